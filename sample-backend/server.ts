@@ -1,0 +1,47 @@
+import { serve } from '@hono/node-server';
+import { serveStatic } from '@hono/node-server/serve-static';
+import { Hono } from 'hono';
+import { existsSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { createHost } from './lib/hosts';
+import { settings } from './lib/settings';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const dist = join(root, 'dist');
+
+async function main() {
+  const bind = '127.0.0.1';
+  const ne = await createHost('news', 'ne', settings.hosts.ne);
+  const en = await createHost('news', 'en', settings.hosts.en);
+  const election = await createHost('election', 'ne', settings.hosts.election);
+  const forex = await createHost('forex', 'ne', settings.hosts.forex);
+
+  const app = new Hono();
+  if (existsSync(dist)) {
+    const rel = relative(process.cwd(), dist) || '.';
+    app.use('/*', serveStatic({ root: rel }));
+    // A deep link into the app loads the shell; the app's own navigator takes it from there.
+    app.get('*', serveStatic({ root: rel, path: 'index.html' }));
+  } else {
+    app.get('*', (c) => c.text('The app is not built yet: run `npm run build`.', 503));
+  }
+
+  const servers = [
+    serve({ fetch: app.fetch, port: settings.appPort, hostname: bind }),
+    serve({ fetch: ne.fetch, port: settings.ports.ne, hostname: bind }),
+    serve({ fetch: en.fetch, port: settings.ports.en, hostname: bind }),
+    serve({ fetch: election.fetch, port: settings.ports.election, hostname: bind }),
+    serve({ fetch: forex.fetch, port: settings.ports.forex, hostname: bind }),
+  ];
+  console.log(`Sample backend: Nepali ${settings.hosts.ne}, English ${settings.hosts.en}, election ${settings.hosts.election}, forex ${settings.hosts.forex}`);
+  console.log(`App: http://${bind}:${settings.appPort}/`);
+  const stop = () => {
+    for (const s of servers) s.close();
+    process.exit(0);
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+void main();
