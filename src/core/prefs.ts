@@ -299,11 +299,10 @@ export class Prefs {
       this.prefixed(PrefSuffixes.profileData),
       this.prefixed(PrefSuffixes.savedNewsIds),
     ];
-    for (const key of keys) {
-      // A key may sit in either store (credentials and the profile are secure; a plain copy may remain).
-      await this.store.remove(key);
-      await this.secure.remove(key);
-    }
+    // Every removal leaves the in-memory copy at once, so the reader reads as logged out before the
+    // platform stores finish; a key may sit in either store (a plain copy may remain from before).
+    const writes = keys.flatMap((key) => [this.store.remove(key), this.secure.remove(key)]);
+    await Promise.all(writes);
     this.loggerEnabled = env !== Environment.prod;
   }
 }
