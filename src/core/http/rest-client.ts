@@ -42,11 +42,17 @@ export class RestClient {
     return collapseSlashes(RestClient._combineBaseUrls(this.http.baseUrl, this.baseUrl) + path);
   }
 
-  protected async send(call: EndpointCall): Promise<HttpResponse> {
+  protected async send(call: EndpointCall, responseType: 'json' | 'text' = 'json'): Promise<HttpResponse> {
     let body: HttpBody | undefined;
     if (call.form) body = { kind: 'form', fields: call.form };
     else if (call.json !== undefined) body = { kind: 'json', value: call.json };
-    return this.http.request({ method: call.method, url: this.urlFor(call.path), query: call.query, headers: call.headers, body });
+    return this.http.request({ method: call.method, url: this.urlFor(call.path), query: call.query, headers: call.headers, body, responseType });
+  }
+
+  /** For the few endpoints whose result is plain text. */
+  protected async fetchText(call: EndpointCall): Promise<HttpReply<string>> {
+    const response = await this.send(call, 'text');
+    return { data: typeof response.data === 'string' ? response.data : '', response };
   }
 
   /** Sends `call` and decodes its body, which must be a JSON object, with `fromJson`. */
