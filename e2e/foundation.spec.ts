@@ -1,0 +1,28 @@
+import { expect, test } from '@playwright/test';
+
+const NE_BACKEND = 'http://127.0.0.1:8701';
+const VERSION_PATH = '/wp-json/qvapi/v2/version';
+
+interface SeenRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  at: number;
+}
+
+test('the shell opens after asking the backend for its version with the default headers', async ({ page, request }) => {
+  const since = Date.now();
+  await page.goto('/');
+  await expect(page.getByRole('main', { name: 'Quorvan' })).toBeVisible();
+
+  const res = await request.get(`${NE_BACKEND}/__debug/requests?path=${encodeURIComponent(VERSION_PATH)}`);
+  expect(res.ok()).toBe(true);
+  const seen = ((await res.json()) as SeenRequest[]).filter((r) => r.method === 'GET' && r.path === VERSION_PATH && r.at >= since - 1000);
+  expect(seen.length).toBeGreaterThan(0);
+  const headers = seen[seen.length - 1]!.headers;
+  expect(headers['qv-device-authorization-key']).toBe('valid');
+  expect(headers.accept).toBe('application/json');
+  expect(headers['content-type']).toBe('application/json; charset=UTF-8');
+  // The local profile builds the dev flavour, which adds the development credentials.
+  expect(headers.authorization).toBe('valid');
+});

@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { readOptString, type JsonObject } from '../json/decode-error';
+import { BaseResponse } from '../response/base-response';
+import { doTryCatch } from '../response/do-try-catch';
+import { decodeEnvelope, type Envelope } from '../response/envelope';
+import { HandleResponse } from '../response/handle-response';
+import { jsonResponse, recordingFetch } from '../testing/fake-stores';
+import { HttpClient } from './http-client';
+import { endpointPath } from './path-segment';
+import { RestClient } from './rest-client';
+
+type VersionResponse = Envelope<{ version: string | null } | null>;
+const versionFromJson = (obj: JsonObject, path: string): VersionResponse =>
+  decodeEnvelope(obj, path, (d, p) => (d === null ? null : { version: readOptString(d as JsonObject, 'version', p) }));
+
+class StartApi extends RestClient {
+  version(query: string | undefined) {
+    return this.fetchJson({ method: 'GET', path: endpointPath`/wp-json/qvapi/v2/version`, query: [['q', query]] }, versionFromJson);
+  }
+}
+
+function repositoryOver(reply: () => Response): () => Promise<BaseResponse<VersionResponse>> {
+  const f = recordingFetch(reply);
+  const api = new StartApi(new HttpClient({ baseUrl: 'http://127.0.0.1:1', fetch: f.impl }));
+  return () => doTryCatch(async () => HandleResponse.handleResponse(await api.version(undefined)));
+}
+
+describe('the repository funnel over a REST client', () => {
+  it.each([
+    ['HTTP 200 with envelope status 400 is data, not a failure', () => jsonResponse({ status: 400, message: 'no', data: null }), { data: { status: 400, message: 'no', data: null } }],
+    ['HTTP 200 with a decoded payload', () => jsonResponse({ status: 200, message: null, data: { version: '2.1.0' } }), { data: { status: 200, message: null, data: { version: '2.1.0' } } }],
+    ['HTTP 200 without "status" fails decoding', () => jsonResponse({ message: 'x', data: null }), { error: 'Invalid JSON at "status": expected an integer, got nothing', code: undefined }],
+    ['HTTP 200 with a list body fails decoding', () => jsonResponse([1]), { error: 'Invalid JSON at "$": expected an object, got a list', code: undefined }],
+    ['HTTP 404 with a message', () => jsonResponse({ message: 'Gone' }, 404), { error: 'Gone', code: 404 }],
+  ])('%s', async (_name, reply, expected) => {
+    const res = await repositoryOver(reply)();
+    if ('data' in expected) {
+      expect(res.isSuccess).toBe(true);
+      expect(res.data).toEqual(expected.data);
+    } else {
+      expect(res.isSuccess).toBe(false);
+      expect(res.error).toMatchObject({ message: expected.error, code: expected.code });
+    }
+  });
+});

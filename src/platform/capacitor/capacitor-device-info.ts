@@ -1,0 +1,12 @@
+import { Device } from '@capacitor/device';
+import type { DeviceInfo } from '../device-info';
+
+export class CapacitorDeviceInfo implements DeviceInfo {
+  async getId(): Promise<string | null> {
+    return (await Device.getId()).identifier || null;
+  }
+
+  async getModel(): Promise<string | null> {
+    return (await Device.getInfo()).model || null;
+  }
+}
