@@ -1,0 +1,18 @@
+import type { RegisterRoutes } from '../lib/context';
+import { renderImage } from '../fixtures/news/images';
+
+/** Pictures and the live-feed page that the news fixtures link to. */
+export const register: RegisterRoutes = ({ app, host, edition }) => {
+  if (host !== 'news') return;
+  app.get('/images/:name', (c) => {
+    const svg = renderImage(c.req.param('name'));
+    if (svg === null) return c.text('Not found', 404);
+    return c.body(svg, 200, { 'content-type': 'image/svg+xml; charset=utf-8', 'cache-control': 'public, max-age=86400' });
+  });
+  app.get('/live-feed/:id{[0-9]+}', (c) => {
+    const title = edition === 'ne' ? 'लाइभ अपडेट' : 'Live updates';
+    const items = edition === 'ne' ? ['मतगणना जारी छ', 'पहिलो नतिजा सार्वजनिक'] : ['Counting is under way', 'First result announced'];
+    const html = `<!doctype html><html lang="${edition}"><head><meta charset="utf-8"><title>${title}</title></head><body><h3>${title}</h3><ul>${items.map((i) => `<li>${i}</li>`).join('')}</ul></body></html>`;
+    return c.html(html);
+  });
+};
