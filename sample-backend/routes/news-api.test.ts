@@ -199,7 +199,7 @@ describe('what readers write can be read back', () => {
     const mine = list.comments[0];
     expect(mine).toMatchObject({ comment_text: 'नयाँ प्रतिक्रिया', user_id: me.user_id, replies_number: '0', child_comments: null });
 
-    await post(`${V2}/comments/insert_comment/100002/${me.user_id}`, { comment_content: 'reply', comment_parent: mine?.comment_id ?? '' }, auth);
+    await post(`${V2}/comments/insert_comment/100002/${me.user_id}`, { comment_content: '<b onclick="x()">reply</b>', comment_parent: mine?.comment_id ?? '' }, auth);
     const withReply = await get(`${V2}/comments/100002/0?limit=5&page=1`);
     const parent = (withReply.body.data as { comments: C[] }).comments.find((x) => x.comment_id === mine?.comment_id);
     expect(parent?.replies_number).toBe('1');

@@ -132,7 +132,8 @@ export const register: RegisterRoutes = ({ app, host, edition, baseUrl }) => {
     const newsId = Number(c.req.param('newsId'));
     if (!s.articleById.has(newsId)) return failWith(c, 404, { message: 'News not found.' });
     const body = await form(c);
-    const text = field(body, 'comment_content').trim();
+    // Comments are plain text, as the site stores them: markup is dropped.
+    const text = field(body, 'comment_content').replace(/<[^>]*>/g, '').trim();
     if (text === '') return refuse(c, 'Comment cannot be empty.');
     const parentRaw = field(body, 'comment_parent');
     let parentId: number | null = null;
