@@ -314,3 +314,28 @@ describe('overlapping requests for one key', () => {
     expect((await second).data).toEqual({ response: ['{"n":2}'] });
   });
 });
+
+describe('time-out', () => {
+  it('limits the wait for the status and headers, not the body', async () => {
+    await restart({ ...config(), timeoutSeconds: 0.2 });
+    handler = (_req, _body, res) => {
+      setTimeout(() => reply(200, '{"response":[]}')(_req, _body, res), 400);
+    };
+    expect((await chart().execute()).statusCode).toBe(600);
+
+    handler = (_req, _body, res) => {
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.write('{"response":');
+      setTimeout(() => res.end('[1]}'), 400);
+    };
+    expect(await chart().execute()).toMatchObject({ success: true, data: { response: [1] } });
+  });
+
+  it('reads a body that is not UTF-8 as a failed exchange', async () => {
+    handler = (_req, _body, res) => {
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.end(Buffer.from([0x7b, 0xff, 0x7d]));
+    };
+    expect(await chart().execute()).toMatchObject({ success: false, statusCode: 600 });
+  });
+});

@@ -5,6 +5,11 @@ import { Persistor } from './persistor';
 import { emptyResponse, type Response } from './response';
 import { stringHash } from './string-hash';
 
+/** The record in memory is already up to date; only its copy on disk is missing. */
+function logStoreFailure(error: unknown): void {
+  console.warn('[market] box write failed:', error instanceof Error ? error.message : String(error));
+}
+
 type Params = ReadonlyMap<string, string> | Readonly<Record<string, string>>;
 
 export interface RESTExecutorOptions {
@@ -73,12 +78,12 @@ export class RESTExecutor {
       const decoded: unknown = JSON.parse(reply.body ?? '');
       await this.persistor.complete(key, decoded, reply.success, extra);
     } catch {
-      await this.persistor.complete(key, {}, reply.success, extra);
+      await this.persistor.complete(key, {}, reply.success, extra).catch(logStoreFailure);
     }
     const stored = this.persistor.read(key);
     if (reply.success) this.onSuccess(stored);
     else this.errorCallback?.(stored);
-    await this.persistor.end(key);
+    await this.persistor.end(key).catch(logStoreFailure);
     return this.persistor.read(key);
   }
 
