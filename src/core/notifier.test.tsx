@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from './notifier';
 import { useListenable } from './use-listenable';
@@ -71,5 +72,19 @@ describe('useListenable', () => {
     expect(screen.getByText('count 2')).toBeTruthy();
     unmount();
     expect(counter.hasListeners).toBe(false);
+  });
+
+  it('shows a change made after the render but before the subscription', () => {
+    const counter = new Counter();
+    function View() {
+      const c = useListenable(counter);
+      // Runs before the store subscribes, as a reply landing early would.
+      useLayoutEffect(() => {
+        if (counter.value === 0) counter.increment();
+      }, []);
+      return <p>count {c.value}</p>;
+    }
+    render(<View />);
+    expect(screen.getByText('count 1')).toBeTruthy();
   });
 });

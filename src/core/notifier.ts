@@ -7,9 +7,15 @@ export type Listener = () => void;
 export class ChangeNotifier {
   private listeners: Listener[] = [];
   private disposed = false;
+  private version = 0;
 
   get isDisposed(): boolean {
     return this.disposed;
+  }
+
+  /** Grows with every notification; views use it as their snapshot. */
+  get changeVersion(): number {
+    return this.version;
   }
 
   get hasListeners(): boolean {
@@ -28,6 +34,7 @@ export class ChangeNotifier {
 
   notifyListeners(): void {
     if (this.disposed) return;
+    this.version += 1;
     // A copy, so listeners may add or remove themselves (or others) while being called;
     // one removed during this round is not called any more.
     for (const listener of [...this.listeners]) {

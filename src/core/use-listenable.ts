@@ -1,27 +1,20 @@
-import { useCallback, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import type { ChangeNotifier } from './notifier';
 
 /**
- * Re-renders the calling view whenever `notifier` notifies. The snapshot is a version
- * counter, because a controller notifies after mutating itself in place.
+ * Re-renders the calling view whenever `notifier` notifies. The snapshot is the notifier's
+ * version counter (a controller mutates itself in place), which also catches a notification
+ * that lands between the render and the subscription.
  */
 export function useListenable<T extends ChangeNotifier>(notifier: T): T {
-  const version = useRef(0);
   const subscribe = useCallback(
     (onChange: () => void) => {
-      const listener = () => {
-        version.current += 1;
-        onChange();
-      };
-      notifier.addListener(listener);
-      return () => notifier.removeListener(listener);
+      notifier.addListener(onChange);
+      return () => notifier.removeListener(onChange);
     },
     [notifier],
   );
-  useSyncExternalStore(
-    subscribe,
-    () => version.current,
-    () => version.current,
-  );
+  const version = useCallback(() => notifier.changeVersion, [notifier]);
+  useSyncExternalStore(subscribe, version, version);
   return notifier;
 }
