@@ -1,0 +1,58 @@
+import type { BaseResponse } from '../../core/response/base-response';
+import type { AdvertisementResponse } from '../../news/model/advertisement';
+import type { FatafatListResponse } from '../../news/model/fatafat-news';
+import type { News, NewsListResponse } from '../../news/model/news';
+import type { HomeSectionData, HomeSettingsResponse } from '../../news/model/news-category';
+import type { TrendingFilter, TrendingPost, TrendingPostsResponse, TrendingTagsResponse } from '../../news/model/trending';
+
+/**
+ * What the home feed and its tabs need of the news repositories and the local caches. The real
+ * repositories and `LocalStorage` satisfy these shapes; tests hand in fakes.
+ */
+export interface HomeLayoutSource {
+  getHomeSettings(): Promise<BaseResponse<HomeSettingsResponse>>;
+}
+
+export interface HomeCategorySource {
+  getHomeCategoryNews(sectionAlias: string): Promise<BaseResponse<NewsListResponse>>;
+}
+
+export interface HomeRootSource {
+  getFatafatNews(): Promise<BaseResponse<FatafatListResponse>>;
+  getTrendingPosts(filter: TrendingFilter, limit?: number): Promise<BaseResponse<TrendingPostsResponse>>;
+  getTrendingTags(): Promise<BaseResponse<TrendingTagsResponse>>;
+  getAdvertisement(adPositionAlias: string): Promise<BaseResponse<AdvertisementResponse>>;
+}
+
+export interface FeedListSource {
+  getRecentNews(page?: number): Promise<BaseResponse<NewsListResponse>>;
+  getVideos(limit: number, page?: number): Promise<BaseResponse<NewsListResponse>>;
+  getTrendingPosts(filter: TrendingFilter, limit?: number): Promise<BaseResponse<TrendingPostsResponse>>;
+}
+
+export interface HomeFeedCache {
+  readonly homeSectionData: HomeSectionData | undefined;
+  retrieveNewsList(suffix: string): News[];
+  storeNewsList(suffix: string, news: News[]): Promise<boolean>;
+}
+
+export interface FeedListCache {
+  retrieveNewsList(suffix: string): News[];
+  storeNewsList(suffix: string, news: News[]): Promise<boolean>;
+  retrieveTrendingList(suffix: string): TrendingPost[];
+  storeTrendingList(suffix: string, posts: TrendingPost[]): Promise<boolean>;
+}
+
+/** Diagnostic log of a failed call; never carries headers or tokens. */
+export function logFailure(where: string, text: string): void {
+  console.warn(`[home] ${where}:`, text);
+}
+
+/** Starts a cache write without waiting for it; a failed write is logged, never left unhandled. */
+export function startWrite(where: string, write: () => Promise<unknown>): void {
+  try {
+    write().catch((e: unknown) => logFailure(where, e instanceof Error ? e.message : String(e)));
+  } catch (e) {
+    logFailure(where, e instanceof Error ? e.message : String(e));
+  }
+}
