@@ -1,5 +1,6 @@
 import { ServiceToken } from '../../core/service-locator';
 import type { Pair } from '../model/pair';
+import type { RashiList } from '../model/rashi/rashi-response';
 import type { ProfileData } from '../model/user/profile';
 
 /**
@@ -12,11 +13,7 @@ export interface NewsLocalStore {
   likedComments: string[];
   dislikedComments: string[];
   storeEmojiReaction(pair: Pair): Promise<boolean>;
-}
-
-/** The horoscope signs the root repository keeps; `LocalStorage.rashiList` provides it. */
-export interface RashiListStore<T> {
-  rashiList: T | undefined;
+  rashiList: RashiList | undefined;
 }
 
 export const NewsLocalStoreToken = new ServiceToken<NewsLocalStore>('NewsLocalStore');

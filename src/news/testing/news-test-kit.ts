@@ -2,6 +2,7 @@ import { HttpClient } from '../../core/http/http-client';
 import { Prefs } from '../../core/prefs';
 import { jsonResponse, loadedStores, recordingFetch } from '../../core/testing/fake-stores';
 import type { Pair } from '../model/pair';
+import type { RashiList } from '../model/rashi/rashi-response';
 import type { ProfileData } from '../model/user/profile';
 import type { NewsLocalStore } from '../repository/news-local-store';
 
@@ -55,6 +56,7 @@ export class MemoryNewsLocalStore implements NewsLocalStore {
   savedNewsIds: string[] = [];
   likedComments: string[] = [];
   dislikedComments: string[] = [];
+  rashiList: RashiList | undefined = undefined;
   readonly reactions: Pair[] = [];
 
   async storeEmojiReaction(pair: Pair): Promise<boolean> {
