@@ -105,7 +105,7 @@ describe('fetchHomeData', () => {
     expect(homeRepository.getHomeCategoryNews.mock.calls).toEqual([['politics'], ['sports']]);
     expect(rootRepository.getAdvertisement.mock.calls).toEqual([['home-top'], ['home-middle']]);
     expect(rootRepository.getTrendingTags).toHaveBeenCalledTimes(1);
-    expect(rootRepository.getTrendingPosts.mock.calls).toEqual([['twentyFourHours', 5]]);
+    expect(rootRepository.getTrendingPosts.mock.calls).toEqual([['twentyFourHours', { limit: 5 }]]);
     expect(cricket).toHaveBeenCalledTimes(1);
     expect(Object.keys(controller.advertisements)).toEqual(['home-top', 'home-middle']);
     expect(Object.keys(controller.categoryNews).sort()).toEqual(['politics', 'sports']);
@@ -201,7 +201,7 @@ describe('fetchHomeData', () => {
   it('asks the dev time window in the dev flavour', async () => {
     const { controller, rootRepository } = setup({ env: Environment.dev, sections: [section('trending_posts')] });
     await runPass(controller);
-    expect(rootRepository.getTrendingPosts.mock.calls).toEqual([['devEnvOnly', 10]]);
+    expect(rootRepository.getTrendingPosts.mock.calls).toEqual([['devEnvOnly', { limit: 10 }]]);
   });
 });
 

@@ -259,7 +259,7 @@ export class HomeController extends ChangeNotifier {
 
   async getTrending(limit: string | null | undefined): Promise<void> {
     const filter = this.prefs.environment === Environment.dev ? TrendingFilter.devEnvOnly : TrendingFilter.twentyFourHours;
-    const r = await this.root.getTrendingPosts(filter, trendingLimitOf(limit));
+    const r = await this.root.getTrendingPosts(filter, { limit: trendingLimitOf(limit) });
     if (r.isSuccess) this.trendingPosts = r.data?.data.news ?? [];
     else this.log(r, 'getTrending');
     this.notifyListeners();

@@ -1,9 +1,9 @@
 import type { BaseResponse } from '../../core/response/base-response';
-import type { AdvertisementResponse } from '../../news/model/advertisement';
-import type { FatafatListResponse } from '../../news/model/fatafat-news';
-import type { News, NewsListResponse } from '../../news/model/news';
+import type { News } from '../../news/model/news';
 import type { HomeSectionData, HomeSettingsResponse } from '../../news/model/news-category';
-import type { TrendingFilter, TrendingPost, TrendingPostsResponse, TrendingTagsResponse } from '../../news/model/trending';
+import type { TrendingPost } from '../../news/model/trending';
+import type { HomeRepository } from '../../news/repository/home-repository';
+import type { RootRepository } from '../../news/repository/root-repository';
 
 /**
  * What the home feed and its tabs need of the news repositories and the local caches. The real
@@ -13,22 +13,11 @@ export interface HomeLayoutSource {
   getHomeSettings(): Promise<BaseResponse<HomeSettingsResponse>>;
 }
 
-export interface HomeCategorySource {
-  getHomeCategoryNews(sectionAlias: string): Promise<BaseResponse<NewsListResponse>>;
-}
+export type HomeCategorySource = HomeRepository;
 
-export interface HomeRootSource {
-  getFatafatNews(): Promise<BaseResponse<FatafatListResponse>>;
-  getTrendingPosts(filter: TrendingFilter, limit?: number): Promise<BaseResponse<TrendingPostsResponse>>;
-  getTrendingTags(): Promise<BaseResponse<TrendingTagsResponse>>;
-  getAdvertisement(adPositionAlias: string): Promise<BaseResponse<AdvertisementResponse>>;
-}
+export type HomeRootSource = Pick<RootRepository, 'getFatafatNews' | 'getTrendingPosts' | 'getTrendingTags' | 'getAdvertisement'>;
 
-export interface FeedListSource {
-  getRecentNews(page?: number): Promise<BaseResponse<NewsListResponse>>;
-  getVideos(limit: number, page?: number): Promise<BaseResponse<NewsListResponse>>;
-  getTrendingPosts(filter: TrendingFilter, limit?: number): Promise<BaseResponse<TrendingPostsResponse>>;
-}
+export type FeedListSource = Pick<RootRepository, 'getRecentNews' | 'getVideos' | 'getTrendingPosts'>;
 
 export interface HomeFeedCache {
   readonly homeSectionData: HomeSectionData | undefined;

@@ -17,7 +17,7 @@ export class RecentController extends PagedNewsController {
   }
 
   protected fetchPage(page: number) {
-    return this.repository.getRecentNews(page);
+    return this.repository.getRecentNews({ page });
   }
 
   protected totalOf(reply: NewsListResponse | undefined): number {

@@ -56,7 +56,7 @@ describe.each([
       replies.push(d);
       return d.promise;
     };
-    const repo: Repo = { getRecentNews: (p = 1) => call(p), getVideos: (_l, p = 1) => call(p) };
+    const repo: Repo = { getRecentNews: ({ page: p = 1 } = {}) => call(p), getVideos: ({ page: p = 1 } = {}) => call(p) };
     return { cache, pages, replies, repo };
   }
 
@@ -139,8 +139,8 @@ describe.each([
 
 type PageReply = ReturnType<typeof page>;
 interface Repo {
-  getRecentNews(p?: number): Promise<PageReply>;
-  getVideos(limit: number, p?: number): Promise<PageReply>;
+  getRecentNews(opts?: { page?: number }): Promise<PageReply>;
+  getVideos(opts?: { limit?: number; page?: number }): Promise<PageReply>;
 }
 
 describe('trending and popular tabs', () => {
@@ -155,12 +155,12 @@ describe('trending and popular tabs', () => {
     expect(c.posts.map((p) => p.postId)).toEqual([1]);
     expect(c.state).toBe(FetchState.loading);
     await vi.waitFor(() => expect(c.state).toBe(FetchState.success));
-    expect(repo.getTrendingPosts.mock.calls).toEqual([[filter, 10]]);
+    expect(repo.getTrendingPosts.mock.calls).toEqual([[filter, { limit: 10 }]]);
     expect(cache.trending.get(suffix)?.map((p) => p.postId)).toEqual([5, 6]);
 
     const dev = make(repo, new ListCache(), Environment.dev);
     await vi.waitFor(() => expect(dev.state).toBe(FetchState.success));
-    expect(repo.getTrendingPosts.mock.calls[1]).toEqual(['devEnvOnly', 10]);
+    expect(repo.getTrendingPosts.mock.calls[1]).toEqual(['devEnvOnly', { limit: 10 }]);
   });
 
   it('a failed reply keeps the stored posts and ends in error', async () => {

@@ -28,7 +28,7 @@ abstract class TrendingListController extends ChangeNotifier {
     if (!isPullToRefresh) this.state = FetchState.loading;
     this.notifyListeners();
     if (this.prefs.environment === Environment.dev) this.filter = TrendingFilter.devEnvOnly;
-    const r = await this.repository.getTrendingPosts(this.filter, LIST_SIZE);
+    const r = await this.repository.getTrendingPosts(this.filter, { limit: LIST_SIZE });
     if (request !== this.request) return;
     if (r.isSuccess) {
       this.state = FetchState.success;

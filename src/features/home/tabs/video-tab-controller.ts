@@ -17,7 +17,7 @@ export class VideoTabController extends PagedNewsController {
   }
 
   protected fetchPage(page: number) {
-    return this.repository.getVideos(FEED_PAGE_SIZE, page);
+    return this.repository.getVideos({ limit: FEED_PAGE_SIZE, page });
   }
 
   protected totalOf(reply: NewsListResponse | undefined): number {
