@@ -1,4 +1,5 @@
 import { createRoot } from 'react-dom/client';
+import './core/theme/theme-styles';
 import { appConfig } from './core/app-config';
 import { parseEnvironment } from './core/environment';
 import { HttpClientToken, registerCoreServices } from './core/register-services';
@@ -27,4 +28,10 @@ async function start(): Promise<void> {
   if (el) createRoot(el).render(<Shell />);
 }
 
-void start();
+const el = document.getElementById('root');
+if (el && appConfig().testHooks && location.hash === '#type-specimen') {
+  // Test builds only; loaded on demand so it costs the first screen nothing.
+  void import('./core/theme/type-specimen').then(({ TypeSpecimen }) => createRoot(el).render(<TypeSpecimen />));
+} else {
+  void start();
+}

@@ -32,6 +32,7 @@ function withCors(app: Hono): void {
         'qv-user-auth-key',
         'x-api-key',
         'x-user-auth-key',
+        'cache-control',
       ],
       maxAge: 600,
     }),

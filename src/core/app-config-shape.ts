@@ -17,6 +17,14 @@ export interface AppConfigShape {
   googleClientIds: { web: string; android: string };
   /** Hosts whose pages may be embedded in article bodies. */
   frameHosts: string[];
+  /**
+   * Rewrites of the image and avatar URLs the server sends: the first "http://" becomes "https://"
+   * (unless `upgradeHttp` is off, as for a plain-http local backend), the development site's prefix
+   * loses its label, and the English development prefix becomes the English site's.
+   */
+  urlRules?: { upgradeHttp: boolean; devSitePrefix: string; enDevSitePrefix: string; enSitePrefix: string };
+  /** Origins of the embedded video players in article bodies. */
+  videoEmbeds?: { youtube: string; facebook: string };
   /** Whether the web platform layer exposes its test hooks on window. */
   testHooks: boolean;
 }

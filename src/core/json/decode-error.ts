@@ -9,7 +9,7 @@ export class DecodeError extends Error {
   constructor(
     readonly path: string,
     readonly expected: string,
-    readonly actual: unknown,
+    readonly actual?: unknown,
   ) {
     super(`Invalid JSON at "${path || '$'}": expected ${expected}, got ${describe(actual)}`);
     this.name = 'DecodeError';
@@ -41,14 +41,19 @@ export function asObject(value: unknown, path = ''): JsonObject {
   return value;
 }
 
+/** Own keys only: a reply holding "__proto__" or "constructor" must not reach the prototype. */
+function own(obj: JsonObject, key: string): unknown {
+  return Object.prototype.hasOwnProperty.call(obj, key) ? obj[key] : undefined;
+}
+
 function required<T>(obj: JsonObject, key: string, path: string, expected: string, ok: (v: unknown) => v is T): T {
-  const v = obj[key];
+  const v = own(obj, key);
   if (!ok(v)) throw new DecodeError(childPath(path, key), expected, v);
   return v;
 }
 
 function optional<T>(obj: JsonObject, key: string, path: string, expected: string, ok: (v: unknown) => v is T): T | null {
-  const v = obj[key];
+  const v = own(obj, key);
   if (v === undefined || v === null) return null;
   if (!ok(v)) throw new DecodeError(childPath(path, key), expected, v);
   return v;

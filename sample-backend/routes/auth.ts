@@ -1,0 +1,80 @@
+import type { Context } from 'hono';
+import type { RegisterRoutes } from '../lib/context';
+import { ok, refuse } from '../lib/envelope';
+import { failWith, field } from '../lib/error-body';
+import {
+  TEST_GOOGLE_TOKEN,
+  addUser,
+  findUserByEmail,
+  findUserByName,
+  newsStore,
+  passwordMatches,
+  type User,
+} from '../lib/news-state';
+
+const V2 = '/wp-json/qvapi/v2';
+const emailPattern = /^[^\s@<>()[\]\\,;:"]+@([a-zA-Z0-9-]+\.)+[a-zA-Z]{2,}$/;
+const required = 'This field is required.';
+
+function loginData(u: User) {
+  return { auth_key: u.authKey, username: u.username, user_id: u.id, user_email: u.email, user_gravatar: u.gravatar };
+}
+
+function missing(body: Record<string, unknown>, names: string[]): Record<string, string[]> | null {
+  const errors: Record<string, string[]> = {};
+  for (const n of names) if (field(body, n) === '') errors[n] = [required];
+  return Object.keys(errors).length ? errors : null;
+}
+
+export const register: RegisterRoutes = ({ app, host, edition, baseUrl }) => {
+  if (host !== 'news') return;
+  const store = () => newsStore(edition, baseUrl);
+  const form = async (c: Context) => (await c.req.parseBody()) as Record<string, unknown>;
+
+  app.post(`${V2}/user/login`, async (c) => {
+    const body = await form(c);
+    const errors = missing(body, ['username', 'password']);
+    if (errors) return failWith(c, 400, { message: 'Username and password are required.', errors });
+    const user = findUserByName(store(), field(body, 'username'));
+    // One answer for an unknown name and a wrong password, so names cannot be probed.
+    if (!user || !passwordMatches(user, field(body, 'password'))) {
+      return failWith(c, 403, { message: 'Invalid username or password.' });
+    }
+    return ok(c, loginData(user), 'Login successful.');
+  });
+
+  app.post(`${V2}/user/registration/google`, async (c) => {
+    const token = field(await form(c), 'access_token');
+    if (token !== TEST_GOOGLE_TOKEN) return refuse(c, 'Google sign-in failed: invalid access token.');
+    const s = store();
+    const email = `google.reader@${edition}.example.com`;
+    const user =
+      findUserByEmail(s, email) ??
+      addUser(s, { username: 'google-reader', displayName: edition === 'ne' ? 'गुगल पाठक' : 'Google Reader', email, password: null });
+    return ok(c, loginData(user), 'Login successful.');
+  });
+
+  app.post(`${V2}/user/registration/manual`, async (c) => {
+    const body = await form(c);
+    const errors = missing(body, ['username', 'email', 'password', 'confirm_password', 'display_name', 'phone']);
+    if (errors) return failWith(c, 400, { message: 'Please fill in all required fields.', errors });
+    const [username, email, password] = [field(body, 'username'), field(body, 'email'), field(body, 'password')];
+    if (!emailPattern.test(email)) return failWith(c, 400, { email: ['Please enter a valid email address.'] });
+    if (password !== field(body, 'confirm_password')) {
+      return failWith(c, 400, { errors: { confirm_password: ['Passwords do not match.'] } });
+    }
+    if (password.length < 6) return failWith(c, 400, { password: ['Password must be at least 6 characters long.'] });
+    const s = store();
+    if (findUserByName(s, username)) return refuse(c, 'Username already exists. Please choose another one.');
+    if (findUserByEmail(s, email)) return refuse(c, 'Email address already registered.');
+    const u = addUser(s, { username, displayName: field(body, 'display_name'), email, password });
+    return ok(c, { user_id: Number(u.id), auth_key: u.authKey, user_email: u.email, user_gravatar: u.gravatar }, 'Registration successful.');
+  });
+
+  app.post(`${V2}/user/forgot_password`, async (c) => {
+    const email = field(await form(c), 'reset_email');
+    if (!emailPattern.test(email)) return failWith(c, 400, { email: ['Please enter a valid email address.'] });
+    // The same answer whether or not the address is registered.
+    return c.json({ status: 200, message: 'If an account exists for this email address, a password reset link has been sent to it.' });
+  });
+};

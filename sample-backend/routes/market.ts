@@ -1,0 +1,54 @@
+import type { Context } from 'hono';
+import type { RegisterRoutes } from '../lib/context';
+import { advanceDecline, fearAndGreed, marketStatus, movers, nepseIndex, series, timeKeys, trending } from '../fixtures/market/home';
+import { stock, stocks } from '../fixtures/market/stocks';
+
+const reply = (c: Context, response: unknown) => c.json({ response });
+const missing = (c: Context) => c.json({ message: 'Resource not found.' }, 404);
+
+/** The market data service under /mvtk, reached through the Nepali news host. */
+export const register: RegisterRoutes = ({ app, host, edition }) => {
+  if (host !== 'news' || edition !== 'ne') return;
+
+  app.on(['GET', 'POST'], '/mvtk/*', async (c) => {
+    // The service answers both the single-slash paths and the first-generation "//" ones.
+    const parts = c.req.path.split('/').filter((p) => p !== '').map(decodeURIComponent).slice(1);
+    const [area, name, a, b] = parts;
+
+    if (c.req.method === 'POST') {
+      if (area === 'home' && name === 'watchlist' && parts.length === 2) {
+        const body: unknown = await c.req.json().catch(() => null);
+        const list = typeof body === 'object' && body !== null ? (body as { tickerList?: unknown }).tickerList : undefined;
+        if (!Array.isArray(list) || !list.every((t) => typeof t === 'string')) {
+          return c.json({ message: 'tickerList must be a list of ticker symbols.' }, 422);
+        }
+        const rows = list.map((t) => stock(t)).filter((s) => s !== undefined);
+        return reply(c, rows.map((s) => ({ ...s, chartData: series(s.ltp, '1d') })));
+      }
+      return missing(c);
+    }
+
+    if (area === 'home') {
+      if (parts.length === 2) {
+        if (name === 'trending') return reply(c, trending);
+        if (name === 'market-status') return reply(c, marketStatus);
+        if (name === 'fear-and-greed') return reply(c, fearAndGreed);
+      }
+      if (name === 'advance-decline' && a === 'nepse' && parts.length === 3) return reply(c, advanceDecline);
+      if (name === 'indices-data' && a === 'nepse' && b && parts.length === 4) {
+        const chartData = series(nepseIndex.latest_price, b);
+        return chartData ? reply(c, { ...nepseIndex, chartData }) : missing(c);
+      }
+      if (name && movers[name] && a && timeKeys.includes(a) && parts.length === 3) return reply(c, movers[name]());
+    }
+    if (area === 'ticker-page' && name === 'chart' && a && b && parts.length === 4) {
+      const s = stock(a);
+      const points = s && series(s.ltp, b);
+      return points ? reply(c, points) : missing(c);
+    }
+    if (area === 'search-list' && name === 'tickers' && parts.length === 2) {
+      return reply(c, stocks.map(({ ticker, ticker_name, icon, sector, percentage_change }) => ({ ticker, ticker_name, icon, sector, percentage_change })));
+    }
+    return missing(c);
+  });
+};

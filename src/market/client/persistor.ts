@@ -1,0 +1,136 @@
+import { openDB, type IDBPDatabase } from 'idb';
+import { marketNow } from './market-clock';
+import { ResponseAdapter, emptyResponse, isJsonMap, type Response } from './response';
+
+const storeName = 'records';
+
+/** One box: the records in memory, mirrored to an IndexedDB database of the domain's own. */
+interface Box {
+  db: IDBPDatabase;
+  records: Map<string, Response>;
+  /** The newest request ticket per key; replies of older tickets are superseded. */
+  tickets: Map<string, number>;
+}
+
+const boxes = new Map<string, Box>();
+let nextTicket = 1;
+
+export function boxDatabaseName(domain: string): string {
+  return `qv-market-box-${domain}`;
+}
+
+function copy(r: Response): Response {
+  return { ...r };
+}
+
+/** The store of one domain's records. */
+export class Persistor {
+  private readonly box: Box;
+
+  constructor(readonly domain: string) {
+    const box = boxes.get(domain);
+    if (!box) throw new Error(`market box "${domain}" is not open`);
+    this.box = box;
+  }
+
+  /** Opens one box per domain and releases what a previous run left loading or failed. */
+  static async initialize(domainKeys: readonly string[]): Promise<void> {
+    for (const b of boxes.values()) b.db.close();
+    boxes.clear();
+    for (const domain of domainKeys) {
+      const db = await openDB(boxDatabaseName(domain), 1, {
+        upgrade(d) {
+          if (!d.objectStoreNames.contains(storeName)) d.createObjectStore(storeName);
+        },
+      });
+      const records = new Map<string, Response>();
+      const tx = db.transaction(storeName, 'readwrite');
+      let cursor = await tx.store.openCursor();
+      while (cursor) {
+        const key = typeof cursor.key === 'string' ? cursor.key : JSON.stringify(cursor.key);
+        try {
+          const r = ResponseAdapter.read(cursor.value);
+          r.loading = false;
+          r.errors = {};
+          records.set(key, r);
+          await cursor.update(ResponseAdapter.write(r));
+        } catch {
+          // A record this build cannot read is dropped rather than shown.
+          await cursor.delete();
+        }
+        cursor = await cursor.continue();
+      }
+      await tx.done;
+      boxes.set(domain, { db, records, tickets: new Map() });
+    }
+  }
+
+  /** The stored record, or the empty record for a key never stored. */
+  read(key: string): Response {
+    const r = this.box.records.get(key);
+    if (!r) return emptyResponse();
+    const out = copy(r);
+    if (!Array.isArray(out.data) && !isJsonMap(out.data)) out.data = {};
+    return out;
+  }
+
+  /** Marks the key loading and empties its errors; returns the ticket of this request. Not awaited. */
+  start(key: string): number {
+    const r = this.box.records.get(key) ?? emptyResponse();
+    r.loading = true;
+    r.errors = {};
+    const ticket = nextTicket++;
+    this.box.tickets.set(key, ticket);
+    void this.write(key, r).catch(() => undefined);
+    return ticket;
+  }
+
+  /** True while no newer request for the key has started since the one with this ticket. */
+  isCurrent(key: string, ticket: number): boolean {
+    return this.box.tickets.get(key) === ticket;
+  }
+
+  async complete(
+    key: string,
+    decoded: unknown,
+    success: boolean,
+    extra: { rawData?: string; statusCode?: number; libraryError?: unknown } = {},
+  ): Promise<void> {
+    const r = copy(this.box.records.get(key) ?? emptyResponse());
+    r.success = success;
+    if (success) {
+      // A bare number, text or flag is not something a reader can show: hold an empty map.
+      r.data = Array.isArray(decoded) || isJsonMap(decoded) ? decoded : {};
+      r.errors = {};
+    } else {
+      if (!isJsonMap(decoded)) throw new Error('error body is not a map');
+      r.errors = decoded;
+      r.libraryError = extra.libraryError;
+    }
+    r.statusCode = extra.statusCode;
+    r.timestamp = new Date(marketNow());
+    r.rawData = extra.rawData;
+    await this.write(key, r);
+  }
+
+  async end(key: string): Promise<void> {
+    const r = this.box.records.get(key) ?? emptyResponse();
+    r.loading = false;
+    await this.write(key, r);
+  }
+
+  async write(key: string, record: Response): Promise<void> {
+    this.box.records.set(key, record);
+    await this.box.db.put(storeName, ResponseAdapter.write(record), key);
+  }
+
+  /** Fresh: a good reply within `seconds`, a failed one within 15 s; no outcome is never fresh. */
+  getFreshStatus(key: string, seconds: number): boolean {
+    const r = this.read(key);
+    const now = marketNow();
+    const at = r.timestamp ? r.timestamp.getTime() : now;
+    if (r.success === true) return at > now - seconds * 1000;
+    if (r.success === false) return at > now - 15_000;
+    return false;
+  }
+}

@@ -1,0 +1,42 @@
+import { appConfig } from '../../core/app-config';
+import type { BackKey } from '../back-key';
+
+interface TestHooks {
+  pressBack?: () => void;
+}
+
+declare global {
+  interface Window {
+    __qvTest?: TestHooks & Record<string, unknown>;
+  }
+}
+
+/**
+ * In a browser the back button already arrives as `popstate` (see the history mirror), so
+ * this key only ever fires from the test hook `window.__qvTest.pressBack`, present when the
+ * profile enables test hooks.
+ */
+export class WebBackKey implements BackKey {
+  private readonly handlers = new Set<() => void>();
+
+  constructor() {
+    if (appConfig().testHooks) {
+      const hooks = (window.__qvTest ??= {});
+      hooks.pressBack = () => this.pressBack();
+    }
+  }
+
+  subscribe(onBack: () => void): () => void {
+    const handler = () => onBack();
+    this.handlers.add(handler);
+    return () => this.handlers.delete(handler);
+  }
+
+  exitApp(): void {
+    // A web page cannot close itself; staying at the root is the browser's behaviour.
+  }
+
+  pressBack(): void {
+    for (const handler of [...this.handlers]) handler();
+  }
+}
