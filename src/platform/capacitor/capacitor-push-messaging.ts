@@ -1,6 +1,10 @@
-import { FirebaseMessaging } from '@capacitor-firebase/messaging';
-import type { PluginListenerHandle } from '@capacitor/core';
+import type { FirebaseMessagingPlugin } from '@capacitor-firebase/messaging';
+import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import { toPushMessage, type PushListener, type PushMessage, type PushMessaging } from '../push-messaging';
+
+// The native plugin by name: the package's own entry also pulls in a browser fallback built on the
+// Firebase web SDK, which the browser build replaces with its own layer.
+const FirebaseMessaging = registerPlugin<FirebaseMessagingPlugin>('FirebaseMessaging');
 
 function detach(handle: Promise<PluginListenerHandle>): () => void {
   return () => void handle.then((h) => h.remove()).catch(() => undefined);
