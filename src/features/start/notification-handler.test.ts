@@ -103,3 +103,10 @@ describe('FirebaseHelper.showLocalNotification', () => {
     ]);
   });
 });
+
+describe('PushData.fromMessage', () => {
+  it('keeps only web addresses for the dialog image', () => {
+    expect(PushData.fromMessage(msg({ image_url: 'javascript:alert(1)' }))?.imageUrl).toBeNull();
+    expect(PushData.fromMessage(msg({ image_url: 'https://img.example/a.jpg' }))?.imageUrl).toBe('https://img.example/a.jpg');
+  });
+});

@@ -49,7 +49,8 @@ export class PushData {
       out.newsDesc,
       out.id,
       out.url,
-      out.imageUrl,
+      // The dialog loads this image: only web addresses, never data or script URLs.
+      out.imageUrl !== null && /^https?:\/\//i.test(out.imageUrl) ? out.imageUrl : null,
       out.pushType,
       out.fromEnglish,
     );
