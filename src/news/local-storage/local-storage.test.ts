@@ -151,3 +151,29 @@ describe('LocalStorage profile', () => {
     ).toBeUndefined();
   });
 });
+
+describe('LocalStorage.modelView', () => {
+  it('reads and writes the profile and signs through their models', async () => {
+    class Named {
+      constructor(readonly name: string) {}
+      static fromJson(json: unknown): Named {
+        const name = (json as { name?: unknown }).name;
+        if (typeof name !== 'string') throw new TypeError('name');
+        return new Named(name);
+      }
+      toJson() {
+        return { name: this.name };
+      }
+    }
+    const { ls, secure, store } = await world();
+    const view = ls.modelView(Named.fromJson, Named.fromJson);
+    view.profileData = new Named('Sita');
+    view.rashiList = new Named('मेष');
+    view.savedNewsIds = ['1'];
+    expect([view.profileData?.name, view.rashiList?.name, ls.savedNewsIds]).toEqual(['Sita', 'मेष', ['1']]);
+    expect(secure.has('ne_keyProfileData')).toBe(true);
+    expect(store.get('ne_keyRashiList')).toBe('{"name":"मेष"}');
+    view.profileData = undefined;
+    expect(view.profileData).toBeUndefined();
+  });
+});

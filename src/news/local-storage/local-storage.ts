@@ -39,6 +39,15 @@ export const LocalStorageKeys = {
 
 type FromJson<T> = (json: unknown, path?: string) => T;
 
+export interface LocalStorageModelView<P, R> {
+  profileData: P | undefined;
+  rashiList: R | undefined;
+  savedNewsIds: string[];
+  likedComments: string[];
+  dislikedComments: string[];
+  storeEmojiReaction(pair: Pair): Promise<boolean>;
+}
+
 function editionNe(store: KeyValueStore): boolean {
   const v = store.get(PrefKeys.languageNe);
   return typeof v === 'boolean' ? v : true;
@@ -190,6 +199,48 @@ export class LocalStorage {
     const key = this.key(LocalStorageKeys.profileData);
     void this.secure.set(key, v === null || v === undefined ? '' : JSON.stringify(v.toJson()));
     if (this.store.has(key)) void this.store.remove(key);
+  }
+
+  /**
+   * The reader's marks with the profile and the horoscope signs typed by their models' readers, as
+   * the news repositories use them.
+   */
+  modelView<P extends JsonWritable, R extends JsonWritable>(profileFromJson: FromJson<P>, rashiFromJson: FromJson<R>): LocalStorageModelView<P, R> {
+    // eslint-disable-next-line @typescript-eslint/no-this-alias -- the view's accessors read this store
+    const ls = this;
+    return {
+      get profileData() {
+        return ls.profileData(profileFromJson);
+      },
+      set profileData(v: P | undefined) {
+        ls.setProfileData(v);
+      },
+      get rashiList() {
+        return ls.rashiList(rashiFromJson);
+      },
+      set rashiList(v: R | undefined) {
+        ls.setRashiList(v);
+      },
+      get savedNewsIds() {
+        return ls.savedNewsIds;
+      },
+      set savedNewsIds(v: string[]) {
+        ls.savedNewsIds = v;
+      },
+      get likedComments() {
+        return ls.likedComments;
+      },
+      set likedComments(v: string[]) {
+        ls.likedComments = v;
+      },
+      get dislikedComments() {
+        return ls.dislikedComments;
+      },
+      set dislikedComments(v: string[]) {
+        ls.dislikedComments = v;
+      },
+      storeEmojiReaction: (pair: Pair) => ls.storeEmojiReaction(pair),
+    };
   }
 
   // ---- lists of texts -------------------------------------------------------------------
