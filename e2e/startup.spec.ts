@@ -72,3 +72,13 @@ test('the device registers with its push token and sends the device token afterw
   const stored = await page.evaluate((prefix) => localStorage.getItem(`${prefix}fcm_token`), PREFS);
   expect(JSON.parse(stored ?? '""')).toMatch(/^web-/);
 });
+
+test('the start controller subscribes the device to "general"', async ({ page }) => {
+  await page.addInitScript((prefix) => localStorage.setItem(`${prefix}first_use`, 'false'), PREFS);
+  await page.goto('/');
+  await expect(firstRoute(page)).toHaveAttribute('data-route', 'loginScreen');
+  const topics = () => page.evaluate(() => (window as unknown as { __qvTest: { push: { topics(): string[] } } }).__qvTest.push.topics());
+  await expect.poll(topics).toContain('general');
+  const stored = () => page.evaluate((prefix) => JSON.parse(localStorage.getItem(`${prefix}ne__firebase_subscribed_topics`) ?? '[]') as string[], PREFS);
+  await expect.poll(stored).toContain('general');
+});
