@@ -3,7 +3,9 @@ import { Prefs } from './core/prefs';
 import { ServiceLocator } from './core/service-locator';
 import { FakeKeyValueStore, FakeSecureStore, loadedStores } from './core/testing/fake-stores';
 import { LocalStorage } from './news/local-storage/local-storage';
+import { HomeRepositoryToken } from './news/repository/home-repository';
 import { StartRepositoryToken } from './news/repository/start-repository';
+import { UserRepositoryToken } from './news/repository/user-repository';
 import type { KvValue } from './platform/key-value-store';
 import type { Platform } from './platform/platform';
 import { InitialRouteDecider, initPlatformState, mainCommon } from './main-common';
@@ -87,7 +89,9 @@ describe('mainCommon', () => {
       locator: sl,
       release: opts.release,
       initializeFirebase: () => {
-        log.push(`firebase (services registered: ${sl.isRegistered(Prefs) && sl.isRegistered(LocalStorage) && sl.isRegistered(StartRepositoryToken)})`);
+        // The repositories resolve with everything they look up (the caches' model view, the start client).
+        const resolved = [Prefs, LocalStorage, StartRepositoryToken, HomeRepositoryToken, UserRepositoryToken].every((k) => sl.get(k as never) !== undefined);
+        log.push(`firebase (services registered: ${resolved})`);
         return new Promise<void>((r) => (resolveFirebase = r));
       },
       initializeMarket: () => {

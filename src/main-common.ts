@@ -5,6 +5,7 @@ import { parseEnvironment } from './core/environment';
 import { Prefs } from './core/prefs';
 import { registerCoreServices } from './core/register-services';
 import { locator, type ServiceLocator } from './core/service-locator';
+import { registerNewsServices } from './news/register-news-services';
 import { registerStartServices } from './news/register-start-services';
 import type { DeviceInfo } from './platform/device-info';
 import type { Platform } from './platform/platform';
@@ -25,7 +26,7 @@ export interface MainCommonDeps<S extends StartupSettings> {
   createSettings(): S;
   /** Step 14: starts the app frame. */
   runApp(settings: S, initialRoute: string): void;
-  /** Extra registrations of other areas, run inside step 4 after the core and start services. */
+  /** Extra registrations of other areas, run inside step 4 after the core, start and news services. */
   registerServices?(sl: ServiceLocator): void;
   /** Whether this is a release build (web-contents debugging stays off). */
   release?: boolean;
@@ -81,6 +82,7 @@ export async function mainCommon<S extends StartupSettings>(deps: MainCommonDeps
   // 4. Services.
   registerCoreServices({ store: keyValueStore, secure: secureStore }, sl);
   registerStartServices(sl);
+  registerNewsServices(sl);
   deps.registerServices?.(sl);
   const prefs = sl.get(Prefs);
   // 5. Push messaging.
