@@ -73,12 +73,16 @@ test('the device registers with its push token and sends the device token afterw
   expect(JSON.parse(stored ?? '""')).toMatch(/^web-/);
 });
 
-test('the start controller subscribes the device to "general"', async ({ page }) => {
+test('the first start in an edition subscribes "general" and the server\'s topics, and caches the configuration', async ({ page }) => {
   await page.addInitScript((prefix) => localStorage.setItem(`${prefix}first_use`, 'false'), PREFS);
   await page.goto('/');
   await expect(firstRoute(page)).toHaveAttribute('data-route', 'loginScreen');
   const topics = () => page.evaluate(() => (window as unknown as { __qvTest: { push: { topics(): string[] } } }).__qvTest.push.topics());
-  await expect.poll(topics).toContain('general');
-  const stored = () => page.evaluate((prefix) => JSON.parse(localStorage.getItem(`${prefix}ne__firebase_subscribed_topics`) ?? '[]') as string[], PREFS);
-  await expect.poll(stored).toContain('general');
+  await expect.poll(async () => (await topics()).sort()).toEqual(['general', 'ne_breaking', 'ne_market', 'ne_sports']);
+  const stored = (key: string) => page.evaluate(([prefix, k]) => JSON.parse(localStorage.getItem(`${prefix}${k}`) ?? 'null') as unknown, [PREFS, key] as const);
+  await expect.poll(async () => ((await stored('ne__firebase_subscribed_topics')) as string[] | null)?.sort()).toEqual(['general', 'ne_breaking', 'ne_market', 'ne_sports']);
+  // The caches hold JSON texts of their models.
+  for (const key of ['ne_keyNavigationCategories', 'ne_keyHomeSections', 'ne_keySocialMedias', 'ne_keyPushTopics', 'ne_keyUpdatedAt']) {
+    await expect.poll(async () => typeof (await stored(key)) === 'string' && (await stored(key)) !== '', { message: key }).toBe(true);
+  }
 });
