@@ -6,11 +6,11 @@ import { HttpClientToken, registerCoreServices } from './core/register-services'
 import { Prefs } from './core/prefs';
 import { locator } from './core/service-locator';
 import { platform } from './platform/platform';
+import { MyApp } from './app/my-app';
+import { RouteNames } from './app/route-names';
+import { SettingsController } from './features/settings/settings-controller';
+import { SettingsService } from './features/settings/settings-service';
 
-// A first shell: the full start-up sequence and the app frame replace it.
-function Shell() {
-  return <main aria-label="Quorvan">Quorvan</main>;
-}
 
 async function start(): Promise<void> {
   const { keyValueStore, secureStore } = platform();
@@ -24,8 +24,11 @@ async function start(): Promise<void> {
   } catch {
     // The shell opens whether or not the backend answers.
   }
+  // Until the full start-up sequence decides the first route, the frame opens on the dashboard.
+  const settings = new SettingsController(new SettingsService());
+  await settings.loadSettings();
   const el = document.getElementById('root');
-  if (el) createRoot(el).render(<Shell />);
+  if (el) createRoot(el).render(<MyApp settingsController={settings} initialRoute={RouteNames.dashboard} />);
 }
 
 const el = document.getElementById('root');
