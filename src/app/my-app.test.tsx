@@ -205,7 +205,7 @@ describe('dashboard', () => {
   it('a tapped push goes to the handler with the page context; the tab returns to Home after it', async () => {
     let tap: (m: unknown) => void = () => undefined;
     const push: DashboardPushSource = {
-      onMessageOpenedApp: (l) => ((tap = l), () => undefined),
+      onMessageOpened: (l) => ((tap = l), () => undefined),
       getInitialMessage: () => Promise.resolve(null),
       onForegroundMessage: () => () => undefined,
     };

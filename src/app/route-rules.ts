@@ -7,6 +7,7 @@ import { Writer } from '../news/model/writer';
 import { DialogRouteNames } from '../ui/dialogs/dialog-route-names';
 import {
   AlertDialogArgs,
+  BottomSheetArgs,
   ConfirmationDialogArgs,
   CustomScreenArgs,
   DrawerArgs,
@@ -56,7 +57,8 @@ export type ScreenId =
   | 'CustomScreen'
   | 'InAppWebViewExampleScreen'
   | 'WebPage'
-  | 'Drawer';
+  | 'Drawer'
+  | 'BottomSheet';
 
 /** What the route table decided for a name and argument. */
 export type RouteDecision =
@@ -178,6 +180,7 @@ const helperRules: Record<string, Rule> = {
   [DialogRouteNames.inAppWebView]: required('InAppWebViewExampleScreen', WebPageArgs),
   [DialogRouteNames.webPage]: required('WebPage', WebPageArgs),
   [DialogRouteNames.drawer]: required('Drawer', DrawerArgs),
+  [DialogRouteNames.bottomSheet]: required('BottomSheet', BottomSheetArgs),
 };
 
 const marketNames: ReadonlySet<string> = new Set(MarketRouteNames);

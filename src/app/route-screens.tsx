@@ -2,6 +2,7 @@ import { lazy, type ReactNode } from 'react';
 import { AlertDialog } from '../ui/dialogs/alert-dialog';
 import { ConfirmationDialog } from '../ui/dialogs/confirmation-dialog';
 import type {
+  BottomSheetArgs,
   ConfirmationDialogArgs,
   CustomScreenArgs,
   DrawerArgs,
@@ -12,7 +13,7 @@ import type {
 import { DialogBarrier } from '../ui/dialogs/dialog-wrapper';
 import { LoginDialogPlaceholder } from '../ui/dialogs/login-dialog-placeholder';
 import { NotificationDialog } from '../ui/dialogs/notification-dialog-content';
-import { DrawerFrame } from '../ui/drawer-frame';
+import { BottomSheetFrame, DrawerFrame } from '../ui/drawer-frame';
 import { LoadingOverlay } from '../ui/news/progress';
 import { StartControllerScope, UserControllerScope } from '../ui/route-scopes';
 import type { WebPageArgs } from '../ui/web-page-args';
@@ -65,6 +66,7 @@ export const routeScreens: ScreenBuilders = {
     const { side, builder } = arg as DrawerArgs;
     return <DrawerFrame side={side}>{builder()}</DrawerFrame>;
   },
+  BottomSheet: (arg) => <BottomSheetFrame>{(arg as BottomSheetArgs).builder()}</BottomSheetFrame>,
   InAppWebViewExampleScreen: (arg) => {
     const { url, pageTitle } = arg as WebPageArgs;
     return <InAppWebViewExampleScreen pageUrl={url} pageTitle={pageTitle} />;

@@ -18,3 +18,20 @@ export function DrawerFrame({ side, children }: { side: 'start' | 'end'; childre
     </div>
   );
 }
+
+/** A modal sheet at the bottom; a tap above it or the back key closes it. */
+export function BottomSheetFrame({ children }: { children: ReactNode }) {
+  const navigator = useNavigator();
+  return (
+    <div
+      className={styles.barrier}
+      onClick={(e) => {
+        if (e.target === e.currentTarget) navigator.pop();
+      }}
+    >
+      <div className={styles.sheet} role="menu">
+        {children}
+      </div>
+    </div>
+  );
+}

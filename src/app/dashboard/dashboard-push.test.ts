@@ -7,7 +7,7 @@ class FakePush implements DashboardPushSource<string> {
   opened = new Set<(m: string) => void>();
   foreground = new Set<(m: string) => void>();
   constructor(private initial: string | null = null) {}
-  onMessageOpenedApp(l: (m: string) => void) {
+  onMessageOpened(l: (m: string) => void) {
     this.opened.add(l);
     return () => this.opened.delete(l);
   }

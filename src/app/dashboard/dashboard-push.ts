@@ -23,7 +23,7 @@ export function attachDashboardPush<M>(source: DashboardPushSource<M>, handlers:
         if (attached) handlers.afterTapped();
       });
   };
-  const offOpened = source.onMessageOpenedApp(tapped);
+  const offOpened = source.onMessageOpened(tapped);
   void source
     .getInitialMessage()
     .then((message) => {

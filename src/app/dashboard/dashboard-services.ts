@@ -9,7 +9,7 @@ export type DashboardUserController = UserControllerView;
 
 /** The three push streams the dashboard listens to; each `on…` returns its unsubscribe. */
 export interface DashboardPushSource<M = unknown> {
-  onMessageOpenedApp(listener: (message: M) => void): () => void;
+  onMessageOpened(listener: (message: M) => void): () => void;
   /** The message that launched the app, handed out at most once per run. */
   getInitialMessage(): Promise<M | null>;
   onForegroundMessage(listener: (message: M) => void): () => void;

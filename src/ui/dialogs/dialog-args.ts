@@ -61,3 +61,7 @@ export class DrawerArgs {
     readonly builder: () => ReactNode,
   ) {}
 }
+
+export class BottomSheetArgs {
+  constructor(readonly builder: () => ReactNode) {}
+}

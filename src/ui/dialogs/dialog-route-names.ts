@@ -9,4 +9,5 @@ export const DialogRouteNames = {
   inAppWebView: 'inAppWebView',
   webPage: 'webPage',
   drawer: 'drawer',
+  bottomSheet: 'bottomSheet',
 } as const;
