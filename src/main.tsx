@@ -8,6 +8,7 @@ import { locator } from './core/service-locator';
 import { platform } from './platform/platform';
 import { MyApp } from './app/my-app';
 import { RouteNames } from './app/route-names';
+import { registerAppFormats } from './app/register-app-formats';
 import { SettingsController } from './features/settings/settings-controller';
 import { SettingsService } from './features/settings/settings-service';
 
@@ -24,6 +25,7 @@ async function start(): Promise<void> {
   } catch {
     // The shell opens whether or not the backend answers.
   }
+  registerAppFormats();
   // Until the full start-up sequence decides the first route, the frame opens on the dashboard.
   const settings = new SettingsController(new SettingsService());
   await settings.loadSettings();

@@ -3,6 +3,7 @@ import { Doctor } from '../news/model/doctor';
 import { HealthSegment } from '../news/model/health-segment';
 import { News, NewsTag } from '../news/model/news';
 import { NewsCategory, SubCategory } from '../news/model/news-category';
+import { UserInfo } from '../news/model/user/user-info';
 import { Writer } from '../news/model/writer';
 import { AlertDialogArgs } from '../ui/dialogs/dialog-args';
 import { resolveRoute } from './route-rules';
@@ -42,7 +43,10 @@ describe('route table', () => {
     ['RashiScreen', { name: 'mesh' }, 'notFound'],
     ['CricketMatchScreen', {}, 'notFound'],
     ['HealthCategoryScreen', {}, 'notFound'],
-    ['registeredUserScreen', { userId: '5' }, 'notFound'],
+    ['registeredUserScreen', new UserInfo('Sita', '5', null, null), 'RegisteredUserScreen'],
+    ['registeredUserScreen', new UserInfo('Sita', '', null, null), 'RegisteredUserScreen'],
+    ['registeredUserScreen', new UserInfo('Sita', null, null, null), 'notFound'],
+    ['registeredUserScreen', { name: 'Sita', userId: '5' }, 'notFound'],
   ])('%s with %o → %s', (name, argument, expected) => {
     expect(screen(name, argument)).toBe(expected);
   });

@@ -3,6 +3,7 @@ import { Doctor } from '../news/model/doctor';
 import { HealthSegment } from '../news/model/health-segment';
 import { News, NewsTag } from '../news/model/news';
 import { NewsCategory } from '../news/model/news-category';
+import { UserInfo } from '../news/model/user/user-info';
 import { Writer } from '../news/model/writer';
 import { DialogRouteNames } from '../ui/dialogs/dialog-route-names';
 import {
@@ -98,7 +99,6 @@ const required =
  * its route then opens for an instance of it.
  */
 const PendingModel = {
-  UserInfo: null,
   RashiInfo: null,
   CricketMatchDetail: null,
   HealthCategory: null,
@@ -147,7 +147,7 @@ const appRules: Record<string, Rule> = {
   [RouteNames.manageHomeScreen]: none('ManageHomeScreen'),
   [RouteNames.newsDetailScreen]: required('NewsDetailScreen', News),
   [RouteNames.allCommentsScreen]: required('AllCommentsScreen', News),
-  [RouteNames.registeredUserScreen]: userInfoRule(PendingModel.UserInfo),
+  [RouteNames.registeredUserScreen]: userInfoRule(UserInfo),
   [RouteNames.categoryScreen]: categoryRule,
   [RouteNames.tagScreen]: required('TagScreen', NewsTag),
   [RouteNames.rashiScreen]: required('RashiScreen', PendingModel.RashiInfo),

@@ -69,6 +69,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  setSaveNewsDeps(null);
   messenger.dispose();
   locator.reset();
 });

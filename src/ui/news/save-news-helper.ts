@@ -1,6 +1,9 @@
 import { AppStrings } from '../../core/l10n/app-strings';
 import type { BaseResponse } from '../../core/response/base-response';
 import type { CompletionResponse } from '../../core/response/completion-response';
+import { locator } from '../../core/service-locator';
+import { NewsLocalStoreToken } from '../../news/repository/news-local-store';
+import { UserRepositoryToken } from '../../news/repository/user-repository';
 
 /** What saving needs of the user repository. */
 export interface SaveNewsRepository {
@@ -20,16 +23,16 @@ interface SaveNewsDeps {
   savedIds: () => SavedNewsIdsSource;
 }
 
-let deps: SaveNewsDeps = {
-  repository: () => {
-    throw new Error('The user repository is not registered');
-  },
-  savedIds: () => ({ savedNewsIds: [] }),
+const fromLocator: SaveNewsDeps = {
+  repository: () => locator.get(UserRepositoryToken),
+  savedIds: () => (locator.isRegistered(NewsLocalStoreToken) ? locator.get(NewsLocalStoreToken) : { savedNewsIds: [] }),
 };
 
-/** Start-up hands over the user repository and the local caches. */
-export function setSaveNewsDeps(next: Partial<SaveNewsDeps>): void {
-  deps = { ...deps, ...next };
+let deps: SaveNewsDeps = fromLocator;
+
+/** Tests put stand-ins in; `null` goes back to the service locator. */
+export function setSaveNewsDeps(next: Partial<SaveNewsDeps> | null): void {
+  deps = next === null ? fromLocator : { ...fromLocator, ...next };
 }
 
 /** Whether the article with `newsId` is in the reader's stored saved list. */
