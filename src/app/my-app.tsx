@@ -16,6 +16,7 @@ import { NavigatorContext } from '../ui/navigator-context';
 import { NavigatorView } from '../ui/navigator-view';
 import { ScaffoldMessenger, ScaffoldMessengerContext } from '../ui/scaffold-messenger';
 import { SnackHost } from '../ui/snack-host';
+import { installFrameTestHooks } from './frame-test-hooks';
 import { buildRoute } from './route-table';
 
 export interface MyAppProps {
@@ -51,7 +52,9 @@ export function MyApp({ settingsController, initialRoute, backKey, mirrorHistory
     service?.attach(navigator);
     const detachHistory = mirrorHistory ? mirrorNavigatorInHistory(navigator) : () => undefined;
     const detachBack = attachBackHandler(navigator, backKey ?? frameCapabilities().backKey);
+    const removeHooks = installFrameTestHooks(navigator);
     return () => {
+      removeHooks();
       detachBack();
       detachHistory();
       service?.detach(navigator);

@@ -3,7 +3,7 @@ import type { RouteEntry } from '../core/navigator';
 import type { SettingsController } from '../features/settings/settings-controller';
 import { RouteEntryContext } from '../ui/navigator-context';
 import { PageNotFound } from '../ui/news/page-not-found';
-import { LoadingOverlay } from '../ui/news/progress';
+import { Spinner } from '../ui/news/progress';
 import { resolveRoute, type ScreenId } from './route-rules';
 import { marketRouteScreen, routeScreens } from './route-screens';
 
@@ -17,6 +17,15 @@ export interface RouteBuildContext {
 export type ScreenBuilder = (argument: unknown, ctx: RouteBuildContext) => ReactNode;
 
 export type ScreenBuilders = Partial<Record<ScreenId, ScreenBuilder>>;
+
+/** Shown while a lazily loaded screen arrives. */
+function RouteLoading() {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: '100%' }}>
+      <Spinner />
+    </div>
+  );
+}
 
 /** The page of one route: decided by name and argument, built once per route and kept with it. */
 export function buildRoute(entry: RouteEntry, settings: SettingsController): ReactNode {
@@ -32,7 +41,7 @@ export function buildRoute(entry: RouteEntry, settings: SettingsController): Rea
   }
   return (
     <RouteEntryContext.Provider value={entry}>
-      <Suspense fallback={entry.kind === 'page' ? <LoadingOverlay /> : null}>{page}</Suspense>
+      <Suspense fallback={entry.kind === 'page' ? <RouteLoading /> : null}>{page}</Suspense>
     </RouteEntryContext.Provider>
   );
 }
