@@ -1,4 +1,6 @@
+import { appConfig } from '../../core/app-config';
 import { ChangeNotifier } from '../../core/notifier';
+import { frameCapabilities } from '../../platform/frame-capabilities';
 import type { SettingsController } from '../../features/settings/settings-controller';
 import type { NavigationCategory } from '../../news/model/news-category';
 import type { ScreenContext } from '../../ui/context-ext';
@@ -51,7 +53,10 @@ let services: DashboardServices = {
   push: null,
   handleNotificationClick: () => Promise.resolve(),
   showLocalNotification: () => Promise.resolve(),
-  openStoreListing: () => undefined,
+  openStoreListing: () => {
+    const url = appConfig().storeListingUrl;
+    if (url) void frameCapabilities().externalLauncher.launch(url);
+  },
 };
 
 export function dashboardServices(): DashboardServices {
