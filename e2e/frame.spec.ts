@@ -13,8 +13,12 @@ const stack = (page: Page) => page.evaluate(() => (window as unknown as TestWind
 const pressBack = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).__qvTest.pressBack());
 const push = (page: Page, name: string) => page.evaluate((n) => (window as unknown as TestWindow).__qvTest.frame.pushNamed(n), name);
 
-/** Starts the app with preferences already stored, as a returning reader's phone has them. */
-async function openWith(page: Page, prefs: Record<string, unknown> = {}) {
+/**
+ * Starts the app with preferences already stored, as a returning reader's phone has them: past
+ * the first use, login skipped in both editions, so the first route is the dashboard.
+ */
+async function openWith(page: Page, extra: Record<string, unknown> = {}) {
+  const prefs = { first_use: false, ne__login_skipped: true, en__login_skipped: true, ...extra };
   await page.addInitScript((entries) => {
     if (sessionStorage.getItem('qv-e2e-seeded')) return;
     sessionStorage.setItem('qv-e2e-seeded', '1');
@@ -105,4 +109,47 @@ test('"System Theme" follows the device setting', async ({ page }) => {
   await expect.poll(background).toBe('rgb(20, 18, 24)');
   await page.emulateMedia({ colorScheme: 'light' });
   await expect.poll(background).toBe('rgb(247, 247, 247)');
+});
+
+interface RawPush {
+  title?: string;
+  body?: string;
+  data: Record<string, string>;
+}
+const tapPush = (page: Page, m: RawPush) =>
+  page.evaluate((msg) => (window as unknown as { __qvTest: { push: { open(m: RawPush): void } } }).__qvTest.push.open(msg), m);
+
+test('a tapped push opens the article route; leaving it returns the dashboard to Home', async ({ page }) => {
+  await openWith(page);
+  await bottomBar(page).getByRole('button', { name: 'EXPLORE' }).click();
+  await tapPush(page, { title: 'डेंगी बढ्दो', body: 'काठमाडौं उपत्यकामा', data: { id: '412873', newsTitle: 'डेंगी' } });
+  await expect.poll(() => stack(page)).toEqual(['/', 'NewsDetailScreen']);
+  await pressBack(page);
+  await expect.poll(() => stack(page)).toEqual(['/']);
+  await expect(bottomBar(page).getByRole('button', { name: 'HOME' })).toHaveAttribute('aria-current', 'page');
+});
+
+test('a push of the other edition switches theme, texts and bottom bar, then opens the article', async ({ page }) => {
+  await openWith(page);
+  await expect(bottomBar(page).getByRole('button')).toHaveCount(4);
+  await tapPush(page, { title: 'Dengue cases rise', data: { id: '9001', push_type: 'cricket', from_english: 'english' } });
+  await expect.poll(() => stack(page)).toEqual(['/', 'NewsDetailScreen']);
+  const root = page.locator('html');
+  await expect(root).toHaveAttribute('data-edition', 'en');
+  await expect(root).toHaveAttribute('lang', 'en');
+  await pressBack(page);
+  await expect(bottomBar(page).getByRole('button')).toHaveText(['HOME', 'MY NEWS', 'EXPLORE']);
+  await page.reload();
+  await expect(page.locator('html')).toHaveAttribute('data-edition', 'en');
+});
+
+test('a push without an article id shows its dialog', async ({ page }) => {
+  await openWith(page);
+  await tapPush(page, { title: 'सूचना', body: 'भोलि बिदा', data: { newsDesc: 'सार्वजनिक बिदा' } });
+  const dialog = page.locator('[data-route="notificationDialog"]');
+  await expect(dialog.getByRole('heading')).toHaveText('सूचना');
+  await expect(dialog.getByText('भोलि बिदा')).toBeVisible();
+  await expect(dialog.getByText('सार्वजनिक बिदा')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Close' }).last().click();
+  await expect.poll(() => stack(page)).toEqual(['/']);
 });

@@ -1,42 +1,42 @@
 import { createRoot } from 'react-dom/client';
 import './core/theme/theme-styles';
-import { appConfig } from './core/app-config';
-import { parseEnvironment } from './core/environment';
-import { HttpClientToken, registerCoreServices } from './core/register-services';
-import { Prefs } from './core/prefs';
-import { locator } from './core/service-locator';
-import { platform } from './platform/platform';
+import { wireFrameServices } from './app/frame-wiring';
 import { MyApp } from './app/my-app';
-import { RouteNames } from './app/route-names';
 import { registerAppFormats } from './app/register-app-formats';
+import { appConfig } from './core/app-config';
+import { reportFatal } from './core/crash-reporting';
+import { initializeFirebase } from './features/start/initialize-firebase';
 import { SettingsController } from './features/settings/settings-controller';
 import { SettingsService } from './features/settings/settings-service';
+import { mainCommon } from './main-common';
+import { domains } from './market/client/domains';
+import { productionNetworkConfig } from './market/client/network-config';
+import { RESTExecutor } from './market/client/rest-executor';
+import { platform } from './platform/platform';
 
-
-async function start(): Promise<void> {
-  const { keyValueStore, secureStore } = platform();
-  await Promise.all([keyValueStore.load(), secureStore.load()]);
-  registerCoreServices({ store: keyValueStore, secure: secureStore });
-  const prefs = locator.get(Prefs);
-  prefs.productFlavor = parseEnvironment(appConfig().flavor);
-  prefs.loggerEnabled = false;
-  try {
-    await locator.get(HttpClientToken).request({ method: 'GET', url: '/wp-json/qvapi/v2/version' });
-  } catch {
-    // The shell opens whether or not the backend answers.
-  }
-  registerAppFormats();
-  // Until the full start-up sequence decides the first route, the frame opens on the dashboard.
-  const settings = new SettingsController(new SettingsService());
-  await settings.loadSettings();
-  const el = document.getElementById('root');
-  if (el) createRoot(el).render(<MyApp settingsController={settings} initialRoute={RouteNames.dashboard} />);
+function start(el: HTMLElement): Promise<void> {
+  const p = platform();
+  return mainCommon({
+    platform: p,
+    initializeFirebase: () => initializeFirebase(p.pushMessaging),
+    initializeMarket: () => RESTExecutor.initialize(productionNetworkConfig(), domains),
+    createSettings: () => {
+      registerAppFormats();
+      return new SettingsController(new SettingsService());
+    },
+    runApp: (settings, route) => {
+      wireFrameServices(p);
+      createRoot(el, { onUncaughtError: (error) => reportFatal(p.crashReporter, error) }).render(
+        <MyApp settingsController={settings} initialRoute={route} />,
+      );
+    },
+  });
 }
 
 const el = document.getElementById('root');
 if (el && appConfig().testHooks && location.hash === '#type-specimen') {
   // Test builds only; loaded on demand so it costs the first screen nothing.
   void import('./core/theme/type-specimen').then(({ TypeSpecimen }) => createRoot(el).render(<TypeSpecimen />));
-} else {
-  void start();
+} else if (el) {
+  void start(el);
 }

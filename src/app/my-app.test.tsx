@@ -35,7 +35,10 @@ class FakeStart extends ChangeNotifier implements StartControllerView {
   isForceUpdate = false;
   updateMessage: string | null = null;
   navigationCategories = [];
+  newNewsCount = 0;
+  newsCountVisible = false;
   hidden = 0;
+  showNewsCount() {}
   setUpdateDialogActive() {
     this.isUpdateDialogActive = true;
   }

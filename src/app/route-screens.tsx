@@ -14,12 +14,18 @@ import { DialogBarrier } from '../ui/dialogs/dialog-wrapper';
 import { LoginDialogPlaceholder } from '../ui/dialogs/login-dialog-placeholder';
 import { NotificationDialog } from '../ui/dialogs/notification-dialog-content';
 import { BottomSheetFrame, DrawerFrame } from '../ui/drawer-frame';
+import { PageNotFound } from '../ui/news/page-not-found';
 import { LoadingOverlay } from '../ui/news/progress';
 import { StartControllerScope, UserControllerScope } from '../ui/route-scopes';
 import type { WebPageArgs } from '../ui/web-page-args';
 import { DashboardScreen } from './dashboard/dashboard-screen';
 import { dashboardServices } from './dashboard/dashboard-services';
 import type { RouteBuildContext, ScreenBuilders } from './route-table';
+
+function ReadStartController() {
+  StartControllerScope.useRead();
+  return null;
+}
 
 const SettingsView = lazy(() => import('../features/settings/settings-view').then((m) => ({ default: m.SettingsView })));
 const SampleItemListView = lazy(() =>
@@ -45,6 +51,14 @@ export const routeScreens: ScreenBuilders = {
       <UserControllerScope.Provider create={() => dashboardServices().createUserController()}>
         <DashboardScreen settings={settings} />
       </UserControllerScope.Provider>
+    </StartControllerScope.Provider>
+  ),
+  // Until the account screens bring `LoginScreen`: the route still owns its start controller,
+  // which registers the device, as the login screen's first build does.
+  LoginScreen: () => (
+    <StartControllerScope.Provider create={() => dashboardServices().createStartController()}>
+      <ReadStartController />
+      <PageNotFound />
     </StartControllerScope.Provider>
   ),
   SettingsView: (_arg, { settings }) => <SettingsView controller={settings} />,

@@ -9,6 +9,10 @@ export interface StartControllerView extends ChangeNotifier {
   readonly isForceUpdate: boolean;
   readonly updateMessage?: string | null;
   readonly navigationCategories: readonly NavigationCategory[];
+  /** The new-stories count of the home news tab, shown while `newsCountVisible`. */
+  readonly newNewsCount: number;
+  readonly newsCountVisible: boolean;
+  showNewsCount(options?: { show?: boolean }): void;
   setUpdateDialogActive(): void;
   hideUpdateDialog(): void;
 }

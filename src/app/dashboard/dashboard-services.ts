@@ -33,7 +33,10 @@ class IdleStartController extends ChangeNotifier implements DashboardStartContro
   readonly isForceUpdate = false;
   readonly updateMessage = null;
   readonly navigationCategories: readonly NavigationCategory[] = [];
+  readonly newNewsCount = 0;
+  readonly newsCountVisible = false;
   private active = false;
+  showNewsCount(): void {}
   get isUpdateDialogActive(): boolean {
     return this.active;
   }
