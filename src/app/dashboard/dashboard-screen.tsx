@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import type { SettingsController } from '../../features/settings/settings-controller';
 import { siteDefaultIconUrl } from '../../news/model/site-assets';
 import { AppBar, AppBarButton } from '../../ui/app-bar';
@@ -7,6 +7,7 @@ import { DrawerArgs } from '../../ui/dialogs/dialog-args';
 import { DialogRouteNames } from '../../ui/dialogs/dialog-route-names';
 import { BellIcon, ExploreIcon, HomeIcon, MenuIcon, NewsIcon, ShareMarketIcon } from '../../ui/icons';
 import { CircleImage } from '../../ui/news/circle-image';
+import { Spinner } from '../../ui/news/progress';
 import { QvLogo } from '../../ui/qv-logo';
 import { StartControllerScope, UserControllerScope } from '../../ui/route-scopes';
 import { RouteNames } from '../route-names';
@@ -24,6 +25,15 @@ const navIcons: Record<BottomNavIconName, typeof HomeIcon> = {
   ic_news: NewsIcon,
   ic_explore: ExploreIcon,
 };
+
+/** Shown while a lazily loaded tab body arrives; the bars stay usable. */
+function TabLoading() {
+  return (
+    <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Spinner />
+    </div>
+  );
+}
 
 function BottomNavBar({ items, onTap }: { items: BottomNavItem[]; onTap: (index: number) => void }) {
   return (
@@ -126,7 +136,7 @@ export function DashboardScreen({ settings }: { settings: SettingsController }) 
         }
       />
       <main className={styles.body} key={option} data-tab={option}>
-        {findContent(option)}
+        <Suspense fallback={<TabLoading />}>{findContent(option)}</Suspense>
       </main>
       <BottomNavBar items={items} onTap={setSelectedIndex} />
     </div>
