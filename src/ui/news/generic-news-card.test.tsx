@@ -178,3 +178,33 @@ describe('small views', () => {
     expect(container.querySelector('[data-icon-kind]')?.getAttribute('data-icon-kind')).toBe(kind);
   });
 });
+
+describe('swipe to save', () => {
+  function swipe(el: Element, dx: number) {
+    fireEvent.pointerDown(el, { clientX: 300, clientY: 10 });
+    fireEvent.pointerMove(el, { clientX: 300 + dx, clientY: 12 });
+    fireEvent.pointerUp(el, { clientX: 300 + dx, clientY: 12 });
+  }
+
+  it('a swipe towards the start reveals "Save"; the list scrolling closes it; a swipe is not a tap', () => {
+    wrap(<GenericNewsCard news={article()} isSlidable hideWriterRow={false} />);
+    const card = document.querySelector('article')!;
+    swipe(card, -120);
+    fireEvent.click(card);
+    expect(nav.top.name).toBe('/');
+    expect(screen.getByRole('button', { name: /Save/ })).toBeTruthy();
+    act(() => void document.dispatchEvent(new Event('scroll')));
+    expect(screen.queryByRole('button', { name: /^Save$/ })).toBeNull();
+  });
+
+  it('the revealed action of a reader who is not logged in opens the login prompt', () => {
+    wrap(<GenericNewsCard news={article()} isSlidable hideWriterRow={false} />);
+    swipe(document.querySelector('article')!, -120);
+    const action = screen.getByRole('button', { name: /Save/ });
+    fireEvent.pointerDown(action, { clientX: 350, clientY: 10 });
+    fireEvent.pointerUp(action, { clientX: 350, clientY: 10 });
+    fireEvent.click(action);
+    expect(nav.top.name).toBe('loginDialog');
+    expect(sent).toEqual([]);
+  });
+});

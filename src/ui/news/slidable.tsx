@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import styles from './generic-news-card.module.css';
 
 /**
@@ -12,6 +12,14 @@ export function Slidable({ action, children, actionWidth = 100 }: { action: (clo
   const moved = useRef(false);
   const open = offset !== 0;
   const close = () => setOffset(0);
+
+  // An open row closes as soon as the list around it scrolls.
+  useEffect(() => {
+    if (!open || dragging) return undefined;
+    const onScroll = () => setOffset(0);
+    document.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    return () => document.removeEventListener('scroll', onScroll, { capture: true });
+  }, [open, dragging]);
 
   return (
     <div
@@ -43,13 +51,17 @@ export function Slidable({ action, children, actionWidth = 100 }: { action: (clo
         setOffset((o) => (o < -actionWidth / 3 ? -actionWidth : 0));
       }}
       onClickCapture={(e) => {
-        // A swipe is not a tap, and a tap on an open row closes it first.
+        // The click that ends a swipe is not a tap; a tap on an open row (not on its action)
+        // only closes it.
         const onAction = (e.target as HTMLElement).closest('[data-slide-action]') !== null;
-        if (moved.current || (open && !onAction)) {
+        if (moved.current) {
+          moved.current = false;
           e.stopPropagation();
           e.preventDefault();
-          moved.current = false;
-          if (!onAction) close();
+        } else if (open && !onAction) {
+          e.stopPropagation();
+          e.preventDefault();
+          close();
         }
       }}
     >
