@@ -228,6 +228,25 @@ describe('dashboard', () => {
     expect(document.querySelector('[data-tab]')?.getAttribute('data-tab')).toBe('home');
   });
 
+  it('a new "/" route makes a new start controller; the old one is disposed with its route', async () => {
+    const made: FakeStart[] = [];
+    setDashboardServices({ createStartController: () => (made.push(new FakeStart()), made.at(-1)!) });
+    await mount();
+    await act(async () => void nav.pushNamed('/settings'));
+    expect(made).toHaveLength(1);
+    await act(async () => void nav.pushNamedAndRemoveUntil('/', () => false));
+    await flush();
+    expect(made.map((c) => c.isDisposed)).toEqual([true, false]);
+    expect(names(nav)).toEqual(['/']);
+  });
+
+  it('a controller nobody reads is never made', async () => {
+    const made: FakeStart[] = [];
+    setDashboardServices({ createStartController: () => (made.push(new FakeStart()), made.at(-1)!) });
+    await mount('/settings');
+    expect(made).toHaveLength(0);
+  });
+
   it('the bell opens "notificationsScreen"', async () => {
     await mount();
     fireEvent.click(screen.getByRole('button', { name: 'Notifications' }));
