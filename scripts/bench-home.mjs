@@ -10,8 +10,9 @@ import { root, run } from './lib.mjs';
 
 const runsArg = process.argv.indexOf('--runs');
 const RUNS = Math.max(5, runsArg > 0 ? Number(process.argv[runsArg + 1]) || 5 : 5);
-const APP = `http://127.0.0.1:${process.env.QV_APP_PORT ?? 4173}/`;
-const STATIC = 'http://127.0.0.1:8701/bench/static-home';
+const OFFSET = Number(process.env.QV_PORT_OFFSET ?? 0);
+const APP = `http://127.0.0.1:${process.env.QV_APP_PORT ?? 4173 + OFFSET}/`;
+const STATIC = `http://127.0.0.1:${8701 + OFFSET}/bench/static-home`;
 const PREFS = 'qv.prefs.';
 const SLOW_4G = { offline: false, latency: 400, downloadThroughput: (400 * 1024) / 8, uploadThroughput: (400 * 1024) / 8 };
 
@@ -40,7 +41,7 @@ async function ensureServer() {
 // Records the first frame in which a news card is on screen with its picture decoded.
 const firstCardProbe = () => {
   const check = () => {
-    const card = document.querySelector('[data-news-card]');
+    const card = document.querySelector('[data-news-id]');
     if (card) {
       const r = card.getBoundingClientRect();
       const img = card.querySelector('img');

@@ -23,7 +23,7 @@ export const register: RegisterRoutes = ({ app, host, edition, baseUrl }) => {
         const writer = escapeHtml(text(n.writer_name));
         const context = typeof n.context === 'string' ? `<span class="ctx">${escapeHtml(n.context)}</span>` : '';
         const img = escapeHtml(text(n.image_url));
-        return `<a class="card" data-news-card="${String(n.news_id)}" href="/archives/${String(n.news_id)}">${context}<h2>${title}</h2><p class="meta">${writer}</p><img src="${img}" alt="" width="350" height="197"></a>`;
+        return `<a class="card" data-news-id="${String(n.news_id)}" href="/archives/${String(n.news_id)}">${context}<h2>${title}</h2><p class="meta">${writer}</p><img src="${img}" alt="" width="350" height="197"></a>`;
       })
       .join('<hr>');
     const tabs = TABS.map((t, i) => `<span class="tab${i === 0 ? ' on' : ''}">${t}</span>`).join('');
