@@ -1,6 +1,7 @@
 import { serve } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
+import { compress } from 'hono/compress';
 import { existsSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -20,6 +21,12 @@ async function main() {
   const app = new Hono();
   if (existsSync(dist)) {
     const rel = relative(process.cwd(), dist) || '.';
+    app.use('/*', compress());
+    // Built files carry their content hash in their name, so a browser may keep them for good.
+    app.use('/assets/*', async (c, next) => {
+      await next();
+      if (c.res.status === 200) c.header('cache-control', 'public, max-age=31536000, immutable');
+    });
     app.use('/*', serveStatic({ root: rel }));
     // A deep link into the app loads the shell; the app's own navigator takes it from there.
     app.get('*', serveStatic({ root: rel, path: 'index.html' }));

@@ -74,6 +74,36 @@ async function throttled(context) {
   return page;
 }
 
+/** Resolves once no request of the page has been open for `ms`: a closed app leaves nothing in flight. */
+function quiet(page, ms = 1500) {
+  return new Promise((resolve) => {
+    let open = 0;
+    let timer;
+    const arm = () => {
+      clearTimeout(timer);
+      if (open === 0) timer = setTimeout(done, ms);
+    };
+    const inc = () => {
+      open++;
+      clearTimeout(timer);
+    };
+    const dec = () => {
+      open = Math.max(0, open - 1);
+      arm();
+    };
+    const done = () => {
+      page.off('request', inc);
+      page.off('requestfinished', dec);
+      page.off('requestfailed', dec);
+      resolve();
+    };
+    page.on('request', inc);
+    page.on('requestfinished', dec);
+    page.on('requestfailed', dec);
+    arm();
+  });
+}
+
 async function timeToCard(page, load) {
   await load();
   await page.waitForFunction(() => typeof window.__qvFirstCard === 'number', null, { timeout: 120_000, polling: 100 });
@@ -103,13 +133,14 @@ async function main() {
       await context.addInitScript(returningReader, PREFS);
       const page = await throttled(context);
       cold.push(await timeToCard(page, () => page.goto(APP, { waitUntil: 'commit' })));
-      // The warm start needs the feed stored: the layout and the first section's list.
+      // The warm start needs the feed stored (the layout and the first section's list), and a
+      // second start begins with nothing of the first one still on the network.
       await page.waitForFunction(
         (prefix) => Object.keys(localStorage).some((k) => k.startsWith(`${prefix}keyStoredNews_ne_`)) && localStorage.getItem(`${prefix}ne_keyHomeSections`) !== null,
         PREFS,
         { timeout: 120_000, polling: 250 },
       );
-      await page.waitForTimeout(1000);
+      await quiet(page);
       warm.push(await timeToCard(page, () => page.reload({ waitUntil: 'commit' })));
       await context.close();
 

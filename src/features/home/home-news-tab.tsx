@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { startTransition, useEffect, useMemo, useState } from 'react';
 import { Prefs } from '../../core/prefs';
 import { FetchState } from '../../core/response/fetch-state';
 import { locator } from '../../core/service-locator';
@@ -10,6 +10,27 @@ import { HomeSectionView } from './home-section-view';
 import { newStoriesLabel } from './new-stories';
 import type { UrlLauncher } from './sections/home-ad-launch';
 import styles from './home-news-tab.module.css';
+
+/** Sections in the first frame; the rest follow a few at a time, so the stored feed paints at once. */
+export const FIRST_SECTIONS = 1;
+const SECTIONS_PER_FRAME = 4;
+
+/** How many of `total` sections are drawn: grows after each paint until all are. */
+function useGrowingCount(total: number): number {
+  const [count, setCount] = useState(FIRST_SECTIONS);
+  useEffect(() => {
+    if (count >= total) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setCount((c) => c + SECTIONS_PER_FRAME)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [count, total]);
+  return Math.min(count, total);
+}
 
 export interface HomeNewsTabProps {
   start: HomeStartView;
@@ -27,6 +48,8 @@ export function HomeNewsTab({ start, launcher }: HomeNewsTabProps) {
     if (home.homeSections.length === 0 && home.state === FetchState.idle) void home.fetchHomeData();
   });
 
+  const shown = useGrowingCount(home.homeSections.length);
+
   const label = start.newsCountVisible === true ? newStoriesLabel(prefs.newNewsCount) : null;
   return (
     <div className={styles.tab} data-testid="home-news-tab">
@@ -39,7 +62,7 @@ export function HomeNewsTab({ start, launcher }: HomeNewsTabProps) {
         {home.state === FetchState.loading && <div className={styles.progressLine} role="progressbar" aria-label="Loading" />}
         {home.homeSections.length === 0 && <div className={styles.emptyGap} />}
         {home.fatafatNews.length > 0 && <FatafatHomeCardAlt />}
-        {home.homeSections.map((section, i) => (
+        {home.homeSections.slice(0, shown).map((section, i) => (
           <HomeSectionView
             key={i}
             section={section}

@@ -122,7 +122,13 @@ export function HomeScreen({ start }: { start: HomeStartView }) {
   useEffect(() => {
     embla?.reInit();
   }, [embla, tabs.length]);
+  // Keep the chosen tab's label in sight; the first tab needs no scrolling at start.
+  const firstSelection = useRef(true);
   useEffect(() => {
+    if (firstSelection.current) {
+      firstSelection.current = false;
+      return;
+    }
     tabRefs.current[selected]?.scrollIntoView({ block: 'nearest', inline: 'nearest' });
   }, [selected]);
 
