@@ -1,0 +1,31 @@
+import { ChangeNotifier } from '../../core/notifier';
+import type { Prefs } from '../../core/prefs';
+import { authFailureText } from './account-outcome';
+import type { AuthRepositoryPort, ProfileLoader } from './account-services';
+
+/** Hands a Google access token to the backend and stores the login it answers with. */
+export class SocialLoginController extends ChangeNotifier {
+  constructor(
+    private readonly authRepository: AuthRepositoryPort,
+    private readonly userRepository: ProfileLoader,
+    private readonly prefs: Prefs,
+  ) {
+    super();
+  }
+
+  /** The text to show on failure; null once the reader is logged in. The token is not kept. */
+  async loginWithGoogle(accessToken: string): Promise<string | null> {
+    this.notifyListeners();
+    const response = await this.authRepository.loginWithGoogle(accessToken);
+    const failure = authFailureText(response);
+    if (failure === null) {
+      const login = response.data!.data!;
+      this.prefs.loggedInAuthToken = login.authKey;
+      this.prefs.loginSkipped = false;
+      this.prefs.loginData = login;
+      await this.userRepository.getProfile();
+    }
+    this.notifyListeners();
+    return failure;
+  }
+}

@@ -1,0 +1,48 @@
+import { SocialLogin } from '@capgo/capacitor-social-login';
+import { appConfig } from '../../core/app-config';
+import type { GoogleAccount, GoogleSignIn, GoogleSignInClient } from '../google-sign-in';
+
+let initialized: Promise<void> | null = null;
+
+function ensureInitialized(): Promise<void> {
+  initialized ??= SocialLogin.initialize({ google: { webClientId: appConfig().googleClientIds.web, mode: 'online' } }).catch((e: unknown) => {
+    initialized = null;
+    throw e;
+  });
+  return initialized;
+}
+
+function isUserCancelled(e: unknown): boolean {
+  return typeof e === 'object' && e !== null && (e as { code?: unknown }).code === 'USER_CANCELLED';
+}
+
+/** Android's Google Sign-In through @capgo/capacitor-social-login. */
+export class CapacitorGoogleSignIn implements GoogleSignIn {
+  createClient(): GoogleSignInClient {
+    return {
+      isSignedIn: async () => {
+        await ensureInitialized();
+        return (await SocialLogin.isLoggedIn({ provider: 'google' })).isLoggedIn;
+      },
+      signOut: async () => {
+        await ensureInitialized();
+        await SocialLogin.logout({ provider: 'google' });
+      },
+      signIn: async (): Promise<GoogleAccount | null> => {
+        await ensureInitialized();
+        let reply;
+        try {
+          // Identity, e-mail and profile: the standard sign-in, which also yields an access token.
+          reply = await SocialLogin.login({ provider: 'google', options: { scopes: ['email', 'profile'] } });
+        } catch (e) {
+          if (isUserCancelled(e)) return null;
+          throw e;
+        }
+        const result = reply.result;
+        if (result.responseType !== 'online') return null;
+        const tokens = { accessToken: result.accessToken?.token ?? null, idToken: result.idToken };
+        return { email: result.profile.email, displayName: result.profile.name, authentication: async () => tokens };
+      },
+    };
+  }
+}
