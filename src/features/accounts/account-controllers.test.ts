@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { BaseResponse } from '../../core/response/base-response';
 import { ApiError } from '../../core/response/api-error';
 import { CompletionResponse } from '../../core/response/completion-response';
-import type { LoginRequestLike, LoginReply, SignupReply, SignupRequestLike } from './account-services';
+import { LoginRequest } from '../../news/model/auth/login-request';
+import type { LoginResponse } from '../../news/model/auth/login-response';
+import { SignupRequest } from '../../news/model/auth/signup-request';
+import type { SignupResponse } from '../../news/model/auth/signup-response';
 import { FakeAuthRepository, FakeProfileLoader, failed, loginReply, ok, signupReply, testPrefs } from './account-test-kit';
 import { ForgotPasswordController } from './forgot-password-controller';
 import { LoginController } from './login-controller';
@@ -10,11 +13,11 @@ import { SignupController } from './signup-controller';
 import { SocialLoginController } from './social-login-controller';
 
 const DEFAULT = 'Failed to perform action. Please try again!';
-const request = { username: 'reader', password: 'pw', isValid: () => null } as LoginRequestLike;
-const signupRequest = {} as SignupRequestLike;
+const request = new LoginRequest('reader', 'pw');
+const signupRequest = new SignupRequest('new', 'new@example.np', 'secret1', 'secret1', 'New', '98');
 
 /** Replies that must not count as a login, and the text each must show. */
-const refusals: [string, BaseResponse<LoginReply>, string][] = [
+const refusals: [string, BaseResponse<LoginResponse>, string][] = [
   ['HTTP 200 with envelope status 400', ok(loginReply(400, 'The user name is already taken.', null)), 'The user name is already taken.'],
   ['status 400 that still carries a key', ok(loginReply(400, 'No.', 'key-x')), 'No.'],
   ['status 200 without data', ok(loginReply(200, null, null)), DEFAULT],
@@ -87,7 +90,7 @@ describe('SignupController', () => {
     expect(profile.calls).toBe(1);
   });
 
-  const signupRefusals: [string, BaseResponse<SignupReply>, string][] = [
+  const signupRefusals: [string, BaseResponse<SignupResponse>, string][] = [
     ['a taken user name (HTTP 200, status 400)', ok(signupReply(400, 'Username already exists.', null)), 'Username already exists.'],
     ['status 200 without data', ok(signupReply(200, null, null)), DEFAULT],
     ['status 200 with an empty key', ok(signupReply(200, null, '')), DEFAULT],

@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { GoogleAccount, GoogleSignIn, GoogleSignInClient } from '../../platform/google-sign-in';
-import { runForgotPassword, runGoogleSignIn, runLogin, type AccountUi } from './account-sequences';
-import type { LoginRequestLike } from './account-services';
+import { LoginRequest } from '../../news/model/auth/login-request';
+import { SignupRequest } from '../../news/model/auth/signup-request';
+import { runForgotPassword, runGoogleSignIn, runLogin, runSignup, type AccountUi } from './account-sequences';
+import { signupReply } from './account-test-kit';
 
 const CANCELLED = 'User cancelled login or some unknown error!';
 
@@ -121,21 +123,66 @@ describe('runGoogleSignIn', () => {
 });
 
 describe('runLogin', () => {
-  const request = (invalid: string | null): LoginRequestLike => ({ username: 'u', password: 'p', isValid: () => invalid });
-
-  it('shows the first failing rule and sends nothing', async () => {
+  it.each([
+    ['', '', 'Username is required!'],
+    [' ', '', 'Password is required!'],
+    ['', 'pw', 'Username is required!'],
+  ])('user %j and password %j: only %j, and nothing is sent', async (username, password, shown) => {
     const { ui, seen } = recordingUi();
     const controller = { loginUser: vi.fn(async () => null) };
-    await runLogin(request('Username is required!'), controller, ui, vi.fn());
-    expect(seen).toEqual(['alert:Username is required!']);
+    await runLogin(new LoginRequest(username, password), controller, ui, vi.fn());
+    expect(seen).toEqual([`alert:${shown}`]);
     expect(controller.loginUser).not.toHaveBeenCalled();
   });
 
-  it('moves on only after a login, and shows the text of a refusal', async () => {
+  it('sends blanks unchanged, moves on only after a login, and shows the text of a refusal', async () => {
     const { ui, seen } = recordingUi();
-    await runLogin(request(null), { loginUser: async () => null }, ui, () => seen.push('success'));
-    await runLogin(request(null), { loginUser: async () => 'Invalid username or password.' }, ui, () => seen.push('success'));
+    const loginUser = vi.fn(async (_r: LoginRequest): Promise<string | null> => null);
+    await runLogin(new LoginRequest(' ', ' '), { loginUser }, ui, () => seen.push('success'));
+    expect(loginUser.mock.calls[0]![0].toJson()).toEqual({ username: ' ', password: ' ' });
+    await runLogin(new LoginRequest('reader', 'wrong'), { loginUser: async () => 'Invalid username or password.' }, ui, () => seen.push('success'));
     expect(seen).toEqual(['veil', 'unveil', 'success', 'veil', 'unveil', 'alert:Invalid username or password.']);
+  });
+});
+
+describe('runSignup', () => {
+  const filled = ['user', 'a@b.np', 'pw1', 'pw1', 'Name', '98'] as const;
+  const withFields = (changes: Partial<Record<number, string>>) => {
+    const f: string[] = [...filled];
+    for (const [i, v] of Object.entries(changes)) f[Number(i)] = v!;
+    return new SignupRequest(f[0]!, f[1]!, f[2]!, f[3]!, f[4]!, f[5]!);
+  };
+
+  it.each<[string, Partial<Record<number, string>>, string]>([
+    ['every field empty', { 0: '', 1: '', 2: '', 3: '', 4: '', 5: '' }, 'Username is required!'],
+    ['no e-mail', { 1: '' }, 'Email Address is required!'],
+    ['a password but no confirmation', { 3: '' }, 'Password is required!'],
+    ['no confirmation, display name or phone', { 3: '', 4: '', 5: '' }, 'Password is required!'],
+    ['no display name', { 4: '' }, 'Display name is required!'],
+    ['no phone and different passwords', { 3: 'other', 5: '' }, 'Phone is required!'],
+    ['different passwords', { 3: 'other' }, 'Passwords do not match!'],
+  ])('%s: %j, nothing sent', async (_name, changes, shown) => {
+    const { ui, seen } = recordingUi();
+    const controller = { signupUser: vi.fn(async () => undefined), errorMessage: undefined, signupResponse: undefined };
+    await runSignup(withFields(changes), controller, ui, vi.fn());
+    expect(seen).toEqual([`alert:${shown}`]);
+    expect(controller.signupUser).not.toHaveBeenCalled();
+  });
+
+  it('sends an e-mail without an at sign; the reply decides', async () => {
+    const { ui, seen } = recordingUi();
+    const controller = { signupUser: vi.fn(async () => undefined), errorMessage: 'Please enter a valid email address.', signupResponse: undefined };
+    await runSignup(withFields({ 1: 'no-at-sign' }), controller, ui, vi.fn());
+    expect(controller.signupUser).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual(['veil', 'unveil', 'alert:Please enter a valid email address.']);
+  });
+
+  it('confirms with the reply message, or the default text', async () => {
+    const { ui, seen } = recordingUi();
+    const base = { signupUser: async () => undefined, errorMessage: undefined };
+    await runSignup(withFields({}), { ...base, signupResponse: signupReply(200, 'Registration successful.', 'k') }, ui, vi.fn());
+    await runSignup(withFields({}), { ...base, signupResponse: signupReply(200, null, 'k') }, ui, vi.fn());
+    expect(seen.filter((x) => x.startsWith('confirm'))).toEqual(['confirm:Registration successful.', 'confirm:Signup successful!']);
   });
 });
 

@@ -1,7 +1,9 @@
 import { AppStrings } from '../../core/l10n/app-strings';
 import type { GoogleSignIn, GoogleSignInClient } from '../../platform/google-sign-in';
 import { StringValidationExt } from '../../ui/string-validation-ext';
-import type { LoginRequestLike, SignupReply, SignupRequestLike } from './account-services';
+import type { LoginRequest } from '../../news/model/auth/login-request';
+import type { SignupRequest } from '../../news/model/auth/signup-request';
+import type { SignupResponse } from '../../news/model/auth/signup-response';
 import { AccountTexts } from './account-texts';
 
 /** What the account forms need of their screen: messages and one loading veil. */
@@ -16,8 +18,8 @@ export interface AccountUi {
 
 /** The "Login" button: validate, send under the veil, then move on or show why not. */
 export async function runLogin(
-  request: LoginRequestLike,
-  controller: { loginUser(r: LoginRequestLike): Promise<string | null> },
+  request: LoginRequest,
+  controller: { loginUser(r: LoginRequest): Promise<string | null> },
   ui: AccountUi,
   onSuccess: () => void,
 ): Promise<void> {
@@ -39,8 +41,8 @@ export async function runLogin(
 
 /** The "Signup Now" button. `onConfirmed` runs from the success message's button. */
 export async function runSignup(
-  request: SignupRequestLike,
-  controller: { signupUser(r: SignupRequestLike): Promise<void>; readonly errorMessage: string | undefined; readonly signupResponse: SignupReply | undefined },
+  request: SignupRequest,
+  controller: { signupUser(r: SignupRequest): Promise<void>; readonly errorMessage: string | undefined; readonly signupResponse: SignupResponse | undefined },
   ui: AccountUi,
   onConfirmed: () => void,
 ): Promise<void> {

@@ -1,14 +1,11 @@
-import { Prefs, type JsonWritable } from '../../core/prefs';
+import { Prefs } from '../../core/prefs';
 import { ApiError } from '../../core/response/api-error';
 import { BaseResponse } from '../../core/response/base-response';
 import { CompletionResponse } from '../../core/response/completion-response';
 import { loadedStores } from '../../core/testing/fake-stores';
-import type { AuthRepositoryPort, LoginReply, SignupReply } from './account-services';
-
-/** A stored login as the replies carry it. */
-export function loginData(authKey: string, userId = '42'): JsonWritable & { authKey: string } {
-  return { authKey, toJson: () => ({ auth_key: authKey, username: 'reader', user_id: userId, user_email: null, user_gravatar: null }) };
-}
+import { LoginData, LoginResponse } from '../../news/model/auth/login-response';
+import { SignupData, SignupResponse } from '../../news/model/auth/signup-response';
+import type { AuthRepository } from '../../news/repository/auth-repository';
 
 export function ok<T>(data: T): BaseResponse<T> {
   const r = new BaseResponse<T>();
@@ -20,23 +17,17 @@ export function failed<T>(message: string, errors?: Record<string, string[] | nu
   return BaseResponse.withError<T>(new ApiError({ code: 403, message, errors }));
 }
 
-export const loginReply = (status: number, message: string | null, authKey: string | null): LoginReply => ({
-  status,
-  message,
-  data: authKey === null ? null : loginData(authKey),
-});
+export const loginReply = (status: number, message: string | null, authKey: string | null) =>
+  new LoginResponse(status, message, authKey === null ? null : new LoginData(authKey, 'reader', '42', null, null));
 
-export const signupReply = (status: number, message: string | null, authKey: string | null): SignupReply => ({
-  status,
-  message,
-  data: authKey === null ? null : { authKey, toLoginData: () => loginData(authKey, '7') },
-});
+export const signupReply = (status: number, message: string | null, authKey: string | null) =>
+  new SignupResponse(status, message, authKey === null ? null : new SignupData(7, authKey, 'new@example.np', null));
 
-/** An auth repository that answers what the test set and counts its calls. */
-export class FakeAuthRepository implements AuthRepositoryPort {
-  login: BaseResponse<LoginReply> = ok(loginReply(200, null, 'key-1'));
-  google: BaseResponse<LoginReply> = ok(loginReply(200, null, 'key-g'));
-  signup: BaseResponse<SignupReply> = ok(signupReply(200, 'Registered', 'key-s'));
+/** An auth repository that answers what the test set and records its calls. */
+export class FakeAuthRepository implements AuthRepository {
+  login: BaseResponse<LoginResponse> = ok(loginReply(200, null, 'key-1'));
+  google: BaseResponse<LoginResponse> = ok(loginReply(200, null, 'key-g'));
+  signup: BaseResponse<SignupResponse> = ok(signupReply(200, 'Registered', 'key-s'));
   forgot: BaseResponse<CompletionResponse> = ok(new CompletionResponse(200, null));
   readonly calls: string[] = [];
 
@@ -58,11 +49,12 @@ export class FakeAuthRepository implements AuthRepositoryPort {
   }
 }
 
+/** Stands in for the user repository's profile call, which the logins run afterwards. */
 export class FakeProfileLoader {
   calls = 0;
   async getProfile() {
     this.calls += 1;
-    return ok<unknown>(null);
+    return BaseResponse.withError<never>(new ApiError({}));
   }
 }
 

@@ -9,8 +9,6 @@ export const AccountTexts = {
   agreeEnd: '.',
   privacyPolicyPath: '/privacy-policy',
   termsOfServicePath: '/terms-of-service',
-  payAttentionNe: 'कृपया ध्यान दिनुहोस्:',
-  payAttentionEn: 'Please pay attention:',
   defaultUserName: 'User',
   chooseAreaOfInterest: 'Choose your area of interest to quick list on your home screen',
   siteNameNe: 'क्वोर्भान - नेपाली',

@@ -1,6 +1,6 @@
 import type { CompletionResponse } from '../../core/response/completion-response';
 import { ChangeNotifier } from '../../core/notifier';
-import type { AuthRepositoryPort } from './account-services';
+import type { AuthRepository } from '../../news/repository/auth-repository';
 
 /** Asks the backend to mail a password-reset link. */
 export class ForgotPasswordController extends ChangeNotifier {
@@ -8,7 +8,7 @@ export class ForgotPasswordController extends ChangeNotifier {
   errorMessage: string | undefined = undefined;
   errors: Record<string, string[] | null> | undefined = {};
 
-  constructor(private readonly authRepository: AuthRepositoryPort) {
+  constructor(private readonly authRepository: AuthRepository) {
     super();
   }
 

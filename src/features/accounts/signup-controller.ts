@@ -1,24 +1,27 @@
 import { ChangeNotifier } from '../../core/notifier';
 import type { Prefs } from '../../core/prefs';
 import { authFailureText } from './account-outcome';
-import type { AuthRepositoryPort, ProfileLoader, SignupReply, SignupRequestLike } from './account-services';
+import type { SignupRequest } from '../../news/model/auth/signup-request';
+import type { SignupResponse } from '../../news/model/auth/signup-response';
+import type { AuthRepository } from '../../news/repository/auth-repository';
+import type { UserRepository } from '../../news/repository/user-repository';
 
 /** Creates an account from the sign-up form and logs the new user in. */
 export class SignupController extends ChangeNotifier {
-  signupResponse: SignupReply | undefined = undefined;
+  signupResponse: SignupResponse | undefined = undefined;
   errorMessage: string | undefined = undefined;
   /** Field errors of the last failure; the form does not show them. */
   errors: Record<string, string[] | null> | undefined = {};
 
   constructor(
-    private readonly authRepository: AuthRepositoryPort,
-    private readonly userRepository: ProfileLoader,
+    private readonly authRepository: AuthRepository,
+    private readonly userRepository: Pick<UserRepository, 'getProfile'>,
     private readonly prefs: Prefs,
   ) {
     super();
   }
 
-  async signupUser(request: SignupRequestLike): Promise<void> {
+  async signupUser(request: SignupRequest): Promise<void> {
     this.notifyListeners();
     const response = await this.authRepository.signupUser(request);
     const failure = authFailureText(response);

@@ -1,13 +1,14 @@
 import { ChangeNotifier } from '../../core/notifier';
 import type { Prefs } from '../../core/prefs';
 import { authFailureText } from './account-outcome';
-import type { AuthRepositoryPort, ProfileLoader } from './account-services';
+import type { AuthRepository } from '../../news/repository/auth-repository';
+import type { UserRepository } from '../../news/repository/user-repository';
 
 /** Hands a Google access token to the backend and stores the login it answers with. */
 export class SocialLoginController extends ChangeNotifier {
   constructor(
-    private readonly authRepository: AuthRepositoryPort,
-    private readonly userRepository: ProfileLoader,
+    private readonly authRepository: AuthRepository,
+    private readonly userRepository: Pick<UserRepository, 'getProfile'>,
     private readonly prefs: Prefs,
   ) {
     super();
