@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-const NE_BACKEND = 'http://127.0.0.1:8701';
+import { NE_BACKEND } from './support/hosts';
+
 const VERSION_PATH = '/wp-json/qvapi/v2/version';
 
 interface SeenRequest {
@@ -15,7 +16,7 @@ test('the shell opens after asking the backend for its version with the default 
   await page.addInitScript(() => localStorage.setItem('qv.prefs.first_use', 'false'));
   const since = Date.now();
   await page.goto('/');
-  await expect(page.getByRole('main', { name: 'Quorvan' })).toBeVisible();
+  await expect(page.locator('[data-route="loginScreen"]')).toBeVisible();
 
   const versionCalls = async () => {
     const res = await request.get(`${NE_BACKEND}/__debug/requests?path=${encodeURIComponent(VERSION_PATH)}`);

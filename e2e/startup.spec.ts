@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const NE_BACKEND = 'http://127.0.0.1:8701';
+import { NE_BACKEND } from './support/hosts';
+
 // The web preferences store keeps each key as JSON under this prefix.
 const PREFS = 'qv.prefs.';
 
@@ -12,7 +13,8 @@ interface SeenRequest {
 }
 
 function firstRoute(page: Page) {
-  return page.locator('main[data-route]');
+  // The top route of the app frame (covered routes are hidden from assistive technology).
+  return page.locator('[data-route]:not([aria-hidden])');
 }
 
 async function seen(request: import('@playwright/test').APIRequestContext, path: string, since: number): Promise<SeenRequest[]> {
