@@ -1,14 +1,20 @@
-import { SocialLogin } from '@capgo/capacitor-social-login';
+import type { SocialLoginPlugin } from '@capgo/capacitor-social-login';
 import { appConfig } from '../../core/app-config';
 import type { GoogleAccount, GoogleSignIn, GoogleSignInClient } from '../google-sign-in';
 
-let initialized: Promise<void> | null = null;
+let initialized: Promise<SocialLoginPlugin> | null = null;
 
-function ensureInitialized(): Promise<void> {
-  initialized ??= SocialLogin.initialize({ google: { webClientId: appConfig().googleClientIds.web, mode: 'online' } }).catch((e: unknown) => {
-    initialized = null;
-    throw e;
-  });
+/** Loads and sets up the plugin at the first sign-in, so no other screen carries it. */
+function ensureInitialized(): Promise<SocialLoginPlugin> {
+  initialized ??= import('@capgo/capacitor-social-login')
+    .then(async ({ SocialLogin }) => {
+      await SocialLogin.initialize({ google: { webClientId: appConfig().googleClientIds.web, mode: 'online' } });
+      return SocialLogin;
+    })
+    .catch((e: unknown) => {
+      initialized = null;
+      throw e;
+    });
   return initialized;
 }
 
@@ -21,15 +27,15 @@ export class CapacitorGoogleSignIn implements GoogleSignIn {
   createClient(): GoogleSignInClient {
     return {
       isSignedIn: async () => {
-        await ensureInitialized();
+        const SocialLogin = await ensureInitialized();
         return (await SocialLogin.isLoggedIn({ provider: 'google' })).isLoggedIn;
       },
       signOut: async () => {
-        await ensureInitialized();
+        const SocialLogin = await ensureInitialized();
         await SocialLogin.logout({ provider: 'google' });
       },
       signIn: async (): Promise<GoogleAccount | null> => {
-        await ensureInitialized();
+        const SocialLogin = await ensureInitialized();
         let reply;
         try {
           // Identity, e-mail and profile: the standard sign-in, which also yields an access token.
