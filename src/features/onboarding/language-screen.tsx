@@ -12,7 +12,7 @@ import s from './onboarding.module.css';
 
 function SiteVersion({ siteName, onTap }: { siteName: string; onTap: () => void }) {
   return (
-    <button type="button" className={s.site} style={BoxDecorations.language} onClick={onTap}>
+    <button type="button" className={s.site} style={BoxDecorations.language} aria-label={siteName} onClick={onTap}>
       <QvLogo variant="name" width={70} />
       <span className={s.siteName}>{siteName}</span>
       <EditionFlag />
