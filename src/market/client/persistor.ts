@@ -1,5 +1,5 @@
 import { openDB, type IDBPDatabase } from 'idb';
-import { marketNow } from './market-clock';
+import { clock } from '../../core/clock';
 import { ResponseAdapter, emptyResponse, isJsonMap, type Response } from './response';
 
 const storeName = 'records';
@@ -108,7 +108,7 @@ export class Persistor {
       r.libraryError = extra.libraryError;
     }
     r.statusCode = extra.statusCode;
-    r.timestamp = new Date(marketNow());
+    r.timestamp = new Date(clock().now());
     r.rawData = extra.rawData;
     await this.write(key, r);
   }
@@ -127,7 +127,7 @@ export class Persistor {
   /** Fresh: a good reply within `seconds`, a failed one within 15 s; no outcome is never fresh. */
   getFreshStatus(key: string, seconds: number): boolean {
     const r = this.read(key);
-    const now = marketNow();
+    const now = clock().now();
     const at = r.timestamp ? r.timestamp.getTime() : now;
     if (r.success === true) return at > now - seconds * 1000;
     if (r.success === false) return at > now - 15_000;

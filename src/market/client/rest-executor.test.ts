@@ -5,7 +5,7 @@ import { IDBFactory } from 'fake-indexeddb';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Domain } from './domain';
 import { createDomains } from './domains';
-import { setMarketClockForTest } from './market-clock';
+import { setClockForTest, systemClock } from '../../core/clock';
 import type { NetworkConfig } from './network-config';
 import { noConnectionMessage } from './network-response';
 import { Persistor } from './persistor';
@@ -72,11 +72,11 @@ beforeEach(async () => {
   globalThis.indexedDB = new IDBFactory();
   seen = [];
   handler = reply(200, JSON.stringify({ response: [] }));
-  setMarketClockForTest(() => now);
+  setClockForTest({ ...systemClock, now: () => now });
   await restart();
 });
 
-afterEach(() => setMarketClockForTest(null));
+afterEach(() => setClockForTest(null));
 
 function chart(onSuccess: (r: Response) => void = () => {}, errorCallback?: (r: Response) => void) {
   return new RESTExecutor('ticker', 'ticker-chart', onSuccess, { identifiers: ['NABIL', '1d'], errorCallback });

@@ -1,27 +1,25 @@
-import type { MarketHomeApiClient } from './market-home-api-client';
+import { FailureMessages } from '../../core/failure-messages';
+import { ApiError } from '../../core/response/api-error';
+import { BaseResponse } from '../../core/response/base-response';
+import { MarketHttpError, type MarketHomeApiClient } from './market-home-api-client';
 import type { MarketListResponse, MarketResponse } from './market-response';
 
-/** Data or an error message; the repository never throws. */
-export interface MarketHomeResult<T> {
-  data?: T;
-  error?: { message: string; statusCode?: number };
-}
-
-const failedMessage = 'Failed to perform action. Please try again!';
-
-async function attempt<T>(call: () => Promise<T>): Promise<MarketHomeResult<T>> {
+/** The market lists fail with the one generic text; the status stays in `code` for diagnostics. */
+async function attempt<T>(call: () => Promise<T>): Promise<BaseResponse<T>> {
   try {
-    return { data: await call() };
+    const r = new BaseResponse<T>();
+    r.setData(await call());
+    return r;
   } catch (e) {
-    const statusCode = typeof e === 'object' && e !== null && 'statusCode' in e && typeof e.statusCode === 'number' ? e.statusCode : undefined;
-    return { error: { message: failedMessage, statusCode } };
+    const code = e instanceof MarketHttpError ? e.statusCode : undefined;
+    return BaseResponse.withError<T>(new ApiError({ code, message: FailureMessages.defaultError }));
   }
 }
 
 export interface MarketHomeRepository {
-  fetchGenericList(name: string): Promise<MarketHomeResult<MarketListResponse>>;
-  fetchIndicesData(index: string, period: string): Promise<MarketHomeResult<MarketResponse>>;
-  fetchWatchlistResponse(tickerList: string[]): Promise<MarketHomeResult<MarketListResponse>>;
+  fetchGenericList(name: string): Promise<BaseResponse<MarketListResponse>>;
+  fetchIndicesData(index: string, period: string): Promise<BaseResponse<MarketResponse>>;
+  fetchWatchlistResponse(tickerList: string[]): Promise<BaseResponse<MarketListResponse>>;
 }
 
 export class MarketHomeRepositoryImpl implements MarketHomeRepository {

@@ -54,7 +54,7 @@ describe('first-generation market API against the sample backend', () => {
     const indices = await repo.fetchIndicesData('nepse', '1d');
     expect(seen.at(-1)!.path).toBe('/mvtk/home/indices-data/nepse/1d');
     expect(indices.data!.response).toMatchObject({ latest_price: 2714.38, chartData: expect.any(Array) });
-    expect(await repo.fetchIndicesData('nepse', 'forever')).toMatchObject({ error: { statusCode: 404 } });
+    expect(await repo.fetchIndicesData('nepse', 'forever')).toMatchObject({ error: { code: 404 } });
   });
 
   it('posts the watch list to the literal "/mvtk//home//watchlist" and gets the rows of known tickers', async () => {
@@ -69,7 +69,7 @@ describe('first-generation market API against the sample backend', () => {
   it('keeps each part of a list name in its own segment', async () => {
     const r = await repository().fetchGenericList('trending?x=1');
     expect(seen.at(-1)!.path).toBe('/mvtk/home/trending%3Fx%3D1');
-    expect(r.error?.statusCode).toBe(404);
+    expect(r.error?.code).toBe(404);
     await expect(repository().fetchGenericList('../wp-json/qvapi/v2/version')).resolves.toMatchObject({ error: { message: expect.any(String) } });
     expect(seen.at(-1)!.path).toBe('/mvtk/home/trending%3Fx%3D1');
   });

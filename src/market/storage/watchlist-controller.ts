@@ -1,3 +1,4 @@
+import { ChangeNotifier } from '../../core/notifier';
 import { RESTExecutor } from '../client/rest-executor';
 
 /** What the watch list reads of the preferences. */
@@ -19,35 +20,15 @@ type Row = Record<string, unknown>;
 const notLoggedIn = 'Not logged In!';
 
 /** The reader's watch list with the market details of its tickers. */
-export class WatchlistController {
+export class WatchlistController extends ChangeNotifier {
   watchlistDetail: Row[] = [];
   deleteMode = false;
-  private listeners = new Set<() => void>();
-  private disposed = false;
-
   constructor(
     readonly prefs: WatchlistPrefs,
     readonly userRepository: WatchlistUserApi,
   ) {
+    super();
     void this.fetchUserWatchlist();
-  }
-
-  addListener(listener: () => void): void {
-    this.listeners.add(listener);
-  }
-
-  removeListener(listener: () => void): void {
-    this.listeners.delete(listener);
-  }
-
-  notifyListeners(): void {
-    if (this.disposed) return;
-    for (const l of [...this.listeners]) l();
-  }
-
-  dispose(): void {
-    this.disposed = true;
-    this.listeners.clear();
   }
 
   get watchlist(): string[] {

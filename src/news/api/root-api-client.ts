@@ -1,0 +1,124 @@
+import type { JsonObject } from '../../core/json/decode-error';
+import { endpointPath } from '../../core/http/path-segment';
+import { RestClient, type EndpointCall, type HttpReply } from '../../core/http/rest-client';
+import { CompletionResponse } from '../../core/response/completion-response';
+import { ServiceToken } from '../../core/service-locator';
+import { AdvertisementResponse } from '../model/advertisement';
+import { FatafatListResponse } from '../model/fatafat-news';
+import { NewsListResponse } from '../model/news';
+import { RashiDetailResponse } from '../model/rashi/rashi-detail-response';
+import { RashiResponse } from '../model/rashi/rashi-response';
+import { TrendingPostsResponse, TrendingTagsResponse } from '../model/trending';
+import { RegisteredUserResponse } from '../model/user/registered-user';
+import { WriterDetailResponse } from '../model/writer-detail';
+import { WritersResponse } from '../model/writer';
+
+// A plain function: the decoder is passed around unbound.
+const completion = (obj: JsonObject, path: string) => CompletionResponse.fromJson(obj, path);
+
+/** The general lists of the news backend, ads, the horoscope, public profiles and the newsletter. */
+export interface RootApiClient {
+  fetchTrendingPosts(limit: number, timeLimit: string): Promise<HttpReply<TrendingPostsResponse>>;
+  fetchTrendingTags(): Promise<HttpReply<TrendingTagsResponse>>;
+  fetchAdvertisement(positionAlias: string): Promise<HttpReply<AdvertisementResponse>>;
+  fetchRashi(): Promise<HttpReply<RashiResponse>>;
+  fetchRashiDetail(slug: string): Promise<HttpReply<RashiDetailResponse>>;
+  fetchFatafatNews(limit: number): Promise<HttpReply<FatafatListResponse>>;
+  fetchPushedNews(): Promise<HttpReply<NewsListResponse>>;
+  fetchWriters(): Promise<HttpReply<WritersResponse>>;
+  fetchWriterDetail(writerId: string, limit: number, page: number): Promise<HttpReply<WriterDetailResponse>>;
+  fetchTaggedNews(tagId: number, limit: number, page: number): Promise<HttpReply<NewsListResponse>>;
+  fetchCategoryNews(slug: string, limit: number, page: number): Promise<HttpReply<NewsListResponse>>;
+  fetchRegisteredUser(userId: string): Promise<HttpReply<RegisteredUserResponse>>;
+  fetchDoNotMissNews(limit: number, page: number): Promise<HttpReply<NewsListResponse>>;
+  fetchMostCommented(limit: number): Promise<HttpReply<NewsListResponse>>;
+  fetchVideos(limit: number, page: number): Promise<HttpReply<NewsListResponse>>;
+  fetchRecentNews(limit: number, page: number): Promise<HttpReply<NewsListResponse>>;
+  subscribeNewsletter(email: string): Promise<HttpReply<CompletionResponse>>;
+}
+
+export const RootApiClientToken = new ServiceToken<RootApiClient>('RootApiClient');
+
+const get = (path: string, query?: EndpointCall['query']): EndpointCall => ({ method: 'GET', path, query });
+const paged = (limit: number, page: number): EndpointCall['query'] => [
+  ['limit', limit],
+  ['page', page],
+];
+
+export class RootApiClientImpl extends RestClient implements RootApiClient {
+  async fetchTrendingPosts(limit: number, timeLimit: string) {
+    const query: EndpointCall['query'] = [
+      ['limit', limit],
+      ['time_limit', timeLimit],
+    ];
+    return this.fetchJson(get(endpointPath`/wp-json/qvapi/v2/trending-posts`, query), TrendingPostsResponse.fromJson);
+  }
+
+  async fetchTrendingTags() {
+    return this.fetchJson(get(endpointPath`/wp-json/qvapi/v2/trending-tags`), TrendingTagsResponse.fromJson);
+  }
+
+  /** The one call still under v1. */
+  async fetchAdvertisement(positionAlias: string) {
+    return this.fetchJson(get(endpointPath`/wp-json/qvapi/v1/ad_position/${positionAlias}`), AdvertisementResponse.fromJson);
+  }
+
+  async fetchRashi() {
+    return this.fetchJson(get(endpointPath`/wp-json/qvapi/v2/rashi`), RashiResponse.fromJson);
+  }
+
+  async fetchRashiDetail(slug: string) {
+    return this.fetchJson(get(endpointPath`/wp-json/qvapi/v2/rashifal/${slug}`), RashiDetailResponse.fromJson);
+  }
+
+  async fetchFatafatNews(limit: number) {
+    return this.fetchJson(get(endpointPath`/wp-json/qvapi/v2/fatafat`, [['limit', limit]]), FatafatListResponse.fromJson);
+  }
+
+  async fetchPushedNews() {
+    return this.fetchJson(get(endpointPath`/wp-json/qvapi/v2/push_news`), NewsListResponse.fromJson);
+  }
+
+  async fetchWriters() {
+    return this.fetchJson(get(endpointPath`/wp-json/qvapi/v2/writers`), WritersResponse.fromJson);
+  }
+
+  async fetchWriterDetail(writerId: string, limit: number, page: number) {
+    return this.fetchJson(get(endpointPath`/wp-json/qvapi/v2/writers/${writerId}`, paged(limit, page)), WriterDetailResponse.fromJson);
+  }
+
+  async fetchTaggedNews(tagId: number, limit: number, page: number) {
+    return this.fetchJson(get(endpointPath`/wp-json/qvapi/v2/tag/${tagId}`, paged(limit, page)), NewsListResponse.fromJson);
+  }
+
+  async fetchCategoryNews(slug: string, limit: number, page: number) {
+    return this.fetchJson(get(endpointPath`/wp-json/qvapi/v2/category/${slug}`, paged(limit, page)), NewsListResponse.fromJson);
+  }
+
+  async fetchRegisteredUser(userId: string) {
+    return this.fetchJson(get(endpointPath`/wp-json/qvapi/v2/registered-user/${userId}`), RegisteredUserResponse.fromJson);
+  }
+
+  async fetchDoNotMissNews(limit: number, page: number) {
+    return this.fetchJson(get(endpointPath`/wp-json/qvapi/v2/category/donotmissed`, paged(limit, page)), NewsListResponse.fromJson);
+  }
+
+  async fetchMostCommented(limit: number) {
+    return this.fetchJson(get(endpointPath`/wp-json/qvapi/v2/most_commented`, [['limit', limit]]), NewsListResponse.fromJson);
+  }
+
+  async fetchVideos(limit: number, page: number) {
+    return this.fetchJson(get(endpointPath`/wp-json/qvapi/v2/category/videos`, paged(limit, page)), NewsListResponse.fromJson);
+  }
+
+  async fetchRecentNews(limit: number, page: number) {
+    return this.fetchJson(get(endpointPath`/wp-json/qvapi/v2/recent-news`, paged(limit, page)), NewsListResponse.fromJson);
+  }
+
+  async subscribeNewsletter(email: string) {
+    return this.fetchJson(
+      { method: 'POST', path: endpointPath`/wp-json/qvapi/v2/subscribe`, headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, form: { email } },
+      completion,
+    );
+  }
+}

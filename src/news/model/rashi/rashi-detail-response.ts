@@ -1,0 +1,135 @@
+import { asObject, readInt, readObject, readOptObject, readOptString, type JsonObject } from '../../../core/json/decode-error';
+
+const at = (path: string, key: string) => (path ? `${path}.${key}` : key);
+
+/** One period's reading. */
+export class RashifalContent {
+  constructor(
+    readonly today: string | null,
+    readonly content: string | null,
+    readonly displayTitle: string | null,
+  ) {}
+
+  static fromJson(this: void, json: unknown, path = ''): RashifalContent {
+    const o = asObject(json, path);
+    return new RashifalContent(readOptString(o, 'today', path), readOptString(o, 'content', path), readOptString(o, 'displayTitle', path));
+  }
+
+  toJson(): JsonObject {
+    return { today: this.today, content: this.content, displayTitle: this.displayTitle };
+  }
+}
+
+const periods = ['daily', 'weekly', 'monthly', 'yearly'] as const;
+type Period = (typeof periods)[number];
+
+export class RashifalCategory {
+  constructor(readonly readings: Readonly<Record<Period, RashifalContent | null>>) {}
+
+  get daily() {
+    return this.readings.daily;
+  }
+  get weekly() {
+    return this.readings.weekly;
+  }
+  get monthly() {
+    return this.readings.monthly;
+  }
+  get yearly() {
+    return this.readings.yearly;
+  }
+
+  static fromJson(this: void, json: unknown, path = ''): RashifalCategory {
+    const o = asObject(json, path);
+    const read = (key: Period) => {
+      const v = readOptObject(o, key, path);
+      return v === null ? null : RashifalContent.fromJson(v, at(path, key));
+    };
+    return new RashifalCategory({ daily: read('daily'), weekly: read('weekly'), monthly: read('monthly'), yearly: read('yearly') });
+  }
+
+  toJson(): JsonObject {
+    return Object.fromEntries(periods.map((p) => [p, this.readings[p]?.toJson() ?? null]));
+  }
+}
+
+const detailTexts = ['name', 'jyotish', 'jyotish_image', 'icon', 'rashi_letters', 'subha_rang', 'mitra_rashi', 'lucky_day_number', 'rashi_profile'] as const;
+type DetailText = (typeof detailTexts)[number];
+
+/** One sign's readings by period, with the astrologer's profile. */
+export class RashiDetail {
+  constructor(
+    readonly texts: Readonly<Record<DetailText, string | null>>,
+    readonly rashifal: RashifalCategory | null,
+  ) {}
+
+  get name() {
+    return this.texts.name;
+  }
+  get jyotish() {
+    return this.texts.jyotish;
+  }
+  get jyotishImage() {
+    return this.texts.jyotish_image;
+  }
+  get icon() {
+    return this.texts.icon;
+  }
+  get rashiLetters() {
+    return this.texts.rashi_letters;
+  }
+  get subhaRang() {
+    return this.texts.subha_rang;
+  }
+  get mitraRashi() {
+    return this.texts.mitra_rashi;
+  }
+  get luckyDayNumber() {
+    return this.texts.lucky_day_number;
+  }
+  /** HTML: sanitised where it is rendered. */
+  get rashiProfile() {
+    return this.texts.rashi_profile;
+  }
+
+  static fromJson(this: void, json: unknown, path = ''): RashiDetail {
+    const o = asObject(json, path);
+    const texts = Object.fromEntries(detailTexts.map((k) => [k, readOptString(o, k, path)])) as Record<DetailText, string | null>;
+    const r = readOptObject(o, 'rashifal', path);
+    return new RashiDetail(texts, r === null ? null : RashifalCategory.fromJson(r, at(path, 'rashifal')));
+  }
+
+  toJson(): JsonObject {
+    return { ...this.texts, rashifal: this.rashifal?.toJson() ?? null };
+  }
+}
+
+export class RashiData {
+  constructor(readonly rashi: RashiDetail) {}
+
+  static fromJson(this: void, json: unknown, path = ''): RashiData {
+    const o = asObject(json, path);
+    return new RashiData(RashiDetail.fromJson(readObject(o, 'rashi', path), at(path, 'rashi')));
+  }
+
+  toJson(): JsonObject {
+    return { rashi: this.rashi.toJson() };
+  }
+}
+
+export class RashiDetailResponse {
+  constructor(
+    readonly status: number,
+    readonly message: string | null,
+    readonly data: RashiData,
+  ) {}
+
+  static fromJson(this: void, json: unknown, path = ''): RashiDetailResponse {
+    const o = asObject(json, path);
+    return new RashiDetailResponse(readInt(o, 'status', path), readOptString(o, 'message', path), RashiData.fromJson(readObject(o, 'data', path), at(path, 'data')));
+  }
+
+  toJson(): JsonObject {
+    return { status: this.status, message: this.message, data: this.data.toJson() };
+  }
+}

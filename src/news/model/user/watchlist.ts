@@ -1,0 +1,59 @@
+import { asObject, readObject, readOptInt, readOptString, type JsonObject } from '../../../core/json/decode-error';
+
+const at = (path: string, key: string) => (path ? `${path}.${key}` : key);
+
+function asText(v: unknown): string {
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' || typeof v === 'boolean') return String(v);
+  // Nested values and null as their JSON text.
+  return JSON.stringify(v) ?? 'null';
+}
+
+/** The watch list as the server keeps it: false, a list, or an object of symbols. */
+export class WatchlistData {
+  constructor(readonly watchList: unknown) {}
+
+  static fromJson(this: void, json: unknown, path = ''): WatchlistData {
+    const o = asObject(json, path);
+    return new WatchlistData(Object.prototype.hasOwnProperty.call(o, 'watch_list') ? o.watch_list : null);
+  }
+
+  toJson(): JsonObject {
+    return { watch_list: this.watchList };
+  }
+
+  /** The ticker symbols: a list's items or an object's values, as texts; anything else is none. */
+  get watchlist(): string[] {
+    const v = this.watchList;
+    if (Array.isArray(v)) return v.map(asText);
+    if (typeof v === 'object' && v !== null) return Object.values(v).map(asText);
+    return [];
+  }
+}
+
+/** Reply of the three watch-list calls; "data" must be present. */
+export class WatchlistResponse {
+  constructor(
+    readonly status: number | null,
+    readonly message: string | null,
+    readonly data: WatchlistData,
+  ) {}
+
+  static fromJson(this: void, json: unknown, path = ''): WatchlistResponse {
+    const o = asObject(json, path);
+    return new WatchlistResponse(readOptInt(o, 'status', path), readOptString(o, 'message', path), WatchlistData.fromJson(readObject(o, 'data', path), at(path, 'data')));
+  }
+
+  toJson(): JsonObject {
+    return { status: this.status, message: this.message, data: this.data.toJson() };
+  }
+}
+
+/** Body of the market section's watch-list detail request (sent as JSON). */
+export class WatchlistRequest {
+  constructor(readonly tickerList: string[]) {}
+
+  toJson(): { tickerList: string[] } {
+    return { tickerList: [...this.tickerList] };
+  }
+}
