@@ -11,14 +11,19 @@ interface SeenRequest {
 }
 
 test('the shell opens after asking the backend for its version with the default headers', async ({ page, request }) => {
+  // Past the first start: the login route's start controller asks for the version.
+  await page.addInitScript(() => localStorage.setItem('qv.prefs.first_use', 'false'));
   const since = Date.now();
   await page.goto('/');
   await expect(page.getByRole('main', { name: 'Quorvan' })).toBeVisible();
 
-  const res = await request.get(`${NE_BACKEND}/__debug/requests?path=${encodeURIComponent(VERSION_PATH)}`);
-  expect(res.ok()).toBe(true);
-  const seen = ((await res.json()) as SeenRequest[]).filter((r) => r.method === 'GET' && r.path === VERSION_PATH && r.at >= since - 1000);
-  expect(seen.length).toBeGreaterThan(0);
+  const versionCalls = async () => {
+    const res = await request.get(`${NE_BACKEND}/__debug/requests?path=${encodeURIComponent(VERSION_PATH)}`);
+    expect(res.ok()).toBe(true);
+    return ((await res.json()) as SeenRequest[]).filter((r) => r.method === 'GET' && r.path === VERSION_PATH && r.at >= since - 1000);
+  };
+  await expect.poll(async () => (await versionCalls()).length).toBeGreaterThan(0);
+  const seen = await versionCalls();
   const headers = seen[seen.length - 1]!.headers;
   expect(headers['qv-device-authorization-key']).toBe('valid');
   expect(headers.accept).toBe('application/json');

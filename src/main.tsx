@@ -1,37 +1,42 @@
 import { createRoot } from 'react-dom/client';
 import './core/theme/theme-styles';
+import { FirstRoutePlaceholder } from './app/first-route-placeholder';
 import { appConfig } from './core/app-config';
-import { parseEnvironment } from './core/environment';
-import { HttpClientToken, registerCoreServices } from './core/register-services';
+import { reportFatal } from './core/crash-reporting';
 import { Prefs } from './core/prefs';
 import { locator } from './core/service-locator';
+import { initializeFirebase } from './features/start/initialize-firebase';
+import { mainCommon, type StartupSettings } from './main-common';
+import { domains } from './market/client/domains';
+import { productionNetworkConfig } from './market/client/network-config';
+import { RESTExecutor } from './market/client/rest-executor';
 import { platform } from './platform/platform';
 
-// A first shell: the full start-up sequence and the app frame replace it.
-function Shell() {
-  return <main aria-label="Quorvan">Quorvan</main>;
+/** The edition settings the start-up loads until the app frame brings its settings controller. */
+class EditionSettings implements StartupSettings {
+  langNe = true;
+  async loadSettings(): Promise<void> {
+    this.langNe = locator.get(Prefs).languageNe;
+  }
 }
 
-async function start(): Promise<void> {
-  const { keyValueStore, secureStore } = platform();
-  await Promise.all([keyValueStore.load(), secureStore.load()]);
-  registerCoreServices({ store: keyValueStore, secure: secureStore });
-  const prefs = locator.get(Prefs);
-  prefs.productFlavor = parseEnvironment(appConfig().flavor);
-  prefs.loggerEnabled = false;
-  try {
-    await locator.get(HttpClientToken).request({ method: 'GET', url: '/wp-json/qvapi/v2/version' });
-  } catch {
-    // The shell opens whether or not the backend answers.
-  }
-  const el = document.getElementById('root');
-  if (el) createRoot(el).render(<Shell />);
+function start(el: HTMLElement): Promise<void> {
+  const p = platform();
+  return mainCommon({
+    platform: p,
+    initializeFirebase: () => initializeFirebase(p.pushMessaging),
+    initializeMarket: () => RESTExecutor.initialize(productionNetworkConfig(), domains),
+    createSettings: () => new EditionSettings(),
+    runApp: (_settings, route) => {
+      createRoot(el, { onUncaughtError: (error) => reportFatal(p.crashReporter, error) }).render(<FirstRoutePlaceholder route={route} />);
+    },
+  });
 }
 
 const el = document.getElementById('root');
 if (el && appConfig().testHooks && location.hash === '#type-specimen') {
   // Test builds only; loaded on demand so it costs the first screen nothing.
   void import('./core/theme/type-specimen').then(({ TypeSpecimen }) => createRoot(el).render(<TypeSpecimen />));
-} else {
-  void start();
+} else if (el) {
+  void start(el);
 }

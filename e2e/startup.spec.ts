@@ -1,0 +1,88 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const NE_BACKEND = 'http://127.0.0.1:8701';
+// The web preferences store keeps each key as JSON under this prefix.
+const PREFS = 'qv.prefs.';
+
+interface SeenRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  at: number;
+}
+
+function firstRoute(page: Page) {
+  return page.locator('main[data-route]');
+}
+
+async function seen(request: import('@playwright/test').APIRequestContext, path: string, since: number): Promise<SeenRequest[]> {
+  const res = await request.get(`${NE_BACKEND}/__debug/requests?path=${encodeURIComponent(path)}`);
+  expect(res.ok()).toBe(true);
+  return ((await res.json()) as SeenRequest[]).filter((r) => r.path === path && r.at >= since - 1000);
+}
+
+test('a fresh start opens the language choice, and the next start the login', async ({ page }) => {
+  await page.goto('/');
+  await expect(firstRoute(page)).toHaveAttribute('data-route', 'languageScreen');
+  await page.reload();
+  await expect(firstRoute(page)).toHaveAttribute('data-route', 'loginScreen');
+});
+
+test('a start after skipping the login in this edition opens the dashboard', async ({ page }) => {
+  await page.addInitScript((prefix) => {
+    localStorage.setItem(`${prefix}first_use`, 'false');
+    localStorage.setItem(`${prefix}ne__login_skipped`, 'true');
+  }, PREFS);
+  await page.goto('/');
+  await expect(firstRoute(page)).toHaveAttribute('data-route', '/');
+});
+
+test('the login skipped in the other edition does not count', async ({ page }) => {
+  await page.addInitScript((prefix) => {
+    localStorage.setItem(`${prefix}first_use`, 'false');
+    localStorage.setItem(`${prefix}en__login_skipped`, 'true');
+  }, PREFS);
+  await page.goto('/');
+  await expect(firstRoute(page)).toHaveAttribute('data-route', 'loginScreen');
+});
+
+test('the device registers with its push token and sends the device token afterwards', async ({ page, request }) => {
+  await page.addInitScript((prefix) => localStorage.setItem(`${prefix}first_use`, 'false'), PREFS);
+  const since = Date.now();
+  const registration = page.waitForResponse((r) => r.url().endsWith('/wp-json/qvapi/v2/device/register'));
+  await page.goto('/');
+  await expect(firstRoute(page)).toHaveAttribute('data-route', 'loginScreen');
+  const reply = await registration;
+  const form = new URLSearchParams(reply.request().postData() ?? '');
+  expect(form.get('device_type')).toBe('android');
+  expect(form.get('device_unique_id')).not.toBe('');
+  expect(reply.request().headers()['content-type']).toBe('application/x-www-form-urlencoded');
+  const body = (await reply.json()) as { status: number; data: { token: string } };
+  expect(body.status).toBe(200);
+
+  // The first registration of an edition fetches the whole configuration, with the new token.
+  await expect.poll(async () => (await seen(request, '/wp-json/qvapi/v2/settings/categories', since)).map((r) => r.headers['qv-device-token'])).toContain('known');
+  await expect.poll(async () => (await seen(request, '/wp-json/qvapi/v2/settings/home', since)).map((r) => r.headers['qv-device-token'])).toContain('known');
+
+  // A later start sends the stored token on every call, the registration included.
+  const again = Date.now();
+  await page.reload();
+  await expect(firstRoute(page)).toHaveAttribute('data-route', 'loginScreen');
+  await expect.poll(async () => (await seen(request, '/wp-json/qvapi/v2/version', again)).map((r) => r.headers['qv-device-token'])).toContain('known');
+  const stored = await page.evaluate((prefix) => localStorage.getItem(`${prefix}fcm_token`), PREFS);
+  expect(JSON.parse(stored ?? '""')).toMatch(/^web-/);
+});
+
+test('the first start in an edition subscribes "general" and the server\'s topics, and caches the configuration', async ({ page }) => {
+  await page.addInitScript((prefix) => localStorage.setItem(`${prefix}first_use`, 'false'), PREFS);
+  await page.goto('/');
+  await expect(firstRoute(page)).toHaveAttribute('data-route', 'loginScreen');
+  const topics = () => page.evaluate(() => (window as unknown as { __qvTest: { push: { topics(): string[] } } }).__qvTest.push.topics());
+  await expect.poll(async () => (await topics()).sort()).toEqual(['general', 'ne_breaking', 'ne_market', 'ne_sports']);
+  const stored = (key: string) => page.evaluate(([prefix, k]) => JSON.parse(localStorage.getItem(`${prefix}${k}`) ?? 'null') as unknown, [PREFS, key] as const);
+  await expect.poll(async () => ((await stored('ne__firebase_subscribed_topics')) as string[] | null)?.sort()).toEqual(['general', 'ne_breaking', 'ne_market', 'ne_sports']);
+  // The caches hold JSON texts of their models.
+  for (const key of ['ne_keyNavigationCategories', 'ne_keyHomeSections', 'ne_keySocialMedias', 'ne_keyPushTopics', 'ne_keyUpdatedAt']) {
+    await expect.poll(async () => typeof (await stored(key)) === 'string' && (await stored(key)) !== '', { message: key }).toBe(true);
+  }
+});

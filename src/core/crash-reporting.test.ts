@@ -1,0 +1,18 @@
+import { describe, expect, it, vi } from 'vitest';
+import { reportUncaughtErrors } from './crash-reporting';
+
+describe('reportUncaughtErrors', () => {
+  it('reports uncaught errors and unhandled rejections as fatal, and survives a failing reporter', async () => {
+    const target = new EventTarget();
+    const recordError = vi.fn(() => Promise.reject(new Error('reporter down')));
+    reportUncaughtErrors({ recordError }, target);
+    const boom = new Error('boom');
+    target.dispatchEvent(Object.assign(new Event('error'), { error: boom, message: 'boom' }));
+    target.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason: 'lost' }));
+    await Promise.resolve();
+    expect(recordError.mock.calls).toEqual([
+      [boom, { fatal: true }],
+      ['lost', { fatal: true }],
+    ]);
+  });
+});

@@ -1,0 +1,122 @@
+import { RouteNames } from '../../app/route-names';
+import { appConfig } from '../../core/app-config';
+import { encodePathSegment } from '../../core/http/path-segment';
+import { Prefs } from '../../core/prefs';
+import { locator } from '../../core/service-locator';
+import { News } from '../../news/model/news';
+import type { PushMessage } from '../../platform/push-messaging';
+import { PushData } from './push-data';
+
+/** What a tap needs of the navigator: route names with typed arguments. */
+export interface PushNavigator {
+  pushNamed(name: string, args?: unknown): Promise<unknown>;
+  pushNamedAndRemoveUntil(name: string, until: () => boolean, args?: unknown): Promise<unknown>;
+}
+
+/** What a tap needs of the screen it lands on: the dashboard's dialog and in-app browser. */
+export interface PushScreenContext {
+  navigator: PushNavigator;
+  showNotificationDialog(data: PushData): Promise<unknown>;
+  openInAppWebUrl(url: string): Promise<unknown>;
+}
+
+/** The app's settings controller: switching the edition stores it and rebuilds the app frame. */
+export interface PushSettings {
+  updateLanguage(languageNe: boolean): Promise<void>;
+}
+
+export const PushTypes = { cricket: 'cricket', football: 'football' } as const;
+export const FROM_ENGLISH = 'english';
+const MATCH_PATHS: Record<string, string> = { cricket: '/cricket-match/', football: '/football-match/' };
+
+/** A push id as an article id: a plain decimal integer, else -1. */
+export function parsePushId(id: string): number {
+  const t = id.trim();
+  if (!/^[+-]?\d+$/.test(t)) return -1;
+  const n = Number.parseInt(t, 10);
+  return Number.isSafeInteger(n) ? n : -1;
+}
+
+function originOf(url: string): string | null {
+  try {
+    const u = new URL(url);
+    return u.protocol === 'https:' || u.protocol === 'http:' ? u.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Whether `url` is a page of the portal's own hosts (either edition's backend or web site). */
+export function isPortalUrl(url: string | null): url is string {
+  if (url === null) return false;
+  const origin = originOf(url);
+  if (origin === null) return false;
+  const { hosts } = appConfig();
+  return [hosts.ne, hosts.en, hosts.site.ne, hosts.site.en].some((h) => originOf(h) === origin);
+}
+
+/** The match page of a numeric id on the Nepali edition's site, or null for any other id. */
+export function matchPageUrl(pushType: string, id: string): string | null {
+  const n = parsePushId(id);
+  const path = MATCH_PATHS[pushType];
+  if (n < 0 || path === undefined) return null;
+  return `${appConfig().hosts.site.ne.replace(/\/+$/, '')}${path}${encodePathSegment(n)}`;
+}
+
+function newsOf(data: PushData, id: number): News {
+  return new News({
+    id,
+    title: data.title ?? data.newsTitle ?? '',
+    // Push payloads are outside input: only the portal's own pages travel on with the article.
+    url: isPortalUrl(data.url) ? data.url : null,
+    newsShortDesc: data.body ?? data.newsDesc ?? '',
+    tags: [],
+  });
+}
+
+export const NotificationHandler = {
+  /** Opens what a tapped message refers to, switching the edition first when it belongs to the other one. */
+  async handleNotificationClick(
+    context: PushScreenContext,
+    message: PushMessage,
+    settings: PushSettings,
+    prefs: Pick<Prefs, 'languageNe'> = locator.get(Prefs),
+  ): Promise<void> {
+    const data = PushData.fromMessage(message);
+    if (data === null) return;
+    if (data.id === null || data.id === '') {
+      await context.showNotificationDialog(data);
+      return;
+    }
+    const id = data.id;
+    const news = newsOf(data, parsePushId(id));
+    const nav = context.navigator;
+    const languageNe = prefs.languageNe;
+    const openMatchOrArticle = async (awaitArticle: boolean) => {
+      const type = data.pushType;
+      if (type === PushTypes.cricket || type === PushTypes.football) {
+        const url = matchPageUrl(type, id);
+        if (url !== null) await context.openInAppWebUrl(url);
+        else await context.showNotificationDialog(data);
+        return;
+      }
+      const opened = nav.pushNamed(RouteNames.newsDetailScreen, news);
+      if (awaitArticle) await opened;
+    };
+
+    if (languageNe && data.fromEnglish === FROM_ENGLISH) {
+      await settings.updateLanguage(false);
+      void nav.pushNamedAndRemoveUntil(RouteNames.dashboard, () => false);
+      // The English edition has no match pages: its messages always open the article.
+      void nav.pushNamed(RouteNames.newsDetailScreen, news);
+      return;
+    }
+    if (!languageNe && data.fromEnglish === null) {
+      await settings.updateLanguage(true);
+      void nav.pushNamedAndRemoveUntil(RouteNames.dashboard, () => false);
+      await openMatchOrArticle(false);
+      return;
+    }
+    await openMatchOrArticle(true);
+  },
+};

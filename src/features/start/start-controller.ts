@@ -1,0 +1,201 @@
+import { clock, type Clock } from '../../core/clock';
+import { ChangeNotifier } from '../../core/notifier';
+import { Prefs } from '../../core/prefs';
+import { locator } from '../../core/service-locator';
+import { LocalStorage } from '../../news/local-storage/local-storage';
+import type { NavigationCategory } from '../../news/model/news-category';
+import { UpdateInfo } from '../../news/model/start/update-info';
+import { StartRepositoryToken, type StartRepository } from '../../news/repository/start-repository';
+import type { AppInfo } from '../../platform/app-info';
+import { platform } from '../../platform/platform';
+import type { PushMessaging } from '../../platform/push-messaging';
+
+/** The topic every device is subscribed to. */
+export const GENERAL_TOPIC = 'general';
+
+export interface StartControllerDeps {
+  prefs: Prefs;
+  repository: StartRepository;
+  localStorage: LocalStorage;
+  push: Pick<PushMessaging, 'subscribeToTopic'>;
+  appInfo: AppInfo;
+  clock: Clock;
+}
+
+function lookUpDeps(): StartControllerDeps {
+  const p = platform();
+  return {
+    prefs: locator.get(Prefs),
+    repository: locator.get(StartRepositoryToken),
+    localStorage: locator.get(LocalStorage),
+    push: p.pushMessaging,
+    appInfo: p.appInfo,
+    clock: clock(),
+  };
+}
+
+function intOf(text: string): number {
+  const t = text.trim();
+  return /^[+-]?\d+$/.test(t) ? Number.parseInt(t, 10) : 0;
+}
+
+/**
+ * Keeps the device registered and the server's configuration fresh on the phone: registration,
+ * re-fetches of what changed, push topics, the version check and the new-stories count. Made anew
+ * for every "/" and "loginScreen" route; its work starts at construction.
+ */
+export class StartController extends ChangeNotifier {
+  isUpdateAvailable = false;
+  isUpdateDialogActive = false;
+  isForceUpdate = false;
+  latestVersion: string | undefined = undefined;
+  updateMessage: string | undefined = undefined;
+  newsCountVisible = true;
+
+  private readonly prefs: Prefs;
+  private readonly repository: StartRepository;
+  private readonly localStorage: LocalStorage;
+  private readonly deps: StartControllerDeps;
+
+  constructor(deps: StartControllerDeps = lookUpDeps()) {
+    super();
+    this.deps = deps;
+    this.prefs = deps.prefs;
+    this.repository = deps.repository;
+    this.localStorage = deps.localStorage;
+    void this.registerDevice();
+    void this.subscribePushNotifications();
+    void this.getVersionInfo();
+    void this.getSocialMediaInfo();
+  }
+
+  get newNewsCount(): number {
+    return intOf(this.prefs.newNewsCount);
+  }
+
+  get navigationCategories(): NavigationCategory[] {
+    return this.localStorage.navigationCategories;
+  }
+
+  async registerDevice(): Promise<void> {
+    const stored = this.localStorage.updatedAt;
+    this.notifyListeners();
+    const result = await this.repository.registerDevice();
+    if (result.isSuccess) {
+      const data = result.data?.data ?? null;
+      const changed = (test: (s: NonNullable<typeof stored>) => boolean) => stored === undefined || data === null || test(stored);
+      if (changed((s) => data!.isCategoriesConfigUpdated(s)) || this.localStorage.navigationCategories.length === 0) {
+        void this.getNavigationCategories();
+      }
+      if (changed((s) => data!.isHomeSectionsUpdated(s)) || this.localStorage.homeSectionData === undefined) {
+        void this.getHomeSections();
+      }
+      if (changed((s) => data!.isSocialMediasUpdated(s)) || this.localStorage.socialMedias.length === 0) {
+        void this.getSocialMediaInfo();
+      }
+      // A missing topic list does not trigger the fetch by itself; only a stored empty one does.
+      const topics = this.localStorage.pushNotificationTopics;
+      if (changed((s) => data!.isPushNotificationTopicsUpdated(s)) || (topics !== undefined && topics.topics.length === 0)) {
+        void this.getPushTopics();
+      }
+      if (this.prefs.totalNewsCount !== '0') this.showNewsCount();
+    }
+    this.notifyListeners();
+  }
+
+  async getNavigationCategories(): Promise<void> {
+    await this.repository.getNavigationCategories();
+    this.notifyListeners();
+  }
+
+  async getHomeSections(): Promise<void> {
+    await this.repository.getHomeSettings();
+    this.notifyListeners();
+  }
+
+  async getSocialMediaInfo(): Promise<void> {
+    await this.repository.getSocialMedias();
+    this.notifyListeners();
+  }
+
+  async getPushTopics(): Promise<void> {
+    const result = await this.repository.getPushTopics();
+    const aliases: string[] = [];
+    if (result.isSuccess) {
+      for (const topic of result.data?.data?.topics ?? []) if (topic.topicAlias !== null) aliases.push(topic.topicAlias);
+    }
+    const subscribed = [...(this.prefs.firebaseSubscribedTopics ?? [])];
+    const unsubscribed = this.prefs.firebaseUnsubscribedTopics ?? [];
+    for (const alias of aliases) {
+      if (subscribed.includes(alias) || unsubscribed.includes(alias)) continue;
+      subscribed.push(alias);
+      try {
+        await this.deps.push.subscribeToTopic(alias);
+      } catch {
+        // The pass ends unsaved, so its topics are tried again on the next pass.
+        return;
+      }
+    }
+    this.prefs.firebaseSubscribedTopics = subscribed;
+    this.notifyListeners();
+  }
+
+  /** Every device hears "general", whatever the reader switched off. */
+  async subscribePushNotifications(): Promise<void> {
+    const subscribed = [...(this.prefs.firebaseSubscribedTopics ?? [])];
+    if (subscribed.includes(GENERAL_TOPIC)) return;
+    try {
+      await this.deps.push.subscribeToTopic(GENERAL_TOPIC);
+    } catch {
+      return;
+    }
+    // Re-read: a topic pass may have stored its list while the subscription was on its way.
+    const now = [...(this.prefs.firebaseSubscribedTopics ?? [])];
+    if (!now.includes(GENERAL_TOPIC)) now.push(GENERAL_TOPIC);
+    this.prefs.firebaseSubscribedTopics = now;
+  }
+
+  async getVersionInfo(): Promise<void> {
+    const result = await this.repository.getVersionInfo();
+    const versionData = result.isSuccess ? (result.data?.data ?? null) : null;
+    if (versionData !== null) {
+      try {
+        const info = await this.deps.appInfo.getInfo();
+        new UpdateInfo(this.prefs.lastCheckedVersion, info.version, info.id, info.name, info.build, null, versionData).checkNewerUpdate(
+          (available, latest, message, forced) => {
+            this.isUpdateAvailable = available;
+            this.latestVersion = latest;
+            this.updateMessage = message ?? undefined;
+            this.isForceUpdate = forced;
+          },
+        );
+      } catch {
+        // Without the package facts there is nothing to compare.
+      }
+    }
+    this.notifyListeners();
+  }
+
+  showNewsCount({ show = true }: { show?: boolean } = {}): void {
+    this.newsCountVisible = show;
+    this.notifyListeners();
+    if (!show) return;
+    void this.deps.clock.delay(1000).then(() => {
+      this.newsCountVisible = false;
+      this.prefs.newNewsCount = '0';
+      this.notifyListeners();
+    });
+  }
+
+  setUpdateDialogActive(): void {
+    this.isUpdateDialogActive = true;
+  }
+
+  /** Declining remembers the version so it is not offered again; a forced update cannot be declined. */
+  hideUpdateDialog(): void {
+    if (this.isForceUpdate) return;
+    this.isUpdateAvailable = false;
+    this.isForceUpdate = false;
+    this.prefs.lastCheckedVersion = this.latestVersion ?? '';
+  }
+}
