@@ -26,7 +26,7 @@ export interface ArticleNewsRepository {
 
 /** The side lists (the root repository). */
 export interface ArticleRootRepository {
-  getTrendingPosts(filter: TrendingFilter, limit?: number): Reply<{ readonly news: TrendingPost[] } | null>;
+  getTrendingPosts(filter: TrendingFilter, opts?: { limit?: number }): Reply<{ readonly news: TrendingPost[] } | null>;
   getMostCommented(): Reply<{ readonly news: News[] } | null>;
   getDoNotMissNews(): Reply<{ readonly news: News[] } | null>;
 }

@@ -70,7 +70,7 @@ export function fakeServices(init: { environment?: string; fontSize?: number } =
       getSegmentSection: (id) => answer('getSegmentSection', () => okReply(new NewsListData('Series', [article(3)])), id),
     },
     root: {
-      getTrendingPosts: (filter, limit) => answer('getTrendingPosts', () => okReply({ news: [post(7)] }), filter, limit),
+      getTrendingPosts: (filter, opts) => answer('getTrendingPosts', () => okReply({ news: [post(7)] }), filter, opts),
       getMostCommented: () => answer('getMostCommented', () => okReply({ news: [article(4)] })),
       getDoNotMissNews: () => answer('getDoNotMissNews', () => okReply({ news: [article(5)] })),
     },

@@ -35,7 +35,7 @@ describe('NewsController: opening an article', () => {
       ['getNewsReaction', '100001'],
       ['getComments', '100001', { orderBy: 'new' }],
       ['getRelatedNews', '100001'],
-      ['getTrendingPosts', 'twentyFourHours', 9],
+      ['getTrendingPosts', 'twentyFourHours', { limit: 9 }],
       ['getMostCommented'],
       ['getTrendingPosts', 'oneWeek', undefined],
       ['getDoNotMissNews'],

@@ -80,6 +80,11 @@ export class NewsController extends ChangeNotifier {
     void this.fetchNewsDetail(newsId);
   }
 
+  /** The id the page was opened with. */
+  get openedNewsId(): string {
+    return this.newsId;
+  }
+
   /** The id of the shown article for the comment, reaction and save requests. */
   private get currentId(): string {
     return this.news === null ? '' : String(this.news.id);
@@ -151,7 +156,7 @@ export class NewsController extends ChangeNotifier {
   }
 
   async getTrendingPosts(): Promise<void> {
-    const res = await this.services.root.getTrendingPosts(TrendingFilter.twentyFourHours, TRENDING_LIMIT);
+    const res = await this.services.root.getTrendingPosts(TrendingFilter.twentyFourHours, { limit: TRENDING_LIMIT });
     if (this.isDisposed) return;
     if (res.isSuccess) this.trendingPosts = res.data?.data?.news ?? [];
     else this.log(res);
