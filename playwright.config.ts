@@ -13,7 +13,7 @@ function chromiumPath(): string {
   throw new Error('No Chromium found on PATH; set CHROMIUM_PATH');
 }
 
-const appPort = Number(process.env.QV_APP_PORT ?? 4173);
+const appPort = Number(process.env.QV_APP_PORT ?? 4173 + Number(process.env.QV_PORT_OFFSET ?? 0));
 
 export default defineConfig({
   testDir: 'e2e',

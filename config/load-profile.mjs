@@ -16,6 +16,14 @@ export function loadProfile(name = process.env.QV_PROFILE || 'local') {
   if (env.QV_MARKET_USER_KEY) cfg.market.userAuthKey = env.QV_MARKET_USER_KEY;
   if (env.QV_GOOGLE_WEB_CLIENT_ID) cfg.googleClientIds.web = env.QV_GOOGLE_WEB_CLIENT_ID;
   if (env.QV_GOOGLE_ANDROID_CLIENT_ID) cfg.googleClientIds.android = env.QV_GOOGLE_ANDROID_CLIENT_ID;
+  // Parallel test runs on one machine shift every loopback port by the same offset (build and backend alike).
+  const offset = Number(env.QV_PORT_OFFSET ?? 0);
+  if (offset) {
+    const shift = (url) => url.replace(/^(https?:\/\/127\.0\.0\.1:)(\d+)/, (_, head, port) => `${head}${Number(port) + offset}`);
+    for (const k of ['ne', 'en', 'election', 'forex']) cfg.hosts[k] = shift(cfg.hosts[k]);
+    for (const k of ['ne', 'en']) cfg.hosts.site[k] = shift(cfg.hosts.site[k]);
+    cfg.market.host = shift(`http://${cfg.market.host}`).replace(/^http:\/\//, '');
+  }
   if (cfg.deviceAuthorizationKey && !/^[0-9a-f]{32}$/.test(cfg.deviceAuthorizationKey)) {
     throw new Error('deviceAuthorizationKey must be 32 lower-case hex characters');
   }

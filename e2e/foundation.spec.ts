@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-const NE_BACKEND = 'http://127.0.0.1:8701';
+import { NE_BACKEND } from './support/hosts';
+
 const VERSION_PATH = '/wp-json/qvapi/v2/version';
 
 interface SeenRequest {

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const NE_BACKEND = 'http://127.0.0.1:8701';
+import { NE_BACKEND } from './support/hosts';
+
 // The web preferences store keeps each key as JSON under this prefix.
 const PREFS = 'qv.prefs.';
 

@@ -8,7 +8,7 @@ function portOf(url: string): number {
 }
 
 export const settings = {
-  appPort: Number(process.env.QV_APP_PORT ?? 4173),
+  appPort: Number(process.env.QV_APP_PORT ?? 4173 + Number(process.env.QV_PORT_OFFSET ?? 0)),
   ports: {
     ne: portOf(profile.hosts.ne),
     en: portOf(profile.hosts.en),
