@@ -16,7 +16,7 @@ test('the shell opens after asking the backend for its version with the default 
   await page.addInitScript(() => localStorage.setItem('qv.prefs.first_use', 'false'));
   const since = Date.now();
   await page.goto('/');
-  await expect(page.getByRole('main', { name: 'Quorvan' })).toBeVisible();
+  await expect(page.locator('[data-route="loginScreen"]')).toBeVisible();
 
   const versionCalls = async () => {
     const res = await request.get(`${NE_BACKEND}/__debug/requests?path=${encodeURIComponent(VERSION_PATH)}`);

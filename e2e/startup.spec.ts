@@ -13,7 +13,8 @@ interface SeenRequest {
 }
 
 function firstRoute(page: Page) {
-  return page.locator('main[data-route]');
+  // The top route of the app frame (covered routes are hidden from assistive technology).
+  return page.locator('[data-route]:not([aria-hidden])');
 }
 
 async function seen(request: import('@playwright/test').APIRequestContext, path: string, since: number): Promise<SeenRequest[]> {

@@ -1,24 +1,18 @@
 import { createRoot } from 'react-dom/client';
 import './core/theme/theme-styles';
-import { FirstRoutePlaceholder } from './app/first-route-placeholder';
+import { wireFrameServices } from './app/frame-wiring';
+import { MyApp } from './app/my-app';
+import { registerAppFormats } from './app/register-app-formats';
 import { appConfig } from './core/app-config';
 import { reportFatal } from './core/crash-reporting';
-import { Prefs } from './core/prefs';
-import { locator } from './core/service-locator';
 import { initializeFirebase } from './features/start/initialize-firebase';
-import { mainCommon, type StartupSettings } from './main-common';
+import { SettingsController } from './features/settings/settings-controller';
+import { SettingsService } from './features/settings/settings-service';
+import { mainCommon } from './main-common';
 import { domains } from './market/client/domains';
 import { productionNetworkConfig } from './market/client/network-config';
 import { RESTExecutor } from './market/client/rest-executor';
 import { platform } from './platform/platform';
-
-/** The edition settings the start-up loads until the app frame brings its settings controller. */
-class EditionSettings implements StartupSettings {
-  langNe = true;
-  async loadSettings(): Promise<void> {
-    this.langNe = locator.get(Prefs).languageNe;
-  }
-}
 
 function start(el: HTMLElement): Promise<void> {
   const p = platform();
@@ -26,9 +20,15 @@ function start(el: HTMLElement): Promise<void> {
     platform: p,
     initializeFirebase: () => initializeFirebase(p.pushMessaging),
     initializeMarket: () => RESTExecutor.initialize(productionNetworkConfig(), domains),
-    createSettings: () => new EditionSettings(),
-    runApp: (_settings, route) => {
-      createRoot(el, { onUncaughtError: (error) => reportFatal(p.crashReporter, error) }).render(<FirstRoutePlaceholder route={route} />);
+    createSettings: () => {
+      registerAppFormats();
+      return new SettingsController(new SettingsService());
+    },
+    runApp: (settings, route) => {
+      wireFrameServices(p);
+      createRoot(el, { onUncaughtError: (error) => reportFatal(p.crashReporter, error) }).render(
+        <MyApp settingsController={settings} initialRoute={route} />,
+      );
     },
   });
 }

@@ -1,4 +1,4 @@
-/** The names of the app frame's routes. Every screen outside the market section is opened by one of these. */
+/** The app's named routes outside the market section. */
 export const RouteNames = {
   splashScreen: 'splashScreen',
   loginScreen: 'loginScreen',
@@ -34,3 +34,18 @@ export const RouteNames = {
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
+
+/** The market section's page routes, served by the market route table. */
+export const MarketRouteNames = [
+  'MarketTagScreen',
+  'HistoricalDataScreen',
+  'TickerDetailScreen',
+  'QvPulseScreen',
+  'StockLiveScreen',
+  'ShareCalculatorScreen',
+  'WeightedAverageCalculatorScreen',
+  'DividendCalculatorScreen',
+  'MarginLendingCalculatorScreen',
+  'SystematicInvestmentPlanCalculatorScreen',
+  'EMICalculatorScreen',
+] as const;

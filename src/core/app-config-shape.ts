@@ -25,6 +25,8 @@ export interface AppConfigShape {
   urlRules?: { upgradeHttp: boolean; devSitePrefix: string; enDevSitePrefix: string; enSitePrefix: string };
   /** Origins of the embedded video players in article bodies. */
   videoEmbeds?: { youtube: string; facebook: string };
+  /** The app's page in the store, opened by the update offer. */
+  storeListingUrl?: string;
   /** Whether the web platform layer exposes its test hooks on window. */
   testHooks: boolean;
 }

@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { PageNotFoundBody } from '../../ui/news/page-not-found';
+import type { NavOption } from './dashboard-nav';
+import { DevScreen } from './dev-screen';
+
+/**
+ * The tab bodies, each placed below its own controller providers. The home, share-market,
+ * personalised and explore features add their bodies here; a tab without one shows the
+ * "Page Not Found!" text as its body and the bar stays usable. Load bodies lazily
+ * (`React.lazy`): the dashboard shows a spinner in the body while one arrives.
+ *
+ *   home: () => <HomeScope.Provider create={() => new HomeController()}><HomeScreen /></HomeScope.Provider>,
+ */
+export const dashboardTabBodies: Partial<Record<NavOption, () => ReactNode>> = {
+  devScreen: () => <DevScreen />,
+};
+
+/** `DashboardNav::findContent`. */
+export function findContent(option: string): ReactNode {
+  const body = Object.prototype.hasOwnProperty.call(dashboardTabBodies, option)
+    ? dashboardTabBodies[option as NavOption]
+    : undefined;
+  return body ? body() : <PageNotFoundBody />;
+}

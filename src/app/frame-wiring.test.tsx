@@ -1,0 +1,104 @@
+import { act, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Navigator } from '../core/navigator';
+import { registerCoreServices } from '../core/register-services';
+import { locator } from '../core/service-locator';
+import { loadedStores } from '../core/testing/fake-stores';
+import { SettingsController } from '../features/settings/settings-controller';
+import { SettingsService } from '../features/settings/settings-service';
+import { News } from '../news/model/news';
+import type { LocalNotificationRequest, LocalNotifications } from '../platform/local-notifications';
+import { WebPushMessaging } from '../platform/web/web-push-messaging';
+import { ChangeNotifier } from '../core/notifier';
+import { setDashboardServices } from './dashboard/dashboard-services';
+import { wireFrameServices } from './frame-wiring';
+import { MyApp } from './my-app';
+import type { StartControllerView } from '../ui/route-scopes';
+
+class RecordingNotifications implements LocalNotifications {
+  shown: LocalNotificationRequest[] = [];
+  initialize() {
+    return Promise.resolve();
+  }
+  show(r: LocalNotificationRequest) {
+    this.shown.push(r);
+    return Promise.resolve();
+  }
+}
+
+class QuietStart extends ChangeNotifier implements StartControllerView {
+  isUpdateAvailable = false;
+  isUpdateDialogActive = false;
+  isForceUpdate = false;
+  navigationCategories = [];
+  newNewsCount = 0;
+  newsCountVisible = false;
+  showNewsCount() {}
+  setUpdateDialogActive() {}
+  hideUpdateDialog() {}
+}
+
+type Hooks = { open(m: unknown): void; foreground(m: unknown): void; launchWith(m: unknown): void };
+const hooks = () => (window as unknown as { __qvTest: { push: Hooks } }).__qvTest.push;
+const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
+
+let nav: Navigator;
+let notifications: RecordingNotifications;
+
+async function mount() {
+  const settings = new SettingsController(new SettingsService());
+  await settings.loadSettings();
+  render(<MyApp settingsController={settings} initialRoute="/" mirrorHistory={false} backKey={{ subscribe: () => () => undefined, exitApp: () => undefined }} onNavigator={(n) => (nav = n)} />);
+  await flush();
+}
+
+beforeEach(async () => {
+  locator.reset();
+  registerCoreServices(await loadedStores());
+  sessionStorage.clear();
+  notifications = new RecordingNotifications();
+  // The web push layer is the fake push service: its test hooks deliver the messages.
+  wireFrameServices({ pushMessaging: new WebPushMessaging(localStorage, sessionStorage), localNotifications: notifications });
+  setDashboardServices({ createStartController: () => new QuietStart() });
+});
+
+afterEach(() => {
+  setDashboardServices({ push: null });
+  locator.reset();
+});
+
+describe('push wiring of the dashboard', () => {
+  it('opens the launching message once, even when a second dashboard is built', async () => {
+    hooks().launchWith({ title: 'डेंगी', data: { id: '412873' } });
+    await mount();
+    expect(nav.stack.map((e) => e.name)).toEqual(['/', 'NewsDetailScreen']);
+    const news = nav.top.arguments as News;
+    expect([news instanceof News, news.id, news.title]).toEqual([true, 412873, 'डेंगी']);
+    await act(async () => void nav.pushNamedAndRemoveUntil('/', () => false));
+    await flush();
+    expect(nav.stack.map((e) => e.name)).toEqual(['/']);
+  });
+
+  it('shows foreground messages as local notification 0, and opens nothing', async () => {
+    await mount();
+    act(() => hooks().foreground({ title: 'ब्रेकिङ', body: 'समाचार', data: { id: '1' } }));
+    act(() => hooks().foreground({ data: { id: '2' } }));
+    await flush();
+    expect(notifications.shown.map((n) => [n.id, n.title, n.body, n.channel.id])).toEqual([
+      [0, 'ब्रेकिङ', 'समाचार', 'high_importance_channel'],
+      [0, 'New Notification', 'New notification received', 'high_importance_channel'],
+    ]);
+    expect(nav.stack.map((e) => e.name)).toEqual(['/']);
+  });
+
+  it('a tap in the background opens the article; a tap without id opens the push dialog', async () => {
+    await mount();
+    act(() => hooks().open({ title: 'A', data: { id: '77' } }));
+    await flush();
+    expect(nav.stack.map((e) => e.name)).toEqual(['/', 'NewsDetailScreen']);
+    act(() => void nav.pop());
+    act(() => hooks().open({ title: 'सूचना', data: {} }));
+    await flush();
+    expect(nav.stack.map((e) => e.name)).toEqual(['/', 'notificationDialog']);
+  });
+});

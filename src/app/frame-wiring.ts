@@ -1,0 +1,28 @@
+import { FirebaseHelper } from '../features/start/firebase-helper';
+import { NotificationHandler } from '../features/start/notification-handler';
+import { StartController } from '../features/start/start-controller';
+import type { Platform } from '../platform/platform';
+import type { PushMessage } from '../platform/push-messaging';
+import { ContextExt, type ScreenContext } from '../ui/context-ext';
+import { WebExt } from '../ui/web-ext';
+import { setDashboardServices } from './dashboard/dashboard-services';
+
+/** What a push tap needs of the dashboard's page: its navigator, the push dialog and the in-app browser. */
+export function pushScreenContext(ctx: ScreenContext) {
+  return {
+    navigator: ctx.navigator,
+    showNotificationDialog: (data: Parameters<typeof ContextExt.showNotificationDialog>[1]) => ContextExt.showNotificationDialog(ctx, data),
+    openInAppWebUrl: (url: string) => WebExt.openInAppWebUrl(ctx, url),
+  };
+}
+
+/** Hands the dashboard the start controller, the push layer and the push handling of start-up. */
+export function wireFrameServices(platform: Pick<Platform, 'pushMessaging' | 'localNotifications'>): void {
+  setDashboardServices({
+    createStartController: () => new StartController(),
+    push: platform.pushMessaging,
+    handleNotificationClick: (ctx, message, settings) =>
+      NotificationHandler.handleNotificationClick(pushScreenContext(ctx), message as PushMessage, settings),
+    showLocalNotification: (message) => FirebaseHelper.showLocalNotification(message as PushMessage, platform.localNotifications),
+  });
+}

@@ -1,0 +1,117 @@
+import { describe, expect, it } from 'vitest';
+import { Doctor } from '../news/model/doctor';
+import { HealthSegment } from '../news/model/health-segment';
+import { News, NewsTag } from '../news/model/news';
+import { NewsCategory, SubCategory } from '../news/model/news-category';
+import { UserInfo } from '../news/model/user/user-info';
+import { Writer } from '../news/model/writer';
+import { AlertDialogArgs } from '../ui/dialogs/dialog-args';
+import { resolveRoute } from './route-rules';
+
+const news = new News({ id: 412873, title: 'डेंगी' });
+const category = (id: string | null, subs: SubCategory[] | null) => new NewsCategory({ name: 'समाचार', id, subCategories: subs });
+const twoSubs = [new SubCategory('201', 'प्रदेश'), new SubCategory('202', 'राजधानी')];
+class TrendingPost {
+  constructor(readonly id = 1) {}
+}
+/** A look-alike that passes `instanceof` but is another class. */
+class NewsLike extends News {}
+
+const screen = (name: string, argument?: unknown) => {
+  const d = resolveRoute(name, argument);
+  return d.kind === 'screen' ? d.screen : d.kind;
+};
+
+describe('route table', () => {
+  it.each([
+    ['NewsDetailScreen', news, 'NewsDetailScreen'],
+    ['NewsDetailScreen', undefined, 'notFound'],
+    ['NewsDetailScreen', new TrendingPost(), 'notFound'],
+    ['NewsDetailScreen', { ...news }, 'notFound'],
+    ['NewsDetailScreen', news.toJson(), 'notFound'],
+    ['NewsDetailScreen', new NewsLike({ id: 1, title: 't' }), 'notFound'],
+    ['allCommentsScreen', news, 'AllCommentsScreen'],
+    ['allCommentsScreen', null, 'notFound'],
+    ['tagScreen', new NewsTag(881, 'डेंगी'), 'TagScreen'],
+    ['tagScreen', news, 'notFound'],
+    ['writerScreen', new Writer(2291, 'संवाददाता'), 'WriterScreen'],
+    ['writerScreen', { id: 2291, name: 'x' }, 'notFound'],
+    ['HealthSegmentScreen', new HealthSegment(1), 'HealthSegmentScreen'],
+    ['HealthDoctorScreen', new Doctor('Dr. A'), 'HealthDoctorScreen'],
+    ['HealthDoctorScreen', new HealthSegment(1), 'notFound'],
+    // Argument models that arrive with their features: no argument qualifies yet.
+    ['RashiScreen', { name: 'mesh' }, 'notFound'],
+    ['CricketMatchScreen', {}, 'notFound'],
+    ['HealthCategoryScreen', {}, 'notFound'],
+    ['registeredUserScreen', new UserInfo('Sita', '5', null, null), 'RegisteredUserScreen'],
+    ['registeredUserScreen', new UserInfo('Sita', '', null, null), 'RegisteredUserScreen'],
+    ['registeredUserScreen', new UserInfo('Sita', null, null, null), 'notFound'],
+    ['registeredUserScreen', { name: 'Sita', userId: '5' }, 'notFound'],
+  ])('%s with %o → %s', (name, argument, expected) => {
+    expect(screen(name, argument)).toBe(expected);
+  });
+
+  it.each([
+    ['116', null, 'CategoryMainScreen'],
+    ['110', [], 'CategoryMainScreen'],
+    ['118', null, 'CategoryMainScreen'],
+    ['140', twoSubs, 'CategoryMainScreen'],
+    ['140', [], 'CategoryScreen'],
+    ['140', null, 'CategoryScreen'],
+    [null, null, 'CategoryScreen'],
+  ])('CategoryScreen with id %s and sub-categories %o opens %s', (id, subs, expected) => {
+    expect(screen('CategoryScreen', category(id, subs))).toBe(expected);
+  });
+
+  it('CategoryScreen with something other than a category is not found', () => {
+    expect(screen('CategoryScreen', { id: '116' })).toBe('notFound');
+  });
+
+  it('CentralElectionResultScreen opens the nationwide result for no or another argument', () => {
+    expect(resolveRoute('CentralElectionResultScreen', undefined)).toEqual({
+      kind: 'screen',
+      screen: 'CentralElectionResultScreen',
+      argument: undefined,
+    });
+    expect(resolveRoute('CentralElectionResultScreen', news)).toMatchObject({ kind: 'screen', argument: undefined });
+  });
+
+  it.each([
+    ['/', 'DashboardScreen'],
+    ['splashScreen', 'SplashScreen'],
+    ['loginScreen', 'LoginScreen'],
+    ['languageScreen', 'LanguageScreen'],
+    ['/settings', 'SettingsView'],
+    ['/sample_item', 'SampleItemDetailsView'],
+    ['sampleItemListView', 'SampleItemListView'],
+    ['notificationsScreen', 'NotificationsScreen'],
+    ['CalendarScreen', 'CalendarScreen'],
+  ])('%s takes no argument and ignores one given', (name, expected) => {
+    expect(screen(name)).toBe(expected);
+    expect(resolveRoute(name, news)).toMatchObject({ kind: 'screen', screen: expected, argument: undefined });
+  });
+
+  it.each([
+    ['profileTab', 0],
+    ['myCommentsTab', 1],
+    ['notificationsTab', 2],
+  ])('%s opens the account page at tab %i', (name, tab) => {
+    expect(resolveRoute(name, undefined)).toEqual({ kind: 'screen', screen: 'ProfileDashboardScreen', argument: tab });
+  });
+
+  it('hands market names to the market table with their argument, before any app name', () => {
+    const arg = { ticker: 'NABIL' };
+    expect(resolveRoute('TickerDetailScreen', arg)).toEqual({ kind: 'market', name: 'TickerDetailScreen', argument: arg });
+    expect(resolveRoute('EMICalculatorScreen', undefined)).toMatchObject({ kind: 'market' });
+  });
+
+  it.each(['devScreen', '', 'newsdetailscreen', 'toString', '__proto__', 'constructor'])('"%s" is not a route', (name) => {
+    expect(resolveRoute(name, news)).toEqual({ kind: 'notFound' });
+  });
+
+  it('dialog routes need their own argument', () => {
+    expect(screen('alertDialog', new AlertDialogArgs('x'))).toBe('AlertDialog');
+    expect(screen('alertDialog', { message: 'x' })).toBe('notFound');
+    expect(screen('loadingVeil')).toBe('LoadingVeil');
+  });
+});

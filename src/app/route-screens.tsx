@@ -1,0 +1,96 @@
+import { lazy, type ReactNode } from 'react';
+import { AlertDialog } from '../ui/dialogs/alert-dialog';
+import { ConfirmationDialog } from '../ui/dialogs/confirmation-dialog';
+import type {
+  BottomSheetArgs,
+  ConfirmationDialogArgs,
+  CustomScreenArgs,
+  DrawerArgs,
+  LoginDialogArgs,
+  NotificationDialogArgs,
+  AlertDialogArgs,
+} from '../ui/dialogs/dialog-args';
+import { DialogBarrier } from '../ui/dialogs/dialog-wrapper';
+import { LoginDialogPlaceholder } from '../ui/dialogs/login-dialog-placeholder';
+import { NotificationDialog } from '../ui/dialogs/notification-dialog-content';
+import { BottomSheetFrame, DrawerFrame } from '../ui/drawer-frame';
+import { PageNotFound } from '../ui/news/page-not-found';
+import { LoadingOverlay } from '../ui/news/progress';
+import { StartControllerScope, UserControllerScope } from '../ui/route-scopes';
+import type { WebPageArgs } from '../ui/web-page-args';
+import { DashboardScreen } from './dashboard/dashboard-screen';
+import { dashboardServices } from './dashboard/dashboard-services';
+import type { RouteBuildContext, ScreenBuilders } from './route-table';
+
+function ReadStartController() {
+  StartControllerScope.useRead();
+  return null;
+}
+
+const SettingsView = lazy(() => import('../features/settings/settings-view').then((m) => ({ default: m.SettingsView })));
+const SampleItemListView = lazy(() =>
+  import('../features/settings/sample-item-views').then((m) => ({ default: m.SampleItemListView })),
+);
+const SampleItemDetailsView = lazy(() =>
+  import('../features/settings/sample-item-views').then((m) => ({ default: m.SampleItemDetailsView })),
+);
+const InAppWebViewExampleScreen = lazy(() =>
+  import('../ui/web-page-screen').then((m) => ({ default: m.InAppWebViewExampleScreen })),
+);
+const WebPage = lazy(() => import('../ui/web-page-screen').then((m) => ({ default: m.WebPage })));
+
+/**
+ * The screen of each route, built with the controllers it owns. A feature adds its screens here
+ * (lazily, so the first screen stays small); a screen not listed shows `PageNotFound`.
+ *
+ *   NewsDetailScreen: (news) => <NewsScope.Provider create={() => new NewsController(news as News)}>…
+ */
+export const routeScreens: ScreenBuilders = {
+  DashboardScreen: (_arg, { settings }) => (
+    <StartControllerScope.Provider create={() => dashboardServices().createStartController()}>
+      <UserControllerScope.Provider create={() => dashboardServices().createUserController()}>
+        <DashboardScreen settings={settings} />
+      </UserControllerScope.Provider>
+    </StartControllerScope.Provider>
+  ),
+  // Until the account screens bring `LoginScreen`: the route still owns its start controller,
+  // which registers the device, as the login screen's first build does.
+  LoginScreen: () => (
+    <StartControllerScope.Provider create={() => dashboardServices().createStartController()}>
+      <ReadStartController />
+      <PageNotFound />
+    </StartControllerScope.Provider>
+  ),
+  SettingsView: (_arg, { settings }) => <SettingsView controller={settings} />,
+  SampleItemListView: () => <SampleItemListView />,
+  SampleItemDetailsView: () => <SampleItemDetailsView />,
+
+  AlertDialog: (arg) => <AlertDialog message={(arg as AlertDialogArgs).message} />,
+  ConfirmationDialog: (arg) => <ConfirmationDialog args={arg as ConfirmationDialogArgs} />,
+  // The account screens replace the placeholder with `LoginDialogContent` and its controllers.
+  LoginDialog: (arg) => (
+    <DialogBarrier dismissible>
+      <LoginDialogPlaceholder message={(arg as LoginDialogArgs).message} />
+    </DialogBarrier>
+  ),
+  NotificationDialog: (arg) => <NotificationDialog data={(arg as NotificationDialogArgs).data} />,
+  LoadingVeil: () => <LoadingOverlay />,
+  CustomScreen: (arg) => (arg as CustomScreenArgs).builder(),
+  Drawer: (arg) => {
+    const { side, builder } = arg as DrawerArgs;
+    return <DrawerFrame side={side}>{builder()}</DrawerFrame>;
+  },
+  BottomSheet: (arg) => <BottomSheetFrame>{(arg as BottomSheetArgs).builder()}</BottomSheetFrame>,
+  InAppWebViewExampleScreen: (arg) => {
+    const { url, pageTitle } = arg as WebPageArgs;
+    return <InAppWebViewExampleScreen pageUrl={url} pageTitle={pageTitle} />;
+  },
+  WebPage: (arg) => <WebPage url={(arg as WebPageArgs).url} />,
+};
+
+/** The market section's route table; set by the market frame. Until then its routes show `PageNotFound`. */
+export let marketRouteScreen: ((name: string, argument: unknown, ctx: RouteBuildContext) => ReactNode) | null = null;
+
+export function setMarketRouteScreen(builder: typeof marketRouteScreen): void {
+  marketRouteScreen = builder;
+}

@@ -1,0 +1,94 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { dateLanguage, setDateLanguage } from '../../core/dates/date-language';
+import { Prefs, PrefKeys } from '../../core/prefs';
+import { registerCoreServices } from '../../core/register-services';
+import { locator } from '../../core/service-locator';
+import { loadedStores, type FakeKeyValueStore } from '../../core/testing/fake-stores';
+import { SettingsController } from './settings-controller';
+import { SettingsService } from './settings-service';
+
+let store: FakeKeyValueStore;
+
+async function setUp(stored: Record<string, string | boolean> = {}) {
+  locator.reset();
+  const stores = await loadedStores(stored);
+  store = stores.store;
+  registerCoreServices(stores);
+}
+
+/** Records, at each notification, what a listener would read of the preferences. */
+function observe(controller: SettingsController) {
+  const seen: { langNe: boolean; storedNe: boolean; prefix: string; theme: string; storedTheme: unknown }[] = [];
+  controller.addListener(() => {
+    const prefs = locator.get(Prefs);
+    seen.push({
+      langNe: controller.langNe,
+      storedNe: prefs.languageNe,
+      prefix: prefs.langPrefix,
+      theme: controller.themeMode,
+      storedTheme: store.get(PrefKeys.theme),
+    });
+  });
+  return seen;
+}
+
+describe('SettingsController', () => {
+  beforeEach(() => setUp());
+  afterEach(() => {
+    locator.reset();
+    setDateLanguage('ne');
+  });
+
+  it('loads a fresh install as the Nepali edition, locale "ne", light theme, Nepali dates', async () => {
+    setDateLanguage('en');
+    const c = new SettingsController(new SettingsService());
+    const seen = observe(c);
+    await c.loadSettings();
+    expect([c.langNe, c.locale, c.themeMode, dateLanguage()]).toEqual([true, 'ne', 'light', 'ne']);
+    expect(seen).toHaveLength(1);
+  });
+
+  it('loads what is stored', async () => {
+    await setUp({ key_language_ne: false, key_theme: 'dark' });
+    const c = new SettingsController(new SettingsService());
+    await c.loadSettings();
+    expect([c.langNe, c.locale, c.themeMode, dateLanguage()]).toEqual([false, 'en', 'dark', 'en']);
+  });
+
+  it('stores the edition before notifying, so listeners already read the new edition keys', async () => {
+    const c = new SettingsController(new SettingsService());
+    await c.loadSettings();
+    const seen = observe(c);
+    await c.updateLanguage(false);
+    expect(seen).toEqual([{ langNe: false, storedNe: false, prefix: 'en_', theme: 'light', storedTheme: undefined }]);
+    expect(store.disk.get(PrefKeys.languageNe)).toBe(false);
+    expect([c.locale, dateLanguage()]).toEqual(['en', 'en']);
+  });
+
+  it('ignores a switch to the current edition: no store, no notification', async () => {
+    const c = new SettingsController(new SettingsService());
+    await c.loadSettings();
+    const seen = observe(c);
+    await c.updateLanguage(true);
+    expect(seen).toEqual([]);
+    expect(store.disk.has(PrefKeys.languageNe)).toBe(false);
+  });
+
+  it('notifies the theme before storing it', async () => {
+    const c = new SettingsController(new SettingsService());
+    await c.loadSettings();
+    const seen = observe(c);
+    await c.updateThemeMode('dark');
+    expect(seen).toEqual([{ langNe: true, storedNe: true, prefix: 'ne_', theme: 'dark', storedTheme: undefined }]);
+    expect(store.get(PrefKeys.theme)).toBe('dark');
+  });
+
+  it.each([null, undefined, 'light' as const])('ignores theme %s (absent or current)', async (mode) => {
+    const c = new SettingsController(new SettingsService());
+    await c.loadSettings();
+    const seen = observe(c);
+    await c.updateThemeMode(mode);
+    expect(seen).toEqual([]);
+    expect(store.has(PrefKeys.theme)).toBe(false);
+  });
+});

@@ -1,0 +1,11 @@
+import { Browser } from '@capacitor/browser';
+import type { InAppBrowser } from '../in-app-browser';
+
+/** Android's in-app browser (a custom tab) through @capacitor/browser. */
+export class CapacitorInAppBrowser implements InAppBrowser {
+  readonly embedded = false;
+
+  async open(url: string): Promise<void> {
+    await Browser.open({ url, toolbarColor: '#0e5dae' });
+  }
+}

@@ -1,0 +1,36 @@
+import { createContext, useContext, useEffect, useRef } from 'react';
+import type { Navigator, RouteEntry, WillPop } from '../core/navigator';
+
+/** The app's one navigator, provided by the app frame. */
+export const NavigatorContext = createContext<Navigator | null>(null);
+
+/** The route a view is drawn in, provided by the route builder. */
+export const RouteEntryContext = createContext<RouteEntry | null>(null);
+
+export function useNavigator(): Navigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator outside the app frame');
+  return navigator;
+}
+
+export function useRouteEntry(): RouteEntry | null {
+  return useContext(RouteEntryContext);
+}
+
+/**
+ * Registers a back veto on the view's route for as long as the view is mounted. The latest
+ * `willPop` is asked each time, so it may close over fresh state.
+ */
+export function useWillPop(willPop: WillPop | null): void {
+  const navigator = useContext(NavigatorContext);
+  const entry = useContext(RouteEntryContext);
+  const latest = useRef(willPop);
+  useEffect(() => {
+    latest.current = willPop;
+  });
+  const active = willPop !== null;
+  useEffect(() => {
+    if (!navigator || !entry || !active) return undefined;
+    return navigator.addWillPop(entry.key, () => latest.current?.() ?? true);
+  }, [navigator, entry, active]);
+}

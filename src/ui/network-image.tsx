@@ -1,0 +1,86 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import styles from './network-image.module.css';
+
+/** Only web addresses become image requests; anything else shows the fallback. */
+export function isLoadableImageUrl(src: string | null | undefined): src is string {
+  if (typeof src !== 'string' || src === '') return false;
+  try {
+    const url = new URL(src, document.baseURI);
+    return url.protocol === 'http:' || url.protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+export interface NetworkImageProps {
+  src: string | null | undefined;
+  alt: string;
+  /** Box size in CSS pixels; the box keeps it while loading and on error, so nothing jumps. */
+  width?: number | string;
+  height?: number | string;
+  /** Width to height, when the height follows the width. */
+  aspectRatio?: number;
+  radius?: number;
+  fit?: 'cover' | 'contain';
+  className?: string;
+  /** Shown when the address is unusable or the load fails. */
+  fallback?: ReactNode;
+  /** Show the picture at its own size (no fixed box). */
+  natural?: boolean;
+}
+
+/** A picture from the network, loaded lazily inside a fixed-size box. */
+export function NetworkImage({
+  src,
+  alt,
+  width,
+  height,
+  aspectRatio,
+  radius,
+  fit = 'cover',
+  className,
+  fallback = null,
+  natural = false,
+}: NetworkImageProps) {
+  const [state, setState] = useState<{ src: string | null | undefined; status: 'loading' | 'loaded' | 'error' }>({
+    src,
+    status: 'loading',
+  });
+  // A new address starts loading afresh.
+  const status = state.src === src ? state.status : 'loading';
+  if (state.src !== src) setState({ src, status: 'loading' });
+  const usable = isLoadableImageUrl(src);
+
+  if (natural) {
+    if (!usable || status === 'error') return <>{fallback}</>;
+    return (
+      <img
+        src={src}
+        alt={alt}
+        loading="lazy"
+        decoding="async"
+        className={`${styles.natural} ${className ?? ''}`}
+        onError={() => setState({ src, status: 'error' })}
+      />
+    );
+  }
+
+  const box: CSSProperties = { width, height, aspectRatio, borderRadius: radius };
+  return (
+    <span className={`${styles.box} ${className ?? ''}`} style={box}>
+      {usable && status !== 'error' && (
+        <img
+          src={src}
+          alt={alt}
+          loading="lazy"
+          decoding="async"
+          className={`${styles.img} ${status === 'loaded' ? styles.loaded : ''}`}
+          style={{ objectFit: fit }}
+          onLoad={() => setState({ src, status: 'loaded' })}
+          onError={() => setState({ src, status: 'error' })}
+        />
+      )}
+      {(!usable || status === 'error') && <span className={styles.fallback}>{fallback}</span>}
+    </span>
+  );
+}

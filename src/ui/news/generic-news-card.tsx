@@ -1,0 +1,251 @@
+import { useState } from 'react';
+import { AppStrings } from '../../core/l10n/app-strings';
+import { readLanguageNe } from '../../core/l10n/edition-flag';
+import type { News } from '../../news/model/news';
+import { useScreenContext, type ScreenContext } from '../context-ext';
+import { BottomSheetArgs } from '../dialogs/dialog-args';
+import { DialogRouteNames } from '../dialogs/dialog-route-names';
+import { HeartFilledIcon, HeartOutlineIcon, MoreVertIcon, ShareIcon } from '../icons';
+import { NetworkImage } from '../network-image';
+import { CircleImage } from './circle-image';
+import { ErrorImage } from './error-image';
+import { NewsCardActions } from './news-card-actions';
+import { isNewsSaved } from './save-news-helper';
+import { Slidable } from './slidable';
+import styles from './generic-news-card.module.css';
+
+export interface MenuOption {
+  readonly title: string;
+  readonly iconAsset: 'ic_share' | 'ic_heart_outline';
+}
+
+const choices: readonly MenuOption[] = [
+  { title: AppStrings.share, iconAsset: 'ic_share' },
+  { title: AppStrings.saveToMyNews, iconAsset: 'ic_heart_outline' },
+];
+const choicesSaved: readonly MenuOption[] = [
+  { title: AppStrings.share, iconAsset: 'ic_share' },
+  { title: AppStrings.removeSavedNews, iconAsset: 'ic_heart_outline' },
+];
+
+/** The display date; a date that cannot be shown is an empty text, never a broken card. */
+function safeDate(news: News): string {
+  try {
+    return news.dateTimeMoment;
+  } catch {
+    return '';
+  }
+}
+
+function writerName(news: News): string {
+  try {
+    return news.validateWriterName(readLanguageNe()) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+function cardPicture(news: News): string | null {
+  if (news.newsImageUrl() === null) return null;
+  return (news.imageSizes ? news.thumbnail : null) ?? news.newsImageUrl();
+}
+
+function CardOption({ option, onTap }: { option: MenuOption; onTap: () => void }) {
+  const Icon = option.iconAsset === 'ic_share' ? ShareIcon : HeartOutlineIcon;
+  return (
+    <button type="button" role="menuitem" className={styles.option} onClick={onTap}>
+      {option.title}
+      <span className={styles.optionGap} />
+      <Icon size={20} className={styles.optionIcon} />
+    </button>
+  );
+}
+
+function openMenu(ctx: ScreenContext, news: News, saved: boolean, onSave: () => void, onRemove: () => void) {
+  const options = saved ? choicesSaved : choices;
+  void ctx.navigator.pushNamed(
+    DialogRouteNames.bottomSheet,
+    new BottomSheetArgs(() => (
+      <>
+        <CardOption
+          option={options[0]!}
+          onTap={() => {
+            ctx.navigator.pop();
+            void NewsCardActions.share(news);
+          }}
+        />
+        <CardOption
+          option={options[1]!}
+          onTap={() => {
+            if (saved) {
+              onRemove();
+              ctx.navigator.pop();
+            } else {
+              // The sheet stays: the login prompt or the message shows over it.
+              onSave();
+            }
+          }}
+        />
+      </>
+    )),
+    { kind: 'sheet' },
+  );
+}
+
+export interface GenericNewsCardProps {
+  news: News;
+  isSlidable: boolean;
+  hideWriterRow: boolean;
+  titleColor?: string;
+  backgroundColor?: string;
+}
+
+/** The compact card: picture, title, writer and date, a menu, and optionally a swipe to save. */
+export function GenericNewsCard({ news, isSlidable, hideWriterRow, titleColor = '#494949', backgroundColor = '#fff' }: GenericNewsCardProps) {
+  const ctx = useScreenContext();
+  const [isSaved, setSaved] = useState(() => isNewsSaved(news.id));
+  const refresh = () => setSaved(isNewsSaved(news.id));
+  const onSave = () => void NewsCardActions.save(ctx, news).then(refresh);
+  const onRemove = () => void NewsCardActions.remove(ctx, news).then(refresh);
+  const picture = cardPicture(news);
+  const title = news.decodedTitle;
+
+  const row = (
+    <div className={styles.row}>
+      {picture !== null && (
+        <NetworkImage src={picture} alt={title} width={110} height={80} radius={4} className={styles.picture} fallback={<ErrorImage />} />
+      )}
+      <div className={styles.column}>
+        <h3 className={styles.title} style={{ color: titleColor }}>
+          {title}
+        </h3>
+        {!hideWriterRow && (
+          <div className={styles.meta}>
+            <CircleImage backgroundImage={news.writerAvatar()} radius={10} />
+            <span className={styles.metaGap} />
+            <span>{writerName(news)}</span>
+            <span className={styles.separator}>|</span>
+            <span>{safeDate(news)}</span>
+          </div>
+        )}
+      </div>
+      <button
+        type="button"
+        className={styles.menuButton}
+        aria-label="More options"
+        onClick={(e) => {
+          e.stopPropagation();
+          openMenu(ctx, news, isSaved, onSave, onRemove);
+        }}
+      >
+        <MoreVertIcon size={20} />
+      </button>
+    </div>
+  );
+
+  const surface = (
+    <article
+      className={styles.card}
+      style={{ backgroundColor }}
+      data-news-id={news.id}
+      onClick={() => void NewsCardActions.open(ctx, news).then(refresh)}
+    >
+      {row}
+    </article>
+  );
+
+  if (!isSlidable) return surface;
+  return (
+    <Slidable
+      key={news.id}
+      action={(close) => (
+        <button
+          type="button"
+          className={`${styles.action} ${isSaved ? styles.actionRemove : styles.actionSave}`}
+          onClick={() => {
+            if (isSaved) onRemove();
+            else onSave();
+            close();
+          }}
+        >
+          <HeartOutlineIcon size={24} color="#fff" />
+          {isSaved ? AppStrings.remove : AppStrings.save}
+        </button>
+      )}
+    >
+      {surface}
+    </Slidable>
+  );
+}
+
+export interface GenericNewsCardLargeProps {
+  news: News;
+  titleColor?: string;
+  dividerColor?: string;
+  shareIconColor?: string;
+  backgroundColor?: string;
+}
+
+/** The large card: a wide picture, the title, the writer row with save and share. */
+export function GenericNewsCardLarge({ news, titleColor = '#181818', dividerColor, shareIconColor, backgroundColor = '#fff' }: GenericNewsCardLargeProps) {
+  const ctx = useScreenContext();
+  // Re-read the stored saved ids at every render, as the large card keeps no flag.
+  const [, setTick] = useState(0);
+  const rerender = () => setTick((n) => n + 1);
+  const saved = isNewsSaved(news.id);
+  const title = news.decodedTitle;
+  const picture = news.newsImageUrl() === null ? null : (news.large ?? news.newsImageUrl());
+  const heartColor = saved ? '#f86464' : '#aeaeae';
+
+  return (
+    <div>
+      <article
+        className={`${styles.card} ${styles.large}`}
+        style={{ backgroundColor }}
+        data-news-id={news.id}
+        onClick={() => void NewsCardActions.open(ctx, news).then(rerender)}
+      >
+        {picture !== null && (
+          <>
+            <NetworkImage src={picture} alt={title} width="100%" aspectRatio={1.4} radius={4} fallback={<ErrorImage />} />
+            <div style={{ height: 10 }} />
+          </>
+        )}
+        <h3 className={styles.largeTitle} style={{ color: titleColor }}>
+          {title}
+        </h3>
+        <div className={styles.largeMeta}>
+          <CircleImage backgroundImage={news.writerAvatar()} radius={10} />
+          <span>{writerName(news)}</span>
+          <span>|</span>
+          <span>{safeDate(news)}</span>
+          <button
+            type="button"
+            className={styles.saveButton}
+            style={{ color: heartColor }}
+            onClick={(e) => {
+              e.stopPropagation();
+              void (saved ? NewsCardActions.remove(ctx, news) : NewsCardActions.save(ctx, news)).then(rerender);
+            }}
+          >
+            {saved ? <HeartFilledIcon size={18} color={heartColor} /> : <HeartOutlineIcon size={18} color={heartColor} />}
+            {saved ? AppStrings.remove : AppStrings.save}
+          </button>
+          <button
+            type="button"
+            className={styles.shareButton}
+            aria-label={AppStrings.share}
+            onClick={(e) => {
+              e.stopPropagation();
+              void NewsCardActions.share(news);
+            }}
+          >
+            <ShareIcon size={12} color={shareIconColor} />
+          </button>
+        </div>
+      </article>
+      <hr className={styles.divider} style={dividerColor ? { background: dividerColor } : undefined} />
+    </div>
+  );
+}
+

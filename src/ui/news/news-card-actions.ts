@@ -1,0 +1,51 @@
+import { AppStrings } from '../../core/l10n/app-strings';
+import { Prefs } from '../../core/prefs';
+import { locator } from '../../core/service-locator';
+import type { News } from '../../news/model/news';
+import { frameCapabilities } from '../../platform/frame-capabilities';
+import { RouteNames } from '../../app/route-names';
+import { ContextExt, type ScreenContext } from '../context-ext';
+import { SaveNewsHelper } from './save-news-helper';
+
+function loggedIn(): boolean {
+  return locator.isRegistered(Prefs) && locator.get(Prefs).loggedIn();
+}
+
+/** Save, remove, share and open, as both news cards do them. */
+export const NewsCardActions = {
+  /** Opens the article; resolves when its page is closed. */
+  async open(ctx: ScreenContext, news: News): Promise<void> {
+    await ctx.navigator.pushNamed(RouteNames.newsDetailScreen, news);
+  },
+
+  /** A reader who is not logged in gets the login prompt and nothing is sent. */
+  async save(ctx: ScreenContext, news: News): Promise<void> {
+    if (!loggedIn()) {
+      void ContextExt.showLoginDialog(ctx, AppStrings.mustBeLoggedInToSaveNews);
+      return;
+    }
+    await NewsCardActions.run(ctx, (h) => h.saveNews(String(news.id)));
+  },
+
+  async remove(ctx: ScreenContext, news: News): Promise<void> {
+    await NewsCardActions.run(ctx, (h) => h.removeSavedNews(String(news.id)));
+  },
+
+  /** The article's address (empty when it has none) with its title as subject. */
+  async share(news: News): Promise<void> {
+    await frameCapabilities().shareSheet.share(news.url ?? '', news.decodedTitle);
+  },
+
+  async run(ctx: ScreenContext, act: (helper: SaveNewsHelper) => Promise<string>): Promise<void> {
+    let helper: SaveNewsHelper;
+    try {
+      helper = new SaveNewsHelper();
+    } catch {
+      ContextExt.snack(ctx, AppStrings.defaultError);
+      return;
+    }
+    const message = await act(helper);
+    if (message) ContextExt.snack(ctx, message);
+    await helper.fetchSavedIds();
+  },
+} as const;

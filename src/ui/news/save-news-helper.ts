@@ -1,0 +1,77 @@
+import { AppStrings } from '../../core/l10n/app-strings';
+import type { BaseResponse } from '../../core/response/base-response';
+import type { CompletionResponse } from '../../core/response/completion-response';
+import { locator } from '../../core/service-locator';
+import { NewsLocalStoreToken } from '../../news/repository/news-local-store';
+import { UserRepositoryToken } from '../../news/repository/user-repository';
+
+/** What saving needs of the user repository. */
+export interface SaveNewsRepository {
+  saveNews(newsId: string): Promise<BaseResponse<CompletionResponse>>;
+  removeSavedNews(newsId: string): Promise<BaseResponse<CompletionResponse>>;
+  /** Its success handler stores the reader's saved ids. */
+  getProfile(): Promise<BaseResponse<unknown>>;
+}
+
+/** Where the cards read and the helper's profile reload writes the saved ids. */
+export interface SavedNewsIdsSource {
+  readonly savedNewsIds: readonly string[];
+}
+
+interface SaveNewsDeps {
+  repository: () => SaveNewsRepository;
+  savedIds: () => SavedNewsIdsSource;
+}
+
+const fromLocator: SaveNewsDeps = {
+  repository: () => locator.get(UserRepositoryToken),
+  savedIds: () => (locator.isRegistered(NewsLocalStoreToken) ? locator.get(NewsLocalStoreToken) : { savedNewsIds: [] }),
+};
+
+let deps: SaveNewsDeps = fromLocator;
+
+/** Tests put stand-ins in; `null` goes back to the service locator. */
+export function setSaveNewsDeps(next: Partial<SaveNewsDeps> | null): void {
+  deps = next === null ? fromLocator : { ...fromLocator, ...next };
+}
+
+/** Whether the article with `newsId` is in the reader's stored saved list. */
+export function isNewsSaved(newsId: number | string): boolean {
+  try {
+    return deps.savedIds().savedNewsIds.includes(String(newsId));
+  } catch {
+    return false;
+  }
+}
+
+function messageOf(reply: BaseResponse<CompletionResponse>, fallback: string): string {
+  if (reply.error?.hasMessage) return reply.error.message;
+  return reply.data?.message ?? fallback;
+}
+
+/** Saves an article to, or removes it from, the reader's list on the server; one per action. */
+export class SaveNewsHelper {
+  private readonly repository: SaveNewsRepository;
+
+  constructor(repository?: SaveNewsRepository) {
+    this.repository = repository ?? deps.repository();
+  }
+
+  /** The text to show: the server's error or message, else the success text. */
+  async saveNews(newsId: string): Promise<string> {
+    return messageOf(await this.repository.saveNews(newsId), AppStrings.newsSaveSuccess);
+  }
+
+  async removeSavedNews(newsId: string): Promise<string> {
+    return messageOf(await this.repository.removeSavedNews(newsId), AppStrings.newsRemoveSuccess);
+  }
+
+  /** Reloads the profile, which stores the saved ids; completes whatever the outcome. */
+  async fetchSavedIds(): Promise<void> {
+    try {
+      await this.repository.getProfile();
+    } catch {
+      // Repositories do not throw; a stand-in that does must not break the card.
+    }
+  }
+}
