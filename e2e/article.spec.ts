@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { NE_BACKEND } from './support/hosts';
 
 const DEVICE_KEY = '0123456789abcdef0123456789abcdef';
@@ -141,6 +141,37 @@ test('the hostile article runs none of its script', async ({ page }) => {
   await body.getByText('data', { exact: true }).click();
   expect(await page.evaluate(() => (window as unknown as { __qvHostile?: unknown }).__qvHostile)).toBeUndefined();
   await expect(route).toBeVisible();
+});
+
+async function articleJson(request: APIRequestContext, id: number) {
+  const res = await request.get(`${NE_BACKEND}/wp-json/qvapi/v2/news/${id}`, { headers: { 'qv-device-authorization-key': DEVICE_KEY } });
+  return ((await res.json()) as { data: { news: { news_content: string | null; youtube_video_id: string | null } } }).data.news;
+}
+
+test('the one-line title shows once the big title scrolls away, except on pages with frames', async ({ page, request }) => {
+  let plain = 0;
+  let framed = 0;
+  for (let id = ARTICLE; id < ARTICLE + 30 && (plain === 0 || framed === 0); id++) {
+    const n = await articleJson(request, id);
+    const hasFrame = n.youtube_video_id !== null || (n.news_content ?? '').includes('<iframe');
+    if (hasFrame && framed === 0) framed = id;
+    if (!hasFrame && plain === 0 && id !== HOSTILE) plain = id;
+  }
+  expect(plain && framed).toBeTruthy();
+  await returningReader(page);
+  await page.goto('/');
+  const route = await openArticle(page, plain);
+  await expect(route.getByTestId('sticky-title')).toHaveCount(0);
+  await route.evaluate((el) => el.scrollBy(0, 900));
+  await expect(route.getByTestId('sticky-title')).toHaveText(await route.getByTestId('news-title').innerText());
+  await route.evaluate((el) => el.scrollTo(0, 0));
+  await expect(route.getByTestId('sticky-title')).toHaveCount(0);
+
+  await page.goBack();
+  const withFrame = await openArticle(page, framed);
+  await withFrame.evaluate((el) => el.scrollBy(0, 900));
+  await page.waitForTimeout(300);
+  await expect(withFrame.getByTestId('sticky-title')).toHaveCount(0);
 });
 
 test('back returns to the page below at the same place', async ({ page }) => {
