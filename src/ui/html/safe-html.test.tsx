@@ -81,6 +81,7 @@ describe('url rules', () => {
     expect(safeFrameSrc('https://www.youtube.com.evil.example/embed/x', HOSTS)).toBeNull();
     expect(safeFrameSrc('https://user@evil.example/?h=www.youtube.com', HOSTS)).toBeNull();
     expect(safeFrameSrc('ftp://127.0.0.1/x', HOSTS)).toBeNull();
+    expect(safeFrameSrc(`${window.location.origin}/x`, new Set([window.location.hostname]))).toBeNull();
   });
 
   it('keeps only harmless style declarations', () => {

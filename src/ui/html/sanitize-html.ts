@@ -44,11 +44,16 @@ export function allowedFrameHosts(): Set<string> {
   return hosts;
 }
 
-/** A frame address from an allowed host over http(s), or null. */
+/**
+ * A frame address from an allowed host over http(s), or null. Never the app's own origin: a
+ * same-origin frame allowed scripts could lift its own sandbox.
+ */
 export function safeFrameSrc(raw: string | null | undefined, hosts: Set<string> = allowedFrameHosts()): string | null {
   const url = safeHttpUrl(raw);
   if (url === null) return null;
-  return hosts.has(new URL(url).hostname.toLowerCase()) ? url : null;
+  const parsed = new URL(url);
+  if (typeof window !== 'undefined' && parsed.origin === window.location.origin) return null;
+  return hosts.has(parsed.hostname.toLowerCase()) ? url : null;
 }
 
 // Declarations an inline style may keep: layout and type, nothing that can cover the app
