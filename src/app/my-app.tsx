@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import '../core/theme/theme-styles';
-import './my-app.module.css';
+import './my-app.css';
 import { attachBackHandler } from '../core/back-handler';
 import { AppLocalizationsContext, lookupAppLocalizations } from '../core/l10n/app-localizations';
 import { NavigationService } from '../core/navigation-service';
