@@ -38,6 +38,8 @@ const InAppWebViewExampleScreen = lazy(() =>
   import('../ui/web-page-screen').then((m) => ({ default: m.InAppWebViewExampleScreen })),
 );
 const WebPage = lazy(() => import('../ui/web-page-screen').then((m) => ({ default: m.WebPage })));
+const NewsDetailRoute = lazy(() => import('../features/article/article-routes').then((m) => ({ default: m.NewsDetailRoute })));
+const AllCommentsRoute = lazy(() => import('../features/article/article-routes').then((m) => ({ default: m.AllCommentsRoute })));
 
 /**
  * The screen of each route, built with the controllers it owns. A feature adds its screens here
@@ -61,6 +63,8 @@ export const routeScreens: ScreenBuilders = {
       <PageNotFound />
     </StartControllerScope.Provider>
   ),
+  NewsDetailScreen: (arg) => <NewsDetailRoute argument={arg} />,
+  AllCommentsScreen: (arg) => <AllCommentsRoute argument={arg} />,
   SettingsView: (_arg, { settings }) => <SettingsView controller={settings} />,
   SampleItemListView: () => <SampleItemListView />,
   SampleItemDetailsView: () => <SampleItemDetailsView />,
