@@ -17,6 +17,7 @@ import { NavigatorView } from '../ui/navigator-view';
 import { ScaffoldMessenger, ScaffoldMessengerContext } from '../ui/scaffold-messenger';
 import { SnackHost } from '../ui/snack-host';
 import { installFrameTestHooks } from './frame-test-hooks';
+import { installArticleTestHooks } from '../features/article/article-test-hooks';
 import { buildRoute } from './route-table';
 
 export interface MyAppProps {
@@ -53,8 +54,10 @@ export function MyApp({ settingsController, initialRoute, backKey, mirrorHistory
     const detachHistory = mirrorHistory ? mirrorNavigatorInHistory(navigator) : () => undefined;
     const detachBack = attachBackHandler(navigator, backKey ?? frameCapabilities().backKey);
     const removeHooks = installFrameTestHooks(navigator);
+    const removeArticleHooks = installArticleTestHooks(navigator);
     return () => {
       removeHooks();
+      removeArticleHooks();
       detachBack();
       detachHistory();
       service?.detach(navigator);

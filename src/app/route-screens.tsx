@@ -39,6 +39,8 @@ const onboardingRoutes = () => import('../features/onboarding/onboarding-routes'
 const LanguageScreenRoute = lazy(() => onboardingRoutes().then((m) => ({ default: m.LanguageScreenRoute })));
 const SplashScreenRoute = lazy(() => onboardingRoutes().then((m) => ({ default: m.SplashScreenRoute })));
 const OnBoardCategoryScreenRoute = lazy(() => onboardingRoutes().then((m) => ({ default: m.OnBoardCategoryScreenRoute })));
+const NewsDetailRoute = lazy(() => import('../features/article/article-routes').then((m) => ({ default: m.NewsDetailRoute })));
+const AllCommentsRoute = lazy(() => import('../features/article/article-routes').then((m) => ({ default: m.AllCommentsRoute })));
 
 /**
  * The screen of each route, built with the controllers it owns. A feature adds its screens here
@@ -60,6 +62,8 @@ export const routeScreens: ScreenBuilders = {
   LanguageScreen: (_arg, { settings }) => <LanguageScreenRoute settings={settings} />,
   SplashScreen: () => <SplashScreenRoute />,
   OnBoardCategoryScreen: () => <OnBoardCategoryScreenRoute />,
+  NewsDetailScreen: (arg) => <NewsDetailRoute argument={arg} />,
+  AllCommentsScreen: (arg) => <AllCommentsRoute argument={arg} />,
   SettingsView: (_arg, { settings }) => <SettingsView controller={settings} />,
   SampleItemListView: () => <SampleItemListView />,
   SampleItemDetailsView: () => <SampleItemDetailsView />,
