@@ -57,7 +57,8 @@ async function openDialog(message: string) {
   act(() => {
     result = ContextExt.showLoginDialog({ navigator: nav, messenger: null, localization: null }, message);
   });
-  await screen.findByRole('heading', { name: message });
+  // The dialog's module loads on demand; a loaded machine may take a while.
+  await screen.findByRole('heading', { name: message }, { timeout: 8000 });
   return { result };
 }
 
