@@ -7,14 +7,19 @@ const loginButton = (page: Page) => page.getByRole('button', { name: /^login$/i 
 // The alert's full-width button (its corner cross has the same name).
 const closeAlert = (page: Page) => page.getByRole('button', { name: 'Close' }).getByText('Close', { exact: true }).click();
 
-/** A returning reader who has chosen the edition but is not logged in: the login screen opens. */
-async function openLogin(page: Page, prefs: Record<string, unknown> = {}) {
+/** A returning reader who has chosen the edition, with these preferences stored. */
+async function openAsReturningReader(page: Page, prefs: Record<string, unknown> = {}) {
   await page.addInitScript((entries) => {
     if (sessionStorage.getItem('qv-e2e-seeded')) return;
     sessionStorage.setItem('qv-e2e-seeded', '1');
     for (const [k, v] of Object.entries({ first_use: false, ...entries })) localStorage.setItem(`qv.prefs.${k}`, JSON.stringify(v));
   }, prefs);
   await page.goto('/');
+}
+
+/** Not logged in and never skipped: the login screen opens. */
+async function openLogin(page: Page) {
+  await openAsReturningReader(page);
   await expect(loginButton(page)).toBeVisible();
 }
 
@@ -38,7 +43,7 @@ test('a fresh start: the edition, the login screen, then "Skip for now" opens th
   const skip = page.getByRole('button', { name: 'Skip for now' });
   await skip.click();
   await skip.click({ force: true }).catch(() => undefined);
-  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await expect(page.getByTestId('home-news-tab')).toBeVisible();
   expect(await stack(page)).toEqual(['/']);
   const stored = await page.evaluate(() => localStorage.getItem('qv.prefs.ne__login_skipped'));
   expect(stored).toBe('true');
@@ -60,7 +65,7 @@ test('the sample account logs in, chooses categories, and reaches the dashboard'
   expect(await stack(page)).toEqual(['loginScreen', 'onBoardCategoryScreen']);
   // The sample account has chosen categories already, so the choice reads "Continue".
   await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await expect(page.getByTestId('home-news-tab')).toBeVisible();
   expect(await stack(page)).toEqual(['/']);
   const secret = await page.evaluate(() => JSON.stringify(localStorage));
   expect(secret).not.toContain('reader-pass-1');
@@ -145,4 +150,25 @@ test('password reset: a malformed address is refused with a snack bar, a good on
   await page.getByRole('button', { name: 'Continue' }).click();
   expect(await stack(page)).toEqual(['loginScreen', 'forgotPasswordScreen']);
   await expect(field).toHaveValue('reader@example.com');
+});
+
+test('the login dialog from the article page logs in and returns to the article', async ({ page }) => {
+  await openAsReturningReader(page, { ne__login_skipped: true });
+  await expect(page.locator('[data-route="/"]')).toBeVisible();
+  await page.waitForFunction(() => Boolean((window as unknown as { __qvTest?: { article?: unknown } }).__qvTest?.article));
+  await page.evaluate(() => (window as unknown as { __qvTest: { article: { open(id: number): void } } }).__qvTest.article.open(100001));
+  const article = page.locator('[data-route="NewsDetailScreen"]');
+  await expect(article.getByTestId('news-title')).not.toBeEmpty();
+  await article.getByRole('button', { name: 'Save', exact: true }).click();
+  const dialog = page.locator('[data-route="loginDialog"]');
+  await expect(dialog.getByRole('heading', { name: 'Login now to save news' })).toBeVisible();
+  await dialog.getByRole('button', { name: 'Signup Now' }).click();
+  await expect(dialog.getByRole('heading', { name: 'Signup now to save news' })).toBeVisible();
+  await dialog.getByRole('button', { name: 'Back' }).click();
+  await login(page, 'reader', 'reader-pass-1');
+  await expect(dialog).toHaveCount(0);
+  expect(await stack(page)).toEqual(['/', 'NewsDetailScreen']);
+  await expect(article.getByTestId('news-title')).toBeVisible();
+  const key = await page.evaluate(() => localStorage.getItem('qv.insecure-credentials.ne_user_auth_key'));
+  expect(key).not.toBeNull();
 });
