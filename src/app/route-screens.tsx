@@ -30,6 +30,8 @@ const InAppWebViewExampleScreen = lazy(() =>
   import('../ui/web-page-screen').then((m) => ({ default: m.InAppWebViewExampleScreen })),
 );
 const WebPage = lazy(() => import('../ui/web-page-screen').then((m) => ({ default: m.WebPage })));
+const NewsDetailRoute = lazy(() => import('../features/article/article-routes').then((m) => ({ default: m.NewsDetailRoute })));
+const AllCommentsRoute = lazy(() => import('../features/article/article-routes').then((m) => ({ default: m.AllCommentsRoute })));
 const accountRoutes = () => import('../features/accounts/account-routes');
 const LoginScreenRoute = lazy(() => accountRoutes().then((m) => ({ default: m.LoginScreenRoute })));
 const SignupScreenRoute = lazy(() => accountRoutes().then((m) => ({ default: m.SignupScreenRoute })));
@@ -39,8 +41,6 @@ const onboardingRoutes = () => import('../features/onboarding/onboarding-routes'
 const LanguageScreenRoute = lazy(() => onboardingRoutes().then((m) => ({ default: m.LanguageScreenRoute })));
 const SplashScreenRoute = lazy(() => onboardingRoutes().then((m) => ({ default: m.SplashScreenRoute })));
 const OnBoardCategoryScreenRoute = lazy(() => onboardingRoutes().then((m) => ({ default: m.OnBoardCategoryScreenRoute })));
-const NewsDetailRoute = lazy(() => import('../features/article/article-routes').then((m) => ({ default: m.NewsDetailRoute })));
-const AllCommentsRoute = lazy(() => import('../features/article/article-routes').then((m) => ({ default: m.AllCommentsRoute })));
 
 /**
  * The screen of each route, built with the controllers it owns. A feature adds its screens here
@@ -56,14 +56,14 @@ export const routeScreens: ScreenBuilders = {
       </UserControllerScope.Provider>
     </StartControllerScope.Provider>
   ),
+  NewsDetailScreen: (arg) => <NewsDetailRoute argument={arg} />,
+  AllCommentsScreen: (arg) => <AllCommentsRoute argument={arg} />,
   LoginScreen: () => <LoginScreenRoute />,
   SignupScreen: () => <SignupScreenRoute />,
   ForgotPasswordScreen: () => <ForgotPasswordScreenRoute />,
   LanguageScreen: (_arg, { settings }) => <LanguageScreenRoute settings={settings} />,
   SplashScreen: () => <SplashScreenRoute />,
   OnBoardCategoryScreen: () => <OnBoardCategoryScreenRoute />,
-  NewsDetailScreen: (arg) => <NewsDetailRoute argument={arg} />,
-  AllCommentsScreen: (arg) => <AllCommentsRoute argument={arg} />,
   SettingsView: (_arg, { settings }) => <SettingsView controller={settings} />,
   SampleItemListView: () => <SampleItemListView />,
   SampleItemDetailsView: () => <SampleItemDetailsView />,
