@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { RouteNames } from '../../app/route-names';
 import { AppStrings } from '../../core/l10n/app-strings';
 import { Prefs } from '../../core/prefs';
@@ -22,7 +23,11 @@ function SiteVersion({ siteName, onTap }: { siteName: string; onTap: () => void 
 
 function SelectSite({ settingsController }: { settingsController: SettingsController }) {
   const navigator = useNavigator();
+  // The first tap decides; a second one while the edition switches would open the login twice.
+  const chosen = useRef(false);
   const choose = (langNe: boolean) => async () => {
+    if (chosen.current) return;
+    chosen.current = true;
     locator.get(Prefs).languageNe = langNe;
     await settingsController.updateLanguage(langNe);
     await navigator.pushNamedAndRemoveUntil(RouteNames.loginScreen, () => false);
