@@ -2,6 +2,8 @@ import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Navigator } from '../core/navigator';
 import { registerCoreServices } from '../core/register-services';
+import { registerNewsServices } from '../news/register-news-services';
+import { registerStartServices } from '../news/register-start-services';
 import { locator } from '../core/service-locator';
 import { loadedStores } from '../core/testing/fake-stores';
 import { SettingsController } from '../features/settings/settings-controller';
@@ -55,6 +57,9 @@ async function mount() {
 beforeEach(async () => {
   locator.reset();
   registerCoreServices(await loadedStores());
+  // The dashboard's Home destination builds the home feed over these.
+  registerStartServices();
+  registerNewsServices();
   sessionStorage.clear();
   notifications = new RecordingNotifications();
   // The web push layer is the fake push service: its test hooks deliver the messages.

@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Navigator } from '../core/navigator';
 import { ChangeNotifier } from '../core/notifier';
 import { registerCoreServices } from '../core/register-services';
+import { registerNewsServices } from '../news/register-news-services';
+import { registerStartServices } from '../news/register-start-services';
 import { locator } from '../core/service-locator';
 import { loadedStores } from '../core/testing/fake-stores';
 import { News } from '../news/model/news';
@@ -74,6 +76,9 @@ function ctx(): ScreenContext {
 beforeEach(async () => {
   locator.reset();
   registerCoreServices(await loadedStores());
+  // The dashboard's Home destination builds the home feed over these.
+  registerStartServices();
+  registerNewsServices();
   settings = new SettingsController(new SettingsService());
   await settings.loadSettings();
   backKey = new FakeBackKey();

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { PageNotFoundBody } from '../../ui/news/page-not-found';
 import type { NavOption } from './dashboard-nav';
+import { HomeDestination } from '../../features/home/home-destination';
 import { DevScreen } from './dev-screen';
 
 /**
@@ -12,6 +13,8 @@ import { DevScreen } from './dev-screen';
  *   home: () => <HomeScope.Provider create={() => new HomeController()}><HomeScreen /></HomeScope.Provider>,
  */
 export const dashboardTabBodies: Partial<Record<NavOption, () => ReactNode>> = {
+  // Eager: the home feed is the first screen, and a lazy chunk would cost it a round trip.
+  home: () => <HomeDestination />,
   devScreen: () => <DevScreen />,
 };
 

@@ -1,4 +1,5 @@
 import { asObject, readInt, readList, readOptInt, readOptString, readString } from '../../core/json/decode-error';
+import { decodeHtmlEntities } from '../../core/html/entities';
 import { articleDateMoment } from './article-date';
 import { readObject, readOptObject } from './json-readers';
 import { ImageSize, News } from './news';
@@ -63,6 +64,11 @@ export class FatafatNews {
       writerId: this.author,
       commentCount: this.commentCount,
     });
+  }
+
+  /** The title with its HTML character references decoded, as `News.decodedTitle`. */
+  get decodedTitle(): string {
+    return decodeHtmlEntities(this.title);
   }
 
   get dateTimeMoment(): string {

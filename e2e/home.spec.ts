@@ -1,0 +1,122 @@
+import { expect, test, type Page } from '@playwright/test';
+import { EN_BACKEND, NE_BACKEND } from './support/hosts';
+
+// The web preferences store keeps each key as JSON under this prefix.
+const PREFS = 'qv.prefs.';
+const backend = (url: URL) => url.origin === NE_BACKEND || url.origin === EN_BACKEND;
+
+/** A returning reader of the Nepali edition who skipped the login: the app opens on the dashboard. */
+async function returningReader(page: Page) {
+  await page.addInitScript((prefix) => {
+    if (localStorage.getItem(`${prefix}first_use`) === null) {
+      localStorage.setItem(`${prefix}first_use`, 'false');
+      localStorage.setItem(`${prefix}ne__login_skipped`, 'true');
+    }
+  }, PREFS);
+}
+
+const topRoute = (page: Page) => page.locator('[data-route]:not([data-covered])').last();
+const feed = (page: Page) => page.getByTestId('home-news-tab');
+const specialCards = (page: Page) => feed(page).locator('[data-section="special"] [data-news-id]');
+
+async function feedStored(page: Page) {
+  await page.waitForFunction(
+    (prefix) =>
+      ['keyStoredNews_ne_bishesh', 'keyStoredNews_ne_main-news', 'ne_keyHomeSections'].every((k) => localStorage.getItem(prefix + k) !== null),
+    PREFS,
+  );
+}
+
+test('a second start shows the stored sections at once with the backend unreachable', async ({ page }) => {
+  await returningReader(page);
+  await page.goto('/');
+  await expect(specialCards(page).first()).toBeVisible({ timeout: 15_000 });
+  const title = await specialCards(page).first().innerText();
+  await feedStored(page);
+
+  await page.route(backend, (route) => route.abort());
+  await page.reload();
+  await expect(specialCards(page).first()).toBeVisible({ timeout: 3_000 });
+  expect(await specialCards(page).first().innerText()).toBe(title);
+  await expect(feed(page).locator('[data-section="main"]')).toBeVisible();
+});
+
+test('pulling the feed down fetches it again and shows the new list', async ({ page }) => {
+  await returningReader(page);
+  await page.goto('/');
+  await expect(specialCards(page).first()).toBeVisible({ timeout: 15_000 });
+  await feedStored(page);
+
+  await page.route('**/wp-json/qvapi/v2/home/bishesh', async (route) => {
+    const reply = await route.fetch();
+    const body = (await reply.json()) as { data: { news: { news_title: string }[] } };
+    body.data.news[0]!.news_title = 'ताजा शीर्षक: पुनः लोड गरियो';
+    await route.fulfill({ response: reply, json: body });
+  });
+  // Below the floating new-stories button.
+  const box = (await feed(page).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 120);
+  await page.mouse.down();
+  for (let y = 140; y <= 400; y += 30) await page.mouse.move(box.x + box.width / 2, box.y + y);
+  await page.mouse.up();
+  await expect(page.getByRole('progressbar', { name: 'Refresh' })).toBeVisible();
+  // The release did not count as a tap on the card under the pointer.
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/');
+  await expect(specialCards(page).first()).toContainText('ताजा शीर्षक: पुनः लोड गरियो', { timeout: 10_000 });
+  // The indicator spins until the pass has walked every section (three 2 s pauses).
+  await expect(page.getByRole('progressbar', { name: 'Refresh' })).toBeHidden({ timeout: 12_000 });
+});
+
+test('a tap on a card opens the article page with that article', async ({ page }) => {
+  await returningReader(page);
+  await page.goto('/');
+  const card = specialCards(page).first();
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  await card.click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'NewsDetailScreen');
+});
+
+test('the tabs switch between the feed and the recent, trending, popular and video lists', async ({ page }) => {
+  await returningReader(page);
+  await page.goto('/');
+  await expect(specialCards(page).first()).toBeVisible({ timeout: 15_000 });
+  const tabs = page.getByRole('tablist', { name: 'Home tabs' });
+  expect(await tabs.getByRole('tab').count()).toBeGreaterThanOrEqual(7);
+
+  await tabs.getByRole('tab', { name: 'ताजा अपडेट' }).click();
+  await expect(tabs.getByRole('tab', { name: 'ताजा अपडेट' })).toHaveAttribute('aria-selected', 'true');
+  const recent = page.getByRole('tabpanel').filter({ has: page.locator('[data-news-id]') });
+  await expect(recent.locator('[data-news-id]').first()).toBeVisible();
+  await expect(page.getByRole('button', { name: /load more/i })).toBeVisible();
+  const before = await recent.locator('[data-news-id]').count();
+  // Two quick taps append one page.
+  await page.getByRole('button', { name: /load more/i }).dblclick();
+  await expect(recent.locator('[data-news-id]')).toHaveCount(before + 10);
+  await page.waitForTimeout(500);
+  await expect(recent.locator('[data-news-id]')).toHaveCount(before + 10);
+
+  await tabs.getByRole('tab', { name: 'ट्रेन्डिङ' }).click();
+  await expect(page.getByRole('tabpanel').locator('[data-news-id]').first()).toBeVisible();
+  await tabs.getByRole('tab', { name: 'भिडियो' }).click();
+  await expect(tabs.getByRole('tab', { name: 'भिडियो' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tabpanel').locator('[data-news-id]').first()).toBeVisible();
+  await tabs.getByRole('tab', { name: 'होमपेज' }).click();
+  await expect(specialCards(page).first()).toBeVisible();
+});
+
+test('back from an article returns to the same place in the feed', async ({ page }) => {
+  await returningReader(page);
+  await page.goto('/');
+  await expect(specialCards(page).first()).toBeVisible({ timeout: 15_000 });
+  const target = feed(page).locator('[data-section="generic"] [data-news-id]').first();
+  await target.scrollIntoViewIfNeeded();
+  await expect(specialCards(page).first()).not.toBeInViewport();
+  const before = (await target.boundingBox())!.y;
+  await target.click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'NewsDetailScreen');
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/');
+  await expect(target).toBeInViewport();
+  expect((await target.boundingBox())!.y).toBe(before);
+  await expect(specialCards(page).first()).not.toBeInViewport();
+});

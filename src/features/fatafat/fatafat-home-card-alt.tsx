@@ -1,0 +1,33 @@
+import { LocalStorage } from '../../news/local-storage/local-storage';
+import { UserRepositoryToken } from '../../news/repository/user-repository';
+import { locator } from '../../core/service-locator';
+import { ContextExt, useScreenContext } from '../../ui/context-ext';
+import { HomeControllerScope } from '../home/home-scopes';
+import { FatafatController } from './fatafat-controller';
+import { FatafatScreen } from './fatafat-screen';
+import { FatafatControllerScope } from './fatafat-scope';
+import styles from './fatafat.module.css';
+
+/** The quick-news banner of the home feed; opens the page with the items the feed holds now. */
+export function FatafatHomeCardAlt() {
+  const ctx = useScreenContext();
+  const home = HomeControllerScope.useRead();
+  const open = () => {
+    const items = home.fatafatNews;
+    void ContextExt.navigateToCustomScreen(ctx, () => (
+      <FatafatControllerScope.Provider
+        create={() => new FatafatController({ localStorage: locator.get(LocalStorage), userRepository: locator.get(UserRepositoryToken) })}
+      >
+        <FatafatScreen fatafatNews={items} />
+      </FatafatControllerScope.Provider>
+    ));
+  };
+  return (
+    <div className={styles.bannerArea}>
+      <button type="button" className={styles.banner} onClick={open} data-testid="fatafat-banner">
+        <span className={styles.bannerLogo}>फटाफट</span>
+        <span className={styles.bannerText}>एक्स्प्रेस समाचार फटाफट</span>
+      </button>
+    </div>
+  );
+}

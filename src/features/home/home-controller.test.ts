@@ -1,0 +1,267 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Environment } from '../../core/environment';
+import { FetchState } from '../../core/response/fetch-state';
+import { AdvertisementResponse, Advertisement } from '../../news/model/advertisement';
+import { FatafatListData, FatafatListResponse, FatafatNews } from '../../news/model/fatafat-news';
+import { NewsListData, NewsListResponse, type News } from '../../news/model/news';
+import { HomeSectionData, HomeSettingsResponse, type HomeSection } from '../../news/model/news-category';
+import { TrendingPostsData, TrendingPostsResponse, TrendingTagsData, TrendingTagsResponse } from '../../news/model/trending';
+import { HomeController, LAYOUT_RETRY_PAUSE_MS, trendingLimitOf } from './home-controller';
+import { deferred, failed, MemoryFeedCache, news, newsRange, ok, section } from './home-test-kit';
+
+const listReply = (list: News[]) => ok(new NewsListResponse(200, null, new NewsListData(null, list)));
+
+function setup(opts: { sections?: HomeSection[]; token?: string; env?: Environment; sectionFetches?: Record<string, (s: HomeSection) => void> } = {}) {
+  const storage = new MemoryFeedCache(opts.sections);
+  const startRepository = { getHomeSettings: vi.fn(() => Promise.resolve(failed<HomeSettingsResponse>())) };
+  const homeRepository = { getHomeCategoryNews: vi.fn((alias: string) => Promise.resolve(listReply([news(1, alias)]))) };
+  const rootRepository = {
+    getFatafatNews: vi.fn(() => Promise.resolve(ok(new FatafatListResponse(200, null, new FatafatListData([new FatafatNews(7, 'quick')]))))),
+    getTrendingPosts: vi.fn(() => Promise.resolve(ok(new TrendingPostsResponse(200, null, new TrendingPostsData([])))) ),
+    getTrendingTags: vi.fn(() => Promise.resolve(ok(new TrendingTagsResponse(200, null, new TrendingTagsData([]))))),
+    getAdvertisement: vi.fn((alias: string) =>
+      Promise.resolve(ok(new AdvertisementResponse(200, null, null, [new Advertisement(alias, 'image', null, '/a.png', null, 'v')]))),
+    ),
+  };
+  const prefs = { accessToken: opts.token ?? 'device-token', environment: opts.env ?? Environment.prod };
+  const controller = new HomeController({
+    startRepository,
+    homeRepository,
+    rootRepository,
+    prefs,
+    localStorage: storage,
+    sectionFetches: opts.sectionFetches,
+  });
+  return { controller, storage, startRepository, homeRepository, rootRepository, prefs };
+}
+
+/** Runs the pass to its end under fake timers and lets the started fetches settle. */
+async function runPass(c: HomeController, isPullToRefresh = false) {
+  const pass = c.fetchHomeData({ isPullToRefresh });
+  await vi.runAllTimersAsync();
+  await pass;
+  await vi.runAllTimersAsync();
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('fetchHomeData', () => {
+  it('shows the stored layout and stored lists before any section request is made', async () => {
+    const { controller, storage, homeRepository } = setup({ sections: [section('category', { alias: 'main-news' })] });
+    storage.lists.set('main-news', [news(42, 'stored')]);
+    const seen: { alias: string[]; requested: number }[] = [];
+    controller.addListener(() => seen.push({ alias: controller.categoryNews['main-news']?.map((n) => n.title) ?? [], requested: homeRepository.getHomeCategoryNews.mock.calls.length }));
+
+    const pass = controller.fetchHomeData();
+    expect(seen[0]).toEqual({ alias: ['stored'], requested: 0 });
+    expect(controller.homeSections).toHaveLength(1);
+    expect(controller.categories.map((c) => c.categoryAlias)).toEqual(['main-news']);
+    await vi.runAllTimersAsync();
+    await pass;
+    expect(controller.categoryNews['main-news']?.map((n) => n.title)).toEqual(['main-news']);
+  });
+
+  it('without a device token shows stored data only and ends idle', async () => {
+    const { controller, homeRepository, rootRepository } = setup({
+      token: '',
+      sections: [section('category', { alias: 'a' }), section('ad', { ad: 'top' }), section('popular_topics')],
+    });
+    await runPass(controller);
+    expect(controller.state).toBe(FetchState.idle);
+    expect(homeRepository.getHomeCategoryNews).not.toHaveBeenCalled();
+    expect(rootRepository.getAdvertisement).not.toHaveBeenCalled();
+    expect(rootRepository.getTrendingTags).not.toHaveBeenCalled();
+    // Quick news is started before the gate.
+    expect(rootRepository.getFatafatNews).toHaveBeenCalledTimes(1);
+    expect(controller.fatafatNews).toHaveLength(1);
+  });
+
+  it('starts one fetch per section by type, repeated types included', async () => {
+    const cricket = vi.fn();
+    const { controller, homeRepository, rootRepository } = setup({
+      sectionFetches: { cricket_match: cricket },
+      sections: [
+        section('category', { alias: 'politics' }),
+        section('ad', { ad: 'home-top' }),
+        section('popular_topics'),
+        section('trending_posts', { limit: '5' }),
+        section('category', { alias: 'sports' }),
+        section('ad', { ad: 'home-middle' }),
+        section('explore_categories'),
+        section('subscription_form'),
+        section('explore_tools'),
+        section('something-new'),
+        section('cricket_match'),
+      ],
+    });
+    await runPass(controller);
+    expect(homeRepository.getHomeCategoryNews.mock.calls).toEqual([['politics'], ['sports']]);
+    expect(rootRepository.getAdvertisement.mock.calls).toEqual([['home-top'], ['home-middle']]);
+    expect(rootRepository.getTrendingTags).toHaveBeenCalledTimes(1);
+    expect(rootRepository.getTrendingPosts.mock.calls).toEqual([['twentyFourHours', { limit: 5 }]]);
+    expect(cricket).toHaveBeenCalledTimes(1);
+    expect(Object.keys(controller.advertisements)).toEqual(['home-top', 'home-middle']);
+    expect(Object.keys(controller.categoryNews).sort()).toEqual(['politics', 'sports']);
+  });
+
+  it('pauses 2 s after each of the first three sections only', async () => {
+    const sections = ['a', 'b', 'c', 'd', 'e'].map((alias) => section('category', { alias }));
+    const { controller, homeRepository } = setup({ sections });
+    let done = false;
+    const pass = controller.fetchHomeData().then(() => (done = true));
+    const started = () => homeRepository.getHomeCategoryNews.mock.calls.map(([a]) => a);
+
+    expect(started()).toEqual(['a']);
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(started()).toEqual(['a']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(started()).toEqual(['a', 'b']);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(started()).toEqual(['a', 'b', 'c']);
+    expect(done).toBe(false);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(started()).toEqual(['a', 'b', 'c', 'd', 'e']);
+    await pass;
+    expect(done).toBe(true);
+  });
+
+  it.each([
+    [1, 2000],
+    [2, 4000],
+    [4, 6000],
+  ])('a layout of %i sections returns after %i ms', async (count, ms) => {
+    const { controller } = setup({ sections: Array.from({ length: count }, () => section('explore_categories')) });
+    let done = false;
+    void controller.fetchHomeData().then(() => (done = true));
+    await vi.advanceTimersByTimeAsync(ms - 1);
+    expect(done).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(done).toBe(true);
+  });
+
+  it('stores each category list under its alias and keeps the stored list when a fetch fails', async () => {
+    const { controller, storage, homeRepository } = setup({
+      sections: [section('category', { alias: 'ok-one' }), section('category', { alias: 'bad-one' })],
+    });
+    storage.lists.set('bad-one', [news(9, 'kept')]);
+    homeRepository.getHomeCategoryNews.mockImplementation((alias: string) =>
+      Promise.resolve(alias === 'bad-one' ? failed<NewsListResponse>() : listReply(newsRange(10, 3))),
+    );
+    storage.writes.length = 0;
+    await runPass(controller);
+    expect(storage.writes.map(([k, l]) => [k, l.length])).toEqual([['ok-one', 3]]);
+    expect(controller.categoryNews['bad-one']?.map((n) => n.title)).toEqual(['kept']);
+    // The last completion wins: the failing one completed last.
+    expect(controller.state).toBe(FetchState.error);
+  });
+
+  it('a failed cache write is logged, not left unhandled', async () => {
+    const { controller, storage } = setup({ sections: [section('category', { alias: 'x' })] });
+    storage.storeNewsList = () => Promise.reject(new Error('quota'));
+    await runPass(controller);
+    expect(controller.state).toBe(FetchState.success);
+    expect(console.warn).toHaveBeenCalledWith('[home] storeNewsList(x):', 'quota');
+  });
+
+  it('ends the progress line when a layout without category sections has been walked', async () => {
+    const { controller } = setup({ sections: [section('ad', { ad: 'top' }), section('popular_topics')] });
+    const states: FetchState[] = [];
+    controller.addListener(() => states.push(controller.state));
+    await runPass(controller);
+    expect(states).toContain(FetchState.loading);
+    expect(controller.state).toBe(FetchState.success);
+  });
+
+  it('a pull-to-refresh pass leaves the state as it was', async () => {
+    const { controller, homeRepository } = setup({ sections: [section('category', { alias: 'x' })] });
+    homeRepository.getHomeCategoryNews.mockImplementation(() => new Promise(() => {}));
+    const states: FetchState[] = [];
+    controller.addListener(() => states.push(controller.state));
+    await runPass(controller, true);
+    expect(states.every((s) => s === FetchState.idle)).toBe(true);
+  });
+
+  it.each([
+    ['5', 5],
+    ['abc', 10],
+    [null, 10],
+    ['', 10],
+    ['12', 12],
+  ])('trending limit %s asks for %i posts', (text, n) => {
+    expect(trendingLimitOf(text)).toBe(n);
+  });
+
+  it('asks the dev time window in the dev flavour', async () => {
+    const { controller, rootRepository } = setup({ env: Environment.dev, sections: [section('trending_posts')] });
+    await runPass(controller);
+    expect(rootRepository.getTrendingPosts.mock.calls).toEqual([['devEnvOnly', { limit: 10 }]]);
+  });
+});
+
+describe('while no layout is stored', () => {
+  it('asks for the layout once, returns at once, and runs a full pass when it gets stored', async () => {
+    const { controller, storage, startRepository, homeRepository } = setup();
+    const layout = new HomeSectionData([section('category', { alias: 'fresh' })]);
+    const reply = deferred<void>();
+    startRepository.getHomeSettings.mockImplementation(async () => {
+      await reply.promise;
+      storage.homeSectionData = layout;
+      return ok(new HomeSettingsResponse(200, null, layout));
+    });
+    await controller.fetchHomeData({ isPullToRefresh: true });
+    expect(startRepository.getHomeSettings).toHaveBeenCalledTimes(1);
+    reply.resolve();
+    expect(homeRepository.getHomeCategoryNews).not.toHaveBeenCalled();
+    await vi.runAllTimersAsync();
+    expect(homeRepository.getHomeCategoryNews.mock.calls).toEqual([['fresh']]);
+    expect(controller.homeSections).toHaveLength(1);
+  });
+
+  it('keeps one request in flight and pauses before the next when nothing gets stored', async () => {
+    const { controller, startRepository } = setup();
+    let release!: () => void;
+    startRepository.getHomeSettings.mockImplementation(
+      () => new Promise((resolve) => (release = () => resolve(failed<HomeSettingsResponse>()))),
+    );
+    // The tab asks after every frame.
+    for (let i = 0; i < 5; i++) await controller.fetchHomeData();
+    expect(startRepository.getHomeSettings).toHaveBeenCalledTimes(1);
+    release();
+    await vi.advanceTimersByTimeAsync(0);
+    for (let i = 0; i < 5; i++) await controller.fetchHomeData();
+    expect(startRepository.getHomeSettings).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(LAYOUT_RETRY_PAUSE_MS);
+    expect(startRepository.getHomeSettings).toHaveBeenCalledTimes(2);
+    release();
+    // The pause doubles after each empty answer.
+    await vi.advanceTimersByTimeAsync(LAYOUT_RETRY_PAUSE_MS);
+    expect(startRepository.getHomeSettings).toHaveBeenCalledTimes(2);
+    await vi.advanceTimersByTimeAsync(LAYOUT_RETRY_PAUSE_MS);
+    expect(startRepository.getHomeSettings).toHaveBeenCalledTimes(3);
+  });
+
+  it('a layout reply with status 200 but nothing stored does not loop', async () => {
+    const { controller, startRepository } = setup();
+    startRepository.getHomeSettings.mockImplementation(() => Promise.resolve(ok(new HomeSettingsResponse(500, null, null))));
+    void controller.fetchHomeData();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(startRepository.getHomeSettings).toHaveBeenCalledTimes(1);
+    expect(controller.state).toBe(FetchState.idle);
+  });
+
+  it('stops retrying once disposed', async () => {
+    const { controller, startRepository } = setup();
+    await controller.fetchHomeData();
+    await vi.advanceTimersByTimeAsync(0);
+    controller.dispose();
+    await vi.advanceTimersByTimeAsync(LAYOUT_RETRY_PAUSE_MS * 10);
+    expect(startRepository.getHomeSettings).toHaveBeenCalledTimes(1);
+  });
+});

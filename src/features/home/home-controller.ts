@@ -1,0 +1,286 @@
+import { clock as appClock, type Clock } from '../../core/clock';
+import { Environment } from '../../core/environment';
+import { ChangeNotifier } from '../../core/notifier';
+import type { BaseResponse } from '../../core/response/base-response';
+import { FetchState } from '../../core/response/fetch-state';
+import type { Advertisement } from '../../news/model/advertisement';
+import type { FatafatNews } from '../../news/model/fatafat-news';
+import type { News } from '../../news/model/news';
+import type { HomeSection, NewsCategory } from '../../news/model/news-category';
+import { TrendingFilter, type TrendingPost, type TrendingTag } from '../../news/model/trending';
+import { logFailure, startWrite, type HomeCategorySource, type HomeFeedCache, type HomeLayoutSource, type HomeRootSource } from './home-feed-ports';
+
+/** The section types the walk knows; any other type starts no fetch. */
+export const HomeSectionType = {
+  category: 'category',
+  cricketMatch: 'cricket_match',
+  footballMatch: 'football_match',
+  rashifal: 'rashifal',
+  ad: 'ad',
+  popularTopics: 'popular_topics',
+  trendingPosts: 'trending_posts',
+  exploreCategories: 'explore_categories',
+  subscriptionForm: 'subscription_form',
+  exploreTools: 'explore_tools',
+} as const;
+
+/** The pause after starting each of the first three sections, so the first screen gets the bandwidth. */
+export const HOME_FIRST_SECTIONS_PAUSE_MS = 2000;
+const PAUSED_SECTIONS = 3;
+const DEFAULT_TRENDING_LIMIT = 10;
+/** While no layout can be stored, layout requests are spaced out: first this, doubling to the cap. */
+export const LAYOUT_RETRY_PAUSE_MS = 5000;
+export const LAYOUT_RETRY_PAUSE_MAX_MS = 60_000;
+
+/**
+ * A fetch for a section type this build does not draw itself (match cards, horoscope): the feature
+ * that owns the card hands it in. It is started, never awaited.
+ */
+export type HomeSectionFetch = (section: HomeSection) => void;
+
+export interface HomeControllerDeps {
+  startRepository: HomeLayoutSource;
+  homeRepository: HomeCategorySource;
+  rootRepository: HomeRootSource;
+  prefs: { readonly accessToken: string; readonly environment: Environment };
+  localStorage: HomeFeedCache;
+  clock?: Clock;
+  sectionFetches?: Readonly<Record<string, HomeSectionFetch>>;
+}
+
+/** Dart's `int.tryParse` on a limit text: digits with an optional sign, else the default. */
+export function trendingLimitOf(text: string | null | undefined): number {
+  if (text === null || text === undefined || !/^[+-]?\d+$/.test(text)) return DEFAULT_TRENDING_LIMIT;
+  const n = Number.parseInt(text, 10);
+  return Number.isSafeInteger(n) ? n : DEFAULT_TRENDING_LIMIT;
+}
+
+/**
+ * The home feed's data: the server's section layout and, per section, what its view shows. One
+ * pass (`fetchHomeData`) shows what is stored at once and then starts one fetch per section.
+ */
+export class HomeController extends ChangeNotifier {
+  state: FetchState = FetchState.idle;
+  homeSections: HomeSection[] = [];
+  fatafatNews: FatafatNews[] = [];
+  categories: NewsCategory[] = [];
+  categoryNews: Record<string, News[]> = {};
+  advertisements: Record<string, Advertisement[]> = {};
+  trendingPosts: TrendingPost[] = [];
+  trendingTags: TrendingTag[] = [];
+
+  private readonly start: HomeLayoutSource;
+  private readonly home: HomeCategorySource;
+  private readonly root: HomeRootSource;
+  private readonly prefs: HomeControllerDeps['prefs'];
+  private readonly storage: HomeFeedCache;
+  private readonly clock: Clock;
+  private readonly sectionFetches: Readonly<Record<string, HomeSectionFetch>>;
+  private readonly lifetime = new AbortController();
+
+  private layoutInFlight: Promise<void> | null = null;
+  private layoutBlockedUntil = 0;
+  private layoutPause = LAYOUT_RETRY_PAUSE_MS;
+  private layoutRetryScheduled = false;
+
+  constructor(deps: HomeControllerDeps) {
+    super();
+    this.start = deps.startRepository;
+    this.home = deps.homeRepository;
+    this.root = deps.rootRepository;
+    this.prefs = deps.prefs;
+    this.storage = deps.localStorage;
+    this.clock = deps.clock ?? appClock();
+    this.sectionFetches = deps.sectionFetches ?? {};
+  }
+
+  override dispose(): void {
+    this.lifetime.abort();
+    super.dispose();
+  }
+
+  /** Ends when the pass has started its last fetch; the fetches end later. */
+  async fetchHomeData({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {
+    const sections = this.storage.homeSectionData?.homeSections ?? [];
+    this.homeSections = sections;
+    if (sections.length === 0) {
+      this.requestLayout();
+      return;
+    }
+    this.layoutPause = LAYOUT_RETRY_PAUSE_MS;
+
+    void this.getFatafatNews();
+
+    this.categories = sections.flatMap((s) => {
+      if (s.sectionType !== HomeSectionType.category) return [];
+      const c = s.toCategory();
+      return c ? [c] : [];
+    });
+    const stored: Record<string, News[]> = { ...this.categoryNews };
+    for (const c of this.categories) {
+      const key = c.categoryAlias ?? '';
+      stored[key] = this.storage.retrieveNewsList(key);
+    }
+    this.categoryNews = stored;
+    this.notifyListeners();
+
+    if (this.prefs.accessToken === '') {
+      this.state = FetchState.idle;
+      this.notifyListeners();
+      return;
+    }
+
+    if (!isPullToRefresh) {
+      this.state = FetchState.loading;
+      this.notifyListeners();
+    }
+
+    let startedCategory = false;
+    for (let i = 0; i < sections.length; i++) {
+      if (this.isDisposed) return;
+      const section = sections[i]!;
+      if (section.sectionType === HomeSectionType.category) startedCategory = true;
+      this.startSectionFetch(section);
+      if (i < PAUSED_SECTIONS) {
+        try {
+          await this.clock.delay(HOME_FIRST_SECTIONS_PAUSE_MS, this.lifetime.signal);
+        } catch {
+          return;
+        }
+      }
+    }
+    // Only category replies end the loading state; a layout without one would keep the progress line forever.
+    if (!startedCategory && this.state === FetchState.loading) {
+      this.state = FetchState.success;
+      this.notifyListeners();
+    }
+  }
+
+  private startSectionFetch(section: HomeSection): void {
+    switch (section.sectionType) {
+      case HomeSectionType.category:
+        void this.fetchCategoryNews(section.sectionAlias);
+        return;
+      case HomeSectionType.ad:
+        void this.getAdvertisement(section.adPositionAlias);
+        return;
+      case HomeSectionType.popularTopics:
+        void this.getTrendingTags();
+        return;
+      case HomeSectionType.trendingPosts:
+        void this.getTrending(section.trendingPostsLimit);
+        return;
+      default: {
+        const fetch = section.sectionType === null ? undefined : this.sectionFetches[section.sectionType];
+        if (!fetch) return;
+        try {
+          fetch(section);
+        } catch (e) {
+          logFailure(`section ${section.sectionType}`, e instanceof Error ? e.message : String(e));
+        }
+      }
+    }
+  }
+
+  /**
+   * Asks for the layout while none is stored: one request at a time, and after a request that left
+   * nothing stored, a growing pause before the next one (the tab asks again after every frame).
+   */
+  private requestLayout(): void {
+    if (this.layoutInFlight !== null || this.isDisposed) return;
+    if (this.clock.now() < this.layoutBlockedUntil) {
+      this.scheduleLayoutRetry();
+      return;
+    }
+    this.layoutInFlight = this.fetchHomeSections().finally(() => {
+      this.layoutInFlight = null;
+      if (this.homeSections.length === 0) {
+        this.layoutBlockedUntil = this.clock.now() + this.layoutPause;
+        this.layoutPause = Math.min(this.layoutPause * 2, LAYOUT_RETRY_PAUSE_MAX_MS);
+        this.scheduleLayoutRetry();
+      }
+    });
+  }
+
+  private scheduleLayoutRetry(): void {
+    if (this.layoutRetryScheduled) return;
+    this.layoutRetryScheduled = true;
+    const wait = Math.max(0, this.layoutBlockedUntil - this.clock.now());
+    this.clock.delay(wait, this.lifetime.signal).then(
+      () => {
+        this.layoutRetryScheduled = false;
+        if (!this.isDisposed && this.homeSections.length === 0) void this.fetchHomeData();
+      },
+      () => {
+        this.layoutRetryScheduled = false;
+      },
+    );
+  }
+
+  /** Whether a layout request is running or waiting out its pause. */
+  get isLayoutRequestPending(): boolean {
+    return this.layoutInFlight !== null || this.layoutRetryScheduled;
+  }
+
+  async fetchHomeSections(): Promise<void> {
+    const r = await this.start.getHomeSettings();
+    if (r.isSuccess) {
+      this.homeSections = r.data?.data?.homeSections ?? [];
+      // The repository stored the layout; when it stored none, this pass finds the request still
+      // in flight and asks no second time.
+      await this.fetchHomeData();
+    } else {
+      this.log(r, 'fetchHomeSections');
+    }
+    this.notifyListeners();
+  }
+
+  async getFatafatNews(): Promise<void> {
+    const r = await this.root.getFatafatNews();
+    if (r.isSuccess) this.fatafatNews = r.data?.data.fatafat ?? [];
+    else this.log(r, 'getFatafatNews');
+    this.notifyListeners();
+  }
+
+  async fetchCategoryNews(sectionAlias: string | null | undefined): Promise<void> {
+    if (sectionAlias === null || sectionAlias === undefined) return;
+    const r = await this.home.getHomeCategoryNews(sectionAlias);
+    if (r.isSuccess) {
+      const news = r.data?.data.news ?? [];
+      this.categoryNews = { ...this.categoryNews, [sectionAlias]: news };
+      startWrite(`storeNewsList(${sectionAlias})`, () => this.storage.storeNewsList(sectionAlias, news));
+      this.state = FetchState.success;
+    } else {
+      this.state = FetchState.error;
+      this.log(r, `fetchCategoryNews(${sectionAlias})`);
+    }
+    this.notifyListeners();
+  }
+
+  async getTrending(limit: string | null | undefined): Promise<void> {
+    const filter = this.prefs.environment === Environment.dev ? TrendingFilter.devEnvOnly : TrendingFilter.twentyFourHours;
+    const r = await this.root.getTrendingPosts(filter, { limit: trendingLimitOf(limit) });
+    if (r.isSuccess) this.trendingPosts = r.data?.data.news ?? [];
+    else this.log(r, 'getTrending');
+    this.notifyListeners();
+  }
+
+  async getTrendingTags(): Promise<void> {
+    const r = await this.root.getTrendingTags();
+    if (r.isSuccess) this.trendingTags = r.data?.data.tags ?? [];
+    else this.log(r, 'getTrendingTags');
+    this.notifyListeners();
+  }
+
+  async getAdvertisement(adPositionAlias: string | null | undefined): Promise<void> {
+    if (adPositionAlias === null || adPositionAlias === undefined) return;
+    const r = await this.root.getAdvertisement(adPositionAlias);
+    if (r.isSuccess) this.advertisements = { ...this.advertisements, [adPositionAlias]: r.data?.data ?? [] };
+    else this.log(r, `getAdvertisement(${adPositionAlias})`);
+    this.notifyListeners();
+  }
+
+  private log(r: BaseResponse<unknown>, info: string): void {
+    logFailure(info, r.toLoggerE(r.data ?? null, { info }));
+  }
+}

@@ -1,0 +1,17 @@
+import { StartControllerScope } from '../../ui/route-scopes';
+import { HomeControllerScope } from './home-scopes';
+import { createHomeController } from './home-services';
+import { HomeScreen } from './home-screen';
+
+/**
+ * The dashboard's Home destination: one home controller for as long as the destination is shown,
+ * over the home screen, which reads the route's start controller.
+ */
+export function HomeDestination() {
+  const start = StartControllerScope.useRead();
+  return (
+    <HomeControllerScope.Provider create={() => createHomeController()}>
+      <HomeScreen start={start} />
+    </HomeControllerScope.Provider>
+  );
+}

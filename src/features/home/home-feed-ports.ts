@@ -1,0 +1,47 @@
+import type { BaseResponse } from '../../core/response/base-response';
+import type { News } from '../../news/model/news';
+import type { HomeSectionData, HomeSettingsResponse } from '../../news/model/news-category';
+import type { TrendingPost } from '../../news/model/trending';
+import type { HomeRepository } from '../../news/repository/home-repository';
+import type { RootRepository } from '../../news/repository/root-repository';
+
+/**
+ * What the home feed and its tabs need of the news repositories and the local caches. The real
+ * repositories and `LocalStorage` satisfy these shapes; tests hand in fakes.
+ */
+export interface HomeLayoutSource {
+  getHomeSettings(): Promise<BaseResponse<HomeSettingsResponse>>;
+}
+
+export type HomeCategorySource = HomeRepository;
+
+export type HomeRootSource = Pick<RootRepository, 'getFatafatNews' | 'getTrendingPosts' | 'getTrendingTags' | 'getAdvertisement'>;
+
+export type FeedListSource = Pick<RootRepository, 'getRecentNews' | 'getVideos' | 'getTrendingPosts'>;
+
+export interface HomeFeedCache {
+  readonly homeSectionData: HomeSectionData | undefined;
+  retrieveNewsList(suffix: string): News[];
+  storeNewsList(suffix: string, news: News[]): Promise<boolean>;
+}
+
+export interface FeedListCache {
+  retrieveNewsList(suffix: string): News[];
+  storeNewsList(suffix: string, news: News[]): Promise<boolean>;
+  retrieveTrendingList(suffix: string): TrendingPost[];
+  storeTrendingList(suffix: string, posts: TrendingPost[]): Promise<boolean>;
+}
+
+/** Diagnostic log of a failed call; never carries headers or tokens. */
+export function logFailure(where: string, text: string): void {
+  console.warn(`[home] ${where}:`, text);
+}
+
+/** Starts a cache write without waiting for it; a failed write is logged, never left unhandled. */
+export function startWrite(where: string, write: () => Promise<unknown>): void {
+  try {
+    write().catch((e: unknown) => logFailure(where, e instanceof Error ? e.message : String(e)));
+  } catch (e) {
+    logFailure(where, e instanceof Error ? e.message : String(e));
+  }
+}

@@ -1,0 +1,151 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Environment } from '../../core/environment';
+import { Navigator } from '../../core/navigator';
+import { ChangeNotifier } from '../../core/notifier';
+import { Prefs } from '../../core/prefs';
+import { locator } from '../../core/service-locator';
+import { FakeKeyValueStore, FakeSecureStore } from '../../core/testing/fake-stores';
+import { Advertisement } from '../../news/model/advertisement';
+import { NavigationCategory, type HomeSection } from '../../news/model/news-category';
+import { NavigatorContext } from '../../ui/navigator-context';
+import { HomeController } from './home-controller';
+import { HomeNewsTab } from './home-news-tab';
+import { HomeControllerScope, type HomeStartView } from './home-scopes';
+import { HomeSectionView } from './home-section-view';
+import { failed, MemoryFeedCache, newsRange, section } from './home-test-kit';
+
+class FakeStart extends ChangeNotifier implements HomeStartView {
+  navigationCategories = [new NavigationCategory('राजनीति', null, '112')];
+  newsCountVisible = true;
+  showNewsCount = vi.fn(({ show = true }: { show?: boolean }) => {
+    this.newsCountVisible = show;
+    this.notifyListeners();
+  });
+}
+
+const never = () => new Promise<never>(() => {});
+
+function makeHome(sections?: HomeSection[]) {
+  return new HomeController({
+    startRepository: { getHomeSettings: () => Promise.resolve(failed()) },
+    homeRepository: { getHomeCategoryNews: never },
+    rootRepository: { getFatafatNews: never, getTrendingPosts: never, getTrendingTags: never, getAdvertisement: never },
+    prefs: { accessToken: '', environment: Environment.prod },
+    localStorage: new MemoryFeedCache(sections),
+  });
+}
+
+function frame(children: ReactNode) {
+  return <NavigatorContext.Provider value={new Navigator('/')}>{children}</NavigatorContext.Provider>;
+}
+
+let store: FakeKeyValueStore;
+beforeEach(async () => {
+  store = new FakeKeyValueStore();
+  const secure = new FakeSecureStore();
+  await store.load();
+  await secure.load();
+  locator.reset();
+  locator.registerSingleton(Prefs, new Prefs(store, secure));
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  locator.reset();
+  vi.restoreAllMocks();
+});
+
+describe('HomeSectionView: the layout type picks the section view', () => {
+  const home = makeHome();
+  const launcher = { launch: vi.fn(() => Promise.resolve(true)) };
+  it.each([
+    ['bishesh-with-image', 'special'],
+    ['bishesh-without-img', 'special'],
+    ['main-news', 'main'],
+    ['generic-grid', 'generic'],
+    ['business', 'generic'],
+    ['samachar-grid', 'generic'],
+    ['pradesh-samachar', 'genericAlt'],
+    ['lifestyle', 'genericStyled'],
+    ['entertainment', 'genericStyled'],
+    ['cover-story', 'coverStory'],
+    ['photo-gallery', 'coverStory'],
+    ['suchana-prabidhi', 'coverStory'],
+    ['video', 'coverStory'],
+    ['interview', 'coverStory'],
+    ['bichar-blog', 'opinion'],
+    ['lokpriya', 'opinion'],
+    ['anything-else', 'generic'],
+  ])('%s draws the %s section', (layout, kind) => {
+    home.categoryNews = { sec: newsRange(100, 3) };
+    const { container } = render(
+      frame(<HomeSectionView section={section('category', { alias: 'sec', layout })} home={home} navigationCategories={[]} newsletterSubscribed={false} launcher={launcher} />),
+    );
+    expect(container.querySelector('[data-section]')?.getAttribute('data-section')).toBe(kind);
+  });
+
+  it('a category without news, an unknown type and an ad position without ads draw nothing', () => {
+    home.categoryNews = {};
+    home.advertisements = { empty: [] };
+    for (const s of [section('category', { alias: 'none', layout: 'main-news' }), section('mystery'), section('ad', { ad: 'empty' }), section('explore_tools')]) {
+      const { container, unmount } = render(frame(<HomeSectionView section={s} home={home} navigationCategories={[]} newsletterSubscribed={false} launcher={launcher} />));
+      expect(container.innerHTML).toBe('');
+      unmount();
+    }
+  });
+
+  it('an ad with a script address does not launch it', () => {
+    home.advertisements = {
+      top: [new Advertisement('1', 'image', 'javascript:alert(1)', 'https://ads.example/a.png', 'Sale', 'v'), new Advertisement('2', 'image', 'https://shop.example', 'https://ads.example/b.png', 'Shop', 'v')],
+    };
+    render(frame(<HomeSectionView section={section('ad', { ad: 'top' })} home={home} navigationCategories={[]} newsletterSubscribed={false} launcher={launcher} />));
+    fireEvent.click(screen.getByRole('button', { name: 'Sale' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Shop' }));
+    expect(launcher.launch.mock.calls).toEqual([['https://shop.example']]);
+  });
+});
+
+describe('HomeNewsTab', () => {
+  function renderTab(home: HomeController, start: FakeStart) {
+    return render(
+      frame(
+        <HomeControllerScope.Provider create={() => home}>
+          <HomeNewsTab start={start} launcher={{ launch: () => Promise.resolve(true) }} />
+        </HomeControllerScope.Provider>,
+      ),
+    );
+  }
+
+  it.each([
+    ['7', '7 new stories'],
+    ['150', '99+  new stories'],
+    ['0', null],
+    ['-2', null],
+    ['', null],
+  ])('a stored count of %j shows %j', (count, label) => {
+    const prefs = locator.get(Prefs);
+    prefs.newNewsCount = count;
+    renderTab(makeHome([section('explore_categories')]), new FakeStart());
+    const button = screen.queryByRole('button', { name: /new stories/ });
+    expect(button?.textContent ?? null).toBe(label);
+  });
+
+  it('a tap on the new-stories button hides it', () => {
+    locator.get(Prefs).newNewsCount = '3';
+    const start = new FakeStart();
+    renderTab(makeHome([section('explore_categories')]), start);
+    fireEvent.click(screen.getByRole('button', { name: '3 new stories' }));
+    expect(start.showNewsCount).toHaveBeenCalledWith({ show: false });
+    expect(screen.queryByRole('button', { name: /new stories/ })).toBeNull();
+  });
+
+  it('starts the feed after its first frame and shows the stored sections', async () => {
+    const home = makeHome([section('explore_categories')]);
+    const spy = vi.spyOn(home, 'fetchHomeData');
+    renderTab(home, new FakeStart());
+    await act(async () => {});
+    expect(spy).toHaveBeenCalledWith();
+    expect(screen.getByText('राजनीति')).toBeTruthy();
+  });
+});

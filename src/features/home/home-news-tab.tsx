@@ -1,0 +1,55 @@
+import { useEffect, useMemo } from 'react';
+import { Prefs } from '../../core/prefs';
+import { FetchState } from '../../core/response/fetch-state';
+import { locator } from '../../core/service-locator';
+import { useListenable } from '../../core/use-listenable';
+import { PullToRefresh } from '../../ui/pull-to-refresh';
+import { FatafatHomeCardAlt } from '../fatafat/fatafat-home-card-alt';
+import { HomeControllerScope, type HomeStartView } from './home-scopes';
+import { HomeSectionView } from './home-section-view';
+import { newStoriesLabel } from './new-stories';
+import type { UrlLauncher } from './sections/home-ad-launch';
+import styles from './home-news-tab.module.css';
+
+export interface HomeNewsTabProps {
+  start: HomeStartView;
+  launcher: UrlLauncher;
+}
+
+/** The home feed: one view per server-defined section, with pull-to-refresh and the new-stories button. */
+export function HomeNewsTab({ start, launcher }: HomeNewsTabProps) {
+  const home = HomeControllerScope.useWatch();
+  useListenable(start);
+  const prefs = useMemo(() => locator.get(Prefs), []);
+
+  // After every frame: start the feed while it has nothing and nothing is running.
+  useEffect(() => {
+    if (home.homeSections.length === 0 && home.state === FetchState.idle) void home.fetchHomeData();
+  });
+
+  const label = start.newsCountVisible === true ? newStoriesLabel(prefs.newNewsCount) : null;
+  return (
+    <div className={styles.tab} data-testid="home-news-tab">
+      {label !== null && (
+        <button type="button" className={styles.newStories} onClick={() => start.showNewsCount?.({ show: false })}>
+          {label}
+        </button>
+      )}
+      <PullToRefresh onRefresh={() => home.fetchHomeData({ isPullToRefresh: true })}>
+        {home.state === FetchState.loading && <div className={styles.progressLine} role="progressbar" aria-label="Loading" />}
+        {home.homeSections.length === 0 && <div className={styles.emptyGap} />}
+        {home.fatafatNews.length > 0 && <FatafatHomeCardAlt />}
+        {home.homeSections.map((section, i) => (
+          <HomeSectionView
+            key={i}
+            section={section}
+            home={home}
+            navigationCategories={start.navigationCategories}
+            newsletterSubscribed={prefs.newsletterSubscribed}
+            launcher={launcher}
+          />
+        ))}
+      </PullToRefresh>
+    </div>
+  );
+}

@@ -1,0 +1,174 @@
+import useEmblaCarousel from 'embla-carousel-react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { localizedText, useAppLocalizations, type AppLocalizationKey } from '../../core/l10n/app-localizations';
+import { Prefs } from '../../core/prefs';
+import { locator } from '../../core/service-locator';
+import { useListenable } from '../../core/use-listenable';
+import { TextStyles } from '../../core/theme/text-styles';
+import { NewsCategory } from '../../news/model/news-category';
+import { LocalStorage } from '../../news/local-storage/local-storage';
+import { RootRepositoryToken } from '../../news/repository/root-repository';
+import { frameCapabilities } from '../../platform/frame-capabilities';
+import { HomeNewsTab } from './home-news-tab';
+import type { HomeStartView } from './home-scopes';
+import { homeTabSlots } from './home-tab-slots';
+import { PopularTab, RecentNewsTab, TrendingTab, VideoTab } from './tabs/feed-tabs';
+import { RecentController } from './tabs/recent-controller';
+import { PopularTabControllerScope, RecentControllerScope, TrendingTabControllerScope, VideoTabControllerScope } from './tabs/tab-scopes';
+import { PopularTabController, TrendingTabController } from './tabs/trending-tab-controller';
+import { VideoTabController } from './tabs/video-tab-controller';
+import styles from './home-screen.module.css';
+
+/** The business category page of the Nepali edition's third tab. */
+export const BUSINESS_CATEGORY = new NewsCategory({ name: 'विजनेस', id: '116' });
+
+type FixedTab = 'home' | 'health' | 'business' | 'recent' | 'trending' | 'popular' | 'video';
+
+const LABELS: Record<FixedTab, AppLocalizationKey> = {
+  home: 'homeLabel',
+  health: 'healthLabel',
+  business: 'businessLabel',
+  recent: 'recentNewsLabel',
+  trending: 'trendingLabel',
+  popular: 'popularLabel',
+  video: 'videoLabel',
+};
+
+export const nepaliTabs: readonly FixedTab[] = ['home', 'health', 'business', 'recent', 'trending', 'popular', 'video'];
+export const englishTabs: readonly FixedTab[] = ['home', 'recent', 'trending', 'popular'];
+
+export interface HomeTabEntry {
+  readonly key: string;
+  readonly label: string;
+  readonly badge: boolean;
+  readonly fixed: FixedTab | null;
+  readonly category: NewsCategory | null;
+}
+
+/** The tabs of an edition: its fixed ones, then one per stored navigation category. */
+export function homeTabs(langNe: boolean, labelOf: (key: AppLocalizationKey) => string, categories: readonly { name: string; categoryId: string; toCategory(): NewsCategory }[]): HomeTabEntry[] {
+  const fixed = (langNe ? nepaliTabs : englishTabs).map<HomeTabEntry>((t) => ({ key: t, label: labelOf(LABELS[t]), badge: t === 'health', fixed: t, category: null }));
+  const cats = categories.map<HomeTabEntry>((c, i) => ({ key: `category-${c.categoryId}-${i}`, label: c.name, badge: false, fixed: null, category: c.toCategory() }));
+  return [...fixed, ...cats];
+}
+
+const repository = () => locator.get(RootRepositoryToken);
+const storage = () => locator.get(LocalStorage);
+
+function FixedTabView({ tab, start }: { tab: FixedTab; start: HomeStartView }) {
+  switch (tab) {
+    case 'home':
+      return <HomeNewsTab start={start} launcher={frameCapabilities().externalLauncher} />;
+    case 'health':
+      return <>{homeTabSlots.health?.() ?? null}</>;
+    case 'business':
+      return <>{homeTabSlots.business?.(BUSINESS_CATEGORY) ?? null}</>;
+    case 'recent':
+      return (
+        <RecentControllerScope.Provider create={() => new RecentController(repository(), storage())}>
+          <RecentNewsTab />
+        </RecentControllerScope.Provider>
+      );
+    case 'video':
+      return (
+        <VideoTabControllerScope.Provider create={() => new VideoTabController(repository(), storage())}>
+          <VideoTab />
+        </VideoTabControllerScope.Provider>
+      );
+    case 'trending':
+      return (
+        <TrendingTabControllerScope.Provider create={() => new TrendingTabController(repository(), storage(), locator.get(Prefs))}>
+          <TrendingTab />
+        </TrendingTabControllerScope.Provider>
+      );
+    case 'popular':
+      return (
+        <PopularTabControllerScope.Provider create={() => new PopularTabController(repository(), storage(), locator.get(Prefs))}>
+          <PopularTab />
+        </PopularTabControllerScope.Provider>
+      );
+  }
+}
+
+/** Drags that begin on a row that scrolls sideways by itself (carousels, chips) move that row, not the pages. */
+function startsPagerDrag(_api: unknown, evt: MouseEvent | TouchEvent): boolean {
+  return !(evt.target instanceof Element && evt.target.closest('[data-own-swipe]'));
+}
+
+/**
+ * The dashboard's Home destination: a scrollable tab strip over swipeable pages. Only the selected
+ * page is built; a page left is released with its controller, and built afresh on return.
+ */
+export function HomeScreen({ start }: { start: HomeStartView }) {
+  useListenable(start);
+  const l10n = useAppLocalizations();
+  const langNe = useMemo(() => locator.get(Prefs).languageNe, []);
+  const tabs = homeTabs(langNe, (k) => localizedText(l10n, k), start.navigationCategories);
+  const [selected, setSelected] = useState(0);
+  const [viewport, embla] = useEmblaCarousel({ align: 'start', containScroll: false, skipSnaps: false, duration: 20, watchDrag: startsPagerDrag });
+  const tabRefs = useRef<(HTMLButtonElement | null)[]>([]);
+
+  const onSelect = useCallback(() => {
+    if (embla) setSelected(embla.selectedScrollSnap());
+  }, [embla]);
+  useEffect(() => {
+    if (!embla) return undefined;
+    embla.on('select', onSelect);
+    return () => {
+      embla.off('select', onSelect);
+    };
+  }, [embla, onSelect]);
+  // New categories change the number of pages.
+  useEffect(() => {
+    embla?.reInit();
+  }, [embla, tabs.length]);
+  useEffect(() => {
+    tabRefs.current[selected]?.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+  }, [selected]);
+
+  const choose = (i: number) => {
+    setSelected(i);
+    embla?.scrollTo(i, true);
+  };
+
+  const index = Math.min(selected, tabs.length - 1);
+  return (
+    <div className={styles.screen} data-testid="home-screen">
+      <div className={styles.tabBar} role="tablist" aria-label="Home tabs">
+        {tabs.map((t, i) => (
+          <button
+            key={t.key}
+            ref={(el) => {
+              tabRefs.current[i] = el;
+            }}
+            type="button"
+            role="tab"
+            id={`home-tab-${i}`}
+            aria-selected={i === index}
+            aria-controls={`home-page-${i}`}
+            className={styles.tab}
+            style={i === index ? TextStyles.homeTabSelectedLabel : TextStyles.homeTabUnselectedLabel}
+            onClick={() => choose(i)}
+          >
+            {t.label}
+            {t.badge && <span className={styles.newBadge}>New</span>}
+          </button>
+        ))}
+      </div>
+      <div className={styles.viewport} ref={viewport}>
+        <div className={styles.track}>
+          {tabs.map((t, i) => (
+            <div key={t.key} className={styles.page} role="tabpanel" id={`home-page-${i}`} aria-labelledby={`home-tab-${i}`} hidden={false}>
+              {i === index ? <TabPage tab={t} start={start} /> : null}
+            </div>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function TabPage({ tab, start }: { tab: HomeTabEntry; start: HomeStartView }): ReactNode {
+  if (tab.fixed) return <FixedTabView tab={tab.fixed} start={start} />;
+  return tab.category ? (homeTabSlots.category?.(tab.category) ?? null) : null;
+}

@@ -1,0 +1,59 @@
+import { localizedText, useAppLocalizations } from '../../core/l10n/app-localizations';
+import { findHomeLayout } from '../../news/model/home-layout';
+import { NewsCategory, type HomeSection, type NavigationCategory } from '../../news/model/news-category';
+import type { HomeController } from './home-controller';
+import { HomeSectionType } from './home-controller';
+import { homeSectionSlots } from './home-scopes';
+import type { UrlLauncher } from './sections/home-ad-launch';
+import { HomeAd } from './sections/home-ad';
+import { HomeExploreCategories } from './sections/home-explore-categories';
+import { HomeLayoutView } from './sections/home-layout-view';
+import { HomePopularTopics } from './sections/home-popular-topics';
+import { HomeTrendingSection } from './sections/home-trending-section';
+
+export interface HomeSectionViewProps {
+  section: HomeSection;
+  home: HomeController;
+  navigationCategories: readonly NavigationCategory[];
+  newsletterSubscribed: boolean;
+  launcher: UrlLauncher;
+}
+
+/** The view of one home section, chosen by its type; an unknown or empty section draws nothing. */
+export function HomeSectionView({ section, home, navigationCategories, newsletterSubscribed, launcher }: HomeSectionViewProps) {
+  const l10n = useAppLocalizations();
+  switch (section.sectionType) {
+    case HomeSectionType.category: {
+      const category = section.toCategory();
+      const news = home.categoryNews[category?.categoryAlias ?? ''] ?? [];
+      return <HomeLayoutView layout={findHomeLayout(category, news)} />;
+    }
+    case HomeSectionType.ad: {
+      const ads = home.advertisements[section.adPositionAlias ?? ''] ?? [];
+      if (ads.length === 0) return null;
+      return (
+        <div>
+          {ads.map((ad, i) => (
+            <HomeAd key={`${ad.adId}-${i}`} advertisement={ad} launcher={launcher} />
+          ))}
+        </div>
+      );
+    }
+    case HomeSectionType.exploreCategories:
+      return <HomeExploreCategories categories={navigationCategories} />;
+    case HomeSectionType.popularTopics:
+      return <HomePopularTopics trendingTags={home.trendingTags} />;
+    case HomeSectionType.subscriptionForm:
+      return newsletterSubscribed ? null : (homeSectionSlots.subscription_form?.() ?? null);
+    case HomeSectionType.trendingPosts:
+      return <HomeTrendingSection category={new NewsCategory({ name: localizedText(l10n, 'trendingLabel') })} trendingPosts={home.trendingPosts} backgroundColor="#ffffff" />;
+    case HomeSectionType.rashifal:
+      return section.toRashifal() ? (homeSectionSlots.rashifal?.(section, home) ?? null) : null;
+    case HomeSectionType.cricketMatch:
+      return homeSectionSlots.cricket_match?.(section, home) ?? null;
+    case HomeSectionType.footballMatch:
+      return homeSectionSlots.football_match?.(section, home) ?? null;
+    default:
+      return null;
+  }
+}

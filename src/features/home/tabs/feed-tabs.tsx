@@ -1,0 +1,101 @@
+import { Fragment } from 'react';
+import { RouteNames } from '../../../app/route-names';
+import { AppStrings } from '../../../core/l10n/app-strings';
+import { FetchState } from '../../../core/response/fetch-state';
+import { TextStyles } from '../../../core/theme/text-styles';
+import { useNavigator } from '../../../ui/navigator-context';
+import { LinearProgress } from '../../../ui/news/progress';
+import { PullToRefresh } from '../../../ui/pull-to-refresh';
+import { GenericNewsCard, GenericNewsCardLarge } from '../../../ui/news/generic-news-card';
+import { GenericNewsList } from '../../../ui/news/generic-news-list';
+import { TrendingRows } from '../sections/home-trending-section';
+import type { PagedNewsController } from './paged-news-controller';
+import { PopularTabControllerScope, RecentControllerScope, TrendingTabControllerScope, VideoTabControllerScope } from './tab-scopes';
+import { RelatedNewsRow } from './related-news-row';
+import styles from './feed-tabs.module.css';
+
+function ThinLine() {
+  return <div className={styles.thinLine} role="progressbar" aria-label="Loading" />;
+}
+
+/** The load-more button; it stays while a page loads, and the controller ignores taps meanwhile. */
+function LoadMoreButton({ controller, className }: { controller: PagedNewsController; className?: string }) {
+  return (
+    <button
+      type="button"
+      className={`${styles.loadMore} ${className ?? ''}`}
+      style={TextStyles.btnText}
+      aria-busy={controller.nextPageState === FetchState.loading}
+      onClick={() => void controller.loadNextPage()}
+    >
+      {AppStrings.loadMore}
+    </button>
+  );
+}
+
+export function RecentNewsTab() {
+  const c = RecentControllerScope.useWatch();
+  return (
+    <PullToRefresh onRefresh={() => c.getRecentNews({ isPullToRefresh: true })}>
+      <div className={styles.progressBox}>{c.state === FetchState.loading && <ThinLine />}</div>
+      {c.news.map((n, i) => (
+        <Fragment key={`${n.id}-${i}`}>
+          {i === 0 ? <GenericNewsCardLarge news={n} /> : <GenericNewsCard news={n} isSlidable={false} hideWriterRow={false} />}
+          {i < c.news.length - 1 && <hr className={styles.divider} />}
+        </Fragment>
+      ))}
+      {c.nextPageState === FetchState.loading && (
+        <div className={styles.inset}>
+          <ThinLine />
+        </div>
+      )}
+      {c.hasNewPage && <LoadMoreButton controller={c} />}
+    </PullToRefresh>
+  );
+}
+
+export function VideoTab() {
+  const c = VideoTabControllerScope.useWatch();
+  return (
+    <PullToRefresh onRefresh={() => c.getVideos({ isPullToRefresh: true })}>
+      <LinearProgress isLoading={c.state === FetchState.loading} collapseWhenIdle={false} />
+      <GenericNewsList newsList={c.news} isSlidable={false} />
+      {c.nextPageState === FetchState.loading && (
+        <div className={styles.inset} style={{ paddingBottom: 8 }}>
+          <ThinLine />
+        </div>
+      )}
+      {c.hasNewPage && <LoadMoreButton controller={c} className={styles.videoLoadMore} />}
+      <div className={styles.gap20} />
+    </PullToRefresh>
+  );
+}
+
+export function TrendingTab() {
+  const c = TrendingTabControllerScope.useWatch();
+  return (
+    <PullToRefresh onRefresh={() => c.getTrendingNews({ isPullToRefresh: true })}>
+      <LinearProgress isLoading={c.state === FetchState.loading} collapseWhenIdle={false} />
+      <TrendingRows posts={c.posts} />
+    </PullToRefresh>
+  );
+}
+
+export function PopularTab() {
+  const c = PopularTabControllerScope.useWatch();
+  const navigator = useNavigator();
+  return (
+    <PullToRefresh onRefresh={() => c.getTrendingNews({ isPullToRefresh: true })}>
+      <LinearProgress isLoading={c.state === FetchState.loading} collapseWhenIdle={false} />
+      {c.posts.map((p, i) => {
+        const news = p.toNews;
+        return (
+          <Fragment key={p.postId}>
+            {i > 0 && <hr className={styles.divider} />}
+            <RelatedNewsRow news={news} onTap={() => void navigator.pushNamed(RouteNames.newsDetailScreen, news)} />
+          </Fragment>
+        );
+      })}
+    </PullToRefresh>
+  );
+}

@@ -1,0 +1,60 @@
+import { Environment } from '../../../core/environment';
+import { ChangeNotifier } from '../../../core/notifier';
+import { FetchState } from '../../../core/response/fetch-state';
+import { TrendingFilter, type TrendingPost } from '../../../news/model/trending';
+import { logFailure, startWrite, type FeedListCache, type FeedListSource } from '../home-feed-ports';
+
+const LIST_SIZE = 10;
+
+/** One stored page of trending posts of a time window: the trending and popular tabs. */
+abstract class TrendingListController extends ChangeNotifier {
+  state: FetchState = FetchState.idle;
+  posts: TrendingPost[] = [];
+  private request = 0;
+
+  protected constructor(
+    private readonly repository: Pick<FeedListSource, 'getTrendingPosts'>,
+    private readonly localStorage: FeedListCache,
+    private readonly prefs: { readonly environment: Environment },
+    public filter: TrendingFilter,
+    private readonly cacheSuffix: string,
+  ) {
+    super();
+  }
+
+  async getTrendingNews({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {
+    const request = ++this.request;
+    this.posts = this.localStorage.retrieveTrendingList(this.cacheSuffix);
+    if (!isPullToRefresh) this.state = FetchState.loading;
+    this.notifyListeners();
+    if (this.prefs.environment === Environment.dev) this.filter = TrendingFilter.devEnvOnly;
+    const r = await this.repository.getTrendingPosts(this.filter, { limit: LIST_SIZE });
+    if (request !== this.request) return;
+    if (r.isSuccess) {
+      this.state = FetchState.success;
+      const posts = r.data?.data.news ?? [];
+      this.posts = posts;
+      startWrite(`store ${this.cacheSuffix}`, () => this.localStorage.storeTrendingList(this.cacheSuffix, posts));
+    } else {
+      this.state = FetchState.error;
+      logFailure('getTrendingNews', r.toLoggerE(r.data ?? null, { info: this.cacheSuffix }));
+    }
+    this.notifyListeners();
+  }
+}
+
+/** The trending tab: the last 24 hours, stored under "trendingTab". */
+export class TrendingTabController extends TrendingListController {
+  constructor(repository: Pick<FeedListSource, 'getTrendingPosts'>, localStorage: FeedListCache, prefs: { readonly environment: Environment }) {
+    super(repository, localStorage, prefs, TrendingFilter.twentyFourHours, 'trendingTab');
+    void this.getTrendingNews();
+  }
+}
+
+/** The popular tab: the last week, stored under "popularTab". */
+export class PopularTabController extends TrendingListController {
+  constructor(repository: Pick<FeedListSource, 'getTrendingPosts'>, localStorage: FeedListCache, prefs: { readonly environment: Environment }) {
+    super(repository, localStorage, prefs, TrendingFilter.oneWeek, 'popularTab');
+    void this.getTrendingNews();
+  }
+}
