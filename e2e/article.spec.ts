@@ -64,8 +64,8 @@ test('an article opened from the feed shows its body, picture and lists; back re
   }, HOSTILE);
   expect(id).not.toBeNull();
   const card = feed.locator(`[data-news-id="${id}"]`).filter({ visible: true }).first();
-  const before = await card.evaluate(scrollOffsets);
-  expect(Math.max(...before)).toBeGreaterThan(0);
+  expect(Math.max(...(await card.evaluate(scrollOffsets)))).toBeGreaterThan(0);
+  const before = await card.evaluate((el) => el.getBoundingClientRect().top);
   await card.click();
 
   const route = page.locator('[data-route="NewsDetailScreen"]');
@@ -83,7 +83,8 @@ test('an article opened from the feed shows its body, picture and lists; back re
   await page.goBack();
   await expect(route).toHaveCount(0);
   await expect(card).toBeInViewport();
-  expect(await card.evaluate(scrollOffsets)).toEqual(before);
+  // The card is where the reader left it.
+  expect(Math.abs((await card.evaluate((el) => el.getBoundingClientRect().top)) - before)).toBeLessThanOrEqual(1);
 });
 
 test('the text size changes the body at once and stays for the next article', async ({ page }) => {
@@ -212,6 +213,9 @@ test('back from a related article returns to the article below at the same place
   await returningReader(page);
   await page.goto('/');
   const route = await openArticle(page, ARTICLE);
+  // Let every list and picture land first, so nothing moves the page after it is measured.
+  await expect(route.locator('[data-block="do-not-miss"]')).toBeVisible();
+  await page.waitForLoadState('networkidle');
   const related = route.locator('[data-block="related"] button').first();
   await related.scrollIntoViewIfNeeded();
   const before = await route.evaluate((el) => el.scrollTop);
