@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { localizedText, useAppLocalizations } from '../../core/l10n/app-localizations';
 import { ApiState } from '../../core/response/fetch-state';
 import { TextStyles } from '../../core/theme/text-styles';
@@ -18,7 +18,7 @@ import { RelatedNewsCard } from './related-news-card';
 
 type Open = (news: News) => void;
 
-function Divided<T>({ items, render }: { items: readonly T[]; render: (item: T) => React.ReactNode }) {
+function Divided<T>({ items, render }: { items: readonly T[]; render: (item: T) => ReactNode }) {
   return (
     <>
       {items.map((item, i) => (
