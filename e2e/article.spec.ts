@@ -38,18 +38,53 @@ async function openArticle(page: Page, id: number) {
   return route;
 }
 
-test('an article shows its body, picture, reactions, comments and lists', async ({ page }) => {
+/** The scroll offsets of every box around `el` that scrolls. */
+function scrollOffsets(el: Element): number[] {
+  const out: number[] = [];
+  for (let n = el.parentElement; n; n = n.parentElement) if (n.scrollHeight > n.clientHeight) out.push(n.scrollTop);
+  return out;
+}
+
+test('an article opened from the feed shows its body, picture and lists; back returns to the same place', async ({ page }) => {
   await returningReader(page);
   await page.goto('/');
-  const route = await openArticle(page, ARTICLE);
+  const feed = page.locator('[data-route="/"]');
+  await expect(feed.locator('[data-news-id]').first()).toBeAttached();
+  // A card further down the feed, as a reader would scroll to it.
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 1500);
+  await page.waitForTimeout(300);
+  const id = await feed.evaluate((root, hostile) => {
+    const cards = [...root.querySelectorAll('[data-news-id]')];
+    const seen = cards.find((c) => {
+      const r = c.getBoundingClientRect();
+      return r.top > 150 && r.bottom < 700 && r.width > 200 && c.getAttribute('data-news-id') !== String(hostile);
+    });
+    return seen?.getAttribute('data-news-id') ?? null;
+  }, HOSTILE);
+  expect(id).not.toBeNull();
+  const card = feed.locator(`[data-news-id="${id}"]`).filter({ visible: true }).first();
+  expect(Math.max(...(await card.evaluate(scrollOffsets)))).toBeGreaterThan(0);
+  const before = await card.evaluate((el) => el.getBoundingClientRect().top);
+  await card.click();
+
+  const route = page.locator('[data-route="NewsDetailScreen"]');
+  await expect(route.getByTestId('news-title')).not.toBeEmpty();
   const body = route.getByTestId('news-body');
   await expect(body.locator('p').first()).toBeVisible();
-  await expect(body.locator('img').first()).toHaveAttribute('src', /\/images\/body-100001/);
+  await expect(body.locator('img').first()).toHaveAttribute('src', new RegExp(`/images/body-${id}`));
   await expect(route.locator('[data-reaction="happy"]')).toBeVisible();
   await expect(route.locator('[data-block="comments"]')).toBeVisible();
   await expect(route.locator('[data-block="related"]')).toBeVisible();
+  await expect(route.locator('[data-block="trending"]')).toBeVisible();
   await expect(route.locator('[data-block="most-commented"]')).toBeVisible();
   await expect(route.locator('[data-block="do-not-miss"]')).toBeVisible();
+
+  await page.goBack();
+  await expect(route).toHaveCount(0);
+  await expect(card).toBeInViewport();
+  // The card is where the reader left it.
+  expect(Math.abs((await card.evaluate((el) => el.getBoundingClientRect().top)) - before)).toBeLessThanOrEqual(1);
 });
 
 test('the text size changes the body at once and stays for the next article', async ({ page }) => {
@@ -174,10 +209,13 @@ test('the one-line title shows once the big title scrolls away, except on pages 
   await expect(withFrame.getByTestId('sticky-title')).toHaveCount(0);
 });
 
-test('back returns to the page below at the same place', async ({ page }) => {
+test('back from a related article returns to the article below at the same place', async ({ page }) => {
   await returningReader(page);
   await page.goto('/');
   const route = await openArticle(page, ARTICLE);
+  // Let every list and picture land first, so nothing moves the page after it is measured.
+  await expect(route.locator('[data-block="do-not-miss"]')).toBeVisible();
+  await page.waitForLoadState('networkidle');
   const related = route.locator('[data-block="related"] button').first();
   await related.scrollIntoViewIfNeeded();
   const before = await route.evaluate((el) => el.scrollTop);

@@ -4,10 +4,10 @@ import { TextStyles } from '../../core/theme/text-styles';
 import { AppBar } from '../../ui/app-bar';
 import { LeadingIcon } from '../../ui/news/leading-icon';
 import { LoadingOverlay } from '../../ui/news/progress';
+import { PullToRefresh } from '../../ui/pull-to-refresh';
 import { AllCommentScope } from './article-scopes';
 import styles from './article.module.css';
 import { CommentList } from './comment-list';
-import { PullToRefresh } from './pull-to-refresh';
 
 /** Every comment of an article on one page. */
 export function AllCommentsScreen() {

@@ -2,7 +2,7 @@ import { Fragment, useRef } from 'react';
 import { RouteNames } from '../../app/route-names';
 import { AppStrings } from '../../core/l10n/app-strings';
 import type { Navigator } from '../../core/navigator';
-import { TextStyles } from '../../core/theme/text-styles';
+import { TextStyles, textStyleSpecs } from '../../core/theme/text-styles';
 import type { Comment } from '../../news/model/article/comment';
 import { ContextExt, hideProgress, ProgressKey, useScreenContext, type ScreenContext } from '../../ui/context-ext';
 import { CustomScreenArgs } from '../../ui/dialogs/dialog-args';
@@ -56,7 +56,7 @@ function CommentCard({ comment, liked, disliked, onReply, onLike, onDislike, onA
           </span>
         )}
       </div>
-      <p className={styles.commentText} style={{ ...TextStyles.commentText, fontSize: `calc(${String(TextStyles.commentText.fontSize ?? '15px')} * 1.04)` }}>
+      <p className={styles.commentText} style={{ ...TextStyles.commentText, fontSize: `${textStyleSpecs.commentText.size * 1.04}px` }}>
         {comment.commentText}
       </p>
       <div className={styles.commentActions}>

@@ -1,19 +1,13 @@
-import { TextStyles } from '../../core/theme/text-styles';
+import { HomeCoverStoryCard } from '../home/sections/home-cover-story-section';
 import type { News } from '../../news/model/news';
-import { NetworkImage } from '../../ui/network-image';
 import styles from './article.module.css';
 
-/** A horizontal, swipeable row of picture cards (do-not-miss, a series). */
+/** A horizontal, swipeable row of cover-story cards, 16 px apart (do-not-miss, a series). */
 export function CoverStoryStrip({ news, onOpen }: { news: readonly News[]; onOpen: (news: News) => void }) {
   return (
-    <div className={styles.strip}>
+    <div className={styles.strip} data-own-swipe>
       {news.map((n) => (
-        <button key={n.id} type="button" className={styles.coverCard} onClick={() => onOpen(n)}>
-          <NetworkImage src={n.newsImageUrl()} alt="" width={240} height={150} radius={8} fit="cover" />
-          <span className={styles.coverTitle} style={TextStyles.genericNewsCardTitle}>
-            {n.decodedTitle}
-          </span>
-        </button>
+        <HomeCoverStoryCard key={n.id} news={n} onTap={() => onOpen(n)} />
       ))}
     </div>
   );

@@ -1,11 +1,13 @@
-import { Fragment } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { localizedText, useAppLocalizations } from '../../core/l10n/app-localizations';
 import { ApiState } from '../../core/response/fetch-state';
 import { TextStyles } from '../../core/theme/text-styles';
 import { BoxDecorations } from '../../core/theme/box-decorations';
 import type { News } from '../../news/model/news';
 import { TrendingExt, TrendingFilter, type TrendingPost } from '../../news/model/trending';
+import { NewsCategory } from '../../news/model/news-category';
 import { LinearProgress } from '../../ui/news/progress';
+import { HomeTrendingSection } from '../home/sections/home-trending-section';
 import { CommentBoxIcon } from './article-icons';
 import styles from './article.module.css';
 import { CoverStoryStrip } from './cover-story-strip';
@@ -16,7 +18,7 @@ import { RelatedNewsCard } from './related-news-card';
 
 type Open = (news: News) => void;
 
-function Divided<T>({ items, render }: { items: readonly T[]; render: (item: T) => React.ReactNode }) {
+function Divided<T>({ items, render }: { items: readonly T[]; render: (item: T) => ReactNode }) {
   return (
     <>
       {items.map((item, i) => (
@@ -39,14 +41,13 @@ export function NewsDetailRelated({ news, onOpen }: { news: readonly News[]; onO
   );
 }
 
-/** The 24-hour trending posts as a numbered list of rows. */
-export function NewsDetailTrending({ posts, onOpen }: { posts: readonly TrendingPost[]; onOpen: Open }) {
+/** The 24-hour trending posts, as the home feed shows them. */
+export function NewsDetailTrending({ posts }: { posts: readonly TrendingPost[] }) {
   const l10n = useAppLocalizations();
   return (
-    <section className={styles.listBlock} data-block="trending">
-      <NewsDetailCategoryTitle title={localizedText(l10n, 'trendingLabel')} backgroundColor="#fff" />
-      <Divided items={posts} render={(p) => <RelatedNewsCard news={p.toNews} onTap={() => onOpen(p.toNews)} />} />
-    </section>
+    <div className={styles.listBlock} data-block="trending">
+      <HomeTrendingSection category={new NewsCategory({ name: localizedText(l10n, 'trendingLabel') })} trendingPosts={posts} />
+    </div>
   );
 }
 
@@ -106,7 +107,7 @@ export function HealthArticleLists({ trending, featured, onOpen }: { trending: r
   const l10n = useAppLocalizations();
   return (
     <>
-      {trending.length > 0 && <NewsDetailTrending posts={trending} onOpen={onOpen} />}
+      {trending.length > 0 && <NewsDetailTrending posts={trending} />}
       {featured.length > 0 && (
         <section className={styles.listBlock} data-block="health-featured">
           <NewsDetailCategoryTitle title={localizedText(l10n, 'healthLabel')} backgroundColor="#fff" />

@@ -187,3 +187,20 @@ describe('comments on the article page', () => {
     expect((top(nav).arguments as { message: string }).message).toBe('Reply created successfully.');
   });
 });
+
+describe('AllCommentsScreen', () => {
+  it('lists every comment and marks none as liked, even one liked before', async () => {
+    const { kit, nav } = setup({ comments: [comment('c1'), comment('c2')] });
+    kit.local.likedComments.push('c1');
+    await act(flush);
+    const articleLike = screen.getAllByRole('button', { name: 'like' })[0]!;
+    expect(articleLike.getAttribute('aria-pressed')).toBe('true');
+    act(() => void nav.pushNamed('allCommentsScreen', article()));
+    await act(flush);
+    const page = document.querySelector('[data-screen="allCommentsScreen"]') as HTMLElement;
+    expect(within(page).getAllByRole('article')).toHaveLength(2);
+    expect(within(page).getAllByRole('button', { name: 'like' }).map((b) => b.getAttribute('aria-pressed'))).toEqual(['false', 'false']);
+    expect(kit.callsOf('getComments').slice(-2).map((a) => a[1])).toEqual([{ limit: 1, page: 1 }, { limit: 2, page: 1 }]);
+  });
+});
+

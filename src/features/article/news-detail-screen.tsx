@@ -14,6 +14,7 @@ import { NetworkImage } from '../../ui/network-image';
 import { LeadingIcon } from '../../ui/news/leading-icon';
 import { LinearProgress } from '../../ui/news/progress';
 import { QvLogo } from '../../ui/qv-logo';
+import { PullToRefresh } from '../../ui/pull-to-refresh';
 import { WebExt } from '../../ui/web-ext';
 import { CommentIcon, FormatSizeIcon, HeartIcon, ShareIcon } from './article-icons';
 import { NewsScope } from './article-scopes';
@@ -26,7 +27,6 @@ import { NewsContentHtml } from './news-content-html';
 import { DoNotMissSection, HealthArticleLists, MostCommentedSection, NewsDetailPopular, NewsDetailRelated, NewsDetailTrending } from './news-detail-lists';
 import { NewsHeader } from './news-header';
 import { NewsReactionSection } from './news-reaction-section';
-import { PullToRefresh } from './pull-to-refresh';
 import { SegmentSection } from './segment-section';
 import { TextSizeSheet } from './text-size-sheet';
 
@@ -166,7 +166,7 @@ export function NewsDetailScreen() {
               <HealthArticleLists trending={controller.trendingHealthPosts} featured={controller.healthCategoryNews['health-feature'] ?? []} onOpen={open} />
             ) : (
               <>
-                {controller.trendingPosts.length > 0 && <NewsDetailTrending posts={controller.trendingPosts} onOpen={open} />}
+                {controller.trendingPosts.length > 0 && <NewsDetailTrending posts={controller.trendingPosts} />}
                 {controller.mostCommentedNews.length > 0 && <MostCommentedSection news={controller.mostCommentedNews} onOpen={open} />}
                 {controller.popularPosts.length > 0 && <NewsDetailPopular posts={controller.popularPosts} controller={controller} onOpen={open} />}
                 <DoNotMissSection news={controller.doNotMissNews} onOpen={open} />
