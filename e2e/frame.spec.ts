@@ -97,6 +97,9 @@ test('dark mode from the theme page is applied at once and kept for the next sta
   await page.getByRole('combobox', { name: 'Theme' }).selectOption({ label: 'Dark Theme' });
   await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
   await expect.poll(background).toBe('rgb(20, 18, 24)');
+  // Every route's page takes the dark background, not only the root.
+  const pageBackground = () => page.evaluate(() => getComputedStyle(document.querySelector('[data-route="/settings"]')!).backgroundColor);
+  await expect.poll(pageBackground).toBe('rgb(20, 18, 24)');
   await page.reload();
   await expect(page.getByTestId('dashboard')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import '../core/theme/theme-styles';
-import './my-app.module.css';
+import './my-app.css';
 import { attachBackHandler } from '../core/back-handler';
 import { AppLocalizationsContext, lookupAppLocalizations } from '../core/l10n/app-localizations';
 import { NavigationService } from '../core/navigation-service';
@@ -17,6 +17,7 @@ import { NavigatorView } from '../ui/navigator-view';
 import { ScaffoldMessenger, ScaffoldMessengerContext } from '../ui/scaffold-messenger';
 import { SnackHost } from '../ui/snack-host';
 import { installFrameTestHooks } from './frame-test-hooks';
+import { installArticleTestHooks } from '../features/article/article-test-hooks';
 import { buildRoute } from './route-table';
 
 export interface MyAppProps {
@@ -53,8 +54,10 @@ export function MyApp({ settingsController, initialRoute, backKey, mirrorHistory
     const detachHistory = mirrorHistory ? mirrorNavigatorInHistory(navigator) : () => undefined;
     const detachBack = attachBackHandler(navigator, backKey ?? frameCapabilities().backKey);
     const removeHooks = installFrameTestHooks(navigator);
+    const removeArticleHooks = installArticleTestHooks(navigator);
     return () => {
       removeHooks();
+      removeArticleHooks();
       detachBack();
       detachHistory();
       service?.detach(navigator);

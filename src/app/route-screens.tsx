@@ -10,22 +10,14 @@ import type {
   NotificationDialogArgs,
   AlertDialogArgs,
 } from '../ui/dialogs/dialog-args';
-import { DialogBarrier } from '../ui/dialogs/dialog-wrapper';
-import { LoginDialogPlaceholder } from '../ui/dialogs/login-dialog-placeholder';
 import { NotificationDialog } from '../ui/dialogs/notification-dialog-content';
 import { BottomSheetFrame, DrawerFrame } from '../ui/drawer-frame';
-import { PageNotFound } from '../ui/news/page-not-found';
 import { LoadingOverlay } from '../ui/news/progress';
 import { StartControllerScope, UserControllerScope } from '../ui/route-scopes';
 import type { WebPageArgs } from '../ui/web-page-args';
 import { DashboardScreen } from './dashboard/dashboard-screen';
 import { dashboardServices } from './dashboard/dashboard-services';
 import type { RouteBuildContext, ScreenBuilders } from './route-table';
-
-function ReadStartController() {
-  StartControllerScope.useRead();
-  return null;
-}
 
 const SettingsView = lazy(() => import('../features/settings/settings-view').then((m) => ({ default: m.SettingsView })));
 const SampleItemListView = lazy(() =>
@@ -38,6 +30,17 @@ const InAppWebViewExampleScreen = lazy(() =>
   import('../ui/web-page-screen').then((m) => ({ default: m.InAppWebViewExampleScreen })),
 );
 const WebPage = lazy(() => import('../ui/web-page-screen').then((m) => ({ default: m.WebPage })));
+const NewsDetailRoute = lazy(() => import('../features/article/article-routes').then((m) => ({ default: m.NewsDetailRoute })));
+const AllCommentsRoute = lazy(() => import('../features/article/article-routes').then((m) => ({ default: m.AllCommentsRoute })));
+const accountRoutes = () => import('../features/accounts/account-routes');
+const LoginScreenRoute = lazy(() => accountRoutes().then((m) => ({ default: m.LoginScreenRoute })));
+const SignupScreenRoute = lazy(() => accountRoutes().then((m) => ({ default: m.SignupScreenRoute })));
+const ForgotPasswordScreenRoute = lazy(() => accountRoutes().then((m) => ({ default: m.ForgotPasswordScreenRoute })));
+const LoginDialogRoute = lazy(() => accountRoutes().then((m) => ({ default: m.LoginDialogRoute })));
+const onboardingRoutes = () => import('../features/onboarding/onboarding-routes');
+const LanguageScreenRoute = lazy(() => onboardingRoutes().then((m) => ({ default: m.LanguageScreenRoute })));
+const SplashScreenRoute = lazy(() => onboardingRoutes().then((m) => ({ default: m.SplashScreenRoute })));
+const OnBoardCategoryScreenRoute = lazy(() => onboardingRoutes().then((m) => ({ default: m.OnBoardCategoryScreenRoute })));
 
 /**
  * The screen of each route, built with the controllers it owns. A feature adds its screens here
@@ -53,26 +56,21 @@ export const routeScreens: ScreenBuilders = {
       </UserControllerScope.Provider>
     </StartControllerScope.Provider>
   ),
-  // Until the account screens bring `LoginScreen`: the route still owns its start controller,
-  // which registers the device, as the login screen's first build does.
-  LoginScreen: () => (
-    <StartControllerScope.Provider create={() => dashboardServices().createStartController()}>
-      <ReadStartController />
-      <PageNotFound />
-    </StartControllerScope.Provider>
-  ),
+  NewsDetailScreen: (arg) => <NewsDetailRoute argument={arg} />,
+  AllCommentsScreen: (arg) => <AllCommentsRoute argument={arg} />,
+  LoginScreen: () => <LoginScreenRoute />,
+  SignupScreen: () => <SignupScreenRoute />,
+  ForgotPasswordScreen: () => <ForgotPasswordScreenRoute />,
+  LanguageScreen: (_arg, { settings }) => <LanguageScreenRoute settings={settings} />,
+  SplashScreen: () => <SplashScreenRoute />,
+  OnBoardCategoryScreen: () => <OnBoardCategoryScreenRoute />,
   SettingsView: (_arg, { settings }) => <SettingsView controller={settings} />,
   SampleItemListView: () => <SampleItemListView />,
   SampleItemDetailsView: () => <SampleItemDetailsView />,
 
   AlertDialog: (arg) => <AlertDialog message={(arg as AlertDialogArgs).message} />,
   ConfirmationDialog: (arg) => <ConfirmationDialog args={arg as ConfirmationDialogArgs} />,
-  // The account screens replace the placeholder with `LoginDialogContent` and its controllers.
-  LoginDialog: (arg) => (
-    <DialogBarrier dismissible>
-      <LoginDialogPlaceholder message={(arg as LoginDialogArgs).message} />
-    </DialogBarrier>
-  ),
+  LoginDialog: (arg) => <LoginDialogRoute args={arg as LoginDialogArgs} />,
   NotificationDialog: (arg) => <NotificationDialog data={(arg as NotificationDialogArgs).data} />,
   LoadingVeil: () => <LoadingOverlay />,
   CustomScreen: (arg) => (arg as CustomScreenArgs).builder(),

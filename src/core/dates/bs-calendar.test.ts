@@ -145,3 +145,13 @@ describe('range and validity guard', () => {
     expect(bsMonthLength(2080, 2)).toBe(32);
   });
 });
+
+describe('the owned month-length table', () => {
+  it('agrees with the maintained calendar package on every year it ships', async () => {
+    const { dateConfigMap } = await import('nepali-date-converter');
+    for (let y = BS_FIRST_YEAR; y <= BS_LAST_YEAR; y += 1) {
+      const published = Object.values(dateConfigMap[String(y)]!);
+      expect(Array.from({ length: 12 }, (_, m) => bsMonthLength(y, m + 1)), `BS ${y}`).toEqual(published);
+    }
+  });
+});

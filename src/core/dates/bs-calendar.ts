@@ -1,4 +1,4 @@
-import { dateConfigMap } from 'nepali-date-converter';
+import { BS_TABLE_FIRST_YEAR, bsMonthLengths } from './bs-month-lengths';
 
 /** A Bikram Sambat calendar date; `month` is 1 (Baisakh) to 12 (Chaitra). */
 export interface BsDate {
@@ -16,12 +16,8 @@ export interface AdDate {
 
 const MS_PER_DAY = 86_400_000;
 
-// Month lengths by year. The package's table is used only as data: its own conversion
-// normalises invalid dates and returns garbage outside its range, so the arithmetic is ours.
-const years = Object.keys(dateConfigMap)
-  .map(Number)
-  .sort((a, b) => a - b);
-const monthLengths = new Map<number, readonly number[]>(years.map((y) => [y, Object.values(dateConfigMap[String(y)]!)]));
+const years = bsMonthLengths.map((_, i) => BS_TABLE_FIRST_YEAR + i);
+const monthLengths = new Map<number, readonly number[]>(years.map((y, i) => [y, bsMonthLengths[i]!]));
 
 export const BS_FIRST_YEAR = years[0]!;
 export const BS_LAST_YEAR = years[years.length - 1]!;

@@ -15,8 +15,12 @@ export function CircleImage({ backgroundImage, foregroundImage, radius = 20, alt
   const size = radius * 2;
   return (
     <span className={styles.circle} style={{ width: size, height: size }}>
-      <NetworkImage src={backgroundImage} alt={alt} width={size} height={size} className={styles.layer} />
-      {foregroundImage && <NetworkImage src={foregroundImage} alt="" width={size} height={size} className={styles.layer} />}
+      <NetworkImage src={backgroundImage} alt={alt} width={size} height={size} />
+      {foregroundImage && (
+        <span className={styles.layer}>
+          <NetworkImage src={foregroundImage} alt="" width={size} height={size} />
+        </span>
+      )}
     </span>
   );
 }

@@ -10,7 +10,7 @@ export interface LeadingIconProps {
 }
 
 /** The back button of an app bar: pops the current route. */
-export function LeadingIcon({ icon, iconColor = '#000' }: LeadingIconProps) {
+export function LeadingIcon({ icon, iconColor = 'currentColor' }: LeadingIconProps) {
   const navigator = useNavigator();
   return (
     <AppBarButton label="Back" style={{ color: iconColor }} onClick={() => navigator.pop()}>

@@ -1,0 +1,229 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { NE_BACKEND } from './support/hosts';
+
+const DEVICE_KEY = '0123456789abcdef0123456789abcdef';
+// The web stores keep each entry as JSON under these prefixes.
+const PREFS = 'qv.prefs.';
+const CREDENTIALS = 'qv.insecure-credentials.';
+
+const ARTICLE = 100001;
+const HOSTILE = 100013;
+
+/** A returning reader of the Nepali edition who skipped the login. */
+async function returningReader(page: Page, login?: { auth_key: string; user_id: string; username: string }) {
+  await page.addInitScript(
+    ({ prefs, creds, login }) => {
+      if (sessionStorage.getItem('qv-seeded')) return;
+      sessionStorage.setItem('qv-seeded', '1');
+      localStorage.setItem(`${prefs}first_use`, 'false');
+      localStorage.setItem(`${prefs}ne__login_skipped`, 'true');
+      if (login) {
+        localStorage.setItem(`${creds}ne_user_auth_key`, JSON.stringify(login.auth_key));
+        localStorage.setItem(
+          `${creds}ne_key_login_data`,
+          JSON.stringify(JSON.stringify({ ...login, user_email: null, user_gravatar: null })),
+        );
+      }
+    },
+    { prefs: PREFS, creds: CREDENTIALS, login },
+  );
+}
+
+async function openArticle(page: Page, id: number) {
+  await expect(page.locator('[data-route="/"]')).toBeVisible();
+  await page.waitForFunction(() => Boolean((window as unknown as { __qvTest?: { article?: unknown } }).__qvTest?.article));
+  await page.evaluate((id) => (window as unknown as { __qvTest: { article: { open(id: number): void } } }).__qvTest.article.open(id), id);
+  const route = page.locator('[data-route="NewsDetailScreen"]:not([data-covered])');
+  await expect(route.getByTestId('news-title')).not.toBeEmpty();
+  return route;
+}
+
+/** The scroll offsets of every box around `el` that scrolls. */
+function scrollOffsets(el: Element): number[] {
+  const out: number[] = [];
+  for (let n = el.parentElement; n; n = n.parentElement) if (n.scrollHeight > n.clientHeight) out.push(n.scrollTop);
+  return out;
+}
+
+test('an article opened from the feed shows its body, picture and lists; back returns to the same place', async ({ page }) => {
+  await returningReader(page);
+  await page.goto('/');
+  const feed = page.locator('[data-route="/"]');
+  await expect(feed.locator('[data-news-id]').first()).toBeAttached();
+  // A card further down the feed, as a reader would scroll to it.
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 1500);
+  await page.waitForTimeout(300);
+  const id = await feed.evaluate((root, hostile) => {
+    const cards = [...root.querySelectorAll('[data-news-id]')];
+    const seen = cards.find((c) => {
+      const r = c.getBoundingClientRect();
+      return r.top > 150 && r.bottom < 700 && r.width > 200 && c.getAttribute('data-news-id') !== String(hostile);
+    });
+    return seen?.getAttribute('data-news-id') ?? null;
+  }, HOSTILE);
+  expect(id).not.toBeNull();
+  const card = feed.locator(`[data-news-id="${id}"]`).filter({ visible: true }).first();
+  expect(Math.max(...(await card.evaluate(scrollOffsets)))).toBeGreaterThan(0);
+  const before = await card.evaluate((el) => el.getBoundingClientRect().top);
+  await card.click();
+
+  const route = page.locator('[data-route="NewsDetailScreen"]');
+  await expect(route.getByTestId('news-title')).not.toBeEmpty();
+  const body = route.getByTestId('news-body');
+  await expect(body.locator('p').first()).toBeVisible();
+  await expect(body.locator('img').first()).toHaveAttribute('src', new RegExp(`/images/body-${id}`));
+  await expect(route.locator('[data-reaction="happy"]')).toBeVisible();
+  await expect(route.locator('[data-block="comments"]')).toBeVisible();
+  await expect(route.locator('[data-block="related"]')).toBeVisible();
+  await expect(route.locator('[data-block="trending"]')).toBeVisible();
+  await expect(route.locator('[data-block="most-commented"]')).toBeVisible();
+  await expect(route.locator('[data-block="do-not-miss"]')).toBeVisible();
+
+  await page.goBack();
+  await expect(route).toHaveCount(0);
+  await expect(card).toBeInViewport();
+  // The card is where the reader left it.
+  expect(Math.abs((await card.evaluate((el) => el.getBoundingClientRect().top)) - before)).toBeLessThanOrEqual(1);
+});
+
+test('the text size changes the body at once and stays for the next article', async ({ page }) => {
+  await returningReader(page);
+  await page.goto('/');
+  const route = await openArticle(page, ARTICLE);
+  const body = route.getByTestId('news-body').locator('> div');
+  await expect(body).toHaveCSS('font-size', '20px');
+  await route.getByRole('button', { name: 'Set Font Size' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Set Font Size' });
+  await sheet.getByRole('button', { name: 'Increase text size' }).click();
+  await expect(sheet.getByTestId('font-size-value')).toHaveText('Font Size: 21');
+  await expect(body).toHaveCSS('font-size', '21px');
+  // The buttons stop at the top of the range.
+  for (let i = 0; i < 12; i++) await sheet.getByRole('button', { name: 'Increase text size' }).click();
+  await expect(sheet.getByTestId('font-size-value')).toHaveText('Font Size: 30');
+  await expect(body).toHaveCSS('font-size', '30px');
+  await sheet.getByRole('button', { name: 'Close' }).click();
+
+  await page.reload();
+  const again = await openArticle(page, ARTICLE + 1);
+  await expect(again.getByTestId('news-body').locator('> div')).toHaveCSS('font-size', '30px');
+  expect(await page.evaluate((k) => localStorage.getItem(k), `${PREFS}ne__news_content_font_size`)).toBe('30');
+});
+
+test('a reaction is sent once and updates the counts', async ({ page }) => {
+  await returningReader(page);
+  await page.goto('/');
+  const route = await openArticle(page, ARTICLE + 2);
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/wp-json/qvapi/v2/emoji/update/')) sent.push(r.postData() ?? '');
+  });
+  const reply = page.waitForResponse((r) => r.url().includes('/wp-json/qvapi/v2/emoji/update/'));
+  await route.locator('[data-reaction="happy"]').dblclick();
+  const body = (await (await reply).json()) as { data: { reactions: { happy: number; angry: number } } };
+  await expect(route.locator('[data-reaction="happy"]')).toContainText(`${body.data.reactions.happy} %`);
+  await expect(route.locator('[data-reaction="angry"]')).toContainText(`${body.data.reactions.angry} %`);
+  await route.locator('[data-reaction="sad"]').click();
+  await page.waitForTimeout(300);
+  expect(sent).toHaveLength(1);
+});
+
+test('a logged-in reader posts a comment that shows after a reload', async ({ page, request }) => {
+  const res = await request.post(`${NE_BACKEND}/wp-json/qvapi/v2/user/login`, {
+    headers: { 'qv-device-authorization-key': DEVICE_KEY },
+    form: { username: 'reader', password: 'reader-pass-1' },
+  });
+  const login = ((await res.json()) as { data: { auth_key: string; user_id: string; username: string } }).data;
+  await returningReader(page, login);
+  await page.goto('/');
+  const route = await openArticle(page, ARTICLE + 3);
+  const text = `Browser test comment ${Date.now()}`;
+  await route.getByRole('textbox', { name: 'प्रतिक्रिया' }).fill(text);
+  await route.getByRole('button', { name: 'प्रतिक्रिया दिनुहोस्' }).click();
+  await expect(route.getByRole('textbox', { name: 'प्रतिक्रिया' })).toHaveValue('');
+
+  await page.reload();
+  const again = await openArticle(page, ARTICLE + 3);
+  await expect(again.locator('[data-block="comments"]').getByText(text)).toBeVisible();
+});
+
+test('the hostile article runs none of its script', async ({ page }) => {
+  const dialogs: string[] = [];
+  page.on('dialog', (d) => {
+    dialogs.push(d.message());
+    void d.dismiss();
+  });
+  await returningReader(page);
+  await page.goto('/');
+  const route = await openArticle(page, HOSTILE);
+  const body = route.getByTestId('news-body');
+  await expect(body.getByText(/unsafe|असुरक्षित/).first()).toBeVisible();
+  // Give broken pictures and frames their chance to fire.
+  await page.waitForTimeout(1000);
+  const seen = await page.evaluate(() => {
+    const w = window as unknown as { __qvHostile?: unknown; __pwned?: unknown };
+    return { hostile: w.__qvHostile, pwned: w.__pwned, title: document.title };
+  });
+  expect(seen.hostile).toBeUndefined();
+  expect(seen.pwned).toBeUndefined();
+  expect(seen.title).not.toBe('pwned');
+  expect(dialogs).toEqual([]);
+  expect(await body.locator('script, form, svg, [onerror], [onclick], [onload]').count()).toBe(0);
+  expect(await body.locator('a[href^="javascript:" i], a[href^="data:" i]').count()).toBe(0);
+  expect(await body.locator('iframe').count()).toBe(0);
+  // Tapping the neutralised links does nothing either.
+  await body.getByText(/A link|लिङ्क/).first().click();
+  await body.getByText('data', { exact: true }).click();
+  expect(await page.evaluate(() => (window as unknown as { __qvHostile?: unknown }).__qvHostile)).toBeUndefined();
+  await expect(route).toBeVisible();
+});
+
+async function articleJson(request: APIRequestContext, id: number) {
+  const res = await request.get(`${NE_BACKEND}/wp-json/qvapi/v2/news/${id}`, { headers: { 'qv-device-authorization-key': DEVICE_KEY } });
+  return ((await res.json()) as { data: { news: { news_content: string | null; youtube_video_id: string | null } } }).data.news;
+}
+
+test('the one-line title shows once the big title scrolls away, except on pages with frames', async ({ page, request }) => {
+  let plain = 0;
+  let framed = 0;
+  for (let id = ARTICLE; id < ARTICLE + 30 && (plain === 0 || framed === 0); id++) {
+    const n = await articleJson(request, id);
+    const hasFrame = n.youtube_video_id !== null || (n.news_content ?? '').includes('<iframe');
+    if (hasFrame && framed === 0) framed = id;
+    if (!hasFrame && plain === 0 && id !== HOSTILE) plain = id;
+  }
+  expect(plain && framed).toBeTruthy();
+  await returningReader(page);
+  await page.goto('/');
+  const route = await openArticle(page, plain);
+  await expect(route.getByTestId('sticky-title')).toHaveCount(0);
+  await route.evaluate((el) => el.scrollBy(0, 900));
+  await expect(route.getByTestId('sticky-title')).toHaveText(await route.getByTestId('news-title').innerText());
+  await route.evaluate((el) => el.scrollTo(0, 0));
+  await expect(route.getByTestId('sticky-title')).toHaveCount(0);
+
+  await page.goBack();
+  const withFrame = await openArticle(page, framed);
+  await withFrame.evaluate((el) => el.scrollBy(0, 900));
+  await page.waitForTimeout(300);
+  await expect(withFrame.getByTestId('sticky-title')).toHaveCount(0);
+});
+
+test('back from a related article returns to the article below at the same place', async ({ page }) => {
+  await returningReader(page);
+  await page.goto('/');
+  const route = await openArticle(page, ARTICLE);
+  // Let every list and picture land first, so nothing moves the page after it is measured.
+  await expect(route.locator('[data-block="do-not-miss"]')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  const related = route.locator('[data-block="related"] button').first();
+  await related.scrollIntoViewIfNeeded();
+  const before = await route.evaluate((el) => el.scrollTop);
+  expect(before).toBeGreaterThan(0);
+  await related.click();
+  await expect(page.locator('[data-route="NewsDetailScreen"]')).toHaveCount(2);
+  await page.goBack();
+  await expect(page.locator('[data-route="NewsDetailScreen"]')).toHaveCount(1);
+  await expect(route.locator('[data-block="related"]')).toBeInViewport();
+  expect(await route.evaluate((el) => el.scrollTop)).toBe(before);
+});

@@ -1,0 +1,103 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setDashboardServices } from '../../app/dashboard/dashboard-services';
+import { MyApp } from '../../app/my-app';
+import type { Navigator } from '../../core/navigator';
+import { ChangeNotifier } from '../../core/notifier';
+import { registerCoreServices } from '../../core/register-services';
+import { locator } from '../../core/service-locator';
+import { loadedStores } from '../../core/testing/fake-stores';
+import { AuthRepositoryToken } from '../../news/repository/auth-repository';
+import { UserRepositoryToken } from '../../news/repository/user-repository';
+import type { BackKey } from '../../platform/back-key';
+import { ContextExt } from '../../ui/context-ext';
+import type { StartControllerView } from '../../ui/route-scopes';
+import { SettingsController } from '../settings/settings-controller';
+import { SettingsService } from '../settings/settings-service';
+import { FakeAuthRepository, FakeProfileLoader, loginReply, ok } from './account-test-kit';
+
+const noBackKey: BackKey = { subscribe: () => () => undefined, exitApp: () => undefined };
+
+class IdleStart extends ChangeNotifier implements StartControllerView {
+  isUpdateAvailable = false;
+  isUpdateDialogActive = false;
+  isForceUpdate = false;
+  updateMessage = null;
+  navigationCategories = [];
+  newNewsCount = 0;
+  newsCountVisible = false;
+  showNewsCount() {}
+  setUpdateDialogActive() {}
+  hideUpdateDialog() {}
+}
+
+const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
+const names = (nav: Navigator) => nav.stack.map((e) => e.name);
+
+let nav: Navigator;
+let auth: FakeAuthRepository;
+
+beforeEach(async () => {
+  locator.reset();
+  registerCoreServices(await loadedStores({ first_use: false }));
+  auth = new FakeAuthRepository();
+  locator.registerSingleton(AuthRepositoryToken, auth);
+  locator.registerSingleton(UserRepositoryToken, new FakeProfileLoader() as never);
+  setDashboardServices({ createStartController: () => new IdleStart() });
+  const settings = new SettingsController(new SettingsService());
+  await settings.loadSettings();
+  render(<MyApp settingsController={settings} initialRoute="/settings" backKey={noBackKey} mirrorHistory={false} onNavigator={(n) => (nav = n)} />);
+  await flush();
+});
+
+afterEach(() => locator.reset());
+
+async function openDialog(message: string) {
+  let result: Promise<boolean | undefined> = Promise.resolve(undefined);
+  act(() => {
+    result = ContextExt.showLoginDialog({ navigator: nav, messenger: null, localization: null }, message);
+  });
+  // The dialog's module loads on demand; a loaded machine may take a while.
+  await screen.findByRole('heading', { name: message }, { timeout: 8000 });
+  return { result };
+}
+
+describe('LoginDialogContent', () => {
+  it('switches between login, sign-up and reset in place, with the title rule and fresh fields', async () => {
+    await openDialog('Login now to like/dislike');
+    fireEvent.change(screen.getByRole('textbox', { name: 'Username' }), { target: { value: 'typed' } });
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Skip for now' })).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Signup Now' }));
+    expect(screen.getByRole('heading').textContent).toBe('Signup now to like/dislike');
+    expect(screen.getByRole('textbox', { name: 'Display Name' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+
+    expect(screen.getByRole('heading').textContent).toBe('Login now to like/dislike');
+    expect(screen.getByRole<HTMLInputElement>('textbox', { name: 'Username' }).value).toBe('');
+    fireEvent.click(screen.getByRole('button', { name: 'Reset ?' }));
+    expect(screen.getByRole('heading').textContent).toBe('Forgot password');
+    expect(screen.queryByRole('button', { name: 'Login with Google' })).toBeNull();
+    expect(names(nav)).toEqual(['/settings', 'loginDialog']);
+  });
+
+  it('a login closes the dialog with true and leaves the page that asked in place', async () => {
+    const { result } = await openDialog('Login now to save news');
+    fireEvent.change(screen.getByRole('textbox', { name: 'Username' }), { target: { value: 'reader' } });
+    fireEvent.change(screen.getByLabelText('Password'), { target: { value: 'pw' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Login' }));
+    await expect(result).resolves.toBe(true);
+    await waitFor(() => expect(names(nav)).toEqual(['/settings']));
+  });
+
+  it('a refused login shows the reply message over the dialog and keeps it open', async () => {
+    auth.login = ok(loginReply(400, 'Your account is not active.', null));
+    await openDialog('Login now to comment');
+    fireEvent.change(screen.getByRole('textbox', { name: 'Username' }), { target: { value: 'reader' } });
+    fireEvent.change(screen.getByLabelText('Password'), { target: { value: 'pw' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Login' }));
+    await screen.findByText('Your account is not active.');
+    expect(names(nav)).toEqual(['/settings', 'loginDialog', 'alertDialog']);
+  });
+});

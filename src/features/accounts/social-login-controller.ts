@@ -1,0 +1,32 @@
+import { ChangeNotifier } from '../../core/notifier';
+import type { Prefs } from '../../core/prefs';
+import { authFailureText } from './account-outcome';
+import type { AuthRepository } from '../../news/repository/auth-repository';
+import type { UserRepository } from '../../news/repository/user-repository';
+
+/** Hands a Google access token to the backend and stores the login it answers with. */
+export class SocialLoginController extends ChangeNotifier {
+  constructor(
+    private readonly authRepository: AuthRepository,
+    private readonly userRepository: Pick<UserRepository, 'getProfile'>,
+    private readonly prefs: Prefs,
+  ) {
+    super();
+  }
+
+  /** The text to show on failure; null once the reader is logged in. The token is not kept. */
+  async loginWithGoogle(accessToken: string): Promise<string | null> {
+    this.notifyListeners();
+    const response = await this.authRepository.loginWithGoogle(accessToken);
+    const failure = authFailureText(response);
+    if (failure === null) {
+      const login = response.data!.data!;
+      this.prefs.loggedInAuthToken = login.authKey;
+      this.prefs.loginSkipped = false;
+      this.prefs.loginData = login;
+      await this.userRepository.getProfile();
+    }
+    this.notifyListeners();
+    return failure;
+  }
+}

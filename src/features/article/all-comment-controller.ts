@@ -1,0 +1,83 @@
+import { AppStrings } from '../../core/l10n/app-strings';
+import { ChangeNotifier } from '../../core/notifier';
+import { FetchState } from '../../core/response/fetch-state';
+import type { Comment } from '../../news/model/article/comment';
+import type { ArticleServices } from './article-ports';
+import { errorMessage } from './news-controller';
+import { OneTimeActions } from './one-time-actions';
+
+/** Every comment of one article at once: a probe for the count, then one page that holds them all. */
+export class AllCommentController extends ChangeNotifier {
+  state: FetchState = FetchState.idle;
+  totalComments = 0;
+  comments: Comment[] = [];
+  replyDone: boolean | null = null;
+  private readonly oneTime = new OneTimeActions();
+  private generation = 0;
+
+  constructor(
+    private readonly newsId: string,
+    private readonly services: Pick<ArticleServices, 'news' | 'user' | 'local' | 'log'>,
+  ) {
+    super();
+    void this.getAllComments();
+  }
+
+  async getAllComments({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {
+    const generation = ++this.generation;
+    if (!isPullToRefresh) {
+      this.state = FetchState.loading;
+      this.notifyListeners();
+    }
+    const stale = () => this.isDisposed || generation !== this.generation;
+    const probe = await this.services.news.getComments(this.newsId, { limit: 1, page: 1 });
+    if (stale()) return;
+    if (!probe.isSuccess) {
+      this.services.log?.(probe.toLoggerE(null));
+      this.state = FetchState.error;
+      this.notifyListeners();
+      return;
+    }
+    this.totalComments = probe.data?.data?.totalComments ?? 0;
+    if (this.totalComments !== 0) {
+      const all = await this.services.news.getComments(this.newsId, { limit: this.totalComments, page: 1 });
+      if (stale()) return;
+      if (!all.isSuccess) {
+        this.state = FetchState.error;
+        this.notifyListeners();
+        return;
+      }
+      this.comments = all.data?.data?.comments ?? [];
+      this.totalComments = all.data?.data?.totalComments ?? 0;
+    }
+    this.state = FetchState.success;
+    this.notifyListeners();
+  }
+
+  private isMarked(commentId: string): boolean {
+    return this.services.local.likedComments.includes(commentId) || this.services.local.dislikedComments.includes(commentId);
+  }
+
+  likeComment(commentId: string): Promise<string | null> {
+    return this.vote(commentId, () => this.services.user.likeComment(commentId));
+  }
+
+  dislikeComment(commentId: string): Promise<string | null> {
+    return this.vote(commentId, () => this.services.user.dislikeComment(commentId));
+  }
+
+  private async vote(commentId: string, send: () => ReturnType<ArticleServices['user']['likeComment']>): Promise<string | null> {
+    const res = await this.oneTime.run(`comment:${commentId}`, () => this.isMarked(commentId), send);
+    if (res === undefined || this.isDisposed) return null;
+    this.notifyListeners();
+    return res.data?.message ?? errorMessage(res) ?? null;
+  }
+
+  async createNewReply(text: string, parentCommentId: string): Promise<string | null> {
+    const res = await this.services.user.createComment(this.newsId, text, { parentCommentId });
+    if (this.isDisposed) return null;
+    this.replyDone = true;
+    this.notifyListeners();
+    return res.isSuccess ? (res.data?.message ?? AppStrings.replyCreatedSuccess) : errorMessage(res);
+  }
+}

@@ -1,0 +1,27 @@
+import { localizedText, useAppLocalizations } from '../../core/l10n/app-localizations';
+import { FetchState } from '../../core/response/fetch-state';
+import { TextStyles } from '../../core/theme/text-styles';
+import { AppBar } from '../../ui/app-bar';
+import { LeadingIcon } from '../../ui/news/leading-icon';
+import { LoadingOverlay } from '../../ui/news/progress';
+import { PullToRefresh } from '../../ui/pull-to-refresh';
+import { AllCommentScope } from './article-scopes';
+import styles from './article.module.css';
+import { CommentList } from './comment-list';
+
+/** Every comment of an article on one page. */
+export function AllCommentsScreen() {
+  const controller = AllCommentScope.useWatch();
+  const l10n = useAppLocalizations();
+  return (
+    <div className={styles.page} data-screen="allCommentsScreen">
+      <AppBar leading={<LeadingIcon />} title={<span style={TextStyles.appBarTitle}>{localizedText(l10n, 'commentLabel')}</span>} />
+      <PullToRefresh onRefresh={() => controller.getAllComments({ isPullToRefresh: true })}>
+        <main className={styles.allComments}>
+          <CommentList comments={controller.comments} controller={controller} />
+        </main>
+      </PullToRefresh>
+      {controller.state === FetchState.loading && <LoadingOverlay />}
+    </div>
+  );
+}

@@ -1,0 +1,70 @@
+import type { BaseResponse } from '../../core/response/base-response';
+import type { CompletionResponse } from '../../core/response/completion-response';
+import type { Comment } from '../../news/model/article/comment';
+import type { EmojiStats, EmojiUpdateResponse } from '../../news/model/article/emoji-stats';
+import type { News, NewsListData } from '../../news/model/news';
+import type { Pair } from '../../news/model/pair';
+import type { TrendingFilter, TrendingPost } from '../../news/model/trending';
+
+/** What the article page needs of a reply: its status, message and data. */
+interface Envelope<D> {
+  readonly status: number;
+  readonly message: string | null;
+  readonly data: D;
+}
+
+type Reply<D> = Promise<BaseResponse<Envelope<D>>>;
+
+/** The article reads (the news repository). */
+export interface ArticleNewsRepository {
+  getNewsDetail(newsId: string): Reply<{ readonly news: News } | null>;
+  getComments(newsId: string, opts?: { limit?: number; orderBy?: string | null; page?: number }): Reply<{ readonly comments: Comment[]; readonly totalComments: number | null } | null>;
+  getNewsReaction(newsId: string): Reply<{ readonly emojiStats: EmojiStats } | null>;
+  getRelatedNews(newsId: string): Reply<{ readonly news: News[] } | null>;
+  getSegmentSection(newsId: string): Reply<NewsListData | null>;
+}
+
+/** The side lists (the root repository). */
+export interface ArticleRootRepository {
+  getTrendingPosts(filter: TrendingFilter, opts?: { limit?: number }): Reply<{ readonly news: TrendingPost[] } | null>;
+  getMostCommented(): Reply<{ readonly news: News[] } | null>;
+  getDoNotMissNews(): Reply<{ readonly news: News[] } | null>;
+}
+
+/** The reader's actions (the user repository). */
+export interface ArticleUserRepository {
+  getProfile(): Promise<BaseResponse<unknown>>;
+  saveNews(newsId: string): Promise<BaseResponse<CompletionResponse>>;
+  removeSavedNews(newsId: string): Promise<BaseResponse<CompletionResponse>>;
+  createComment(newsId: string, comment: string, opts?: { parentCommentId?: string | null }): Promise<BaseResponse<CompletionResponse>>;
+  likeComment(commentId: string): Promise<BaseResponse<CompletionResponse>>;
+  dislikeComment(commentId: string): Promise<BaseResponse<CompletionResponse>>;
+  updateEmoji(newsId: string, emojiName: string): Promise<BaseResponse<EmojiUpdateResponse>>;
+}
+
+/** The health lists of a health article. */
+export interface ArticleHealthRepository {
+  fetchTrendingHealthArticles(): Reply<readonly TrendingPost[] | null>;
+  fetchCategoryHealthArticles(slug: string, opts?: { limit?: number; page?: number }): Reply<{ readonly news: News[] } | null>;
+}
+
+/** The reader's marks kept on the phone, per edition. */
+export interface ArticleLocalStore {
+  readonly likedComments: string[];
+  readonly dislikedComments: string[];
+  readonly savedNewsIds: string[];
+  retrieveEmojiReactions(): Pair[];
+}
+
+export interface ArticleServices {
+  news: ArticleNewsRepository;
+  root: ArticleRootRepository;
+  user: ArticleUserRepository;
+  /** Absent where the health section is not part of the build. */
+  health: ArticleHealthRepository | null;
+  local: ArticleLocalStore;
+  /** The stored text size and the build flavour. */
+  prefs: { newsContentFontSize: number; readonly environment: string };
+  /** Diagnostic log of failed replies (never headers or keys). */
+  log?: (text: string) => void;
+}

@@ -1,0 +1,25 @@
+import { Prefs } from '../../core/prefs';
+import { locator, type ServiceLocator } from '../../core/service-locator';
+import { LocalStorage } from '../../news/local-storage/local-storage';
+import { NewsRepositoryToken } from '../../news/repository/news-repository';
+import { RootRepositoryToken } from '../../news/repository/root-repository';
+import { UserRepositoryToken } from '../../news/repository/user-repository';
+import type { ArticleHealthRepository, ArticleServices } from './article-ports';
+
+/**
+ * The services of one article page, looked up once when its controller is made (a controller
+ * keeps the edition it was made in). The health lists need a health repository; without one they
+ * stay empty.
+ */
+export function lookupArticleServices(health: ArticleHealthRepository | null = null, sl: ServiceLocator = locator): ArticleServices {
+  return {
+    news: sl.get(NewsRepositoryToken),
+    root: sl.get(RootRepositoryToken),
+    user: sl.get(UserRepositoryToken),
+    health,
+    local: sl.get(LocalStorage),
+    prefs: sl.get(Prefs),
+    // Diagnostic only; failed replies carry no headers or keys.
+    log: (text) => console.debug(text),
+  };
+}

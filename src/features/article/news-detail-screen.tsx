@@ -1,0 +1,180 @@
+import { useRef, useState } from 'react';
+import { RouteNames } from '../../app/route-names';
+import { decodeHtmlEntities } from '../../core/html/entities';
+import { AppStrings } from '../../core/l10n/app-strings';
+import { StringsExt } from '../../core/l10n/strings-ext';
+import { ApiState } from '../../core/response/fetch-state';
+import { TextStyles } from '../../core/theme/text-styles';
+import type { News } from '../../news/model/news';
+import { AppBar, AppBarButton } from '../../ui/app-bar';
+import { ContextExt, useScreenContext } from '../../ui/context-ext';
+import { CustomScreenArgs } from '../../ui/dialogs/dialog-args';
+import { DialogRouteNames } from '../../ui/dialogs/dialog-route-names';
+import { NetworkImage } from '../../ui/network-image';
+import { LeadingIcon } from '../../ui/news/leading-icon';
+import { LinearProgress } from '../../ui/news/progress';
+import { QvLogo } from '../../ui/qv-logo';
+import { PullToRefresh } from '../../ui/pull-to-refresh';
+import { WebExt } from '../../ui/web-ext';
+import { CommentIcon, FormatSizeIcon, HeartIcon, ShareIcon } from './article-icons';
+import { NewsScope } from './article-scopes';
+import { ArticleTexts } from './article-texts';
+import { useArticleViewDeps } from './article-view-deps';
+import styles from './article.module.css';
+import { DoctorInformationCard } from './doctor-information-card';
+import { NewsCommentSection } from './news-comment-section';
+import { NewsContentHtml } from './news-content-html';
+import { DoNotMissSection, HealthArticleLists, MostCommentedSection, NewsDetailPopular, NewsDetailRelated, NewsDetailTrending } from './news-detail-lists';
+import { NewsHeader } from './news-header';
+import { NewsReactionSection } from './news-reaction-section';
+import { SegmentSection } from './segment-section';
+import { TextSizeSheet } from './text-size-sheet';
+
+/** The page of one article: header, body, reactions, comments and the lists under it. */
+export function NewsDetailScreen() {
+  const controller = NewsScope.useWatch();
+  const ctx = useScreenContext();
+  const deps = useArticleViewDeps();
+  const commentSection = useRef<HTMLElement>(null);
+  const [showSticky, setShowSticky] = useState(false);
+  const saving = useRef(false);
+  const news = controller.news;
+
+  const open = (n: News) => void ctx.navigator.pushNamed(RouteNames.newsDetailScreen, n);
+
+  const onTitleVisibility = (visible: boolean) => {
+    if (controller.news === null || !controller.news.canShowStickyTitle) return;
+    setShowSticky(!visible);
+  };
+
+  const share = async () => {
+    if (news === null || news.url === null || news.url === '') return;
+    await deps.share.share(news.url, decodeHtmlEntities(news.title));
+  };
+
+  const toggleSave = async () => {
+    if (!deps.loggedIn()) {
+      void ContextExt.showLoginDialog(ctx, AppStrings.mustBeLoggedInToSaveNews);
+      return;
+    }
+    if (saving.current) return;
+    saving.current = true;
+    try {
+      const result = controller.isSavedNews ? await controller.removeNews() : await controller.saveNews();
+      if (result !== null) ContextExt.snack(ctx, result);
+      await controller.fetchSavedIds();
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  const openTextSize = () => {
+    void ctx.navigator.pushNamed(
+      DialogRouteNames.customScreen,
+      new CustomScreenArgs(() => <TextSizeSheet initialSize={controller.fontSize} onChange={(size) => controller.updateFontSize(size)} />),
+      { kind: 'sheet' },
+    );
+  };
+
+  const commentCount = news?.commentCount ?? null;
+  const health = news?.isHealthNews ?? false;
+  const doctor = news?.doctorObj ?? null;
+  const imageUrl = news?.newsImageUrl() ?? null;
+
+  return (
+    <div className={styles.page} data-screen="NewsDetailScreen">
+      <div className={styles.top}>
+        <AppBar
+          leading={<LeadingIcon />}
+          centerTitle={false}
+          title={<QvLogo variant="name" />}
+          actions={
+            <>
+              <AppBarButton label="Comments" onClick={() => commentSection.current?.scrollIntoView({ behavior: 'smooth', block: 'start' })}>
+                <CommentIcon size={22} />
+              </AppBarButton>
+              {news !== null && commentCount !== null && commentCount !== 0 && (
+                <button type="button" className={styles.badge} aria-label="All comments" onClick={() => void ctx.navigator.pushNamed(RouteNames.allCommentsScreen, news)}>
+                  {commentCount}
+                </button>
+              )}
+              <AppBarButton label={controller.isSavedNews ? AppStrings.removeSavedNews : AppStrings.save} aria-pressed={controller.isSavedNews} onClick={() => void toggleSave()}>
+                <HeartIcon size={22} filled={controller.isSavedNews} />
+              </AppBarButton>
+              <AppBarButton label="Share" onClick={() => void share()}>
+                <ShareIcon size={22} />
+              </AppBarButton>
+              <AppBarButton label={ArticleTexts.setFontSize} onClick={openTextSize}>
+                <FormatSizeIcon size={22} />
+              </AppBarButton>
+            </>
+          }
+        />
+        {showSticky && news !== null && news.canShowStickyTitle && (
+          <div className={styles.sticky} style={TextStyles.newsDetailTitleSticky} data-testid="sticky-title">
+            {news.decodedTitle}
+          </div>
+        )}
+      </div>
+      <PullToRefresh onRefresh={() => controller.fetchNewsDetail(news === null ? controller.openedNewsId : String(news.id), { isRefresh: true })}>
+        {news === null ? (
+          <div className={styles.noData}>{ArticleTexts.noData}</div>
+        ) : (
+          <>
+            <div className={styles.white}>
+              <NewsHeader news={news} onTitleVisibility={onTitleVisibility} />
+              {controller.newsState === ApiState.loading && <LinearProgress isLoading collapseWhenIdle />}
+              {imageUrl !== null && news.youtubeVideoId === null && (
+                <button type="button" className={styles.leadImage} aria-label="Open picture" onClick={() => void WebExt.openWebUrl(ctx, StringsExt.toValidQvUrl(imageUrl))}>
+                  <NetworkImage src={imageUrl} alt={news.decodedTitle} natural />
+                </button>
+              )}
+              <div data-testid="news-body">
+                <NewsContentHtml news={news} fontSize={controller.fontSize} />
+              </div>
+              {controller.segmentNews !== null && <SegmentSection data={controller.segmentNews} onOpen={open} />}
+              {news.tags.length > 0 && (
+                <>
+                  <hr className={styles.divider} />
+                  <div className={styles.tags}>
+                    {news.tags.map((t) => (
+                      <button key={t.tagId} type="button" className={styles.tag} onClick={() => void ctx.navigator.pushNamed(RouteNames.tagScreen, t)}>
+                        {`  ${t.name}  `}
+                      </button>
+                    ))}
+                  </div>
+                </>
+              )}
+              {news.healthSegmentName !== null && doctor !== null && (
+                <>
+                  <hr className={styles.divider} />
+                  <DoctorInformationCard doctor={doctor} />
+                </>
+              )}
+              <NewsReactionSection
+                emojiStats={controller.emojiStats}
+                onReact={(name) =>
+                  void controller.updateEmoji(name).then((text) => {
+                    if (text !== null) ContextExt.snack(ctx, text);
+                  })
+                }
+              />
+              <NewsCommentSection ref={commentSection} controller={controller} />
+            </div>
+            {controller.relatedNews.length > 0 && <NewsDetailRelated news={controller.relatedNews} onOpen={open} />}
+            {health ? (
+              <HealthArticleLists trending={controller.trendingHealthPosts} featured={controller.healthCategoryNews['health-feature'] ?? []} onOpen={open} />
+            ) : (
+              <>
+                {controller.trendingPosts.length > 0 && <NewsDetailTrending posts={controller.trendingPosts} />}
+                {controller.mostCommentedNews.length > 0 && <MostCommentedSection news={controller.mostCommentedNews} onOpen={open} />}
+                {controller.popularPosts.length > 0 && <NewsDetailPopular posts={controller.popularPosts} controller={controller} onOpen={open} />}
+                <DoNotMissSection news={controller.doNotMissNews} onOpen={open} />
+              </>
+            )}
+          </>
+        )}
+      </PullToRefresh>
+    </div>
+  );
+}

@@ -1,0 +1,37 @@
+import { TextStyles } from '../../core/theme/text-styles';
+import type { News } from '../../news/model/news';
+import { siteDefaultIconUrl } from '../../news/model/site-assets';
+import { NetworkImage } from '../../ui/network-image';
+import { CommentIcon, TimeIcon } from './article-icons';
+import styles from './article.module.css';
+
+export interface RelatedNewsCardProps {
+  news: News;
+  onTap: () => void;
+  /** White when absent. */
+  backgroundColor?: string;
+}
+
+/** A row card: picture at the left, title, date and comment count at the right. */
+export function RelatedNewsCard({ news, onTap, backgroundColor = '#fff' }: RelatedNewsCardProps) {
+  return (
+    <button type="button" className={styles.relatedCard} style={{ background: backgroundColor }} onClick={onTap}>
+      <NetworkImage src={news.newsImageUrl() ?? siteDefaultIconUrl()} alt="" width={109} height={90} radius={8} fit="cover" />
+      <span className={styles.relatedText}>
+        <span className={styles.relatedTitle} style={TextStyles.relatedNewsCardTitle}>
+          {news.decodedTitle}
+        </span>
+        <span className={styles.metaRow}>
+          <TimeIcon size={14} color="#aeaeae" />
+          <span style={TextStyles.relatedNewsCardDate}>{news.dateTimeMoment}</span>
+          {news.commentCount !== null && (
+            <>
+              <CommentIcon size={14} color="#8a8a8a" />
+              <span style={TextStyles.relatedNewsCardComment}>{news.commentCount}</span>
+            </>
+          )}
+        </span>
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,54 @@
+import { useRef } from 'react';
+import { RouteNames } from '../../app/route-names';
+import { AppStrings } from '../../core/l10n/app-strings';
+import { Prefs } from '../../core/prefs';
+import { locator } from '../../core/service-locator';
+import { BoxDecorations } from '../../core/theme/box-decorations';
+import type { SettingsController } from '../settings/settings-controller';
+import { useNavigator } from '../../ui/navigator-context';
+import { QvLogo } from '../../ui/qv-logo';
+import { AccountTexts } from '../accounts/account-texts';
+import { EditionFlag } from './edition-flag';
+import s from './onboarding.module.css';
+
+function SiteVersion({ siteName, onTap }: { siteName: string; onTap: () => void }) {
+  return (
+    <button type="button" className={s.site} style={BoxDecorations.language} aria-label={siteName} onClick={onTap}>
+      <QvLogo variant="name" width={70} />
+      <span className={s.siteName}>{siteName}</span>
+      <EditionFlag />
+    </button>
+  );
+}
+
+function SelectSite({ settingsController }: { settingsController: SettingsController }) {
+  const navigator = useNavigator();
+  // The first tap decides; a second one while the edition switches would open the login twice.
+  const chosen = useRef(false);
+  const choose = (langNe: boolean) => async () => {
+    if (chosen.current) return;
+    chosen.current = true;
+    locator.get(Prefs).languageNe = langNe;
+    await settingsController.updateLanguage(langNe);
+    await navigator.pushNamedAndRemoveUntil(RouteNames.loginScreen, () => false);
+  };
+  return (
+    <>
+      <h1 className={s.title}>{AppStrings.selectSite}</h1>
+      <div className={s.sites}>
+        <SiteVersion siteName={AccountTexts.siteNameNe} onTap={() => void choose(true)()} />
+        <SiteVersion siteName={AccountTexts.siteNameEn} onTap={() => void choose(false)()} />
+      </div>
+    </>
+  );
+}
+
+/** The very first screen: the reader picks the Nepali or the English edition. */
+export function LanguageScreen({ settingsController }: { settingsController: SettingsController }) {
+  return (
+    <main className={s.screen} aria-label={AppStrings.selectSite}>
+      <QvLogo variant="name" width={180} />
+      <SelectSite settingsController={settingsController} />
+    </main>
+  );
+}

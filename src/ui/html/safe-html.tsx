@@ -1,0 +1,107 @@
+import parse, { Element, domToReact, type DOMNode, type HTMLReactParserOptions } from 'html-react-parser';
+import { useMemo, type CSSProperties, type ReactNode } from 'react';
+import { safeFrameSrc, safeHttpUrl, safeImageSrc, sanitizeHtml } from './sanitize-html';
+import styles from './safe-html.module.css';
+
+export interface SafeHtmlProps {
+  /** Server HTML; sanitised here before anything reaches the DOM. */
+  html: string;
+  /** A tap on a link with an http(s) target. */
+  onOpenLink?: (url: string) => void;
+  /** A tap on an image with an http(s) source. */
+  onOpenImage?: (url: string) => void;
+  className?: string;
+  style?: CSSProperties;
+}
+
+// Frames run the player's own script, but never as the app, never navigating the app, never
+// opening forms or modal dialogs over it.
+const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-presentation allow-popups';
+const FRAME_ALLOW = 'autoplay; encrypted-media; picture-in-picture; fullscreen';
+
+function sizeOf(v: string | undefined): number | string | undefined {
+  if (v === undefined) return undefined;
+  return /^\d+$/.test(v) ? Number(v) : v;
+}
+
+function options(props: SafeHtmlProps): HTMLReactParserOptions {
+  const opts: HTMLReactParserOptions = {
+    replace(node: DOMNode) {
+      if (!(node instanceof Element)) return undefined;
+      const attrs = node.attribs;
+      switch (node.name) {
+        case 'img': {
+          const src = safeImageSrc(attrs.src);
+          const open = safeHttpUrl(src);
+          return (
+            <span className={styles.image}>
+              {src === null ? null : (
+                <img
+                  src={src}
+                  alt={attrs.alt ?? ''}
+                  loading="lazy"
+                  onClick={open && props.onOpenImage ? () => props.onOpenImage?.(open) : undefined}
+                  // A broken picture leaves its space empty rather than a broken-image mark.
+                  onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
+                />
+              )}
+            </span>
+          );
+        }
+        case 'a': {
+          const href = safeHttpUrl(attrs.href);
+          const children = domToReact(node.children as DOMNode[], opts) as ReactNode;
+          if (href === null) return <a className={styles.link}>{children}</a>;
+          return (
+            <a
+              className={styles.link}
+              href={href}
+              rel="noopener noreferrer"
+              onClick={(e) => {
+                e.preventDefault();
+                props.onOpenLink?.(href);
+              }}
+            >
+              {children}
+            </a>
+          );
+        }
+        case 'iframe': {
+          const src = safeFrameSrc(attrs.src);
+          if (src === null) return <></>;
+          return (
+            <iframe
+              className={[styles.frame, attrs.class ?? ''].join(' ')}
+              src={src}
+              title={attrs.title ?? 'embedded'}
+              width={sizeOf(attrs.width)}
+              height={sizeOf(attrs.height)}
+              sandbox={FRAME_SANDBOX}
+              allow={FRAME_ALLOW}
+              allowFullScreen
+              loading="lazy"
+              referrerPolicy="strict-origin-when-cross-origin"
+            />
+          );
+        }
+        default:
+          return undefined;
+      }
+    },
+  };
+  return opts;
+}
+
+/** The one place server HTML becomes views: sanitised, then parsed into the app's own elements. */
+export function SafeHtml(props: SafeHtmlProps) {
+  const { html, onOpenLink, onOpenImage, className, style } = props;
+  const content = useMemo(
+    () => parse(sanitizeHtml(html), options({ html, onOpenLink, onOpenImage })),
+    [html, onOpenLink, onOpenImage],
+  );
+  return (
+    <div className={[styles.root, className ?? ''].join(' ')} style={style}>
+      {content}
+    </div>
+  );
+}
