@@ -72,8 +72,15 @@ test('a tap on a card opens the article page with that article', async ({ page }
   await page.goto('/');
   const card = specialCards(page).first();
   await expect(card).toBeVisible({ timeout: 15_000 });
+  const id = await card.getAttribute('data-news-id');
+  const cardText = await card.innerText();
+  const detail = page.waitForRequest((r) => new URL(r.url()).pathname === `/wp-json/qvapi/v2/news/${id}`);
   await card.click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'NewsDetailScreen');
+  await detail;
+  const heading = topRoute(page).getByRole('heading', { level: 1 });
+  await expect(heading).toBeVisible();
+  expect(cardText).toContain(await heading.innerText());
 });
 
 test('the tabs switch between the feed and the recent, trending, popular and video lists', async ({ page }) => {

@@ -11,7 +11,8 @@ import { FatafatController } from './fatafat-controller';
 import { FatafatScreen } from './fatafat-screen';
 import { FatafatControllerScope } from './fatafat-scope';
 
-const item = (id: number, linked: number | null, url: string | null = null) => new FatafatNews(id, `Quick ${id}`, url, '<p>Short <b>body</b></p>', null, 4, linked);
+const item = (id: number, linked: number | null, url: string | null = null) =>
+  new FatafatNews(id, `Quick ${id}`, url, '<p>Short <b>body</b><img src=x onerror="alert(1)"></p>', null, 4, linked);
 
 function renderPage(items: FatafatNews[]) {
   const nav = new Navigator('/');
@@ -44,7 +45,10 @@ describe('FatafatScreen', () => {
     fireEvent.click(within(first).getByRole('button', { name: 'पुरा पढ्नुहोस्' }));
     expect(nav.top.name).toBe('NewsDetailScreen');
     expect((nav.top.arguments as { id: number }).id).toBe(100004);
-    expect(within(first).getByText('Short body')).toBeTruthy();
+    // The short body is server HTML, drawn through the sanitising renderer.
+    expect(first.textContent).toContain('Short body');
+    expect(within(first).getByText('body').tagName).toBe('B');
+    expect(first.querySelector('[onerror]')).toBeNull();
   });
 
   it('an item without a linked article offers no read-more, comment or save', () => {

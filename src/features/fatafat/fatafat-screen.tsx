@@ -1,5 +1,5 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { RouteNames } from '../../app/route-names';
 import { AppStrings } from '../../core/l10n/app-strings';
 import { localizedText } from '../../core/l10n/app-localizations';
@@ -9,6 +9,7 @@ import type { FatafatNews } from '../../news/model/fatafat-news';
 import { frameCapabilities } from '../../platform/frame-capabilities';
 import { ContextExt, hideProgress, ProgressKey, useScreenContext, type ScreenContext } from '../../ui/context-ext';
 import { CloseIcon, HeartFilledIcon, HeartOutlineIcon, ShareIcon } from '../../ui/icons';
+import { SafeHtml } from '../../ui/html/safe-html';
 import { NetworkImage } from '../../ui/network-image';
 import { CommentIcon, SwipeUpIcon } from '../home/sections/home-icons';
 import { fatafatArticleId, type FatafatController } from './fatafat-controller';
@@ -21,17 +22,9 @@ export function fatafatImageUrl(item: FatafatNews): string {
   return s?.medium ?? s?.large ?? s?.full ?? '';
 }
 
-/** The short body as text: the markup is parsed inertly and only its text is kept. */
-function bodyText(html: string | null): string {
-  if (html === null) return '';
-  const doc = new DOMParser().parseFromString(html, 'text/html');
-  doc.querySelectorAll('style, script, title').forEach((n) => n.remove());
-  return (doc.body.textContent ?? '').trim();
-}
-
+/** The short body through the app's one sanitising HTML renderer, without extensions. */
 function FatafatNewsContent({ item }: { item: FatafatNews }) {
-  const text = useMemo(() => bodyText(item.contentBody()), [item]);
-  return <div className={styles.content}>{text}</div>;
+  return <SafeHtml html={item.contentBody() ?? ''} className={styles.content} />;
 }
 
 function FatafatNewsCard({ item }: { item: FatafatNews }) {

@@ -6,12 +6,12 @@ import { TextStyles } from '../../../core/theme/text-styles';
 import { useNavigator } from '../../../ui/navigator-context';
 import { LinearProgress } from '../../../ui/news/progress';
 import { PullToRefresh } from '../../../ui/pull-to-refresh';
+import { RelatedNewsCard } from '../../article/related-news-card';
 import { GenericNewsCard, GenericNewsCardLarge } from '../../../ui/news/generic-news-card';
 import { GenericNewsList } from '../../../ui/news/generic-news-list';
 import { TrendingRows } from '../sections/home-trending-section';
 import type { PagedNewsController } from './paged-news-controller';
 import { PopularTabControllerScope, RecentControllerScope, TrendingTabControllerScope, VideoTabControllerScope } from './tab-scopes';
-import { RelatedNewsRow } from './related-news-row';
 import styles from './feed-tabs.module.css';
 
 function ThinLine() {
@@ -92,7 +92,7 @@ export function PopularTab() {
         return (
           <Fragment key={p.postId}>
             {i > 0 && <hr className={styles.divider} />}
-            <RelatedNewsRow news={news} onTap={() => void navigator.pushNamed(RouteNames.newsDetailScreen, news)} />
+            <RelatedNewsCard news={news} onTap={() => void navigator.pushNamed(RouteNames.newsDetailScreen, news)} />
           </Fragment>
         );
       })}
