@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { compress } from 'hono/compress';
 import { cors } from 'hono/cors';
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -84,6 +85,8 @@ async function loadRouteModules(): Promise<{ name: string; register: RegisterRou
 export async function createHost(host: RouteContext['host'], edition: Edition, baseUrl: string): Promise<Hono> {
   const app = new Hono();
   withCors(app);
+  // As the portal's servers do, replies go compressed to clients that ask for it.
+  app.use('*', compress());
   if (host === 'news') {
     // Every news call carries the device authorization key; a wrong Basic header is refused too.
     app.use('/wp-json/*', async (c, next) => {
