@@ -1,5 +1,5 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { RouteNames } from '../../app/route-names';
 import { AppStrings } from '../../core/l10n/app-strings';
 import { localizedText } from '../../core/l10n/app-localizations';
@@ -15,6 +15,7 @@ import { CommentIcon, SwipeUpIcon } from '../home/sections/home-icons';
 import { fatafatArticleId, type FatafatController } from './fatafat-controller';
 import { FatafatControllerScope } from './fatafat-scope';
 import styles from './fatafat.module.css';
+import { useCarouselIndex } from '../../ui/use-carousel-index';
 
 /** The item's picture: the medium size, else the large, else the full one. */
 export function fatafatImageUrl(item: FatafatNews): string {
@@ -174,18 +175,8 @@ function BottomCard({ item }: { item: FatafatNews }) {
 /** The quick-news page: one item per page, swiped vertically, with the actions of the item shown. */
 export function FatafatScreen({ fatafatNews }: { fatafatNews: readonly FatafatNews[] }) {
   const ctx = useScreenContext();
-  const [currentIndex, setCurrentIndex] = useState(0);
   const [viewport, embla] = useEmblaCarousel({ axis: 'y', loop: false, startIndex: 0 });
-  const onSelect = useCallback(() => {
-    if (embla) setCurrentIndex(embla.selectedScrollSnap());
-  }, [embla]);
-  useEffect(() => {
-    if (!embla) return undefined;
-    embla.on('select', onSelect);
-    return () => {
-      embla.off('select', onSelect);
-    };
-  }, [embla, onSelect]);
+  const [currentIndex] = useCarouselIndex(embla);
 
   const current = fatafatNews[currentIndex];
   return (

@@ -1,5 +1,5 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { localizedText, useAppLocalizations, type AppLocalizationKey } from '../../core/l10n/app-localizations';
 import { Prefs } from '../../core/prefs';
 import { locator } from '../../core/service-locator';
@@ -18,6 +18,7 @@ import { PopularTabControllerScope, RecentControllerScope, TrendingTabController
 import { PopularTabController, TrendingTabController } from './tabs/trending-tab-controller';
 import { VideoTabController } from './tabs/video-tab-controller';
 import styles from './home-screen.module.css';
+import { useCarouselIndex } from '../../ui/use-carousel-index';
 
 /** The business category page of the Nepali edition's third tab. */
 export const BUSINESS_CATEGORY = new NewsCategory({ name: 'विजनेस', id: '116' });
@@ -104,20 +105,10 @@ export function HomeScreen({ start }: { start: HomeStartView }) {
   const l10n = useAppLocalizations();
   const langNe = useMemo(() => locator.get(Prefs).languageNe, []);
   const tabs = homeTabs(langNe, (k) => localizedText(l10n, k), start.navigationCategories);
-  const [selected, setSelected] = useState(0);
   const [viewport, embla] = useEmblaCarousel({ align: 'start', containScroll: false, skipSnaps: false, duration: 20, watchDrag: startsPagerDrag });
   const tabRefs = useRef<(HTMLButtonElement | null)[]>([]);
 
-  const onSelect = useCallback(() => {
-    if (embla) setSelected(embla.selectedScrollSnap());
-  }, [embla]);
-  useEffect(() => {
-    if (!embla) return undefined;
-    embla.on('select', onSelect);
-    return () => {
-      embla.off('select', onSelect);
-    };
-  }, [embla, onSelect]);
+  const [selected, setSelected] = useCarouselIndex(embla);
   // New categories change the number of pages.
   useEffect(() => {
     embla?.reInit();
