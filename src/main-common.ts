@@ -5,6 +5,7 @@ import { parseEnvironment } from './core/environment';
 import { Prefs } from './core/prefs';
 import { registerCoreServices } from './core/register-services';
 import { locator, type ServiceLocator } from './core/service-locator';
+import { registerMarketServices } from './market/register-market-services';
 import { registerNewsServices } from './news/register-news-services';
 import { registerStartServices } from './news/register-start-services';
 import type { DeviceInfo } from './platform/device-info';
@@ -83,6 +84,7 @@ export async function mainCommon<S extends StartupSettings>(deps: MainCommonDeps
   registerCoreServices({ store: keyValueStore, secure: secureStore }, sl);
   registerStartServices(sl);
   registerNewsServices(sl);
+  registerMarketServices(sl);
   deps.registerServices?.(sl);
   const prefs = sl.get(Prefs);
   // 5. Push messaging.

@@ -1,20 +1,9 @@
-import { FailureMessages } from '../../core/failure-messages';
-import { ApiError } from '../../core/response/api-error';
-import { BaseResponse } from '../../core/response/base-response';
-import { MarketHttpError, type MarketHomeApiClient } from './market-home-api-client';
+import type { BaseResponse } from '../../core/response/base-response';
+import { doTryCatch } from '../../core/response/do-try-catch';
+import { HandleResponse } from '../../core/response/handle-response';
+import { ServiceToken } from '../../core/service-locator';
+import type { MarketHomeApiClient } from './market-home-api-client';
 import type { MarketListResponse, MarketResponse } from './market-response';
-
-/** The market lists fail with the one generic text; the status stays in `code` for diagnostics. */
-async function attempt<T>(call: () => Promise<T>): Promise<BaseResponse<T>> {
-  try {
-    const r = new BaseResponse<T>();
-    r.setData(await call());
-    return r;
-  } catch (e) {
-    const code = e instanceof MarketHttpError ? e.statusCode : undefined;
-    return BaseResponse.withError<T>(new ApiError({ code, message: FailureMessages.defaultError }));
-  }
-}
 
 export interface MarketHomeRepository {
   fetchGenericList(name: string): Promise<BaseResponse<MarketListResponse>>;
@@ -22,18 +11,21 @@ export interface MarketHomeRepository {
   fetchWatchlistResponse(tickerList: string[]): Promise<BaseResponse<MarketListResponse>>;
 }
 
+export const MarketHomeRepositoryToken = new ServiceToken<MarketHomeRepository>('MarketHomeRepository');
+
+/** Writes no cache: the overview controller keeps its cards' last lists in `MarketStorage`. */
 export class MarketHomeRepositoryImpl implements MarketHomeRepository {
   constructor(private readonly api: MarketHomeApiClient) {}
 
   fetchGenericList(name: string) {
-    return attempt(() => this.api.fetchGenericList(name));
+    return doTryCatch(async () => HandleResponse.handleResponse(await this.api.fetchGenericList(name)));
   }
 
   fetchIndicesData(index: string, period: string) {
-    return attempt(() => this.api.fetchIndicesData(index, period));
+    return doTryCatch(async () => HandleResponse.handleResponse(await this.api.fetchIndicesData(index, period)));
   }
 
   fetchWatchlistResponse(tickerList: string[]) {
-    return attempt(() => this.api.fetchWatchlistDetail({ tickerList }));
+    return doTryCatch(async () => HandleResponse.handleResponse(await this.api.fetchWatchlistDetail({ tickerList })));
   }
 }

@@ -1,7 +1,20 @@
+import type { KeyValueStore } from '../../platform/key-value-store';
+
 /** The preferences store MarketStorage keeps its entries in (the app's key-value store). */
 export interface MarketPrefsStore {
   getString(key: string): string | null | undefined;
   setString(key: string, value: string): unknown;
+}
+
+/** The app's key-value store as MarketStorage reads it; writes finish in the background. */
+export function marketPrefsStoreOf(store: KeyValueStore): MarketPrefsStore {
+  return {
+    getString: (key) => {
+      const v = store.get(key);
+      return typeof v === 'string' ? v : undefined;
+    },
+    setString: (key, value) => void store.set(key, value),
+  };
 }
 
 /** Keys without an edition prefix: both editions share the last market lists. */
