@@ -1,12 +1,15 @@
+import { lazy } from 'react';
 import { LocalStorage } from '../../news/local-storage/local-storage';
 import { UserRepositoryToken } from '../../news/repository/user-repository';
 import { locator } from '../../core/service-locator';
 import { ContextExt, useScreenContext } from '../../ui/context-ext';
 import { HomeControllerScope } from '../home/home-scopes';
 import { FatafatController } from './fatafat-controller';
-import { FatafatScreen } from './fatafat-screen';
 import { FatafatControllerScope } from './fatafat-scope';
 import styles from './fatafat.module.css';
+
+// The page (with its pager and HTML renderer) loads when the banner is first tapped.
+const FatafatScreen = lazy(() => import('./fatafat-screen').then((m) => ({ default: m.FatafatScreen })));
 
 /** The quick-news banner of the home feed; opens the page with the items the feed holds now. */
 export function FatafatHomeCardAlt() {
