@@ -22,7 +22,7 @@ async function returningReader(page: Page) {
 /** Start-up stores the edition's categories and push topics; the drawers read what is stored. */
 async function stored(page: Page, ...keys: string[]) {
   await page.waitForFunction(
-    ([prefix, ks]) => (ks).every((k) => localStorage.getItem(`${prefix as string}${k}`) !== null),
+    ([prefix, ks]) => ks.every((k) => localStorage.getItem(`${prefix as string}${k}`) !== null),
     [PREFS, keys] as const,
     { timeout: 15_000 },
   );
