@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import './core/theme/theme-styles';
 import { wireFrameServices } from './app/frame-wiring';
+import { wireDrawers } from './features/drawers/drawers-wiring';
 import { MyApp } from './app/my-app';
 import { registerAppFormats } from './app/register-app-formats';
 import { appConfig } from './core/app-config';
@@ -26,6 +27,7 @@ function start(el: HTMLElement): Promise<void> {
     },
     runApp: (settings, route) => {
       wireFrameServices(p);
+      wireDrawers();
       createRoot(el, { onUncaughtError: (error) => reportFatal(p.crashReporter, error) }).render(
         <MyApp settingsController={settings} initialRoute={route} />,
       );
