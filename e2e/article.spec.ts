@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { NE_BACKEND } from './support/hosts';
 
 const DEVICE_KEY = '0123456789abcdef0123456789abcdef';
@@ -38,6 +38,23 @@ async function openArticle(page: Page, id: number) {
   return route;
 }
 
+/** Where `el` stands in the viewport. */
+const topOf = (el: Locator) => el.evaluate((e) => e.getBoundingClientRect().top);
+
+/** Where `el` stands once two looks in a row agree: nothing above it is still landing. */
+async function settledTop(el: Locator): Promise<number> {
+  let last = Number.NaN;
+  await expect
+    .poll(async () => {
+      const top = await topOf(el);
+      const still = top === last;
+      last = top;
+      return still;
+    })
+    .toBe(true);
+  return last;
+}
+
 /** The scroll offsets of every box around `el` that scrolls. */
 function scrollOffsets(el: Element): number[] {
   const out: number[] = [];
@@ -49,23 +66,13 @@ test('an article opened from the feed shows its body, picture and lists; back re
   await returningReader(page);
   await page.goto('/');
   const feed = page.locator('[data-route="/"]');
-  await expect(feed.locator('[data-news-id]').first()).toBeAttached();
-  // A card further down the feed, as a reader would scroll to it.
-  await page.mouse.move(195, 500);
-  await page.mouse.wheel(0, 1500);
-  await page.waitForTimeout(300);
-  const id = await feed.evaluate((root, hostile) => {
-    const cards = [...root.querySelectorAll('[data-news-id]')];
-    const seen = cards.find((c) => {
-      const r = c.getBoundingClientRect();
-      return r.top > 150 && r.bottom < 700 && r.width > 200 && c.getAttribute('data-news-id') !== String(hostile);
-    });
-    return seen?.getAttribute('data-news-id') ?? null;
-  }, HOSTILE);
-  expect(id).not.toBeNull();
-  const card = feed.locator(`[data-news-id="${id}"]`).filter({ visible: true }).first();
+  // A card of the feed's second section, well below its top (the hostile article has no picture).
+  const card = feed.locator(`[data-section="main"] [data-news-id]:not([data-news-id="${HOSTILE}"])`).first();
+  await card.scrollIntoViewIfNeeded();
+  await expect(card).toBeInViewport();
   expect(Math.max(...(await card.evaluate(scrollOffsets)))).toBeGreaterThan(0);
-  const before = await card.evaluate((el) => el.getBoundingClientRect().top);
+  const id = await card.getAttribute('data-news-id');
+  const before = await topOf(card);
   await card.click();
 
   const route = page.locator('[data-route="NewsDetailScreen"]');
@@ -83,8 +90,8 @@ test('an article opened from the feed shows its body, picture and lists; back re
   await page.goBack();
   await expect(route).toHaveCount(0);
   await expect(card).toBeInViewport();
-  // The card is where the reader left it.
-  expect(Math.abs((await card.evaluate((el) => el.getBoundingClientRect().top)) - before)).toBeLessThanOrEqual(1);
+  // The card is where the reader left it, to within a device pixel (scroll offsets snap to them).
+  expect(Math.abs((await topOf(card)) - before)).toBeLessThanOrEqual(1);
 });
 
 test('the text size changes the body at once and stays for the next article', async ({ page }) => {
@@ -213,17 +220,19 @@ test('back from a related article returns to the article below at the same place
   await returningReader(page);
   await page.goto('/');
   const route = await openArticle(page, ARTICLE);
-  // Let every list and picture land first, so nothing moves the page after it is measured.
-  await expect(route.locator('[data-block="do-not-miss"]')).toBeVisible();
-  await page.waitForLoadState('networkidle');
+  // Let the lists and pictures land first, so what is measured is where the reader stands.
+  for (const block of ['comments', 'related', 'trending', 'most-commented', 'do-not-miss']) {
+    await expect(route.locator(`[data-block="${block}"]`)).toBeVisible();
+  }
   const related = route.locator('[data-block="related"] button').first();
   await related.scrollIntoViewIfNeeded();
-  const before = await route.evaluate((el) => el.scrollTop);
-  expect(before).toBeGreaterThan(0);
+  expect(await route.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  const before = await settledTop(related);
   await related.click();
   await expect(page.locator('[data-route="NewsDetailScreen"]')).toHaveCount(2);
   await page.goBack();
   await expect(page.locator('[data-route="NewsDetailScreen"]')).toHaveCount(1);
-  await expect(route.locator('[data-block="related"]')).toBeInViewport();
-  expect(await route.evaluate((el) => el.scrollTop)).toBe(before);
+  await expect(related).toBeInViewport();
+  // To within a device pixel: a picture landing above it meanwhile moves the offset, not the card.
+  expect(Math.abs((await topOf(related)) - before)).toBeLessThanOrEqual(1);
 });

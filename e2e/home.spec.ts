@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { EN_BACKEND, NE_BACKEND } from './support/hosts';
 
 // The web preferences store keeps each key as JSON under this prefix.
@@ -18,6 +18,20 @@ async function returningReader(page: Page) {
 const topRoute = (page: Page) => page.locator('[data-route]:not([data-covered])').last();
 const feed = (page: Page) => page.getByTestId('home-news-tab');
 const specialCards = (page: Page) => feed(page).locator('[data-section="special"] [data-news-id]');
+
+/** Where `el` stands once two looks in a row agree: the sections around it have landed. */
+async function settledY(el: Locator): Promise<number> {
+  let last = Number.NaN;
+  await expect
+    .poll(async () => {
+      const y = (await el.boundingBox())?.y ?? Number.NaN;
+      const still = y === last;
+      last = y;
+      return still;
+    })
+    .toBe(true);
+  return last;
+}
 
 async function feedStored(page: Page) {
   await page.waitForFunction(
@@ -96,9 +110,22 @@ test('the tabs switch between the feed and the recent, trending, popular and vid
   await expect(recent.locator('[data-news-id]').first()).toBeVisible();
   await expect(page.getByRole('button', { name: /load more/i })).toBeVisible();
   const before = await recent.locator('[data-news-id]').count();
-  // Two quick taps append one page.
+  // Two quick taps append one page. The page is held until both taps are in, so the second one
+  // lands while it loads (a page that came back at once would move the button away first).
+  const secondPage = (url: URL) => url.pathname.endsWith('/recent-news') && url.searchParams.get('page') === '2';
+  let asked = 0;
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(secondPage, async (route) => {
+    asked += 1;
+    await held;
+    await route.continue();
+  });
   await page.getByRole('button', { name: /load more/i }).dblclick();
+  await expect(page.getByRole('button', { name: /load more/i })).toHaveAttribute('aria-busy', 'true');
+  release();
   await expect(recent.locator('[data-news-id]')).toHaveCount(before + 10);
+  expect(asked).toBe(1);
   await page.waitForTimeout(500);
   await expect(recent.locator('[data-news-id]')).toHaveCount(before + 10);
 
@@ -111,19 +138,32 @@ test('the tabs switch between the feed and the recent, trending, popular and vid
   await expect(specialCards(page).first()).toBeVisible();
 });
 
-test('back from an article returns to the same place in the feed', async ({ page }) => {
+test('back from an article returns to the same place in the feed, though a section above it lands meanwhile', async ({ page }) => {
+  // The feed's trending list, sections above the card, comes back only once the reader is on the article page.
+  let onArticle = false;
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route('**/wp-json/qvapi/v2/trending-posts*', async (route) => {
+    if (!onArticle) await held;
+    await route.continue();
+  });
   await returningReader(page);
   await page.goto('/');
   await expect(specialCards(page).first()).toBeVisible({ timeout: 15_000 });
-  const target = feed(page).locator('[data-section="generic"] [data-news-id]').first();
+  const target = feed(page).locator('[data-section="coverStory"] [data-news-id]').first();
   await target.scrollIntoViewIfNeeded();
   await expect(specialCards(page).first()).not.toBeInViewport();
-  const before = (await target.boundingBox())!.y;
+  await expect(feed(page).locator('[data-section="trending"] [data-news-id]')).toHaveCount(0);
+  const before = await settledY(target);
   await target.click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'NewsDetailScreen');
+  onArticle = true;
+  release();
+  await expect(feed(page).locator('[data-section="trending"] [data-news-id]').first()).toBeAttached();
   await page.goBack();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/');
   await expect(target).toBeInViewport();
-  expect((await target.boundingBox())!.y).toBe(before);
+  // To within a device pixel: the section that landed moved the scroll offset, not the card.
+  expect(Math.abs((await target.boundingBox())!.y - before)).toBeLessThanOrEqual(1);
   await expect(specialCards(page).first()).not.toBeInViewport();
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setDashboardServices } from '../../app/dashboard/dashboard-services';
 import { MyApp } from '../../app/my-app';
 import type { Navigator } from '../../core/navigator';
@@ -37,6 +37,12 @@ const names = (nav: Navigator) => nav.stack.map((e) => e.name);
 let nav: Navigator;
 let auth: FakeAuthRepository;
 
+// The app loads the dialog's module on first use; on a busy machine compiling it for the test run
+// takes seconds. Load it once up front, so the waits below time the dialog, not the compiler.
+beforeAll(async () => {
+  await import('./account-routes');
+}, 60_000);
+
 beforeEach(async () => {
   locator.reset();
   registerCoreServices(await loadedStores({ first_use: false }));
@@ -57,8 +63,8 @@ async function openDialog(message: string) {
   act(() => {
     result = ContextExt.showLoginDialog({ navigator: nav, messenger: null, localization: null }, message);
   });
-  // The dialog's module loads on demand; a loaded machine may take a while.
-  await screen.findByRole('heading', { name: message }, { timeout: 8000 });
+  // The first open still suspends once on the lazy route and React holds the reveal for a moment.
+  await screen.findByRole('heading', { name: message }, { timeout: 3000 });
   return { result };
 }
 
