@@ -167,3 +167,19 @@ test('back from an article returns to the same place in the feed, though a secti
   expect(Math.abs((await target.boundingBox())!.y - before)).toBeLessThanOrEqual(1);
   await expect(specialCards(page).first()).not.toBeInViewport();
 });
+
+test('the mouse wheel scrolls the feed', async ({ page }) => {
+  await returningReader(page);
+  await page.goto('/');
+  const feed = page.locator('[data-route="/"]');
+  const first = feed.locator('[data-news-id]').first();
+  await expect(first).toBeVisible();
+  const before = await first.evaluate((el) => el.getBoundingClientRect().top);
+  await page.mouse.move(195, 500);
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 400);
+      return before - (await first.evaluate((el) => el.getBoundingClientRect().top));
+    })
+    .toBeGreaterThan(300);
+});
