@@ -1,9 +1,9 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { NE_BACKEND } from './support/hosts';
+import { PREFS } from './support/reader';
 
 const DEVICE_KEY = '0123456789abcdef0123456789abcdef';
 // The web stores keep each entry as JSON under these prefixes.
-const PREFS = 'qv.prefs.';
 const CREDENTIALS = 'qv.insecure-credentials.';
 
 const ARTICLE = 100001;

@@ -1,20 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
+import { PREFS, seedReturningReader } from './support/reader';
 
 type TestWindow = Window & { __qvTest: { frame: { stack(): string[] }; push: { topics(): string[] } } };
 
-const PREFS = 'qv.prefs.';
 const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Bottom navigation' });
 const stack = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).__qvTest.frame.stack());
 const pushTopics = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).__qvTest.push.topics().sort());
 
 /** A returning reader of the Nepali edition who skipped the login: the app opens on the dashboard. */
 async function returningReader(page: Page) {
-  await page.addInitScript((prefix) => {
-    if (localStorage.getItem(`${prefix}first_use`) === null) {
-      localStorage.setItem(`${prefix}first_use`, 'false');
-      localStorage.setItem(`${prefix}ne__login_skipped`, 'true');
-    }
-  }, PREFS);
+  await seedReturningReader(page);
   await page.goto('/');
   await expect(page.getByTestId('dashboard')).toBeVisible();
 }

@@ -1,18 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { EN_BACKEND, NE_BACKEND } from './support/hosts';
+import { PREFS, seedReturningReader } from './support/reader';
 
-// The web preferences store keeps each key as JSON under this prefix.
-const PREFS = 'qv.prefs.';
 const backend = (url: URL) => url.origin === NE_BACKEND || url.origin === EN_BACKEND;
 
 /** A returning reader of the Nepali edition who skipped the login: the app opens on the dashboard. */
 async function returningReader(page: Page) {
-  await page.addInitScript((prefix) => {
-    if (localStorage.getItem(`${prefix}first_use`) === null) {
-      localStorage.setItem(`${prefix}first_use`, 'false');
-      localStorage.setItem(`${prefix}ne__login_skipped`, 'true');
-    }
-  }, PREFS);
+  await seedReturningReader(page);
 }
 
 const topRoute = (page: Page) => page.locator('[data-route]:not([data-covered])').last();

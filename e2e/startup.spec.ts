@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { NE_BACKEND } from './support/hosts';
+import { PREFS } from './support/reader';
 
-// The web preferences store keeps each key as JSON under this prefix.
-const PREFS = 'qv.prefs.';
 
 interface SeenRequest {
   method: string;
