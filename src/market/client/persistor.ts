@@ -24,6 +24,34 @@ function copy(r: Response): Response {
 }
 
 /** The store of one domain's records. */
+/** Opens one domain's box and releases what a previous run left loading or failed. */
+async function openBox(domain: string): Promise<Box> {
+  const db = await openDB(boxDatabaseName(domain), 1, {
+    upgrade(d) {
+      if (!d.objectStoreNames.contains(storeName)) d.createObjectStore(storeName);
+    },
+  });
+  const records = new Map<string, Response>();
+  const tx = db.transaction(storeName, 'readwrite');
+  let cursor = await tx.store.openCursor();
+  while (cursor) {
+    const key = typeof cursor.key === 'string' ? cursor.key : JSON.stringify(cursor.key);
+    try {
+      const r = ResponseAdapter.read(cursor.value);
+      r.loading = false;
+      r.errors = {};
+      records.set(key, r);
+      await cursor.update(ResponseAdapter.write(r));
+    } catch {
+      // A record this build cannot read is dropped rather than shown.
+      await cursor.delete();
+    }
+    cursor = await cursor.continue();
+  }
+  await tx.done;
+  return { db, records, tickets: new Map() };
+}
+
 export class Persistor {
   private readonly box: Box;
 
@@ -37,32 +65,9 @@ export class Persistor {
   static async initialize(domainKeys: readonly string[]): Promise<void> {
     for (const b of boxes.values()) b.db.close();
     boxes.clear();
-    for (const domain of domainKeys) {
-      const db = await openDB(boxDatabaseName(domain), 1, {
-        upgrade(d) {
-          if (!d.objectStoreNames.contains(storeName)) d.createObjectStore(storeName);
-        },
-      });
-      const records = new Map<string, Response>();
-      const tx = db.transaction(storeName, 'readwrite');
-      let cursor = await tx.store.openCursor();
-      while (cursor) {
-        const key = typeof cursor.key === 'string' ? cursor.key : JSON.stringify(cursor.key);
-        try {
-          const r = ResponseAdapter.read(cursor.value);
-          r.loading = false;
-          r.errors = {};
-          records.set(key, r);
-          await cursor.update(ResponseAdapter.write(r));
-        } catch {
-          // A record this build cannot read is dropped rather than shown.
-          await cursor.delete();
-        }
-        cursor = await cursor.continue();
-      }
-      await tx.done;
-      boxes.set(domain, { db, records, tickets: new Map() });
-    }
+    // The boxes are independent: open them side by side, so start-up waits for the slowest only.
+    const opened = await Promise.all(domainKeys.map(async (domain) => ({ domain, box: await openBox(domain) })));
+    for (const { domain, box } of opened) boxes.set(domain, box);
   }
 
   /** The stored record, or the empty record for a key never stored. */
