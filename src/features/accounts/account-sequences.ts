@@ -16,6 +16,17 @@ export interface AccountUi {
   showConfirmation(message: string, onConfirm: () => void): void;
 }
 
+
+/** Runs `call` behind the loading veil, which closes whatever the call ends with. */
+async function withProgress<T>(ui: AccountUi, call: () => Promise<T>): Promise<T> {
+  ui.showProgress();
+  try {
+    return await call();
+  } finally {
+    ui.hideProgress();
+  }
+}
+
 /** The "Login" button: validate, send under the veil, then move on or show why not. */
 export async function runLogin(
   request: LoginRequest,
@@ -28,13 +39,7 @@ export async function runLogin(
     ui.showAlert(invalid);
     return;
   }
-  ui.showProgress();
-  let failure: string | null;
-  try {
-    failure = await controller.loginUser(request);
-  } finally {
-    ui.hideProgress();
-  }
+  const failure = await withProgress(ui, () => controller.loginUser(request));
   if (failure === null) onSuccess();
   else ui.showAlert(failure);
 }
@@ -51,12 +56,7 @@ export async function runSignup(
     ui.showAlert(invalid);
     return;
   }
-  ui.showProgress();
-  try {
-    await controller.signupUser(request);
-  } finally {
-    ui.hideProgress();
-  }
+  await withProgress(ui, () => controller.signupUser(request));
   if (controller.errorMessage !== undefined) {
     ui.showAlert(controller.errorMessage);
     return;
@@ -76,13 +76,7 @@ export async function runForgotPassword(
     ui.snack(invalid);
     return;
   }
-  ui.showProgress();
-  let failure: string | null;
-  try {
-    failure = await controller.forgotPassword(email);
-  } finally {
-    ui.hideProgress();
-  }
+  const failure = await withProgress(ui, () => controller.forgotPassword(email));
   if (failure !== null) ui.showAlert(failure);
   else ui.showConfirmation(controller.completionResponse?.message || AppStrings.forgotPasswordSuccessful, onConfirm);
 }

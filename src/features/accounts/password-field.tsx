@@ -27,23 +27,30 @@ function onEnter(action: 'next' | 'done' | undefined, onDone: (() => void) | und
   };
 }
 
+/** The input both kinds of field share: text kept exactly as typed, Enter moves on or submits. */
+function AccountInput({ hint, value, onChange, type = 'text', autoComplete, action = 'next', onDone, centered = true }: Omit<TextFieldProps, 'type'> & { type?: TextFieldProps['type'] | 'password' }) {
+  return (
+    <input
+      className={`${s.input} ${centered ? '' : s.left}`}
+      type={type}
+      placeholder={hint}
+      aria-label={hint}
+      value={value}
+      autoComplete={autoComplete}
+      autoCapitalize="off"
+      spellCheck={false}
+      enterKeyHint={action}
+      onChange={(e) => onChange(e.target.value)}
+      onKeyDown={onEnter(action, onDone)}
+    />
+  );
+}
+
 /** One line of an account form; the hint is also the field's name. Text is kept exactly as typed. */
 export function AccountTextField({ hint, value, onChange, type = 'text', autoComplete, action = 'next', onDone, centered = true }: TextFieldProps) {
   return (
     <div className={s.field}>
-      <input
-        className={`${s.input} ${centered ? '' : s.left}`}
-        type={type}
-        placeholder={hint}
-        aria-label={hint}
-        value={value}
-        autoComplete={autoComplete}
-        autoCapitalize="off"
-        spellCheck={false}
-        enterKeyHint={action}
-        onChange={(e) => onChange(e.target.value)}
-        onKeyDown={onEnter(action, onDone)}
-      />
+      <AccountInput {...{ hint, value, onChange, type, autoComplete, action, onDone, centered }} />
     </div>
   );
 }
@@ -53,19 +60,7 @@ export function PasswordField({ hint, value, onChange, autoComplete = 'current-p
   const [obscure, setObscure] = useState(true);
   return (
     <div className={s.field}>
-      <input
-        className={`${s.input} ${centered ? '' : s.left}`}
-        type={obscure ? 'password' : 'text'}
-        placeholder={hint}
-        aria-label={hint}
-        value={value}
-        autoComplete={autoComplete}
-        autoCapitalize="off"
-        spellCheck={false}
-        enterKeyHint={action}
-        onChange={(e) => onChange(e.target.value)}
-        onKeyDown={onEnter(action, onDone)}
-      />
+      <AccountInput {...{ hint, value, onChange, autoComplete, action, onDone, centered }} type={obscure ? 'password' : 'text'} />
       <button type="button" className={s.eye} aria-label={obscure ? `Show ${hint}` : `Hide ${hint}`} onClick={() => setObscure((v) => !v)}>
         <EyeIcon crossed={obscure} />
       </button>
