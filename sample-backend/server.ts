@@ -6,6 +6,7 @@ import { existsSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createHost } from './lib/hosts';
+import { bodyLimited } from './lib/limits';
 import { settings } from './lib/settings';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -19,6 +20,7 @@ async function main() {
   const forex = await createHost('forex', 'ne', settings.hosts.forex);
 
   const app = new Hono();
+  app.use('*', bodyLimited());
   if (existsSync(dist)) {
     const rel = relative(process.cwd(), dist) || '.';
     app.use('/*', compress());
