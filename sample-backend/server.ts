@@ -5,6 +5,7 @@ import { compress } from 'hono/compress';
 import { existsSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { cachedAssets } from './lib/asset-cache';
 import { createHost } from './lib/hosts';
 import { bodyLimited } from './lib/limits';
 import { settings } from './lib/settings';
@@ -29,6 +30,7 @@ async function main() {
       await next();
       if (c.res.status === 200) c.header('cache-control', 'public, max-age=31536000, immutable');
     });
+    app.use('/assets/*', cachedAssets(join(dist, 'assets')));
     app.use('/*', serveStatic({ root: rel }));
     // A deep link into the app loads the shell; the app's own navigator takes it from there.
     app.get('*', serveStatic({ root: rel, path: 'index.html' }));

@@ -171,7 +171,7 @@ describe('bodies over the size limit get 413 on every host', () => {
         ctl.enqueue(chunk);
       },
     });
-    const streamed = await send(app, path, { method: 'POST', headers: formType, body: stream, duplex: 'half' } as RequestInit);
+    const streamed = await send(app, path, { method: 'POST', headers: formType, body: stream, duplex: 'half' });
     expect(streamed.status).toBe(413);
   });
 
