@@ -15,6 +15,8 @@ step('lint');
 run(bin('eslint'), ['.', '--max-warnings=0']);
 step('unit tests');
 const unit = run(bin('vitest'), ['run', '--reporter=default', '--reporter=json', `--outputFile.json=${join(reports, 'vitest.json')}`], { allowFail: true });
+step('prod bundle holds no development or market credentials');
+const secrets = run('node', ['scripts/check-bundle-secrets.mjs'], { allowFail: true });
 step('production build and size budget');
 run(bin('vite'), ['build', '--logLevel', 'warn']);
 run('node', ['scripts/size-budget.mjs']);
@@ -30,4 +32,5 @@ const u = counts('vitest.json', (j) => ({ passed: j.numPassedTests ?? 0, failed:
 const b = counts('playwright.json', (j) => ({ passed: (j.stats?.expected ?? 0) + (j.stats?.flaky ?? 0), failed: j.stats?.unexpected ?? 0 }));
 console.log(`\nunit: ${u.passed} passed, ${u.failed} failed; browser: ${b.passed} passed, ${b.failed} failed`);
 console.log(`${u.passed + b.passed} passed, ${u.failed + b.failed} failed`);
-process.exit(unit !== 0 || e2e !== 0 || u.failed + b.failed > 0 ? 1 : 0);
+if (secrets !== 0) console.log('bundle check: failed');
+process.exit(unit !== 0 || e2e !== 0 || secrets !== 0 || u.failed + b.failed > 0 ? 1 : 0);
