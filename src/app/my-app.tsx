@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import '../core/theme/theme-styles';
 import './my-app.css';
 import { attachBackHandler } from '../core/back-handler';
+import { EditionContext } from '../core/edition-context';
 import { AppLocalizationsContext, lookupAppLocalizations } from '../core/l10n/app-localizations';
 import { NavigationService } from '../core/navigation-service';
 import { Navigator, type RouteEntry } from '../core/navigator';
@@ -67,13 +68,15 @@ export function MyApp({ settingsController, initialRoute, backKey, mirrorHistory
   const build = useCallback((entry: RouteEntry) => buildRoute(entry, settingsController), [settingsController]);
 
   return (
-    <AppLocalizationsContext.Provider value={lookupAppLocalizations(locale)}>
-      <NavigatorContext.Provider value={navigator}>
-        <ScaffoldMessengerContext.Provider value={messenger}>
-          <NavigatorView navigator={navigator} buildRoute={build} />
-          <SnackHost messenger={messenger} />
-        </ScaffoldMessengerContext.Provider>
-      </NavigatorContext.Provider>
-    </AppLocalizationsContext.Provider>
+    <EditionContext.Provider value={settingsController.edition}>
+      <AppLocalizationsContext.Provider value={lookupAppLocalizations(locale)}>
+        <NavigatorContext.Provider value={navigator}>
+          <ScaffoldMessengerContext.Provider value={messenger}>
+            <NavigatorView navigator={navigator} buildRoute={build} />
+            <SnackHost messenger={messenger} />
+          </ScaffoldMessengerContext.Provider>
+        </NavigatorContext.Provider>
+      </AppLocalizationsContext.Provider>
+    </EditionContext.Provider>
   );
 }

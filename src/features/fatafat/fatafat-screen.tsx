@@ -16,6 +16,7 @@ import { fatafatArticleId, type FatafatController } from './fatafat-controller';
 import { FatafatControllerScope } from './fatafat-scope';
 import styles from './fatafat.module.css';
 import { useCarouselIndex } from '../../ui/use-carousel-index';
+import { useEdition } from '../../core/edition-context';
 
 /** The item's picture: the medium size, else the large, else the full one. */
 export function fatafatImageUrl(item: FatafatNews): string {
@@ -30,6 +31,7 @@ function FatafatNewsContent({ item }: { item: FatafatNews }) {
 
 function FatafatNewsCard({ item }: { item: FatafatNews }) {
   const ctx = useScreenContext();
+  const { langNe } = useEdition();
   const articleId = fatafatArticleId(item);
   return (
     <article className={styles.card} data-fatafat-item={item.id}>
@@ -39,7 +41,7 @@ function FatafatNewsCard({ item }: { item: FatafatNews }) {
       </div>
       <div className={styles.body}>
         <h2 className={styles.headline}>{item.decodedTitle}</h2>
-        <span className={styles.date}>{item.dateTimeMoment}</span>
+        <span className={styles.date}>{item.dateTimeMoment(langNe)}</span>
         <FatafatNewsContent item={item} />
       </div>
       <div className={styles.footer}>

@@ -1,5 +1,6 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEdition } from '../../core/edition-context';
 import { localizedText, useAppLocalizations, type AppLocalizationKey } from '../../core/l10n/app-localizations';
 import { Prefs } from '../../core/prefs';
 import { locator } from '../../core/service-locator';
@@ -103,7 +104,9 @@ function startsPagerDrag(_api: unknown, evt: MouseEvent | TouchEvent): boolean {
 export function HomeScreen({ start }: { start: HomeStartView }) {
   useListenable(start);
   const l10n = useAppLocalizations();
-  const langNe = useMemo(() => locator.get(Prefs).languageNe, []);
+  const edition = useEdition();
+  // The tabs keep the edition they were first built in.
+  const langNe = useMemo(() => edition.langNe, [edition]);
   const tabs = homeTabs(langNe, (k) => localizedText(l10n, k), start.navigationCategories);
   const [viewport, embla] = useEmblaCarousel({ align: 'start', containScroll: false, skipSnaps: false, duration: 20, watchDrag: startsPagerDrag });
   const tabRefs = useRef<(HTMLButtonElement | null)[]>([]);
