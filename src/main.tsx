@@ -14,7 +14,7 @@ import { mainCommon } from './main-common';
 import { domains } from './market/client/domains';
 import { productionNetworkConfig } from './market/client/network-config';
 import { RESTExecutor } from './market/client/rest-executor';
-import { platform } from './platform/platform';
+import { platform } from './core/app-platform';
 
 function start(el: HTMLElement): Promise<void> {
   const p = platform();

@@ -64,7 +64,7 @@ beforeEach(async () => {
   sessionStorage.clear();
   notifications = new RecordingNotifications();
   // The web push layer is the fake push service: its test hooks deliver the messages.
-  wireFrameServices({ pushMessaging: new WebPushMessaging(localStorage, sessionStorage), localNotifications: notifications });
+  wireFrameServices({ pushMessaging: new WebPushMessaging({ testHooks: true }, localStorage, sessionStorage), localNotifications: notifications });
   setDashboardServices({ createStartController: () => new QuietStart() });
 });
 

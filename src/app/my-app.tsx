@@ -12,7 +12,7 @@ import { applyTheme } from '../core/theme/qv-theme';
 import { useListenable } from '../core/use-listenable';
 import type { SettingsController } from '../features/settings/settings-controller';
 import type { BackKey } from '../platform/back-key';
-import { frameCapabilities } from '../platform/frame-capabilities';
+import { platform } from '../core/app-platform';
 import { NavigatorContext } from '../ui/navigator-context';
 import { NavigatorView } from '../ui/navigator-view';
 import { ScaffoldMessenger, ScaffoldMessengerContext } from '../ui/scaffold-messenger';
@@ -53,7 +53,7 @@ export function MyApp({ settingsController, initialRoute, backKey, mirrorHistory
     const service = locator.isRegistered(NavigationService) ? locator.get(NavigationService) : null;
     service?.attach(navigator);
     const detachHistory = mirrorHistory ? mirrorNavigatorInHistory(navigator) : () => undefined;
-    const detachBack = attachBackHandler(navigator, backKey ?? frameCapabilities().backKey);
+    const detachBack = attachBackHandler(navigator, backKey ?? platform().backKey);
     const removeHooks = installFrameTestHooks(navigator);
     const removeArticleHooks = installArticleTestHooks(navigator);
     return () => {

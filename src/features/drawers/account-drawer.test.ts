@@ -101,7 +101,7 @@ describe('account drawer actions', () => {
   });
 
   it('a topic toggle subscribes and unsubscribes through the push layer and stores the lists after it', async () => {
-    const push = new WebPushMessaging();
+    const push = new WebPushMessaging({ testHooks: true });
     prefs.firebaseUnsubscribedTopics = ['breaking'];
     expect(await toggleTopic(prefs, push, 'breaking')).toBe(true);
     expect(await push.subscribeToTopic('general').then(() => hooks().topics().sort())).toEqual(['breaking', 'general']);
@@ -113,7 +113,7 @@ describe('account drawer actions', () => {
   });
 
   it('a failing push service leaves both stored lists as they were', async () => {
-    const push = new WebPushMessaging();
+    const push = new WebPushMessaging({ testHooks: true });
     prefs.firebaseSubscribedTopics = ['sports'];
     push.failTopicCalls = true;
     expect(await toggleTopic(prefs, push, 'sports')).toBe(false);

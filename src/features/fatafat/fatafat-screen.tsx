@@ -6,7 +6,7 @@ import { localizedText } from '../../core/l10n/app-localizations';
 import { Prefs } from '../../core/prefs';
 import { locator } from '../../core/service-locator';
 import type { FatafatNews } from '../../news/model/fatafat-news';
-import { frameCapabilities } from '../../platform/frame-capabilities';
+import { platform } from '../../core/app-platform';
 import { ContextExt, hideProgress, ProgressKey, useScreenContext, type ScreenContext } from '../../ui/context-ext';
 import { CloseIcon, HeartFilledIcon, HeartOutlineIcon, ShareIcon } from '../../ui/icons';
 import { SafeHtml } from '../../ui/html/safe-html';
@@ -135,7 +135,7 @@ function BottomCard({ item }: { item: FatafatNews }) {
   };
   const share = () => {
     if (item.fatafatNewsUrl === null) return;
-    frameCapabilities()
+    platform()
       .shareSheet.share(item.fatafatNewsUrl, item.decodedTitle)
       .catch((e: unknown) => console.warn('[fatafat] share failed:', e instanceof Error ? e.message : String(e)));
   };

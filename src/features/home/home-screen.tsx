@@ -9,7 +9,7 @@ import { TextStyles } from '../../core/theme/text-styles';
 import { NewsCategory } from '../../news/model/news-category';
 import { LocalStorage } from '../../news/local-storage/local-storage';
 import { RootRepositoryToken } from '../../news/repository/root-repository';
-import { frameCapabilities } from '../../platform/frame-capabilities';
+import { platform } from '../../core/app-platform';
 import { HomeNewsTab } from './home-news-tab';
 import type { HomeStartView } from './home-scopes';
 import { homeTabSlots } from './home-tab-slots';
@@ -60,7 +60,7 @@ const storage = () => locator.get(LocalStorage);
 function FixedTabView({ tab, start }: { tab: FixedTab; start: HomeStartView }) {
   switch (tab) {
     case 'home':
-      return <HomeNewsTab start={start} launcher={frameCapabilities().externalLauncher} />;
+      return <HomeNewsTab start={start} launcher={platform().externalLauncher} />;
     case 'health':
       return <>{homeTabSlots.health?.() ?? null}</>;
     case 'business':
