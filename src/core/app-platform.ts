@@ -16,7 +16,7 @@ export function platform(): Platform {
   return current;
 }
 
-/** Tests put fakes in for some capabilities (the rest stay the browser's); undefined starts afresh. */
+/** Tests put fakes in for some capabilities (the rest stay as they are); undefined starts afresh. */
 export function setPlatformForTest(fakes: Partial<Platform> | undefined): void {
-  current = fakes === undefined ? undefined : { ...createPlatform(platformSettings(), false), ...fakes };
+  current = fakes && { ...platform(), ...fakes };
 }

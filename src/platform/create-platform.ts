@@ -5,7 +5,6 @@ import { CapacitorClipboard } from './capacitor/capacitor-clipboard';
 import { CapacitorCrashReporter } from './capacitor/capacitor-crash-reporter';
 import { CapacitorDeviceInfo } from './capacitor/capacitor-device-info';
 import { CapacitorExternalLauncher } from './capacitor/capacitor-external-launcher';
-import { CapacitorGoogleSignIn } from './capacitor/capacitor-google-sign-in';
 import { CapacitorInAppBrowser } from './capacitor/capacitor-in-app-browser';
 import { CapacitorKeyValueStore } from './capacitor/capacitor-key-value-store';
 import { CapacitorLocalNotifications } from './capacitor/capacitor-local-notifications';
@@ -13,16 +12,14 @@ import { CapacitorPushMessaging } from './capacitor/capacitor-push-messaging';
 import { CapacitorSecureStore } from './capacitor/capacitor-secure-store';
 import { CapacitorShareSheet } from './capacitor/capacitor-share-sheet';
 import { CapacitorWebViewConfig } from './capacitor/capacitor-web-view-config';
-import type { GoogleSignIn } from './google-sign-in';
+import { lazyGoogleSignIn } from './lazy-google-sign-in';
 import type { Platform, PlatformSettings } from './platform';
-import { FakeGoogleSignIn, readFakeGoogleAccount } from './web/fake-google-sign-in';
 import { WebAppInfo } from './web/web-app-info';
 import { WebBackKey } from './web/web-back-key';
 import { WebClipboard } from './web/web-clipboard';
 import { WebCrashReporter } from './web/web-crash-reporter';
 import { WebDeviceInfo } from './web/web-device-info';
 import { WebExternalLauncher } from './web/web-external-launcher';
-import { WebGoogleSignIn } from './web/web-google-sign-in';
 import { WebInAppBrowser } from './web/web-in-app-browser';
 import { WebKeyValueStore } from './web/web-key-value-store';
 import { WebLocalNotifications } from './web/web-local-notifications';
@@ -30,17 +27,6 @@ import { WebPushMessaging } from './web/web-push-messaging';
 import { WebSecureStore } from './web/web-secure-store';
 import { WebShareSheet } from './web/web-share-sheet';
 import { WebWebViewConfig } from './web/web-web-view-config';
-
-/**
- * Google Identity Services, or in a test build whose test has set `window.__qvTest.googleAccount`
- * the fake; chosen at each sign-in, so a test may set the account after start-up.
- */
-function browserGoogleSignIn(settings: PlatformSettings): GoogleSignIn {
-  const real = new WebGoogleSignIn(settings.googleWebClientId);
-  if (!settings.testHooks) return real;
-  const fake = new FakeGoogleSignIn();
-  return { createClient: () => (readFakeGoogleAccount() !== undefined ? fake : real).createClient() };
-}
 
 /** The one place that picks native or browser implementations, for every capability at once. */
 export function createPlatform(settings: PlatformSettings, native: boolean = Capacitor.isNativePlatform()): Platform {
@@ -60,7 +46,9 @@ export function createPlatform(settings: PlatformSettings, native: boolean = Cap
         externalLauncher: new CapacitorExternalLauncher(),
         shareSheet: new CapacitorShareSheet(),
         clipboard: new CapacitorClipboard(),
-        googleSignIn: new CapacitorGoogleSignIn(settings.googleWebClientId),
+        googleSignIn: lazyGoogleSignIn(() =>
+          import('./capacitor/capacitor-google-sign-in').then((m) => new m.CapacitorGoogleSignIn(settings.googleWebClientId)),
+        ),
       }
     : {
         native,
@@ -77,6 +65,6 @@ export function createPlatform(settings: PlatformSettings, native: boolean = Cap
         externalLauncher: new WebExternalLauncher(),
         shareSheet: new WebShareSheet(),
         clipboard: new WebClipboard(),
-        googleSignIn: browserGoogleSignIn(settings),
+        googleSignIn: lazyGoogleSignIn(() => import('./web/browser-google-sign-in').then((m) => m.browserGoogleSignIn(settings))),
       };
 }
