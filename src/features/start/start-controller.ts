@@ -7,7 +7,7 @@ import type { NavigationCategory } from '../../news/model/news-category';
 import { UpdateInfo } from '../../news/model/start/update-info';
 import { StartRepositoryToken, type StartRepository } from '../../news/repository/start-repository';
 import type { AppInfo } from '../../platform/app-info';
-import { platform } from '../../platform/platform';
+import { platform } from '../../core/app-platform';
 import type { PushMessaging } from '../../platform/push-messaging';
 
 /** The topic every device is subscribed to. */

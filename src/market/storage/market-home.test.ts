@@ -4,7 +4,6 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createHost } from '../../../sample-backend/lib/hosts';
 import { appConfig } from '../../core/app-config';
-import { Config } from '../../core/config';
 import { FailureMessages } from '../../core/failure-messages';
 import { createHttpClient } from '../../core/http/http-client-factory';
 import { Prefs } from '../../core/prefs';
@@ -34,7 +33,6 @@ beforeAll(async () => {
 
 afterAll(() => {
   server.close();
-  Config.resetForTest();
 });
 
 /** The news client of the Nepali edition with its default headers, pointed at the test server. */

@@ -1,5 +1,5 @@
-import { PrefKeys, type JsonWritable } from '../../core/prefs';
-import { KeyValueStoreToken } from '../../core/register-services';
+import { EditionStore, type Edition } from '../../core/edition-store';
+import { restoredEdition, type JsonWritable } from '../../core/prefs';
 import { locator } from '../../core/service-locator';
 import type { KeyValueStore } from '../../platform/key-value-store';
 import type { SecureStore } from '../../platform/secure-store';
@@ -48,11 +48,6 @@ export interface LocalStorageModelView<P, R> {
   storeEmojiReaction(pair: Pair): Promise<boolean>;
 }
 
-function editionNe(store: KeyValueStore): boolean {
-  const v = store.get(PrefKeys.languageNe);
-  return typeof v === 'boolean' ? v : true;
-}
-
 /**
  * The per-edition JSON caches the screens show before the network answers, and the reader's own
  * marks. A stored text that is not JSON or no longer decodes into its model reads as absent: a
@@ -62,12 +57,14 @@ export class LocalStorage {
   constructor(
     private readonly store: KeyValueStore,
     private readonly secure: SecureStore,
+    /** The run's edition, read for the per-edition keys. */
+    private readonly edition: Edition = restoredEdition(store),
   ) {}
 
   // ---- edition --------------------------------------------------------------------------
 
   static get languageNe(): boolean {
-    return editionNe(locator.get(KeyValueStoreToken));
+    return locator.get(EditionStore).langNe;
   }
   static get langPrefix(): 'ne_' | 'en_' {
     return LocalStorage.languageNe ? 'ne_' : 'en_';
@@ -80,7 +77,7 @@ export class LocalStorage {
   }
 
   private get prefix(): 'ne_' | 'en_' {
-    return editionNe(this.store) ? 'ne_' : 'en_';
+    return this.edition.langPrefix;
   }
   private key(suffix: string): string {
     return this.prefix + suffix;

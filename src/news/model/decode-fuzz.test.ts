@@ -83,7 +83,7 @@ describe('every fromJson returns the model or throws DecodeError', () => {
       fc.property(mutated(nepaliHealthArticle), (json) => {
         const n = decodeOrDecodeError(News, json) as News | null;
         if (!n) return;
-        void [n.healthSegmentName, n.healthSegmentObj, n.doctorObj, n.writer, n.dateTimeMoment, n.decodedTitle, n.canShowStickyTitle];
+        void [n.healthSegmentName, n.healthSegmentObj, n.doctorObj, n.writer, n.dateTimeMoment(true), n.dateTimeMoment(false), n.decodedTitle, n.canShowStickyTitle];
         void [n.newsImageUrl(), n.writerAvatarOpinion(), n.validateWriterName(false), n.newsContentBody(), n.thumbnail, n.large];
       }),
       { numRuns: 400 },

@@ -71,8 +71,9 @@ export class FatafatNews {
     return decodeHtmlEntities(this.title);
   }
 
-  get dateTimeMoment(): string {
-    return articleDateMoment(this.publishedDate);
+  /** The display date in the given edition (true: Nepali); "" when there is none. */
+  dateTimeMoment(langNe: boolean): string {
+    return articleDateMoment(this.publishedDate, langNe);
   }
 
   contentBody(): string | null {

@@ -1,9 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DecodeError } from '../../core/json/decode-error';
 import { appConfig, setAppConfigForTest } from '../../core/app-config';
-import { setLanguageNeReader } from '../../core/l10n/edition-flag';
 import { englishOpinionArticle, nepaliHealthArticle } from './__fixtures__/articles';
-import { setArticleDateFormat } from './article-date';
 import { Doctor } from './doctor';
 import { HealthSegment } from './health-segment';
 import { ImageSize, News, NewsDetailResponse, NewsListResponse, StoredNewsList } from './news';
@@ -15,8 +13,6 @@ const rules = { upgradeHttp: true, devSitePrefix: 'https://dev.', enDevSitePrefi
 beforeEach(() => setAppConfigForTest({ ...original, urlRules: rules }));
 afterEach(() => {
   setAppConfigForTest(original);
-  setLanguageNeReader(() => undefined);
-  setArticleDateFormat(() => null);
 });
 
 const news = (extra: Record<string, unknown> = {}) => News.fromJson({ news_id: 1, news_title: 'T', ...extra });
@@ -149,16 +145,9 @@ describe('News derived readers', () => {
     expect(news({ doctor: value }).doctorObj).toEqual(doctor);
   });
 
-  it('dateTimeMoment asks the date format with the stored edition flag, "" when it gives none', () => {
-    const calls: [string, boolean][] = [];
-    setArticleDateFormat((d, ne) => {
-      calls.push([d, ne]);
-      return d ? `${d}|${ne}` : null;
-    });
-    setLanguageNeReader(() => false);
-    expect(News.fromJson(englishOpinionArticle).dateTimeMoment).toBe('2026-05-29T12:40:00|false');
-    setLanguageNeReader(() => undefined);
-    expect(news().dateTimeMoment).toBe('');
-    expect(calls).toEqual([['2026-05-29T12:40:00', false], ['', true]]);
+  it('dateTimeMoment formats in the edition it is given, "" for a missing or unreadable date', () => {
+    const a = News.fromJson({ ...englishOpinionArticle, published_date: '2022-12-21T06:00:00Z' });
+    expect([a.dateTimeMoment(true), a.dateTimeMoment(false)]).toEqual(['२०७९ पुस ६ गते', '2022 December 21']);
+    expect([news().dateTimeMoment(true), news({ published_date: 'soon' }).dateTimeMoment(false)]).toEqual(['', '']);
   });
 });

@@ -257,8 +257,9 @@ export class News {
     return decodeHtmlEntities(this.title);
   }
 
-  get dateTimeMoment(): string {
-    return articleDateMoment(this.publishedDate);
+  /** The display date in the given edition (true: Nepali); "" when there is none. */
+  dateTimeMoment(langNe: boolean): string {
+    return articleDateMoment(this.publishedDate, langNe);
   }
 
   get thumbnail(): string | null {

@@ -1,4 +1,6 @@
-import { toPushMessage, type PushListener, type PushMessage, type PushMessaging } from '../push-messaging';
+import type { PlatformSettings } from '../platform';
+import type { PushListener, PushMessage, PushMessaging } from '../push-messaging';
+import { toPushMessage } from '../to-push-message';
 import { webTestHooks } from './web-test-hooks';
 
 const TOKEN_KEY = 'qv.push.token';
@@ -24,8 +26,12 @@ export class WebPushMessaging implements PushMessaging {
   private initialTaken = false;
   failTopicCalls = false;
 
-  constructor(private readonly storage: Storage = window.localStorage, private readonly session: Storage = window.sessionStorage) {
-    const hooks = webTestHooks();
+  constructor(
+    settings: Pick<PlatformSettings, 'testHooks'>,
+    private readonly storage: Storage = window.localStorage,
+    private readonly session: Storage = window.sessionStorage,
+  ) {
+    const hooks = webTestHooks(settings.testHooks);
     if (hooks) {
       hooks.push = {
         open: (m: RawMessage) => this.emit(this.opened, toPushMessage(m)),

@@ -1,11 +1,9 @@
-import { appConfig } from '../../core/app-config';
-
 /**
- * The object on `window.__qvTest` that browser tests drive, or null when the build's profile does
+ * The object on `window.__qvTest` that browser tests drive, or null when the build's settings do
  * not enable test hooks (production builds never expose them).
  */
-export function webTestHooks(): Record<string, unknown> | null {
-  if (!appConfig().testHooks || typeof window === 'undefined') return null;
+export function webTestHooks(enabled: boolean): Record<string, unknown> | null {
+  if (!enabled || typeof window === 'undefined') return null;
   const w = window as unknown as { __qvTest?: Record<string, unknown> };
   w.__qvTest ??= {};
   return w.__qvTest;

@@ -8,7 +8,6 @@ import { BaseResponse } from '../../core/response/base-response';
 import { CompletionResponse } from '../../core/response/completion-response';
 import { locator } from '../../core/service-locator';
 import { loadedStores } from '../../core/testing/fake-stores';
-import { setArticleDateFormat } from '../../news/model/article-date';
 import { News } from '../../news/model/news';
 import { NavigationCategory } from '../../news/model/news-category';
 import { LoginDialogArgs } from '../dialogs/dialog-args';
@@ -65,7 +64,6 @@ beforeEach(async () => {
   saved = [];
   sent = [];
   setSaveNewsDeps({ repository: () => repository, savedIds: () => ({ savedNewsIds: saved }) });
-  setArticleDateFormat((d) => (d.startsWith('2026') ? '२०८३ असार ३० गते' : null));
 });
 
 afterEach(() => {
