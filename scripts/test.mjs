@@ -13,6 +13,8 @@ step('typecheck');
 run('npm', ['run', '--silent', 'typecheck']);
 step('lint');
 run(bin('eslint'), ['.', '--max-warnings=0']);
+step('dependency rule');
+run(bin('depcruise'), ['src', 'e2e', 'sample-backend', 'scripts', 'config', '--config', '.dependency-cruiser.mjs', '--output-type', 'err']);
 step('unit tests');
 const unit = run(bin('vitest'), ['run', '--reporter=default', '--reporter=json', `--outputFile.json=${join(reports, 'vitest.json')}`], { allowFail: true });
 step('production build and size budget');

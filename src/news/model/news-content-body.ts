@@ -1,5 +1,4 @@
 import { escapeHtml } from '../../core/html/entities';
-import type { News } from './news';
 import { facebookPluginOrigin, siteQuoteWhiteUrl, youtubeEmbedOrigin } from './site-assets';
 
 const QUOTE_RULE =
@@ -59,8 +58,15 @@ function withQuoteImages(content: string): string {
   return out;
 }
 
+/** What the article page is built from (a `News` has these fields). */
+export interface ArticleBodySource {
+  readonly newsContent: string | null;
+  readonly youtubeVideoId: string | null;
+  readonly facebookVideoUrl: string | null;
+}
+
 /** The HTML page of an article body: style, video blocks, then the content with its quote marks. */
-export function newsContentBody(news: Pick<News, 'newsContent' | 'youtubeVideoId' | 'facebookVideoUrl'>): string | null {
+export function newsContentBody(news: ArticleBodySource): string | null {
   if (news.newsContent === null) return null;
   return page(
     ARTICLE_STYLE,
