@@ -15,6 +15,8 @@ step('lint');
 run(bin('eslint'), ['.', '--max-warnings=0']);
 step('dependency rule');
 run(bin('depcruise'), ['src', 'e2e', 'sample-backend', 'scripts', 'config', '--config', '.dependency-cruiser.mjs', '--output-type', 'err']);
+step('unused files, exports and dependencies');
+run(bin('knip'), ['--no-progress']);
 step('unit tests');
 const unit = run(bin('vitest'), ['run', '--reporter=default', '--reporter=json', `--outputFile.json=${join(reports, 'vitest.json')}`], { allowFail: true });
 step('production build and size budget');
