@@ -1,7 +1,7 @@
 // The layer rule (ARCHITECTURE.md §2), run by `npm test`: imports point down
 //   platform < core < news < ui < features | app | market
 // and never back up; feature folders do not import each other; the market's own folders keep
-// their order (client < kit < frame, features/<name> on top, no feature to feature); no file cycles.
+// their order (client < kit < features/<name> < frame, no feature to feature); no file cycles.
 // The start-up files in src/ (main.tsx, main-common.ts, test-setup.ts) wire everything together
 // and may import any layer.
 
@@ -26,10 +26,11 @@ const layerRules = Object.entries(above).map(([from, forbidden]) => ({
   to: { path: forbidden },
 }));
 
+// The frame builds the pages of the market features, as app/ builds those of features/.
 const marketAbove = {
-  client: ['^src/market/(kit|frame|features)/'],
-  kit: ['^src/market/(frame|features)/'],
-  frame: ['^src/market/features/'],
+  client: ['^src/market/(kit|features|frame)/'],
+  kit: ['^src/market/(features|frame)/'],
+  features: ['^src/market/frame/'],
 };
 
 const marketRules = Object.entries(marketAbove).map(([from, forbidden]) => ({

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
-import { controllerRegistry, type ControllerRegistry, type ControllerType, type ReactiveController } from '../../core/reactive';
+import { controllerRegistry, type ControllerRegistry, type ControllerType, type ReactiveController } from './reactive';
 
 /**
- * The controller of a market page, in the registry while the page is mounted. `create` runs once
+ * The controller of a mounted market view, in the registry while the view is mounted. `create` runs once
  * per mount and the controller is registered only after mount, so a render React throws away
  * starts no request; `onInit` runs at registration and `onClose` when the page goes. A controller
  * another mounted view already registered under this type and tag is shared and left to that view.
  */
-export function useMarketController<T extends ReactiveController>(
+export function useRegisteredController<T extends ReactiveController>(
   type: ControllerType<T>,
   create: () => T,
   tag?: string,

@@ -4,9 +4,9 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { createHost } from '../../../sample-backend/lib/hosts';
 import { ControllerRegistry, ReactiveController, obs } from '../../core/reactive';
 import { useObs } from '../../core/use-obs';
+import { useRegisteredController } from '../../core/use-registered-controller';
 import { createDomains } from '../client/domains';
 import { RESTExecutor } from '../client/rest-executor';
-import { useMarketController } from './use-market-controller';
 
 // The market page pattern of docs/market.md: a controller with observable fields that starts its
 // request in `onInit`, a view that gets it as a prop, and a route component that owns it.
@@ -31,7 +31,7 @@ function MarketStatusLabel({ controller }: { controller: MarketStatusController 
 }
 
 function MarketStatusRoute({ registry }: { registry: ControllerRegistry }) {
-  const controller = useMarketController(MarketStatusController, () => new MarketStatusController(), undefined, registry);
+  const controller = useRegisteredController(MarketStatusController, () => new MarketStatusController(), undefined, registry);
   return <MarketStatusLabel controller={controller} />;
 }
 
@@ -69,39 +69,5 @@ describe('a market page', () => {
     view.unmount();
     expect(close).toHaveBeenCalledTimes(1);
     expect(registry.isRegistered(MarketStatusController)).toBe(false);
-  });
-});
-
-describe('useMarketController', () => {
-  class Counter extends ReactiveController {
-    inits = 0;
-    override onInit() {
-      this.inits += 1;
-    }
-  }
-
-  it('makes one controller across renders and shares one another view registered', () => {
-    const registry = new ControllerRegistry();
-    const made = vi.fn(() => new Counter());
-    function Owner({ n }: { n: number }) {
-      const c = useMarketController(Counter, made, undefined, registry);
-      return <p>{`owner ${c.inits} ${n}`}</p>;
-    }
-    function Guest() {
-      const c = useMarketController(Counter, () => new Counter(), undefined, registry);
-      return <p>{`guest ${c === registry.find(Counter) ? 'shared' : 'own'}`}</p>;
-    }
-    const owner = render(<Owner n={0} />);
-    owner.rerender(<Owner n={1} />);
-    expect(made).toHaveBeenCalledTimes(1);
-    expect(registry.find(Counter).inits).toBe(1);
-
-    const guest = render(<Guest />);
-    expect(screen.getByText('guest shared')).toBeTruthy();
-    guest.unmount();
-    // The guest leaves the owner's controller registered.
-    expect(registry.isRegistered(Counter)).toBe(true);
-    owner.unmount();
-    expect(registry.isRegistered(Counter)).toBe(false);
   });
 });
