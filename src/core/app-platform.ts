@@ -4,7 +4,7 @@ import { appConfig } from './app-config';
 import type { AppConfigShape } from './app-config-shape';
 
 /** What the platform adapters need of the build's settings. */
-export function platformSettings(cfg: AppConfigShape = appConfig()): PlatformSettings {
+function platformSettings(cfg: AppConfigShape = appConfig()): PlatformSettings {
   return { testHooks: cfg.testHooks, googleWebClientId: cfg.googleClientIds.web };
 }
 

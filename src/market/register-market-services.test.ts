@@ -4,9 +4,9 @@ import { registerCoreServices } from '../core/register-services';
 import { ServiceLocator } from '../core/service-locator';
 import { loadedStores } from '../core/testing/fake-stores';
 import { registerMarketServices } from './register-market-services';
-import { MarketHomeApiClientToken, type MarketHomeApiClientImpl } from './storage/market-home-api-client';
-import { MarketHomeRepositoryImpl, MarketHomeRepositoryToken } from './storage/market-home-repository';
-import { MarketStorage } from './storage/market-storage';
+import { MarketHomeApiClientToken, type MarketHomeApiClientImpl } from './client/market-home-api-client';
+import { MarketHomeRepositoryImpl, MarketHomeRepositoryToken } from './client/market-home-repository';
+import { MarketStorage } from './client/market-storage';
 import { EditionStore } from '../core/edition-store';
 
 describe('registerMarketServices', () => {

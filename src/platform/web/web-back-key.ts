@@ -1,16 +1,6 @@
 import type { BackKey } from '../back-key';
 import type { PlatformSettings } from '../platform';
 
-interface TestHooks {
-  pressBack?: () => void;
-}
-
-declare global {
-  interface Window {
-    __qvTest?: TestHooks & Record<string, unknown>;
-  }
-}
-
 /**
  * In a browser the back button already arrives as `popstate` (see the history mirror), so
  * this key only ever fires from the test hook `window.__qvTest.pressBack`, present when the

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../core/notifier';
-import { RESTExecutor } from '../client/rest-executor';
+import { ReactiveController, obs } from '../../../core/reactive';
+import { RESTExecutor } from '../../client/rest-executor';
 
 /** What the watch list reads of the preferences. */
 export interface WatchlistPrefs {
@@ -19,15 +19,22 @@ type Row = Record<string, unknown>;
 
 const notLoggedIn = 'Not logged In!';
 
-/** The reader's watch list with the market details of its tickers. */
-export class WatchlistController extends ChangeNotifier {
-  watchlistDetail: Row[] = [];
-  deleteMode = false;
+/**
+ * The reader's watch list with the market details of its tickers. The tickers live in the
+ * preferences, so a change of them refreshes `watchlistDetail`: views reading it redraw the rows.
+ */
+export class WatchlistController extends ReactiveController {
+  readonly watchlistDetail = obs<Row[]>([]);
+  readonly deleteMode = obs(false);
+
   constructor(
     readonly prefs: WatchlistPrefs,
     readonly userRepository: WatchlistUserApi,
   ) {
     super();
+  }
+
+  override onInit(): void {
     void this.fetchUserWatchlist();
   }
 
@@ -38,12 +45,13 @@ export class WatchlistController extends ChangeNotifier {
   /** Details of the tickers still watched, in their order. */
   get watchlistDetailData(): Row[] {
     const watched = new Set(this.watchlist);
-    return this.watchlistDetail.filter((r) => watched.has(String(r.ticker)));
+    return this.watchlistDetail.value.filter((r) => watched.has(String(r.ticker)));
   }
 
   /** All rows up to five; otherwise the first four. */
   get watchlistHomeData(): Row[] {
-    return this.watchlistDetail.length <= 5 ? this.watchlistDetail : this.watchlistDetail.slice(0, 4);
+    const rows = this.watchlistDetail.value;
+    return rows.length <= 5 ? rows : rows.slice(0, 4);
   }
 
   get isLoggedIn(): boolean {
@@ -58,7 +66,7 @@ export class WatchlistController extends ChangeNotifier {
     } else {
       console.warn('[market] watch list not loaded:', r.error.message);
     }
-    this.notifyListeners();
+    this.watchlistDetail.refresh();
   }
 
   fetchWatchlistDetail(): void {
@@ -69,8 +77,7 @@ export class WatchlistController extends ChangeNotifier {
       'watchlist',
       (res) => {
         const list = Array.isArray(res.data) ? undefined : res.data.response;
-        this.watchlistDetail = Array.isArray(list) ? list.filter((x): x is Row => typeof x === 'object' && x !== null) : [];
-        this.notifyListeners();
+        this.watchlistDetail.value = Array.isArray(list) ? list.filter((x): x is Row => typeof x === 'object' && x !== null) : [];
       },
       { method: 'POST' },
     );
@@ -86,8 +93,7 @@ export class WatchlistController extends ChangeNotifier {
   }
 
   toggleDeletion(): void {
-    this.deleteMode = !this.deleteMode;
-    this.notifyListeners();
+    this.deleteMode.value = !this.deleteMode.value;
   }
 
   private async change(call: () => ReturnType<WatchlistUserApi['addUserWatchlist']>, always: boolean): Promise<string | undefined> {
@@ -99,7 +105,7 @@ export class WatchlistController extends ChangeNotifier {
     } else {
       console.warn('[market] watch list not changed:', message);
     }
-    this.notifyListeners();
+    this.watchlistDetail.refresh();
     return message;
   }
 }

@@ -3,9 +3,10 @@ import { serve, type ServerType } from '@hono/node-server';
 import { IDBFactory } from 'fake-indexeddb';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createHost } from '../../../sample-backend/lib/hosts';
-import { createDomains } from '../client/domains';
-import { RESTExecutor } from '../client/rest-executor';
+import { createHost } from '../../../../sample-backend/lib/hosts';
+import { createDomains } from '../../client/domains';
+import { RESTExecutor } from '../../client/rest-executor';
+import { ControllerRegistry } from '../../../core/reactive';
 import { WatchlistController, type WatchlistUserApi } from './watchlist-controller';
 
 let server: ServerType;
@@ -51,7 +52,7 @@ function setup(tickers: string[], loggedIn = true) {
       return {};
     }),
   };
-  const c = new WatchlistController(prefs, api);
+  const c = new ControllerRegistry().put(new WatchlistController(prefs, api));
   return { c, api, prefs };
 }
 
@@ -61,18 +62,30 @@ describe('WatchlistController', () => {
     [['NABIL', 'NICA', 'GBIME', 'UPPER', 'HIDCL', 'NTC'], 4],
   ])('loads details at start and shows %j on the home card as %i rows', async (tickers, shown) => {
     const { c } = setup(tickers);
-    await vi.waitFor(() => expect(c.watchlistDetail).toHaveLength(tickers.length));
+    await vi.waitFor(() => expect(c.watchlistDetail.value).toHaveLength(tickers.length));
     expect(JSON.parse(posts[0]!)).toEqual({ tickerList: tickers });
     expect(c.watchlistHomeData.map((r) => r.ticker)).toEqual(tickers.slice(0, shown));
   });
 
   it('hides a removed ticker at once and sends no detail request after the last one goes', async () => {
     const { c } = setup(['UPPER']);
-    await vi.waitFor(() => expect(c.watchlistDetail).toHaveLength(1));
+    await vi.waitFor(() => expect(c.watchlistDetail.value).toHaveLength(1));
     expect(await c.removeFromWatchlist('UPPER')).toBeUndefined();
     expect(c.watchlistDetailData).toEqual([]);
-    expect(c.watchlistDetail).toHaveLength(1);
+    expect(c.watchlistDetail.value).toHaveLength(1);
     expect(posts).toHaveLength(1);
+  });
+
+  it('starts loading when it is registered, once, not when it is made', async () => {
+    const prefs = { loggedIn: true, watchlistStocks: ['NABIL'] };
+    const api: WatchlistUserApi = { fetchUserWatchlist: vi.fn(async () => ({})), addUserWatchlist: vi.fn(), removeUserWatchlist: vi.fn() };
+    const registry = new ControllerRegistry();
+    const first = new WatchlistController(prefs, api);
+    expect(api.fetchUserWatchlist).not.toHaveBeenCalled();
+    expect(registry.put(first)).toBe(first);
+    expect(registry.put(new WatchlistController(prefs, api))).toBe(first);
+    expect(api.fetchUserWatchlist).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(first.watchlistDetailData.map((r) => r.ticker)).toEqual(['NABIL']));
   });
 
   it('refuses changes for a reader who is not logged in and sends nothing', async () => {
@@ -86,11 +99,11 @@ describe('WatchlistController', () => {
   it('fetches details again after an addition and toggles delete mode', async () => {
     const { c } = setup([]);
     const notified = vi.fn();
-    c.addListener(notified);
+    c.watchlistDetail.subscribe(notified);
     expect(await c.addToWatchlist('CHCL')).toBeUndefined();
     await vi.waitFor(() => expect(c.watchlistDetailData.map((r) => r.ticker)).toEqual(['CHCL']));
     c.toggleDeletion();
-    expect(c.deleteMode).toBe(true);
+    expect(c.deleteMode.value).toBe(true);
     expect(notified).toHaveBeenCalled();
   });
 });

@@ -26,7 +26,7 @@ export interface MarketHomeApiClientOptions {
 }
 
 /** The market data service's own address from the build settings. */
-export function marketServiceOrigin(): string {
+function marketServiceOrigin(): string {
   const { scheme, host } = appConfig().market;
   return `${scheme}://${host}`;
 }

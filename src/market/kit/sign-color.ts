@@ -1,7 +1,7 @@
 /** The sign colours of every market view. */
 export const marketBlue = '#1685F8';
-export const marketRed = '#FF6B6B';
-export const marketGreen = '#0EC240';
+const marketRed = '#FF6B6B';
+const marketGreen = '#0EC240';
 
 function rgba(hex: string, opacity: number): string {
   const n = parseInt(hex.slice(1), 16);
@@ -31,10 +31,6 @@ function bySign<T>(value: Signed, zero: T, negative: T, positive: T): T {
 /** Blue for zero or nothing, red below zero, green above. */
 export function getColor(value: Signed): string {
   return bySign(value, marketBlue, marketRed, marketGreen);
-}
-
-export function getFiveDayOverviewColor(value: Signed): string {
-  return getColor(value);
 }
 
 export function getGradientColor(value: Signed): readonly string[] {
