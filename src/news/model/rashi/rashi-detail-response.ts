@@ -1,4 +1,5 @@
-import { asObject, readInt, readObject, readOptObject, readOptString, type JsonObject } from '../../../core/json/decode-error';
+import { asObject, readObject, readOptObject, readOptString, type JsonObject } from '../../../core/json/decode-error';
+import { envelopeDecoder, requiredData, type Envelope, type EnvelopeDecoder } from '../../../core/response/envelope';
 
 const at = (path: string, key: string) => (path ? `${path}.${key}` : key);
 
@@ -117,19 +118,5 @@ export class RashiData {
   }
 }
 
-export class RashiDetailResponse {
-  constructor(
-    readonly status: number,
-    readonly message: string | null,
-    readonly data: RashiData,
-  ) {}
-
-  static fromJson(this: void, json: unknown, path = ''): RashiDetailResponse {
-    const o = asObject(json, path);
-    return new RashiDetailResponse(readInt(o, 'status', path), readOptString(o, 'message', path), RashiData.fromJson(readObject(o, 'data', path), at(path, 'data')));
-  }
-
-  toJson(): JsonObject {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
-  }
-}
+export type RashiDetailResponse = Envelope<RashiData>;
+export const RashiDetailResponse: EnvelopeDecoder<RashiDetailResponse> = envelopeDecoder(requiredData(RashiData.fromJson));
