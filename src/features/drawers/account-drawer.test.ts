@@ -179,8 +179,6 @@ describe('UserController', () => {
 });
 
 function ok(json: unknown) {
-  const r = new BaseResponse<ProfileResponse>();
-  r.setData(ProfileResponse.fromJson({ status: 200, message: null, data: json }));
-  return r;
+  return BaseResponse.withData<ProfileResponse>(ProfileResponse.fromJson({ status: 200, message: null, data: json }));
 }
 

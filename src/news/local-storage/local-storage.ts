@@ -1,5 +1,6 @@
 import { EditionStore, type Edition } from '../../core/edition-store';
 import { restoredEdition, type JsonWritable } from '../../core/prefs';
+import { envelopeDecoder, optionalListData } from '../../core/response/envelope';
 import { locator } from '../../core/service-locator';
 import type { KeyValueStore } from '../../platform/key-value-store';
 import type { SecureStore } from '../../platform/secure-store';
@@ -294,17 +295,17 @@ export class LocalStorage {
 
   /** Kept as a reply envelope without status or message, the list as its data. */
   storeDoctors(doctors: Doctor[]): Promise<boolean> {
-    return this.storeList(LocalStorageKeys.trendingDoctors, JSON.stringify({ status: null, message: null, data: doctors.map((d) => d.toJson()) }));
+    return this.storeList(LocalStorageKeys.trendingDoctors, JSON.stringify(storedDoctors.toJson({ status: null, message: null, data: doctors })));
   }
   retrieveDoctors(): Doctor[] {
-    return this.decode(this.storedList(LocalStorageKeys.trendingDoctors), envelopeList(Doctor.fromJson)) ?? [];
+    return this.decode(this.storedList(LocalStorageKeys.trendingDoctors), storedDoctors.fromJson)?.data ?? [];
   }
 
   storeHealthSegments(segments: HealthSegment[]): Promise<boolean> {
-    return this.storeList(LocalStorageKeys.trendingHealthSegments, JSON.stringify({ status: null, message: null, data: segments.map((s) => s.toJson()) }));
+    return this.storeList(LocalStorageKeys.trendingHealthSegments, JSON.stringify(storedHealthSegments.toJson({ status: null, message: null, data: segments })));
   }
   retrieveHealthSegments(): HealthSegment[] {
-    return this.decode(this.storedList(LocalStorageKeys.trendingHealthSegments), envelopeList(HealthSegment.fromJson)) ?? [];
+    return this.decode(this.storedList(LocalStorageKeys.trendingHealthSegments), storedHealthSegments.fromJson)?.data ?? [];
   }
 
   /** Appends the pair (news id, reaction name); earlier pairs of the same news stay. */
@@ -328,12 +329,9 @@ function listOf<T>(value: unknown, fromJson: FromJson<T>): T[] {
   return value.map((v) => fromJson(v));
 }
 
-function envelopeList<T>(fromJson: FromJson<T>): FromJson<T[]> {
-  return (json) => {
-    const data = asRecord(json).data;
-    return data === null || data === undefined ? [] : listOf(data, fromJson);
-  };
-}
+// The stored envelopes have no status.
+const storedDoctors = envelopeDecoder(optionalListData(Doctor.fromJson), { optionalStatus: true });
+const storedHealthSegments = envelopeDecoder(optionalListData(HealthSegment.fromJson), { optionalStatus: true });
 
 function emojiReactionsFromJson(json: unknown): Pair[] {
   return listOf(asRecord(json).emojiReactions, Pair.fromJson);

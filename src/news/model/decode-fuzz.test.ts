@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '../../core/json/decode-error';
+import type { EnvelopeDecoder } from '../../core/response/envelope';
 import { englishOpinionArticle, nepaliHealthArticle } from './__fixtures__/articles';
 import { AdvertisementResponse } from './advertisement';
 import { FatafatListResponse } from './fatafat-news';
@@ -10,22 +11,27 @@ import { TrendingPostsResponse, TrendingTagsResponse } from './trending';
 import { WritersResponse } from './writer';
 import { WriterDetailResponse } from './writer-detail';
 
+/** A decoder and the writer of what it decodes: a model's own `toJson`, or its envelope decoder's. */
 interface Model {
-  fromJson(json: unknown): { toJson(): Record<string, unknown> };
+  fromJson(json: unknown): unknown;
+  toJson(value: unknown): unknown;
 }
+
+const own = <T extends { toJson(): unknown }>(m: { fromJson(this: void, json: unknown): T }): Model => ({ fromJson: (j) => m.fromJson(j), toJson: (v) => (v as T).toJson() });
+const envelope = <E>(d: EnvelopeDecoder<E>): Model => ({ fromJson: (j) => d.fromJson(j), toJson: (v) => d.toJson(v as E) });
 
 // A valid reply per model: the fuzzer breaks it at random places, so decoding reaches every key.
 const seeds: ReadonlyArray<readonly [string, Model, unknown]> = [
-  ['News', News, nepaliHealthArticle],
-  ['NewsListResponse', NewsListResponse, { status: 200, message: 'ok', data: { segment_title: null, news: [englishOpinionArticle], total_posts: 9, total_news: 9 } }],
-  ['HomeSettingsResponse', HomeSettingsResponse, { status: 200, data: { home_sections: [{ section_type: 'category', section_name: 'समाचार', sub_categories: [{ id: '1', name: 'a' }] }] } }],
-  ['NavigationCategoryResponse', NavigationCategoryResponse, { status: 200, data: [{ name: 'खेलकुद', icon: null, category_id: '118', layout_type: 'video' }] }],
-  ['TrendingPostsResponse', TrendingPostsResponse, { status: 200, data: { news: [{ post_id: 1, title: 't', link: 'l', counter: '1', primary_category: { term_id: 1, name: 'n', cat_ID: 1 }, health_segment: [{ name: 'x' }] }] } }],
-  ['TrendingTagsResponse', TrendingTagsResponse, { status: 200, data: { tags: [{ term_id: 1, name: 'डेंगी', trending_image: 'https://dev.portal.example/t.jpg' }] } }],
-  ['FatafatListResponse', FatafatListResponse, { status: 200, data: { fatafat: [{ id: 1, title: 't', fatafat_news: 2, image_sizes: { thumbnail: 'x' } }], total_posts: 1 } }],
-  ['WritersResponse', WritersResponse, { status: 200, data: { writers: [{ id: 1, name: 'n', image: null, is_opinion_writer: 0 }], total_writers: 1 } }],
-  ['WriterDetailResponse', WriterDetailResponse, { status: 200, data: { writer_details: { name: 'n' }, writer_news: [englishOpinionArticle], total_news: 1 } }],
-  ['AdvertisementResponse', AdvertisementResponse, { status: 200, ad_country: 'NP', data: [{ ad_id: '1', ad_type: 'b', ad_image: 'i', verification: 'v' }] }],
+  ['News', own(News), nepaliHealthArticle],
+  ['NewsListResponse', envelope(NewsListResponse), { status: 200, message: 'ok', data: { segment_title: null, news: [englishOpinionArticle], total_posts: 9, total_news: 9 } }],
+  ['HomeSettingsResponse', envelope(HomeSettingsResponse), { status: 200, data: { home_sections: [{ section_type: 'category', section_name: 'समाचार', sub_categories: [{ id: '1', name: 'a' }] }] } }],
+  ['NavigationCategoryResponse', envelope(NavigationCategoryResponse), { status: 200, data: [{ name: 'खेलकुद', icon: null, category_id: '118', layout_type: 'video' }] }],
+  ['TrendingPostsResponse', envelope(TrendingPostsResponse), { status: 200, data: { news: [{ post_id: 1, title: 't', link: 'l', counter: '1', primary_category: { term_id: 1, name: 'n', cat_ID: 1 }, health_segment: [{ name: 'x' }] }] } }],
+  ['TrendingTagsResponse', envelope(TrendingTagsResponse), { status: 200, data: { tags: [{ term_id: 1, name: 'डेंगी', trending_image: 'https://dev.portal.example/t.jpg' }] } }],
+  ['FatafatListResponse', envelope(FatafatListResponse), { status: 200, data: { fatafat: [{ id: 1, title: 't', fatafat_news: 2, image_sizes: { thumbnail: 'x' } }], total_posts: 1 } }],
+  ['WritersResponse', envelope(WritersResponse), { status: 200, data: { writers: [{ id: 1, name: 'n', image: null, is_opinion_writer: 0 }], total_writers: 1 } }],
+  ['WriterDetailResponse', envelope(WriterDetailResponse), { status: 200, data: { writer_details: { name: 'n' }, writer_news: [englishOpinionArticle], total_news: 1 } }],
+  ['AdvertisementResponse', envelope(AdvertisementResponse), { status: 200, ad_country: 'NP', data: [{ ad_id: '1', ad_type: 'b', ad_image: 'i', verification: 'v' }] }],
 ];
 
 /** Replaces, drops or keeps each value of a JSON tree, at every depth. */
@@ -48,7 +54,7 @@ function mutated(seed: unknown): fc.Arbitrary<unknown> {
   return fc.oneof({ weight: 3, arbitrary: fc.constant(seed) }, { weight: 1, arbitrary: replace });
 }
 
-function decodeOrDecodeError(model: Model, json: unknown): ReturnType<Model['fromJson']> | null {
+function decodeOrDecodeError(model: Model, json: unknown): unknown {
   try {
     return model.fromJson(json);
   } catch (e) {
@@ -72,7 +78,7 @@ describe('every fromJson returns the model or throws DecodeError', () => {
     fc.assert(
       fc.property(mutated(seed), (json) => {
         const decoded = decodeOrDecodeError(model, JSON.parse(JSON.stringify(json)));
-        if (decoded) expect(model.fromJson(JSON.parse(JSON.stringify(decoded.toJson())))).toEqual(decoded);
+        if (decoded) expect(model.fromJson(JSON.parse(JSON.stringify(model.toJson(decoded))))).toEqual(decoded);
       }),
       { numRuns: 400 },
     );
@@ -81,7 +87,7 @@ describe('every fromJson returns the model or throws DecodeError', () => {
   it('the derived readers of any decodable article never throw', () => {
     fc.assert(
       fc.property(mutated(nepaliHealthArticle), (json) => {
-        const n = decodeOrDecodeError(News, json) as News | null;
+        const n = decodeOrDecodeError(own(News), json) as News | null;
         if (!n) return;
         void [n.healthSegmentName, n.healthSegmentObj, n.doctorObj, n.writer, n.dateTimeMoment(true), n.dateTimeMoment(false), n.decodedTitle, n.canShowStickyTitle];
         void [n.newsImageUrl(), n.writerAvatarOpinion(), n.validateWriterName(false), n.newsContentBody(), n.thumbnail, n.large];

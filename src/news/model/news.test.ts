@@ -66,11 +66,11 @@ describe('News decoding', () => {
 
   it('decodes and writes back the list, detail and cache forms', () => {
     const list = NewsListResponse.fromJson({ status: 200, message: null, data: { news: [englishOpinionArticle], total_posts: 40 } });
-    expect(Object.keys(list.toJson())).toEqual(['status', 'message', 'data']);
+    expect(Object.keys(NewsListResponse.toJson(list))).toEqual(['status', 'message', 'data']);
     expect(Object.keys(list.data.toJson())).toEqual(['segment_title', 'news', 'total_posts', 'total_news']);
-    expect(NewsListResponse.fromJson(list.toJson())).toEqual(list);
+    expect(NewsListResponse.fromJson(NewsListResponse.toJson(list))).toEqual(list);
     const detail = NewsDetailResponse.fromJson({ status: 200, data: { news: nepaliHealthArticle } });
-    expect(NewsDetailResponse.fromJson(detail.toJson())).toEqual(detail);
+    expect(NewsDetailResponse.fromJson(NewsDetailResponse.toJson(detail))).toEqual(detail);
     expect(() => NewsDetailResponse.fromJson({ status: 200, data: {} })).toThrow(expect.objectContaining({ path: 'data.news' }));
     const stored = new StoredNewsList(list.data.news);
     expect(StoredNewsList.fromJson(JSON.parse(JSON.stringify(stored.toJson())))).toEqual(stored);

@@ -33,9 +33,7 @@ function wrap(children: ReactNode) {
 }
 
 const ok = (message: string | null) => {
-  const r = new BaseResponse<CompletionResponse>();
-  r.data = new CompletionResponse(200, message);
-  return Promise.resolve(r);
+  return Promise.resolve(BaseResponse.withData<CompletionResponse>(new CompletionResponse(200, message)));
 };
 
 const repository: SaveNewsRepository = {
@@ -49,7 +47,7 @@ const repository: SaveNewsRepository = {
   },
   getProfile: () => {
     saved = sent.at(-1)?.startsWith('save:') ? [sent.at(-1)!.slice(5)] : [];
-    return Promise.resolve(new BaseResponse());
+    return Promise.resolve(BaseResponse.withData(undefined));
   },
 };
 
