@@ -29,7 +29,7 @@ describe('table sorting', () => {
 
   it.each([
     ['not sortable', name],
-    ['without a sortable entry', { key: 'ltp', dataType: 'number' } as TableColumn],
+    ['without a sortable entry', { key: 'ltp', dataType: 'number' }],
     ['absent', undefined],
   ])('leaves rows and state alone for a column %s', (_, column) => {
     const r = rows();
