@@ -46,3 +46,16 @@ export function decimalText(n: number | undefined): string {
   if (n === undefined) return '';
   return Number.isInteger(n) ? n.toFixed(1) : String(n);
 }
+
+/** Any edit step of a text box: receives the previous and the proposed value, returns what to show. */
+export interface RzInputFormatter {
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue;
+}
+
+/** Keeps only the digits; the caret keeps its place among them. */
+export const digitsOnlyFormatter: RzInputFormatter = {
+  formatEditUpdate(_old, next) {
+    const caret = next.text.slice(0, next.caret).replace(/\D/g, '').length;
+    return { text: next.text.replace(/\D/g, ''), caret };
+  },
+};

@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react';
+import { clock } from '../../core/clock';
 import { BackIcon } from '../../ui/icons';
 import { buildPieOption, makePiePalette, pieSlices, type ChartRecord } from './rz-chart-options';
 import { RzEChart } from './rz-echart';
@@ -8,7 +9,7 @@ import styles from './pie-chart-sample2.module.css';
 /** The sector pie of a fund's holdings; a slice opens that sector's tickers. */
 export function PieChartSample2({ rows }: { rows: readonly ChartRecord[] }) {
   // Drawn once per chart: the colours stay through drill-down and back (reversed, then restored).
-  const [palette, setPalette] = useState(() => makePiePalette());
+  const [palette, setPalette] = useState(() => makePiePalette(() => clock().random()));
   const [opened, setOpened] = useState(-1);
   const level: 0 | 1 = opened >= 0 ? 1 : 0;
   const sector = opened >= 0 ? rows[opened] : undefined;
