@@ -5,6 +5,12 @@ import { RzOverlay } from './rz-overlay';
 import './rz-tokens.css';
 import styles from './rz-tree-map.module.css';
 
+/** The tile behind a click; the tree map counts its root among the data indexes, so the tile's own index is used. */
+function tileIndexOf(data: unknown): number | null {
+  const index = typeof data === 'object' && data !== null ? (data as { index?: unknown }).index : undefined;
+  return typeof index === 'number' ? index : null;
+}
+
 /** The broker tree map; a tile opens the broker's bought and sold totals. */
 export function RzTreeMap({ rows }: { rows: readonly ChartRecord[] }) {
   const tiles = useMemo(() => treeMapTiles(rows), [rows]);
@@ -16,7 +22,7 @@ export function RzTreeMap({ rows }: { rows: readonly ChartRecord[] }) {
   return (
     <>
       <div className={styles.map}>
-        <RzEChart option={option} label="Broker tree map" onItemClick={(i) => setPicked(i)} />
+        <RzEChart option={option} label="Broker tree map" onItemClick={(_, data) => setPicked(tileIndexOf(data))} />
       </div>
       {tile && row && (
         <RzOverlay kind="dialog" label={`Broker ${tile.name}`} onDismiss={close}>
