@@ -25,6 +25,8 @@ export function RzAdDateRangePickerFormField({ onChanged, name, value, placehold
   const [open, setOpen] = useState<{ start?: Date; end?: Date; lastDate: Date } | null>(null);
   const close = useCallback(() => setOpen(null), []);
   const tap = () => {
+    // No field keeps the focus under the dialog, so the keyboard closes.
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     const { startDate, endDate } = parsePeriod(value);
     setOpen({ start: startDate, end: endDate, lastDate: new Date(clock().now()) });
   };
