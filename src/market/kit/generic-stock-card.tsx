@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { formatNepaliCurrency, getChangeText } from '../util/number-format';
-import { getColor } from '../util/sign-color';
+import { formatNepaliCurrency, getChangeText } from './number-format';
+import { getColor } from './sign-color';
 import { RzSignArrow } from './rz-sign-arrow';
 import { RzStockLogo } from './rz-stock-logo';
 import './rz-tokens.css';

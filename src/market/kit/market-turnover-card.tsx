@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { formatNepaliCurrency, getChangeText, getDevnagiriInitials } from '../util/number-format';
-import { getColor } from '../util/sign-color';
+import { formatNepaliCurrency, getChangeText, getDevnagiriInitials } from './number-format';
+import { getColor } from './sign-color';
 import { RzStockLogo } from './rz-stock-logo';
 import './rz-tokens.css';
 import styles from './generic-stock-card.module.css';

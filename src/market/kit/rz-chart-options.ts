@@ -1,9 +1,9 @@
 // Chart options are built here as plain data, apart from the views, so every degenerate input
 // (no points, one point, all values equal) can be checked without a canvas.
 import type { EChartsCoreOption } from 'echarts/core';
-import { parseIsoDate } from '../util/date-format';
-import { formatNepaliCurrency, formatNepaliNumber, formatNumber, getDevnagiriInitials } from '../util/number-format';
-import { marketBlue, marketGreen, marketRed } from '../util/sign-color';
+import { parseIsoDate } from './date-format';
+import { formatNepaliCurrency, formatNepaliNumber, formatNumber, getDevnagiriInitials } from './number-format';
+import { marketBlue, marketGreen, marketRed } from './sign-color';
 import { textOf } from './rz-table-rules';
 
 const chartFont = 'Inter, "Noto Sans Devanagari", sans-serif';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { Obs } from '../../core/reactive';
 import { useObs } from '../../core/use-obs';
-import { checkIsNumeric } from '../util/table-sort';
+import { checkIsNumeric } from './table-sort';
 import { initialSortState, rowTicker, sortTableRows, tableCellText, tablePage, type TableColumn, type TableRow } from './rz-table-rules';
 import './rz-tokens.css';
 import styles from './rz-generic-table.module.css';

@@ -1,4 +1,4 @@
-import { formatNepaliNumber } from '../util/number-format';
+import { formatNepaliNumber } from './number-format';
 import { RzRadioMark } from './rz-radio-mark';
 import type { RadioOption } from './rz-radio-selection';
 import { textOf } from './rz-table-rules';

@@ -1,4 +1,4 @@
-import { getArrow, getColor } from '../util/sign-color';
+import { getArrow, getColor } from './sign-color';
 
 /** The sentiment arrow of a change (up, down or level), tinted by its sign. */
 export function RzSignArrow({ value, size = 12 }: { value: number | null | undefined; size?: number }) {

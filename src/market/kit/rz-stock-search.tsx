@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import type { Obs } from '../../core/reactive';
 import { useObs } from '../../core/use-obs';
-import { getChangeText } from '../util/number-format';
-import { getColor } from '../util/sign-color';
+import { getChangeText } from './number-format';
+import { getColor } from './sign-color';
 import type { RzCustomDropdownModal } from './rz-custom-dropdown-modal';
 import { RzSearchBar } from './rz-search-bar';
 import { filterStockByCategory, filterStockResults, filterStockSuggestions, searchNavigation } from './rz-search-filters';

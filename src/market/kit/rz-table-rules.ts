@@ -1,6 +1,6 @@
-import { formatDate, getFormattedDate, parseIsoDate } from '../util/date-format';
-import { formatNepaliCurrency } from '../util/number-format';
-import { sortAccordingToDataType } from '../util/table-sort';
+import { formatDate, getFormattedDate, parseIsoDate } from './date-format';
+import { formatNepaliCurrency } from './number-format';
+import { sortAccordingToDataType } from './table-sort';
 
 /** One row record of a server-described market table. */
 export type TableRow = Record<string, unknown>;

@@ -1,7 +1,7 @@
 /** The sign colours of every market view. */
 export const marketBlue = '#1685F8';
-const marketRed = '#FF6B6B';
-const marketGreen = '#0EC240';
+export const marketRed = '#FF6B6B';
+export const marketGreen = '#0EC240';
 
 function rgba(hex: string, opacity: number): string {
   const n = parseInt(hex.slice(1), 16);
