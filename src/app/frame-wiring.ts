@@ -1,3 +1,5 @@
+import { NavigationService } from '../core/navigation-service';
+import { locator, type ServiceLocator } from '../core/service-locator';
 import { FirebaseHelper } from '../features/start/firebase-helper';
 import { NotificationHandler } from '../features/start/notification-handler';
 import { StartController } from '../features/start/start-controller';
@@ -25,4 +27,9 @@ export function wireFrameServices(platform: Pick<Platform, 'pushMessaging' | 'lo
       NotificationHandler.handleNotificationClick(pushScreenContext(ctx), message as PushMessage, settings),
     showLocalNotification: (message) => FirebaseHelper.showLocalNotification(message as PushMessage, platform.localNotifications),
   });
+}
+
+/** What the frame itself takes from the locator: the navigation service code outside the views uses. */
+export function lookupFrameServices(sl: ServiceLocator = locator): { navigationService: NavigationService } {
+  return { navigationService: sl.get(NavigationService) };
 }

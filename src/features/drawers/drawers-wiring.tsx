@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { dashboardSlots } from '../../app/dashboard/dashboard-slots';
 import { setDashboardServices } from '../../app/dashboard/dashboard-services';
+import { lookupDrawerServices, type DrawerServices } from './drawer-services';
 import { UserController } from './user-controller';
 
 // The drawer views load when a drawer first opens, so the first screen stays small.
@@ -8,15 +9,15 @@ const StartNavigationDrawer = lazy(() => import('./start-navigation-drawer').the
 const EndNavigationDrawer = lazy(() => import('./end-navigation-drawer').then((m) => ({ default: m.EndNavigationDrawer })));
 
 /** Puts both drawers into the dashboard's slots and hands it the user controller of each "/" route. */
-export function wireDrawers(): void {
+export function wireDrawers(services: DrawerServices = lookupDrawerServices()): void {
   dashboardSlots.categoryDrawer = (props) => (
     <Suspense fallback={null}>
-      <StartNavigationDrawer {...props} />
+      <StartNavigationDrawer {...props} prefs={services.prefs} />
     </Suspense>
   );
   dashboardSlots.accountDrawer = (props) => (
     <Suspense fallback={null}>
-      <EndNavigationDrawer {...props} />
+      <EndNavigationDrawer {...props} services={services} />
     </Suspense>
   );
   setDashboardServices({ createUserController: () => new UserController() });

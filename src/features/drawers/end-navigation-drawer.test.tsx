@@ -43,7 +43,7 @@ async function mount() {
   void navigator.pushNamed('drawer');
   render(
     <NavigatorContext.Provider value={navigator}>
-      <EndNavigationDrawer settings={settings} />
+      <EndNavigationDrawer settings={settings} services={{ prefs, local }} />
     </NavigatorContext.Provider>,
   );
   const entries = () => Array.from(document.querySelectorAll<HTMLElement>('[data-entry]'), (e) => e.dataset.entry);

@@ -184,7 +184,7 @@ export class HomeController extends ChangeNotifier {
 
   /**
    * Asks for the layout while none is stored: one request at a time, and after a request that left
-   * nothing stored, a growing pause before the next one (the tab asks again after every frame).
+   * nothing stored, a growing pause before the next one.
    */
   private requestLayout(): void {
     if (this.layoutInFlight !== null || this.isDisposed) return;

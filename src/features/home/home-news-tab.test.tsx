@@ -111,7 +111,7 @@ describe('HomeNewsTab', () => {
     return render(
       frame(
         <HomeControllerScope.Provider create={() => home}>
-          <HomeNewsTab start={start} launcher={{ launch: () => Promise.resolve(true) }} />
+          <HomeNewsTab start={start} launcher={{ launch: () => Promise.resolve(true) }} prefs={locator.get(Prefs)} />
         </HomeControllerScope.Provider>,
       ),
     );

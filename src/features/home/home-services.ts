@@ -4,7 +4,12 @@ import { LocalStorage } from '../../news/local-storage/local-storage';
 import { HomeRepositoryToken } from '../../news/repository/home-repository';
 import { RootRepositoryToken } from '../../news/repository/root-repository';
 import { StartRepositoryToken } from '../../news/repository/start-repository';
+import { frameCapabilities } from '../../platform/frame-capabilities';
 import { HomeController, type HomeSectionFetch } from './home-controller';
+import type { UrlLauncher } from './sections/home-ad-launch';
+import { RecentController } from './tabs/recent-controller';
+import { PopularTabController, TrendingTabController } from './tabs/trending-tab-controller';
+import { VideoTabController } from './tabs/video-tab-controller';
 
 /** Fetches of sections whose cards other features own; each feature adds its entry. */
 export const homeSectionFetches: Record<string, HomeSectionFetch> = {};
@@ -19,4 +24,29 @@ export function createHomeController(sl: ServiceLocator = locator): HomeControll
     localStorage: sl.get(LocalStorage),
     sectionFetches: homeSectionFetches,
   });
+}
+
+/** What the home destination's views are handed: the preferences they show and the tab factories. */
+export interface HomeServices {
+  readonly prefs: Prefs;
+  readonly launcher: UrlLauncher;
+  createRecentController(): RecentController;
+  createVideoTabController(): VideoTabController;
+  createTrendingTabController(): TrendingTabController;
+  createPopularTabController(): PopularTabController;
+}
+
+/** The home destination's services; each tab's controller is made by its scope when the tab is shown. */
+export function lookupHomeServices(sl: ServiceLocator = locator): HomeServices {
+  const prefs = sl.get(Prefs);
+  const repository = () => sl.get(RootRepositoryToken);
+  const storage = () => sl.get(LocalStorage);
+  return {
+    prefs,
+    launcher: frameCapabilities().externalLauncher,
+    createRecentController: () => new RecentController(repository(), storage()),
+    createVideoTabController: () => new VideoTabController(repository(), storage()),
+    createTrendingTabController: () => new TrendingTabController(repository(), storage(), prefs),
+    createPopularTabController: () => new PopularTabController(repository(), storage(), prefs),
+  };
 }
