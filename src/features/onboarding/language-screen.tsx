@@ -1,8 +1,7 @@
 import { useRef } from 'react';
 import { RouteNames } from '../../app/route-names';
 import { AppStrings } from '../../core/l10n/app-strings';
-import { Prefs } from '../../core/prefs';
-import { locator } from '../../core/service-locator';
+import type { Prefs } from '../../core/prefs';
 import { BoxDecorations } from '../../core/theme/box-decorations';
 import type { SettingsController } from '../settings/settings-controller';
 import { useNavigator } from '../../ui/navigator-context';
@@ -21,14 +20,16 @@ function SiteVersion({ siteName, onTap }: { siteName: string; onTap: () => void 
   );
 }
 
-function SelectSite({ settingsController }: { settingsController: SettingsController }) {
+type EditionPrefs = Pick<Prefs, 'languageNe'>;
+
+function SelectSite({ settingsController, prefs }: { settingsController: SettingsController; prefs: EditionPrefs }) {
   const navigator = useNavigator();
   // The first tap decides; a second one while the edition switches would open the login twice.
   const chosen = useRef(false);
   const choose = (langNe: boolean) => async () => {
     if (chosen.current) return;
     chosen.current = true;
-    locator.get(Prefs).languageNe = langNe;
+    prefs.languageNe = langNe;
     await settingsController.updateLanguage(langNe);
     await navigator.pushNamedAndRemoveUntil(RouteNames.loginScreen, () => false);
   };
@@ -44,11 +45,11 @@ function SelectSite({ settingsController }: { settingsController: SettingsContro
 }
 
 /** The very first screen: the reader picks the Nepali or the English edition. */
-export function LanguageScreen({ settingsController }: { settingsController: SettingsController }) {
+export function LanguageScreen({ settingsController, prefs }: { settingsController: SettingsController; prefs: EditionPrefs }) {
   return (
     <main className={s.screen} aria-label={AppStrings.selectSite}>
       <QvLogo variant="name" width={180} />
-      <SelectSite settingsController={settingsController} />
+      <SelectSite settingsController={settingsController} prefs={prefs} />
     </main>
   );
 }
