@@ -49,13 +49,16 @@ const OnBoardCategoryScreenRoute = lazy(() => onboardingRoutes().then((m) => ({ 
  *   NewsDetailScreen: (news) => <NewsScope.Provider create={() => new NewsController(news as News)}>…
  */
 export const routeScreens: ScreenBuilders = {
-  DashboardScreen: (_arg, { settings }) => (
-    <StartControllerScope.Provider create={() => dashboardServices().createStartController()}>
-      <UserControllerScope.Provider create={() => dashboardServices().createUserController()}>
-        <DashboardScreen settings={settings} />
-      </UserControllerScope.Provider>
-    </StartControllerScope.Provider>
-  ),
+  DashboardScreen: (_arg, { settings }) => {
+    const services = dashboardServices();
+    return (
+      <StartControllerScope.Provider create={services.createStartController}>
+        <UserControllerScope.Provider create={services.createUserController}>
+          <DashboardScreen settings={settings} services={services} />
+        </UserControllerScope.Provider>
+      </StartControllerScope.Provider>
+    );
+  },
   NewsDetailScreen: (arg) => <NewsDetailRoute argument={arg} />,
   AllCommentsScreen: (arg) => <AllCommentsRoute argument={arg} />,
   LoginScreen: () => <LoginScreenRoute />,

@@ -12,7 +12,7 @@ import { QvLogo } from '../../ui/qv-logo';
 import { StartControllerScope, UserControllerScope } from '../../ui/route-scopes';
 import { RouteNames } from '../route-names';
 import { attachDashboardPush } from './dashboard-push';
-import { dashboardServices } from './dashboard-services';
+import type { DashboardServices } from './dashboard-services';
 import { dashboardSlots } from './dashboard-slots';
 import { BottomNavColors, DashboardNav, type BottomNavIconName, type BottomNavItem } from './dashboard-nav';
 import { findContent } from './dashboard-tabs';
@@ -61,38 +61,39 @@ function BottomNavBar({ items, onTap }: { items: BottomNavItem[]; onTap: (index:
 }
 
 /** The page of "/": app bar, the edition's tab, the bottom bar, the drawers, push taps and the update offer. */
-export function DashboardScreen({ settings }: { settings: SettingsController }) {
+export function DashboardScreen({ settings, services }: { settings: SettingsController; services: DashboardServices }) {
   const start = StartControllerScope.useWatch();
   const user = UserControllerScope.useWatch();
   const ctx = useScreenContext();
   const [selectedIndex, setSelectedIndex] = useState(0);
   const langNe = settings.langNe;
 
-  // After every frame until shown: offer the update once per start controller.
+  // Offer the update once per start controller, when its state says one is due.
+  const offer = decideUpdateOffer(start);
+  const offerMessage = offer?.message ?? null;
+  const offerForced = offer?.forced ?? false;
   useEffect(() => {
-    const offer = decideUpdateOffer(start);
-    if (!offer) return;
+    // The state is read again: an offer made since this render was drawn is not made twice.
+    if (offerMessage === null || decideUpdateOffer(start) === null) return;
     start.setUpdateDialogActive();
-    const openStore = () => dashboardServices().openStoreListing();
-    ContextExt.showConfirmation(ctx, offer.message, openStore, {
+    ContextExt.showConfirmation(ctx, offerMessage, () => services.openStoreListing(), {
       btnText: UPDATE_NOW,
-      showCancel: !offer.forced,
-      showCloseButton: !offer.forced,
-      barrierDismissible: !offer.forced,
+      showCancel: !offerForced,
+      showCloseButton: !offerForced,
+      barrierDismissible: !offerForced,
       onCancel: () => start.hideUpdateDialog(),
     });
-  });
+  }, [start, ctx, services, offerMessage, offerForced]);
 
   // Push taps and foreground messages, for as long as this dashboard is mounted.
   useEffect(() => {
-    const services = dashboardServices();
     if (!services.push) return undefined;
     return attachDashboardPush(services.push, {
       onTapped: (message) => services.handleNotificationClick(ctx, message, settings),
       afterTapped: () => setSelectedIndex(0),
       onForeground: (message) => services.showLocalNotification(message),
     });
-  }, [ctx, settings]);
+  }, [ctx, settings, services]);
 
   const options = DashboardNav.navOptions(langNe);
   const option = options[selectedIndex] ?? '';

@@ -6,9 +6,22 @@ import { LocalStorage } from '../../news/local-storage/local-storage';
 export interface DrawerServices {
   readonly prefs: Prefs;
   readonly local: LocalStorage;
+  /** The stored switches the drawers flip (a view writes no field of what it was handed). */
+  setDataSaver(on: boolean): void;
+  setShowOtherCategories(on: boolean): void;
 }
 
 /** The drawers' services, looked up once when the drawers are wired in. */
 export function lookupDrawerServices(sl: ServiceLocator = locator): DrawerServices {
-  return { prefs: sl.get(Prefs), local: sl.get(LocalStorage) };
+  const prefs = sl.get(Prefs);
+  return {
+    prefs,
+    local: sl.get(LocalStorage),
+    setDataSaver: (on) => {
+      prefs.isDataSaverOn = on;
+    },
+    setShowOtherCategories: (on) => {
+      prefs.showOtherCategories = on;
+    },
+  };
 }

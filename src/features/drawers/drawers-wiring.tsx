@@ -1,18 +1,16 @@
 import { lazy, Suspense } from 'react';
 import { dashboardSlots } from '../../app/dashboard/dashboard-slots';
-import { setDashboardServices } from '../../app/dashboard/dashboard-services';
 import { lookupDrawerServices, type DrawerServices } from './drawer-services';
-import { UserController } from './user-controller';
 
 // The drawer views load when a drawer first opens, so the first screen stays small.
 const StartNavigationDrawer = lazy(() => import('./start-navigation-drawer').then((m) => ({ default: m.StartNavigationDrawer })));
 const EndNavigationDrawer = lazy(() => import('./end-navigation-drawer').then((m) => ({ default: m.EndNavigationDrawer })));
 
-/** Puts both drawers into the dashboard's slots and hands it the user controller of each "/" route. */
+/** Puts both drawers into the dashboard's slots. */
 export function wireDrawers(services: DrawerServices = lookupDrawerServices()): void {
   dashboardSlots.categoryDrawer = (props) => (
     <Suspense fallback={null}>
-      <StartNavigationDrawer {...props} prefs={services.prefs} />
+      <StartNavigationDrawer {...props} prefs={services} />
     </Suspense>
   );
   dashboardSlots.accountDrawer = (props) => (
@@ -20,5 +18,4 @@ export function wireDrawers(services: DrawerServices = lookupDrawerServices()): 
       <EndNavigationDrawer {...props} services={services} />
     </Suspense>
   );
-  setDashboardServices({ createUserController: () => new UserController() });
 }

@@ -122,7 +122,7 @@ export function EndNavigationDrawer({ settings, services }: { settings: Settings
         void closeThenPush(RouteNames.myCommentsTab);
         return;
       case 'dataSaver':
-        prefs.isDataSaverOn = !prefs.isDataSaverOn;
+        services.setDataSaver(!prefs.isDataSaverOn);
         rebuild();
         return;
       case 'topic':

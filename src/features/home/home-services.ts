@@ -30,10 +30,10 @@ export function createHomeController(sl: ServiceLocator = locator): HomeControll
 export interface HomeServices {
   readonly prefs: Prefs;
   readonly launcher: UrlLauncher;
-  createRecentController(): RecentController;
-  createVideoTabController(): VideoTabController;
-  createTrendingTabController(): TrendingTabController;
-  createPopularTabController(): PopularTabController;
+  readonly createRecentController: () => RecentController;
+  readonly createVideoTabController: () => VideoTabController;
+  readonly createTrendingTabController: () => TrendingTabController;
+  readonly createPopularTabController: () => PopularTabController;
 }
 
 /** The home destination's services; each tab's controller is made by its scope when the tab is shown. */
