@@ -108,8 +108,8 @@ export function DashboardScreen({ settings, services }: { settings: SettingsCont
     };
     const builder =
       side === 'start'
-        ? () => dashboardSlots.categoryDrawer?.({ categories: start.navigationCategories, close }) ?? null
-        : () => dashboardSlots.accountDrawer?.({ settings }) ?? null;
+        ? () => dashboardSlots.get('categoryDrawer')?.({ categories: start.navigationCategories, close }) ?? null
+        : () => dashboardSlots.get('accountDrawer')?.({ settings }) ?? null;
     void ctx.navigator.pushNamed(DialogRouteNames.drawer, new DrawerArgs(side, builder), { kind: 'sheet' });
   };
 
@@ -129,7 +129,7 @@ export function DashboardScreen({ settings, services }: { settings: SettingsCont
                 <BellIcon size={22} />
               </AppBarButton>
             )}
-            {layout.stockSearch && dashboardSlots.stockSearchIcon?.()}
+            {layout.stockSearch && dashboardSlots.get('stockSearchIcon')?.()}
             <AppBarButton label="Account" onClick={() => openDrawer('end')}>
               <CircleImage backgroundImage={user.userImage ?? siteDefaultIconUrl()} radius={16} alt="" />
             </AppBarButton>

@@ -8,14 +8,14 @@ const EndNavigationDrawer = lazy(() => import('./end-navigation-drawer').then((m
 
 /** Puts both drawers into the dashboard's slots. */
 export function wireDrawers(services: DrawerServices = lookupDrawerServices()): void {
-  dashboardSlots.categoryDrawer = (props) => (
+  dashboardSlots.fill('categoryDrawer', (props) => (
     <Suspense fallback={null}>
       <StartNavigationDrawer {...props} prefs={services} />
     </Suspense>
-  );
-  dashboardSlots.accountDrawer = (props) => (
+  ));
+  dashboardSlots.fill('accountDrawer', (props) => (
     <Suspense fallback={null}>
       <EndNavigationDrawer {...props} services={services} />
     </Suspense>
-  );
+  ));
 }

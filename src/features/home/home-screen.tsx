@@ -51,9 +51,9 @@ function FixedTabView({ tab, start, services }: { tab: FixedTab; start: HomeStar
     case 'home':
       return <HomeNewsTab start={start} launcher={services.launcher} prefs={services.prefs} />;
     case 'health':
-      return <>{homeTabSlots.health?.() ?? null}</>;
+      return <>{homeTabSlots.get('health')?.() ?? null}</>;
     case 'business':
-      return <>{homeTabSlots.business?.(BUSINESS_CATEGORY) ?? null}</>;
+      return <>{homeTabSlots.get('business')?.(BUSINESS_CATEGORY) ?? null}</>;
     case 'recent':
       return (
         <RecentControllerScope.Provider create={services.createRecentController}>
@@ -158,5 +158,5 @@ export function HomeScreen({ start, services }: { start: HomeStartView; services
 
 function TabPage({ tab, start, services }: { tab: HomeTabEntry; start: HomeStartView; services: HomeServices }): ReactNode {
   if (tab.fixed) return <FixedTabView tab={tab.fixed} start={start} services={services} />;
-  return tab.category ? (homeTabSlots.category?.(tab.category) ?? null) : null;
+  return tab.category ? (homeTabSlots.get('category')?.(tab.category) ?? null) : null;
 }

@@ -1,5 +1,6 @@
 import { Prefs } from '../../core/prefs';
 import { locator, type ServiceLocator } from '../../core/service-locator';
+import { SlotTable } from '../../core/slot-table';
 import { LocalStorage } from '../../news/local-storage/local-storage';
 import { HomeRepositoryToken } from '../../news/repository/home-repository';
 import { RootRepositoryToken } from '../../news/repository/root-repository';
@@ -11,8 +12,8 @@ import { RecentController } from './tabs/recent-controller';
 import { PopularTabController, TrendingTabController } from './tabs/trending-tab-controller';
 import { VideoTabController } from './tabs/video-tab-controller';
 
-/** Fetches of sections whose cards other features own; each feature adds its entry. */
-export const homeSectionFetches: Record<string, HomeSectionFetch> = {};
+/** Fetches of sections whose cards other features own, by section type; each feature fills its entry. */
+export const homeSectionFetches = new SlotTable<Record<string, HomeSectionFetch>>('homeSectionFetches');
 
 /** The home destination's controller, with the repositories of the edition current now. */
 export function createHomeController(sl: ServiceLocator = locator): HomeController {
@@ -22,7 +23,7 @@ export function createHomeController(sl: ServiceLocator = locator): HomeControll
     rootRepository: sl.get(RootRepositoryToken),
     prefs: sl.get(Prefs),
     localStorage: sl.get(LocalStorage),
-    sectionFetches: homeSectionFetches,
+    sectionFetches: (type) => homeSectionFetches.get(type),
   });
 }
 
