@@ -148,4 +148,18 @@ describe('HomeNewsTab', () => {
     expect(spy).toHaveBeenCalledWith();
     expect(screen.getByText('राजनीति')).toBeTruthy();
   });
+
+  it('asks once while the feed stays empty and idle, not again at every render', async () => {
+    const home = makeHome();
+    const spy = vi.spyOn(home, 'fetchHomeData');
+    const start = new FakeStart();
+    renderTab(home, start);
+    await act(async () => {});
+    expect(spy).toHaveBeenCalledTimes(1);
+    // The start controller re-renders the tab; the feed's inputs have not changed.
+    act(() => start.showNewsCount({ show: false }));
+    act(() => start.showNewsCount({ show: true }));
+    await act(async () => {});
+    expect(spy).toHaveBeenCalledTimes(1);
+  });
 });
