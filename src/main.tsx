@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import './core/theme/theme-styles';
-import { wireFrameServices } from './app/frame-wiring';
+import { lookupFrameServices, wireFrameServices } from './app/frame-wiring';
 import { wireDrawers } from './features/drawers/drawers-wiring';
 import { MyApp } from './app/my-app';
 import { appConfig } from './core/app-config';
@@ -27,7 +27,7 @@ function start(el: HTMLElement): Promise<void> {
       wireFrameServices(p);
       wireDrawers();
       createRoot(el, { onUncaughtError: (error) => reportFatal(p.crashReporter, error) }).render(
-        <MyApp settingsController={settings} initialRoute={route} />,
+        <MyApp settingsController={settings} initialRoute={route} {...lookupFrameServices()} />,
       );
     },
   });

@@ -11,11 +11,10 @@ import { SettingsService } from '../features/settings/settings-service';
 import { News } from '../news/model/news';
 import type { LocalNotificationRequest, LocalNotifications } from '../platform/local-notifications';
 import { WebPushMessaging } from '../platform/web/web-push-messaging';
-import { ChangeNotifier } from '../core/notifier';
-import { setDashboardServices } from './dashboard/dashboard-services';
+import { IdleStartController } from '../ui/idle-start-controller';
+import { DashboardServicesToken } from './dashboard/dashboard-services';
 import { wireFrameServices } from './frame-wiring';
 import { MyApp } from './my-app';
-import type { StartControllerView } from '../ui/route-scopes';
 import { EditionStore } from '../core/edition-store';
 
 class RecordingNotifications implements LocalNotifications {
@@ -29,17 +28,6 @@ class RecordingNotifications implements LocalNotifications {
   }
 }
 
-class QuietStart extends ChangeNotifier implements StartControllerView {
-  isUpdateAvailable = false;
-  isUpdateDialogActive = false;
-  isForceUpdate = false;
-  navigationCategories = [];
-  newNewsCount = 0;
-  newsCountVisible = false;
-  showNewsCount() {}
-  setUpdateDialogActive() {}
-  hideUpdateDialog() {}
-}
 
 type Hooks = { open(m: unknown): void; foreground(m: unknown): void; launchWith(m: unknown): void };
 const hooks = () => (window as unknown as { __qvTest: { push: Hooks } }).__qvTest.push;
@@ -65,11 +53,10 @@ beforeEach(async () => {
   notifications = new RecordingNotifications();
   // The web push layer is the fake push service: its test hooks deliver the messages.
   wireFrameServices({ pushMessaging: new WebPushMessaging({ testHooks: true }, localStorage, sessionStorage), localNotifications: notifications });
-  setDashboardServices({ createStartController: () => new QuietStart() });
+  locator.override(DashboardServicesToken, { ...locator.get(DashboardServicesToken), createStartController: () => new IdleStartController() });
 });
 
 afterEach(() => {
-  setDashboardServices({ push: null });
   locator.reset();
 });
 

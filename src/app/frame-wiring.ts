@@ -1,3 +1,5 @@
+import { NavigationService } from '../core/navigation-service';
+import { locator, type ServiceLocator } from '../core/service-locator';
 import { FirebaseHelper } from '../features/start/firebase-helper';
 import { NotificationHandler } from '../features/start/notification-handler';
 import { StartController } from '../features/start/start-controller';
@@ -5,7 +7,8 @@ import type { Platform } from '../platform/platform';
 import type { PushMessage } from '../platform/push-messaging';
 import { ContextExt, type ScreenContext } from '../ui/context-ext';
 import { WebExt } from '../ui/web-ext';
-import { setDashboardServices } from './dashboard/dashboard-services';
+import { UserController } from '../features/drawers/user-controller';
+import { DashboardServicesToken } from './dashboard/dashboard-services';
 
 /** What a push tap needs of the dashboard's page: its navigator, the push dialog and the in-app browser. */
 export function pushScreenContext(ctx: ScreenContext) {
@@ -16,13 +19,19 @@ export function pushScreenContext(ctx: ScreenContext) {
   };
 }
 
-/** Hands the dashboard the start controller, the push layer and the push handling of start-up. */
-export function wireFrameServices(platform: Pick<Platform, 'pushMessaging' | 'localNotifications'>): void {
-  setDashboardServices({
+/** Registers the dashboard's start and user controllers, the push layer and the push handling of start-up. */
+export function wireFrameServices(platform: Pick<Platform, 'pushMessaging' | 'localNotifications'>, sl: ServiceLocator = locator): void {
+  sl.registerSingleton(DashboardServicesToken, {
     createStartController: () => new StartController(),
+    createUserController: () => new UserController(),
     push: platform.pushMessaging,
     handleNotificationClick: (ctx, message, settings) =>
       NotificationHandler.handleNotificationClick(pushScreenContext(ctx), message as PushMessage, settings),
     showLocalNotification: (message) => FirebaseHelper.showLocalNotification(message as PushMessage, platform.localNotifications),
   });
+}
+
+/** What the frame itself takes from the locator: the navigation service code outside the views uses. */
+export function lookupFrameServices(sl: ServiceLocator = locator): { navigationService: NavigationService } {
+  return { navigationService: sl.get(NavigationService) };
 }

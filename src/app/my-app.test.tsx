@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Navigator } from '../core/navigator';
-import { ChangeNotifier } from '../core/notifier';
+import { IdleStartController } from '../ui/idle-start-controller';
 import { registerCoreServices } from '../core/register-services';
 import { registerNewsServices } from '../news/register-news-services';
 import { registerStartServices } from '../news/register-start-services';
@@ -12,8 +12,7 @@ import { SettingsController } from '../features/settings/settings-controller';
 import { SettingsService } from '../features/settings/settings-service';
 import type { BackKey } from '../platform/back-key';
 import { ContextExt, hideProgress, ProgressKey, type ScreenContext } from '../ui/context-ext';
-import type { StartControllerView } from '../ui/route-scopes';
-import { setDashboardServices, type DashboardPushSource } from './dashboard/dashboard-services';
+import { DashboardServicesToken, type DashboardPushSource } from './dashboard/dashboard-services';
 import { MyApp } from './my-app';
 import { EditionStore } from '../core/edition-store';
 
@@ -32,23 +31,6 @@ class FakeBackKey implements BackKey {
   }
 }
 
-class FakeStart extends ChangeNotifier implements StartControllerView {
-  isUpdateAvailable = false;
-  isUpdateDialogActive = false;
-  isForceUpdate = false;
-  updateMessage: string | null = null;
-  navigationCategories = [];
-  newNewsCount = 0;
-  newsCountVisible = false;
-  hidden = 0;
-  showNewsCount() {}
-  setUpdateDialogActive() {
-    this.isUpdateDialogActive = true;
-  }
-  hideUpdateDialog() {
-    this.hidden += 1;
-  }
-}
 
 const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 const names = (nav: Navigator) => nav.stack.map((e) => e.name);
@@ -86,7 +68,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  setDashboardServices({ createStartController: () => new FakeStart(), push: null });
+  locator.override(DashboardServicesToken, { createStartController: () => new IdleStartController(), push: null });
   locator.reset();
 });
 
@@ -185,23 +167,23 @@ describe('dialogs as routes', () => {
 
 describe('dashboard', () => {
   it('offers a non-forced update once; "Cancel" declines it', async () => {
-    const start = new FakeStart();
+    const start = new IdleStartController();
     start.isUpdateAvailable = true;
-    setDashboardServices({ createStartController: () => start });
+    locator.override(DashboardServicesToken, { createStartController: () => start });
     await mount();
     expect(screen.getByText('Newer app version is available. Please update for better app experience.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
-    expect(start.hidden).toBe(1);
+    expect(start.declined).toBe(1);
     act(() => start.notifyListeners());
     expect(names(nav)).toEqual(['/']);
   });
 
   it('a forced update offers only "Update Now", which opens the store and keeps the dialog', async () => {
-    const start = new FakeStart();
+    const start = new IdleStartController();
     Object.assign(start, { isUpdateAvailable: true, isForceUpdate: true, updateMessage: 'Please update' });
     const openStore = vi.fn();
-    setDashboardServices({ createStartController: () => start, openStoreListing: openStore });
+    locator.override(DashboardServicesToken, { createStartController: () => start, openStoreListing: openStore });
     await mount();
     expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
@@ -221,7 +203,7 @@ describe('dashboard', () => {
     const handle = vi.fn((c: ScreenContext, m: unknown, _s: SettingsController) =>
       c.navigator.pushNamed('NewsDetailScreen', m).then(() => undefined),
     );
-    setDashboardServices({ push, handleNotificationClick: handle });
+    locator.override(DashboardServicesToken, { push, handleNotificationClick: handle });
     await mount();
     fireEvent.click(screen.getByRole('button', { name: /EXPLORE/ }));
     expect(document.querySelector('[data-tab]')?.getAttribute('data-tab')).toBe('explore');
@@ -235,8 +217,8 @@ describe('dashboard', () => {
   });
 
   it('a new "/" route makes a new start controller; the old one is disposed with its route', async () => {
-    const made: FakeStart[] = [];
-    setDashboardServices({ createStartController: () => (made.push(new FakeStart()), made.at(-1)!) });
+    const made: IdleStartController[] = [];
+    locator.override(DashboardServicesToken, { createStartController: () => (made.push(new IdleStartController()), made.at(-1)!) });
     await mount();
     await act(async () => void nav.pushNamed('/settings'));
     expect(made).toHaveLength(1);
@@ -247,8 +229,8 @@ describe('dashboard', () => {
   });
 
   it('a controller nobody reads is never made', async () => {
-    const made: FakeStart[] = [];
-    setDashboardServices({ createStartController: () => (made.push(new FakeStart()), made.at(-1)!) });
+    const made: IdleStartController[] = [];
+    locator.override(DashboardServicesToken, { createStartController: () => (made.push(new IdleStartController()), made.at(-1)!) });
     await mount('/settings');
     expect(made).toHaveLength(0);
   });

@@ -4,10 +4,9 @@ import './my-app.css';
 import { attachBackHandler } from '../core/back-handler';
 import { EditionContext } from '../core/edition-context';
 import { AppLocalizationsContext, lookupAppLocalizations } from '../core/l10n/app-localizations';
-import { NavigationService } from '../core/navigation-service';
+import type { NavigationService } from '../core/navigation-service';
 import { Navigator, type RouteEntry } from '../core/navigator';
 import { mirrorNavigatorInHistory } from '../core/navigator-history';
-import { locator } from '../core/service-locator';
 import { applyTheme } from '../core/theme/qv-theme';
 import { useListenable } from '../core/use-listenable';
 import type { SettingsController } from '../features/settings/settings-controller';
@@ -31,13 +30,15 @@ export interface MyAppProps {
   mirrorHistory?: boolean;
   /** Hands the navigator out (tests, start-up code that needs it). */
   onNavigator?: (navigator: Navigator) => void;
+  /** Code outside the views navigates through it; start-up hands over the locator's. */
+  navigationService?: NavigationService;
 }
 
 /**
  * The root of the view tree: one navigator for the run, the edition's theme and texts, and the
  * snack bar host. Rebuilds when the settings change; the navigator and its routes stay.
  */
-export function MyApp({ settingsController, initialRoute, backKey, mirrorHistory = true, onNavigator }: MyAppProps) {
+export function MyApp({ settingsController, initialRoute, backKey, mirrorHistory = true, onNavigator, navigationService }: MyAppProps) {
   const settings = useListenable(settingsController);
   const [navigator] = useState(() => new Navigator(initialRoute));
   const [messenger] = useState(() => new ScaffoldMessenger());
@@ -50,8 +51,7 @@ export function MyApp({ settingsController, initialRoute, backKey, mirrorHistory
 
   useEffect(() => {
     onNavigator?.(navigator);
-    const service = locator.isRegistered(NavigationService) ? locator.get(NavigationService) : null;
-    service?.attach(navigator);
+    navigationService?.attach(navigator);
     const detachHistory = mirrorHistory ? mirrorNavigatorInHistory(navigator) : () => undefined;
     const detachBack = attachBackHandler(navigator, backKey ?? platform().backKey);
     const removeHooks = installFrameTestHooks(navigator);
@@ -61,9 +61,9 @@ export function MyApp({ settingsController, initialRoute, backKey, mirrorHistory
       removeArticleHooks();
       detachBack();
       detachHistory();
-      service?.detach(navigator);
+      navigationService?.detach(navigator);
     };
-  }, [navigator, backKey, mirrorHistory, onNavigator]);
+  }, [navigator, backKey, mirrorHistory, onNavigator, navigationService]);
 
   const build = useCallback((entry: RouteEntry) => buildRoute(entry, settingsController), [settingsController]);
 

@@ -1,4 +1,5 @@
-import { lazy } from 'react';
+import { lazy, useState } from 'react';
+import type { SettingsController } from '../features/settings/settings-controller';
 import { AlertDialog } from '../ui/dialogs/alert-dialog';
 import { ConfirmationDialog } from '../ui/dialogs/confirmation-dialog';
 import type {
@@ -42,20 +43,27 @@ const LanguageScreenRoute = lazy(() => onboardingRoutes().then((m) => ({ default
 const SplashScreenRoute = lazy(() => onboardingRoutes().then((m) => ({ default: m.SplashScreenRoute })));
 const OnBoardCategoryScreenRoute = lazy(() => onboardingRoutes().then((m) => ({ default: m.OnBoardCategoryScreenRoute })));
 
+/** Route "/": the dashboard with the start and user controllers it owns, over the registered services. */
+function DashboardRoute({ settings }: { settings: SettingsController }) {
+  // Looked up once per route, so the push listeners are not attached again when the route rebuilds.
+  const [services] = useState(() => dashboardServices());
+  return (
+    <StartControllerScope.Provider create={services.createStartController}>
+      <UserControllerScope.Provider create={services.createUserController}>
+        <DashboardScreen settings={settings} services={services} />
+      </UserControllerScope.Provider>
+    </StartControllerScope.Provider>
+  );
+}
+
 /**
  * The screen of each route, built with the controllers it owns. A feature adds its screens here
  * (lazily, so the first screen stays small); a screen not listed shows `PageNotFound`.
  *
- *   NewsDetailScreen: (news) => <NewsScope.Provider create={() => new NewsController(news as News)}>…
+ *   NewsDetailScreen: (arg) => <NewsDetailRoute argument={arg} />,   // the route puts its scopes above the screen
  */
 export const routeScreens: ScreenBuilders = {
-  DashboardScreen: (_arg, { settings }) => (
-    <StartControllerScope.Provider create={() => dashboardServices().createStartController()}>
-      <UserControllerScope.Provider create={() => dashboardServices().createUserController()}>
-        <DashboardScreen settings={settings} />
-      </UserControllerScope.Provider>
-    </StartControllerScope.Provider>
-  ),
+  DashboardScreen: (_arg, { settings }) => <DashboardRoute settings={settings} />,
   NewsDetailScreen: (arg) => <NewsDetailRoute argument={arg} />,
   AllCommentsScreen: (arg) => <AllCommentsRoute argument={arg} />,
   LoginScreen: () => <LoginScreenRoute />,

@@ -1,3 +1,5 @@
+import { locator, ServiceToken, type ServiceLocator } from './service-locator';
+
 /** Time and randomness of the app, swappable so timers and jitter are testable. */
 export interface Clock {
   /** Milliseconds since the epoch. */
@@ -36,13 +38,9 @@ export const systemClock: Clock = {
   },
 };
 
-let current: Clock = systemClock;
+/** Tests register a clock of their own under this key; the app registers none and keeps the system one. */
+export const ClockToken = new ServiceToken<Clock>('Clock');
 
-export function clock(): Clock {
-  return current;
-}
-
-/** Tests swap the clock; the app keeps the system one. */
-export function setClockForTest(next: Clock | null): void {
-  current = next ?? systemClock;
+export function clock(sl: ServiceLocator = locator): Clock {
+  return sl.isRegistered(ClockToken) ? sl.get(ClockToken) : systemClock;
 }

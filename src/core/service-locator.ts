@@ -53,6 +53,14 @@ export class ServiceLocator {
     }
   }
 
+  /**
+   * The test seam: puts a stand-in in place of a registration, or of none. The app never calls
+   * it; tests call `reset()` after their case.
+   */
+  override<T>(key: ServiceKey<T>, value: T): void {
+    this.table.set(key, { kind: 'singleton', value });
+  }
+
   /** Tests start from an empty registry. */
   reset(): void {
     this.table.clear();

@@ -1,57 +1,57 @@
-import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { ChangeNotifier } from '../core/notifier';
 import { useListenable } from '../core/use-listenable';
 
-/** Creates its controller at the first read and disposes of it with its owner. */
-export class LazyController<T extends ChangeNotifier> {
-  private instance: T | null = null;
+/**
+ * A controller whose first requests wait for its scope to be mounted. The provider calls
+ * `onMounted` once, right after it made the controller; the constructor only stores what it got.
+ */
+export interface MountedHook {
+  onMounted(): void;
+}
 
-  constructor(private readonly create: () => T) {}
-
-  get created(): boolean {
-    return this.instance !== null;
-  }
-
-  get value(): T {
-    this.instance ??= this.create();
-    return this.instance;
-  }
-
-  dispose(): void {
-    this.instance?.dispose();
-    this.instance = null;
-  }
+function hasMountedHook(controller: object): controller is MountedHook {
+  return typeof (controller as Partial<MountedHook>).onMounted === 'function';
 }
 
 export interface ControllerProviderProps<T extends ChangeNotifier> {
+  /** The scope's factory; called once per mounted provider, never during a render. */
   create: () => T;
   children?: ReactNode;
 }
 
 /**
- * A provider of one controller kind for the subtree of a route or tab: the controller is made
- * when a view below first reads it (`useController`) and disposed of when the provider unmounts,
- * i.e. when its route is removed or its tab is left.
+ * A provider of one controller kind for the subtree of a route or tab. The controller is made
+ * when the provider has been mounted, not while it renders: React may render a tree and throw
+ * it away (a lazy chunk still loading, an update interrupted), and a controller made there would
+ * fetch and never be disposed. The subtree is built once the controller exists, and the controller is disposed of when the provider unmounts, i.e. when its
+ * route is removed or its tab is left.
  */
 export function createControllerProvider<T extends ChangeNotifier>(name: string) {
-  const Context = createContext<LazyController<T> | null>(null);
+  const Context = createContext<T | null>(null);
 
   function Provider({ create, children }: ControllerProviderProps<T>) {
-    const holder = useRef<LazyController<T> | null>(null);
-    holder.current ??= new LazyController(create);
+    const [controller, setController] = useState<T | null>(null);
+    // The factory of the first render is the one used: the scope lives as long as the provider.
+    const factory = useRef(create);
+    // A passive effect, not a layout one: React disconnects layout effects while a Suspense
+    // boundary hides committed content, which would dispose the controller of a route in view.
     useEffect(() => {
-      const owned = holder.current;
-      return () => owned?.dispose();
+      const made = factory.current();
+      setController(made);
+      if (hasMountedHook(made)) made.onMounted();
+      return () => made.dispose();
     }, []);
-    return <Context.Provider value={holder.current}>{children}</Context.Provider>;
+    if (!controller) return null;
+    return <Context.Provider value={controller}>{children}</Context.Provider>;
   }
   Provider.displayName = `${name}Provider`;
 
   /** Reads the controller without listening to it. */
   function useRead(): T {
-    const holder = useContext(Context);
-    if (!holder) throw new Error(`${name} is not provided here`);
-    return holder.value;
+    const controller = useContext(Context);
+    if (!controller) throw new Error(`${name} is not provided here`);
+    return controller;
   }
 
   /** Reads the controller and re-renders the caller when it notifies. */

@@ -12,7 +12,7 @@ import { QvLogo } from '../../ui/qv-logo';
 import { StartControllerScope, UserControllerScope } from '../../ui/route-scopes';
 import { RouteNames } from '../route-names';
 import { attachDashboardPush } from './dashboard-push';
-import { dashboardServices } from './dashboard-services';
+import type { DashboardServices } from './dashboard-services';
 import { dashboardSlots } from './dashboard-slots';
 import { BottomNavColors, DashboardNav, type BottomNavIconName, type BottomNavItem } from './dashboard-nav';
 import { findContent } from './dashboard-tabs';
@@ -61,38 +61,39 @@ function BottomNavBar({ items, onTap }: { items: BottomNavItem[]; onTap: (index:
 }
 
 /** The page of "/": app bar, the edition's tab, the bottom bar, the drawers, push taps and the update offer. */
-export function DashboardScreen({ settings }: { settings: SettingsController }) {
+export function DashboardScreen({ settings, services }: { settings: SettingsController; services: DashboardServices }) {
   const start = StartControllerScope.useWatch();
   const user = UserControllerScope.useWatch();
   const ctx = useScreenContext();
   const [selectedIndex, setSelectedIndex] = useState(0);
   const langNe = settings.langNe;
 
-  // After every frame until shown: offer the update once per start controller.
+  // Offer the update once per start controller, when its state says one is due.
+  const offer = decideUpdateOffer(start);
+  const offerMessage = offer?.message ?? null;
+  const offerForced = offer?.forced ?? false;
   useEffect(() => {
-    const offer = decideUpdateOffer(start);
-    if (!offer) return;
+    // The state is read again: an offer made since this render was drawn is not made twice.
+    if (offerMessage === null || decideUpdateOffer(start) === null) return;
     start.setUpdateDialogActive();
-    const openStore = () => dashboardServices().openStoreListing();
-    ContextExt.showConfirmation(ctx, offer.message, openStore, {
+    ContextExt.showConfirmation(ctx, offerMessage, () => services.openStoreListing(), {
       btnText: UPDATE_NOW,
-      showCancel: !offer.forced,
-      showCloseButton: !offer.forced,
-      barrierDismissible: !offer.forced,
+      showCancel: !offerForced,
+      showCloseButton: !offerForced,
+      barrierDismissible: !offerForced,
       onCancel: () => start.hideUpdateDialog(),
     });
-  });
+  }, [start, ctx, services, offerMessage, offerForced]);
 
   // Push taps and foreground messages, for as long as this dashboard is mounted.
   useEffect(() => {
-    const services = dashboardServices();
     if (!services.push) return undefined;
     return attachDashboardPush(services.push, {
       onTapped: (message) => services.handleNotificationClick(ctx, message, settings),
       afterTapped: () => setSelectedIndex(0),
       onForeground: (message) => services.showLocalNotification(message),
     });
-  }, [ctx, settings]);
+  }, [ctx, settings, services]);
 
   const options = DashboardNav.navOptions(langNe);
   const option = options[selectedIndex] ?? '';
@@ -107,8 +108,8 @@ export function DashboardScreen({ settings }: { settings: SettingsController }) 
     };
     const builder =
       side === 'start'
-        ? () => dashboardSlots.categoryDrawer?.({ categories: start.navigationCategories, close }) ?? null
-        : () => dashboardSlots.accountDrawer?.({ settings }) ?? null;
+        ? () => dashboardSlots.get('categoryDrawer')?.({ categories: start.navigationCategories, close }) ?? null
+        : () => dashboardSlots.get('accountDrawer')?.({ settings }) ?? null;
     void ctx.navigator.pushNamed(DialogRouteNames.drawer, new DrawerArgs(side, builder), { kind: 'sheet' });
   };
 
@@ -128,7 +129,7 @@ export function DashboardScreen({ settings }: { settings: SettingsController }) 
                 <BellIcon size={22} />
               </AppBarButton>
             )}
-            {layout.stockSearch && dashboardSlots.stockSearchIcon?.()}
+            {layout.stockSearch && dashboardSlots.get('stockSearchIcon')?.()}
             <AppBarButton label="Account" onClick={() => openDrawer('end')}>
               <CircleImage backgroundImage={user.userImage ?? siteDefaultIconUrl()} radius={16} alt="" />
             </AppBarButton>

@@ -1,9 +1,10 @@
 import { appConfig } from '../../core/app-config';
 import { ChangeNotifier } from '../../core/notifier';
 import { platform } from '../../core/app-platform';
+import { locator, ServiceToken, type ServiceLocator } from '../../core/service-locator';
 import type { SettingsController } from '../../features/settings/settings-controller';
-import type { NavigationCategory } from '../../news/model/news-category';
 import type { ScreenContext } from '../../ui/context-ext';
+import { IdleStartController } from '../../ui/idle-start-controller';
 import type { StartControllerView, UserControllerView } from '../../ui/route-scopes';
 
 export type DashboardStartController = StartControllerView;
@@ -18,8 +19,8 @@ export interface DashboardPushSource<M = unknown> {
 }
 
 export interface DashboardServices {
-  createStartController(): DashboardStartController;
-  createUserController(): DashboardUserController;
+  createStartController: () => DashboardStartController;
+  createUserController: () => DashboardUserController;
   push: DashboardPushSource | null;
   handleNotificationClick(ctx: ScreenContext, message: unknown, settings: SettingsController): Promise<void>;
   showLocalNotification(message: unknown): Promise<void>;
@@ -27,30 +28,15 @@ export interface DashboardServices {
   openStoreListing(): void;
 }
 
-/** Stands in until the start-up layer hands over the real start controller. */
-class IdleStartController extends ChangeNotifier implements DashboardStartController {
-  readonly isUpdateAvailable = false;
-  readonly isForceUpdate = false;
-  readonly updateMessage = null;
-  readonly navigationCategories: readonly NavigationCategory[] = [];
-  readonly newNewsCount = 0;
-  readonly newsCountVisible = false;
-  private active = false;
-  showNewsCount(): void {}
-  get isUpdateDialogActive(): boolean {
-    return this.active;
-  }
-  setUpdateDialogActive(): void {
-    this.active = true;
-  }
-  hideUpdateDialog(): void {}
-}
-
 class NoProfileUserController extends ChangeNotifier implements DashboardUserController {
   readonly userImage = null;
 }
 
-let services: DashboardServices = {
+/** Start-up registers the dashboard's services under this key (`wireFrameServices`). */
+export const DashboardServicesToken = new ServiceToken<Partial<DashboardServices>>('DashboardServices');
+
+/** What the dashboard does before (or without) start-up's services: no work, no push, no profile. */
+const idleDashboardServices: DashboardServices = {
   createStartController: () => new IdleStartController(),
   createUserController: () => new NoProfileUserController(),
   push: null,
@@ -62,11 +48,7 @@ let services: DashboardServices = {
   },
 };
 
-export function dashboardServices(): DashboardServices {
-  return services;
-}
-
-/** Start-up hands over the start controller, the push layer and the push handler here. */
-export function setDashboardServices(next: Partial<DashboardServices>): void {
-  services = { ...services, ...next };
+/** The registered services, each entry not given falling back to the idle one. */
+export function dashboardServices(sl: ServiceLocator = locator): DashboardServices {
+  return sl.isRegistered(DashboardServicesToken) ? { ...idleDashboardServices, ...sl.get(DashboardServicesToken) } : idleDashboardServices;
 }

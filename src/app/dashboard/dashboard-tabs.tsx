@@ -10,7 +10,7 @@ import { DevScreen } from './dev-screen';
  * "Page Not Found!" text as its body and the bar stays usable. Load bodies lazily
  * (`React.lazy`): the dashboard shows a spinner in the body while one arrives.
  *
- *   home: () => <HomeScope.Provider create={() => new HomeController()}><HomeScreen /></HomeScope.Provider>,
+ *   home: () => <HomeDestination />,   // its HomeControllerScope.Provider create={() => createHomeController()}
  */
 export const dashboardTabBodies: Partial<Record<NavOption, () => ReactNode>> = {
   // Eager: the home feed is the first screen, and a lazy chunk would cost it a round trip.

@@ -1,3 +1,4 @@
+import { EditionStore } from '../../core/edition-store';
 import { Prefs } from '../../core/prefs';
 import { locator } from '../../core/service-locator';
 import { LoginRequest } from '../../news/model/auth/login-request';
@@ -11,11 +12,14 @@ import { SocialLoginController } from './social-login-controller';
 
 // The account controllers over the registered repositories of the edition current at creation.
 
-export const createLoginController = () => new LoginController(locator.get(AuthRepositoryToken), locator.get(UserRepositoryToken));
+export const createLoginController = () => new LoginController(locator.get(AuthRepositoryToken), locator.get(UserRepositoryToken), locator.get(Prefs));
 export const createSignupController = () => new SignupController(locator.get(AuthRepositoryToken), locator.get(UserRepositoryToken), locator.get(Prefs));
 export const createForgotPasswordController = () => new ForgotPasswordController(locator.get(AuthRepositoryToken));
 export const createSocialLoginController = () =>
   new SocialLoginController(locator.get(AuthRepositoryToken), locator.get(UserRepositoryToken), locator.get(Prefs));
+
+/** The edition's login-info texts, by the stored edition. */
+export const loginInfoIsNepali = () => locator.get(EditionStore).langNe;
 
 /** The fields' texts exactly as typed. */
 export const newLoginRequest = (username: string, password: string) => new LoginRequest(username, password);

@@ -19,7 +19,7 @@ import { SignupScreen } from './signup-screen';
 
 export function LoginScreenRoute() {
   return (
-    <StartControllerScope.Provider create={() => dashboardServices().createStartController()}>
+    <StartControllerScope.Provider create={dashboardServices().createStartController}>
       <LoginControllerScope.Provider create={createLoginController}>
         <SocialLoginControllerScope.Provider create={createSocialLoginController}>
           <LoginScreen />

@@ -4,7 +4,7 @@ import type { LoginController } from './login-controller';
 import type { SignupController } from './signup-controller';
 import type { SocialLoginController } from './social-login-controller';
 
-// The account controllers of one route or one login dialog, made at the first read.
+// The account controllers of one route or one login dialog, made once the route or dialog is mounted.
 export const LoginControllerScope = createControllerProvider<LoginController>('LoginController');
 export const SignupControllerScope = createControllerProvider<SignupController>('SignupController');
 export const ForgotPasswordControllerScope = createControllerProvider<ForgotPasswordController>('ForgotPasswordController');

@@ -1,3 +1,4 @@
+import type { Prefs } from '../../core/prefs';
 import { ChangeNotifier } from '../../core/notifier';
 import { authOutcome } from './account-outcome';
 import type { LoginRequest } from '../../news/model/auth/login-request';
@@ -9,8 +10,14 @@ export class LoginController extends ChangeNotifier {
   constructor(
     private readonly authRepository: AuthRepository,
     private readonly userRepository: Pick<UserRepository, 'getProfile'>,
+    private readonly prefs: Pick<Prefs, 'loginSkipped'> | null = null,
   ) {
     super();
+  }
+
+  /** "Skip for now": the edition's login is not offered again at start. */
+  skipLogin(): void {
+    if (this.prefs) this.prefs.loginSkipped = true;
   }
 
   /** The text to show on failure; null once the reader is logged in. */

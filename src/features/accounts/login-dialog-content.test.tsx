@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { setDashboardServices } from '../../app/dashboard/dashboard-services';
+import { DashboardServicesToken } from '../../app/dashboard/dashboard-services';
 import { MyApp } from '../../app/my-app';
 import type { Navigator } from '../../core/navigator';
-import { ChangeNotifier } from '../../core/notifier';
+import { IdleStartController } from '../../ui/idle-start-controller';
 import { registerCoreServices } from '../../core/register-services';
 import { locator } from '../../core/service-locator';
 import { loadedStores } from '../../core/testing/fake-stores';
@@ -11,7 +11,6 @@ import { AuthRepositoryToken } from '../../news/repository/auth-repository';
 import { UserRepositoryToken } from '../../news/repository/user-repository';
 import type { BackKey } from '../../platform/back-key';
 import { ContextExt } from '../../ui/context-ext';
-import type { StartControllerView } from '../../ui/route-scopes';
 import { SettingsController } from '../settings/settings-controller';
 import { SettingsService } from '../settings/settings-service';
 import { FakeAuthRepository, FakeProfileLoader, loginReply, ok } from './account-test-kit';
@@ -19,18 +18,6 @@ import { EditionStore } from '../../core/edition-store';
 
 const noBackKey: BackKey = { subscribe: () => () => undefined, exitApp: () => undefined };
 
-class IdleStart extends ChangeNotifier implements StartControllerView {
-  isUpdateAvailable = false;
-  isUpdateDialogActive = false;
-  isForceUpdate = false;
-  updateMessage = null;
-  navigationCategories = [];
-  newNewsCount = 0;
-  newsCountVisible = false;
-  showNewsCount() {}
-  setUpdateDialogActive() {}
-  hideUpdateDialog() {}
-}
 
 const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 const names = (nav: Navigator) => nav.stack.map((e) => e.name);
@@ -50,7 +37,7 @@ beforeEach(async () => {
   auth = new FakeAuthRepository();
   locator.registerSingleton(AuthRepositoryToken, auth);
   locator.registerSingleton(UserRepositoryToken, new FakeProfileLoader() as never);
-  setDashboardServices({ createStartController: () => new IdleStart() });
+  locator.override(DashboardServicesToken, { createStartController: () => new IdleStartController() });
   const settings = new SettingsController(new SettingsService(), locator.get(EditionStore));
   await settings.loadSettings();
   render(<MyApp settingsController={settings} initialRoute="/settings" backKey={noBackKey} mirrorHistory={false} onNavigator={(n) => (nav = n)} />);

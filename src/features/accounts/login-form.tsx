@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { RouteNames } from '../../app/route-names';
 import { AppStrings } from '../../core/l10n/app-strings';
-import { Prefs } from '../../core/prefs';
-import { locator } from '../../core/service-locator';
 import { runLogin } from './account-sequences';
 import { InfoIcon } from './account-icons';
 import { LoginControllerScope } from './account-scopes';
@@ -28,9 +26,7 @@ export function LoginForm({ isDialog, onSignupClick, onForgotPasswordClick }: Lo
   const [password, setPassword] = useState('');
   const skip = useRef<SkipForNow | null>(null);
   skip.current ??= new SkipForNow(
-    () => {
-      locator.get(Prefs).loginSkipped = true;
-    },
+    () => controller.skipLogin(),
     () => void ctx.navigator.pushNamedAndRemoveUntil(RouteNames.dashboard, () => false),
   );
   // Leaving the screen before the second is up cancels the skip's move.

@@ -1,15 +1,15 @@
-import { useEdition } from '../../core/edition-context';
 import { useScreenContext, type ScreenContext } from '../../ui/context-ext';
 import { CustomScreenArgs } from '../../ui/dialogs/dialog-args';
 import { DialogRouteNames } from '../../ui/dialogs/dialog-route-names';
 import { DialogBarrier, DialogWrapper } from '../../ui/dialogs/dialog-wrapper';
+import { loginInfoIsNepali } from './account-factories';
 import { loginInfoList, loginInfoListEn } from './account-texts';
 import s from './accounts.module.css';
 
 /** Why an account is needed: four numbered points in the edition's language. */
-export function LoginInfoContent() {
+export function LoginInfoContent({ langNe }: { langNe: boolean }) {
   const ctx = useScreenContext();
-  const list = useEdition().langNe ? loginInfoList : loginInfoListEn;
+  const list = langNe ? loginInfoList : loginInfoListEn;
   return (
     <DialogWrapper horizontalPadding={0} showCloseButton>
       <h2 className={s.infoTitle}>{ctx.localization?.payAttentionLabel ?? ''}</h2>
@@ -26,9 +26,10 @@ export function LoginInfoContent() {
 }
 
 export function openLoginInfo(ctx: ScreenContext): void {
+  const langNe = loginInfoIsNepali();
   const builder = () => (
     <DialogBarrier dismissible>
-      <LoginInfoContent />
+      <LoginInfoContent langNe={langNe} />
     </DialogBarrier>
   );
   void ctx.navigator.pushNamed(DialogRouteNames.customScreen, new CustomScreenArgs(builder), { kind: 'dialog' });

@@ -20,6 +20,9 @@ export class AllCommentController extends ChangeNotifier {
     private readonly services: Pick<ArticleServices, 'news' | 'user' | 'local' | 'log'>,
   ) {
     super();
+  }
+
+  onMounted(): void {
     void this.getAllComments();
   }
 

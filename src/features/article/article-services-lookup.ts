@@ -4,7 +4,9 @@ import { LocalStorage } from '../../news/local-storage/local-storage';
 import { NewsRepositoryToken } from '../../news/repository/news-repository';
 import { RootRepositoryToken } from '../../news/repository/root-repository';
 import { UserRepositoryToken } from '../../news/repository/user-repository';
+import { platform } from '../../core/app-platform';
 import type { ArticleHealthRepository, ArticleServices } from './article-ports';
+import type { ArticleViewDeps } from './article-view-deps';
 
 /**
  * The services of one article page, looked up once when its controller is made (a controller
@@ -21,5 +23,15 @@ export function lookupArticleServices(health: ArticleHealthRepository | null = n
     prefs: sl.get(Prefs),
     // Diagnostic only; failed replies carry no headers or keys.
     log: (text) => console.debug(text),
+  };
+}
+
+/** The article views' app services; the login state and the share sheet are read at each use. */
+export function lookupArticleViewDeps(sl: ServiceLocator = locator): ArticleViewDeps {
+  return {
+    loggedIn: () => sl.get(Prefs).loggedIn(),
+    get share() {
+      return platform().shareSheet;
+    },
   };
 }

@@ -1,10 +1,7 @@
 import { createContext, useContext } from 'react';
-import { Prefs } from '../../core/prefs';
-import { locator } from '../../core/service-locator';
-import { platform } from '../../core/app-platform';
 import type { ShareSheet } from '../../platform/share-sheet';
 
-/** What the article views ask of the app besides their controller. */
+/** What the article views ask of the app besides their controller; the article routes provide it. */
 export interface ArticleViewDeps {
   loggedIn(): boolean;
   share: ShareSheet;
@@ -12,13 +9,8 @@ export interface ArticleViewDeps {
 
 export const ArticleViewDepsContext = createContext<ArticleViewDeps | null>(null);
 
-const appDeps: ArticleViewDeps = {
-  loggedIn: () => locator.get(Prefs).loggedIn(),
-  get share() {
-    return platform().shareSheet;
-  },
-};
-
 export function useArticleViewDeps(): ArticleViewDeps {
-  return useContext(ArticleViewDepsContext) ?? appDeps;
+  const deps = useContext(ArticleViewDepsContext);
+  if (!deps) throw new Error('ArticleViewDeps is not provided here');
+  return deps;
 }

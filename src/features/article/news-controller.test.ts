@@ -13,6 +13,7 @@ const HEALTH = { healthSegment: { name: 'Women' } };
 
 async function opened(extra: Parameters<typeof article>[1] = {}, kit = fakeServices()) {
   const c = new NewsController(article(100001, extra), '100001', kit.services);
+  c.onMounted();
   await flush();
   return { c, ...kit };
 }
@@ -328,6 +329,7 @@ describe('after the page is closed', () => {
     const late = deferred<unknown>();
     kit.replies.getNewsDetail = () => late.promise;
     const c = new NewsController(article(100001, { title: 'Card' }), '100001', kit.services);
+    c.onMounted();
     let notified = 0;
     c.addListener(() => notified++);
     c.dispose();
@@ -368,6 +370,7 @@ describe('AllCommentController', () => {
     const kit = fakeServices();
     commentServer(kit, 37);
     const c = new AllCommentController('100001', kit.services);
+    c.onMounted();
     await flush();
     expect(kit.callsOf('getComments')).toEqual([
       ['100001', { limit: 1, page: 1 }],
@@ -381,6 +384,7 @@ describe('AllCommentController', () => {
     const kit = fakeServices();
     commentServer(kit, 2);
     const c = new AllCommentController('100001', kit.services);
+    c.onMounted();
     await flush();
     kit.replies.getComments = () => okReply({ comments: [], totalComments: 0 });
     await c.getAllComments({ isPullToRefresh: true });
@@ -394,6 +398,7 @@ describe('AllCommentController', () => {
     const kit = fakeServices();
     commentServer(kit, 2);
     const c = new AllCommentController('100001', kit.services);
+    c.onMounted();
     await flush();
     kit.replies.getComments = () => failReply();
     await c.getAllComments();

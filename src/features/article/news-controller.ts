@@ -77,7 +77,11 @@ export class NewsController extends ChangeNotifier {
   ) {
     super();
     this.news = news;
-    void this.fetchNewsDetail(newsId);
+  }
+
+  /** The page's first request waits until its route is mounted (a discarded render must not fetch). */
+  onMounted(): void {
+    void this.fetchNewsDetail(this.newsId);
   }
 
   /** The id the page was opened with. */

@@ -11,6 +11,7 @@ import { ConfirmationDialogArgs } from '../../ui/dialogs/dialog-args';
 import { NavigatorContext } from '../../ui/navigator-context';
 import { SettingsController } from '../settings/settings-controller';
 import { SettingsService } from '../settings/settings-service';
+import { lookupDrawerServices } from './drawer-services';
 import { EndNavigationDrawer } from './end-navigation-drawer';
 import { UserController } from './user-controller';
 import { EditionStore } from '../../core/edition-store';
@@ -44,7 +45,7 @@ async function mount() {
   void navigator.pushNamed('drawer');
   render(
     <NavigatorContext.Provider value={navigator}>
-      <EndNavigationDrawer settings={settings} />
+      <EndNavigationDrawer settings={settings} services={lookupDrawerServices()} />
     </NavigatorContext.Provider>,
   );
   const entries = () => Array.from(document.querySelectorAll<HTMLElement>('[data-entry]'), (e) => e.dataset.entry);

@@ -1,10 +1,9 @@
 import { useReducer, type ReactNode } from 'react';
 import { AppStrings } from '../../core/l10n/app-strings';
 import { localizedText, useAppLocalizations } from '../../core/l10n/app-localizations';
-import { Prefs } from '../../core/prefs';
-import { locator } from '../../core/service-locator';
+import type { Prefs } from '../../core/prefs';
+import type { DrawerServices } from './drawer-services';
 import { RouteNames } from '../../app/route-names';
-import { LocalStorage } from '../../news/local-storage/local-storage';
 import { ProfileData } from '../../news/model/user/profile';
 import { siteDefaultIconUrl } from '../../news/model/site-assets';
 import { platform } from '../../core/app-platform';
@@ -79,11 +78,10 @@ function RightNavigationHeader({ prefs, profile }: { prefs: Prefs; profile: Prof
 }
 
 /** The end-side drawer: edition switch, the reader's pages, switches, site pages and logout or login. */
-export function EndNavigationDrawer({ settings }: { settings: SettingsController }) {
+export function EndNavigationDrawer({ settings, services }: { settings: SettingsController; services: DrawerServices }) {
   const ctx = useScreenContext();
   const l10n = useAppLocalizations();
-  const prefs = locator.get(Prefs);
-  const local = locator.get(LocalStorage);
+  const { prefs, local } = services;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
   const loggedIn = prefs.loggedIn();
@@ -124,7 +122,7 @@ export function EndNavigationDrawer({ settings }: { settings: SettingsController
         void closeThenPush(RouteNames.myCommentsTab);
         return;
       case 'dataSaver':
-        prefs.isDataSaverOn = !prefs.isDataSaverOn;
+        services.setDataSaver(!prefs.isDataSaverOn);
         rebuild();
         return;
       case 'topic':

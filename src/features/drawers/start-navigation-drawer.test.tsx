@@ -45,7 +45,7 @@ describe('StartNavigationDrawer', () => {
     const close = vi.fn(() => navigator.pop());
     const view = render(
       <NavigatorContext.Provider value={navigator}>
-        <StartNavigationDrawer categories={categories} close={close} />
+        <StartNavigationDrawer categories={categories} close={close} prefs={{ prefs: locator.get(Prefs), setShowOtherCategories: (on) => (locator.get(Prefs).showOtherCategories = on) }} />
       </NavigatorContext.Provider>,
     );
     const shown = () =>

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { localizedText, useAppLocalizations } from '../../core/l10n/app-localizations';
-import { Prefs } from '../../core/prefs';
-import { locator } from '../../core/service-locator';
+import type { DrawerServices } from './drawer-services';
 import { RouteNames } from '../../app/route-names';
 import type { NavigationCategory } from '../../news/model/news-category';
 import { useScreenContext } from '../../ui/context-ext';
@@ -55,13 +54,12 @@ export function OtherDrawerItem({ othersOn, onToggle }: { othersOn: boolean; onT
 }
 
 /** The start-side drawer: the edition's navigation categories, a long list cut behind "Others". */
-export function StartNavigationDrawer({ categories, close }: { categories: readonly NavigationCategory[]; close: () => void }) {
-  const prefs = () => locator.get(Prefs);
-  const [othersOn, setOthersOn] = useState(() => prefs().showOtherCategories);
+export function StartNavigationDrawer({ categories, close, prefs }: { categories: readonly NavigationCategory[]; close: () => void; prefs: Pick<DrawerServices, 'prefs' | 'setShowOtherCategories'> }) {
+  const [othersOn, setOthersOn] = useState(() => prefs.prefs.showOtherCategories);
   const layout = drawerCategoryLayout(categories, othersOn);
   const toggle = () => {
-    const next = !prefs().showOtherCategories;
-    prefs().showOtherCategories = next;
+    const next = !prefs.prefs.showOtherCategories;
+    prefs.setShowOtherCategories(next);
     setOthersOn(next);
   };
   return (
@@ -74,7 +72,7 @@ export function StartNavigationDrawer({ categories, close }: { categories: reado
           onClick={() => {
             close();
             // Only the close button starts the next opening on the first eight.
-            prefs().showOtherCategories = false;
+            prefs.setShowOtherCategories(false);
           }}
         >
           <CloseIcon size={22} />

@@ -12,7 +12,7 @@ function setup() {
     removeSavedNews: vi.fn(() => Promise.resolve(failed<CompletionResponse>('Not saved'))),
     getProfile: vi.fn(() => Promise.resolve(ok({}))),
   };
-  return { c: new FatafatController({ localStorage: saved, userRepository: repo }), repo, saved };
+  return { c: new FatafatController({ localStorage: saved, userRepository: repo, loggedIn: () => true }), repo, saved };
 }
 
 describe('FatafatController', () => {

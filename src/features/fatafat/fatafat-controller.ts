@@ -14,6 +14,8 @@ export interface FatafatUserActions {
 export interface FatafatControllerDeps {
   localStorage: { readonly savedNewsIds: string[] };
   userRepository: FatafatUserActions;
+  /** Whether a reader is logged in, asked at each tap. */
+  loggedIn: () => boolean;
 }
 
 /**
@@ -35,7 +37,10 @@ export class FatafatController extends ChangeNotifier {
     super();
     this.localStorage = deps.localStorage;
     this.userRepository = deps.userRepository;
+    this.isLoggedIn = deps.loggedIn;
   }
+
+  readonly isLoggedIn: () => boolean;
 
   isSavedNews(id: string): boolean {
     return this.localStorage.savedNewsIds.includes(id);

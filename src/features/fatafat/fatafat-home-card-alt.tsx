@@ -1,10 +1,7 @@
 import { lazy } from 'react';
-import { LocalStorage } from '../../news/local-storage/local-storage';
-import { UserRepositoryToken } from '../../news/repository/user-repository';
-import { locator } from '../../core/service-locator';
 import { ContextExt, useScreenContext } from '../../ui/context-ext';
 import { HomeControllerScope } from '../home/home-scopes';
-import { FatafatController } from './fatafat-controller';
+import { createFatafatController } from './fatafat-services';
 import { FatafatControllerScope } from './fatafat-scope';
 import styles from './fatafat.module.css';
 
@@ -18,9 +15,7 @@ export function FatafatHomeCardAlt() {
   const open = () => {
     const items = home.fatafatNews;
     void ContextExt.navigateToCustomScreen(ctx, () => (
-      <FatafatControllerScope.Provider
-        create={() => new FatafatController({ localStorage: locator.get(LocalStorage), userRepository: locator.get(UserRepositoryToken) })}
-      >
+      <FatafatControllerScope.Provider create={() => createFatafatController()}>
         <FatafatScreen fatafatNews={items} />
       </FatafatControllerScope.Provider>
     ));

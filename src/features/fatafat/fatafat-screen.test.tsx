@@ -19,7 +19,7 @@ function renderPage(items: FatafatNews[]) {
   const repo = { createComment: vi.fn(), saveNews: vi.fn(), removeSavedNews: vi.fn(), getProfile: vi.fn(() => Promise.resolve(ok({}))) };
   render(
     <NavigatorContext.Provider value={nav}>
-      <FatafatControllerScope.Provider create={() => new FatafatController({ localStorage: { savedNewsIds: [] }, userRepository: repo })}>
+      <FatafatControllerScope.Provider create={() => new FatafatController({ localStorage: { savedNewsIds: [] }, userRepository: repo, loggedIn: () => locator.get(Prefs).loggedIn() })}>
         <FatafatScreen fatafatNews={items} />
       </FatafatControllerScope.Provider>
     </NavigatorContext.Provider>,

@@ -3,8 +3,6 @@ import { useRef, useState } from 'react';
 import { RouteNames } from '../../app/route-names';
 import { AppStrings } from '../../core/l10n/app-strings';
 import { localizedText } from '../../core/l10n/app-localizations';
-import { Prefs } from '../../core/prefs';
-import { locator } from '../../core/service-locator';
 import type { FatafatNews } from '../../news/model/fatafat-news';
 import { platform } from '../../core/app-platform';
 import { ContextExt, hideProgress, ProgressKey, useScreenContext, type ScreenContext } from '../../ui/context-ext';
@@ -110,12 +108,11 @@ function BottomCard({ item }: { item: FatafatNews }) {
   const ctx = useScreenContext();
   const controller = FatafatControllerScope.useWatch();
   const progress = useRef(new ProgressKey());
-  const prefs = locator.get(Prefs);
   const articleId = fatafatArticleId(item);
 
   const comment = () => {
     if (articleId === null) return;
-    if (!prefs.loggedIn()) {
+    if (!controller.isLoggedIn()) {
       void ContextExt.showLoginDialog(ctx, AppStrings.mustBeLoggedInToReplyComment);
       return;
     }
@@ -123,7 +120,7 @@ function BottomCard({ item }: { item: FatafatNews }) {
   };
   const toggleSave = () => {
     if (articleId === null) return;
-    if (!prefs.loggedIn()) {
+    if (!controller.isLoggedIn()) {
       void ContextExt.showLoginDialog(ctx, AppStrings.mustBeLoggedInToSaveNews);
       return;
     }

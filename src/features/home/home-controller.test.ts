@@ -30,7 +30,7 @@ function setup(opts: { sections?: HomeSection[]; token?: string; env?: Environme
     rootRepository,
     prefs,
     localStorage: storage,
-    sectionFetches: opts.sectionFetches,
+    sectionFetches: (type: string) => opts.sectionFetches?.[type],
   });
   return { controller, storage, startRepository, homeRepository, rootRepository, prefs };
 }

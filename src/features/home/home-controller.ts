@@ -45,7 +45,8 @@ export interface HomeControllerDeps {
   prefs: { readonly accessToken: string; readonly environment: Environment };
   localStorage: HomeFeedCache;
   clock?: Clock;
-  sectionFetches?: Readonly<Record<string, HomeSectionFetch>>;
+  /** The fetch a section type starts, for sections whose cards other features own. */
+  sectionFetches?: (sectionType: string) => HomeSectionFetch | undefined;
 }
 
 /** Dart's `int.tryParse` on a limit text: digits with an optional sign, else the default. */
@@ -75,7 +76,7 @@ export class HomeController extends ChangeNotifier {
   private readonly prefs: HomeControllerDeps['prefs'];
   private readonly storage: HomeFeedCache;
   private readonly clock: Clock;
-  private readonly sectionFetches: Readonly<Record<string, HomeSectionFetch>>;
+  private readonly sectionFetches: (sectionType: string) => HomeSectionFetch | undefined;
   private readonly lifetime = new AbortController();
 
   private layoutInFlight: Promise<void> | null = null;
@@ -91,7 +92,7 @@ export class HomeController extends ChangeNotifier {
     this.prefs = deps.prefs;
     this.storage = deps.localStorage;
     this.clock = deps.clock ?? appClock();
-    this.sectionFetches = deps.sectionFetches ?? {};
+    this.sectionFetches = deps.sectionFetches ?? (() => undefined);
   }
 
   override dispose(): void {
@@ -171,7 +172,7 @@ export class HomeController extends ChangeNotifier {
         void this.getTrending(section.trendingPostsLimit);
         return;
       default: {
-        const fetch = section.sectionType === null ? undefined : this.sectionFetches[section.sectionType];
+        const fetch = section.sectionType === null ? undefined : this.sectionFetches(section.sectionType);
         if (!fetch) return;
         try {
           fetch(section);
@@ -184,7 +185,7 @@ export class HomeController extends ChangeNotifier {
 
   /**
    * Asks for the layout while none is stored: one request at a time, and after a request that left
-   * nothing stored, a growing pause before the next one (the tab asks again after every frame).
+   * nothing stored, a growing pause before the next one.
    */
   private requestLayout(): void {
     if (this.layoutInFlight !== null || this.isDisposed) return;

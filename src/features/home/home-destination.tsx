@@ -1,6 +1,7 @@
+import { useState } from 'react';
 import { StartControllerScope } from '../../ui/route-scopes';
 import { HomeControllerScope } from './home-scopes';
-import { createHomeController } from './home-services';
+import { createHomeController, lookupHomeServices } from './home-services';
 import { HomeScreen } from './home-screen';
 
 /**
@@ -9,9 +10,11 @@ import { HomeScreen } from './home-screen';
  */
 export function HomeDestination() {
   const start = StartControllerScope.useRead();
+  // Singletons only: looking them up has no effect, so a render React throws away loses nothing.
+  const [services] = useState(() => lookupHomeServices());
   return (
     <HomeControllerScope.Provider create={() => createHomeController()}>
-      <HomeScreen start={start} />
+      <HomeScreen start={start} services={services} />
     </HomeControllerScope.Provider>
   );
 }

@@ -111,7 +111,7 @@ describe('HomeNewsTab', () => {
     return render(
       frame(
         <HomeControllerScope.Provider create={() => home}>
-          <HomeNewsTab start={start} launcher={{ launch: () => Promise.resolve(true) }} />
+          <HomeNewsTab start={start} launcher={{ launch: () => Promise.resolve(true) }} prefs={locator.get(Prefs)} />
         </HomeControllerScope.Provider>,
       ),
     );
@@ -147,5 +147,19 @@ describe('HomeNewsTab', () => {
     await act(async () => {});
     expect(spy).toHaveBeenCalledWith();
     expect(screen.getByText('राजनीति')).toBeTruthy();
+  });
+
+  it('asks once while the feed stays empty and idle, not again at every render', async () => {
+    const home = makeHome();
+    const spy = vi.spyOn(home, 'fetchHomeData');
+    const start = new FakeStart();
+    renderTab(home, start);
+    await act(async () => {});
+    expect(spy).toHaveBeenCalledTimes(1);
+    // The start controller re-renders the tab; the feed's inputs have not changed.
+    act(() => start.showNewsCount({ show: false }));
+    act(() => start.showNewsCount({ show: true }));
+    await act(async () => {});
+    expect(spy).toHaveBeenCalledTimes(1);
   });
 });

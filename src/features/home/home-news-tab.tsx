@@ -1,11 +1,11 @@
-import { startTransition, useEffect, useMemo, useState } from 'react';
-import { Prefs } from '../../core/prefs';
+import { startTransition, useEffect, useState } from 'react';
+import type { Prefs } from '../../core/prefs';
 import { FetchState } from '../../core/response/fetch-state';
-import { locator } from '../../core/service-locator';
 import { useListenable } from '../../core/use-listenable';
 import { PullToRefresh } from '../../ui/pull-to-refresh';
 import { FatafatHomeCardAlt } from '../fatafat/fatafat-home-card-alt';
 import { HomeControllerScope, type HomeStartView } from './home-scopes';
+import { homeSectionKeys } from './home-section-keys';
 import { HomeSectionView } from './home-section-view';
 import { newStoriesLabel } from './new-stories';
 import type { UrlLauncher } from './sections/home-ad-launch';
@@ -35,20 +35,24 @@ function useGrowingCount(total: number): number {
 export interface HomeNewsTabProps {
   start: HomeStartView;
   launcher: UrlLauncher;
+  prefs: Pick<Prefs, 'newNewsCount' | 'newsletterSubscribed'>;
 }
 
 /** The home feed: one view per server-defined section, with pull-to-refresh and the new-stories button. */
-export function HomeNewsTab({ start, launcher }: HomeNewsTabProps) {
+export function HomeNewsTab({ start, launcher, prefs }: HomeNewsTabProps) {
   const home = HomeControllerScope.useWatch();
   useListenable(start);
-  const prefs = useMemo(() => locator.get(Prefs), []);
 
-  // After every frame: start the feed while it has nothing and nothing is running.
+  // Start the feed while it has nothing and nothing is running: at first, and after a pass that
+  // left it empty and idle.
+  const empty = home.homeSections.length === 0;
+  const idle = home.state === FetchState.idle;
   useEffect(() => {
-    if (home.homeSections.length === 0 && home.state === FetchState.idle) void home.fetchHomeData();
-  });
+    if (empty && idle) void home.fetchHomeData();
+  }, [home, empty, idle]);
 
   const shown = useGrowingCount(home.homeSections.length);
+  const keys = homeSectionKeys(home.homeSections);
 
   const label = start.newsCountVisible === true ? newStoriesLabel(prefs.newNewsCount) : null;
   return (
@@ -64,7 +68,7 @@ export function HomeNewsTab({ start, launcher }: HomeNewsTabProps) {
         {home.fatafatNews.length > 0 && <FatafatHomeCardAlt />}
         {home.homeSections.slice(0, shown).map((section, i) => (
           <HomeSectionView
-            key={i}
+            key={keys[i]}
             section={section}
             home={home}
             navigationCategories={start.navigationCategories}

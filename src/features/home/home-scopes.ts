@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ChangeNotifier } from '../../core/notifier';
 import type { HomeSection, NavigationCategory } from '../../news/model/news-category';
+import { SlotTable } from '../../core/slot-table';
 import { createControllerProvider } from '../../ui/controller-provider';
 import type { HomeController } from './home-controller';
 
@@ -14,13 +15,13 @@ export interface HomeStartView extends ChangeNotifier {
   showNewsCount?(opts: { show?: boolean }): void;
 }
 
-/**
- * Section views whose cards other features own (horoscope, cricket, football, the newsletter
- * form). Each feature sets its entry; until then those sections show nothing.
- */
-export const homeSectionSlots: {
-  rashifal?: (section: HomeSection, home: HomeController) => ReactNode;
-  cricket_match?: (section: HomeSection, home: HomeController) => ReactNode;
-  football_match?: (section: HomeSection, home: HomeController) => ReactNode;
-  subscription_form?: () => ReactNode;
-} = {};
+/** Section views whose cards other features own (horoscope, cricket, football, the newsletter form). */
+export interface HomeSectionSlots {
+  rashifal: (section: HomeSection, home: HomeController) => ReactNode;
+  cricket_match: (section: HomeSection, home: HomeController) => ReactNode;
+  football_match: (section: HomeSection, home: HomeController) => ReactNode;
+  subscription_form: () => ReactNode;
+}
+
+/** Each feature fills its section's entry at start-up; until then those sections show nothing. */
+export const homeSectionSlots = new SlotTable<HomeSectionSlots>('homeSections');

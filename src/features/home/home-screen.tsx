@@ -2,22 +2,15 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useEdition } from '../../core/edition-context';
 import { localizedText, useAppLocalizations, type AppLocalizationKey } from '../../core/l10n/app-localizations';
-import { Prefs } from '../../core/prefs';
-import { locator } from '../../core/service-locator';
 import { useListenable } from '../../core/use-listenable';
 import { TextStyles } from '../../core/theme/text-styles';
 import { NewsCategory } from '../../news/model/news-category';
-import { LocalStorage } from '../../news/local-storage/local-storage';
-import { RootRepositoryToken } from '../../news/repository/root-repository';
-import { platform } from '../../core/app-platform';
 import { HomeNewsTab } from './home-news-tab';
 import type { HomeStartView } from './home-scopes';
+import type { HomeServices } from './home-services';
 import { homeTabSlots } from './home-tab-slots';
 import { PopularTab, RecentNewsTab, TrendingTab, VideoTab } from './tabs/feed-tabs';
-import { RecentController } from './tabs/recent-controller';
 import { PopularTabControllerScope, RecentControllerScope, TrendingTabControllerScope, VideoTabControllerScope } from './tabs/tab-scopes';
-import { PopularTabController, TrendingTabController } from './tabs/trending-tab-controller';
-import { VideoTabController } from './tabs/video-tab-controller';
 import styles from './home-screen.module.css';
 import { useCarouselIndex } from '../../ui/use-carousel-index';
 
@@ -54,38 +47,35 @@ export function homeTabs(langNe: boolean, labelOf: (key: AppLocalizationKey) => 
   return [...fixed, ...cats];
 }
 
-const repository = () => locator.get(RootRepositoryToken);
-const storage = () => locator.get(LocalStorage);
-
-function FixedTabView({ tab, start }: { tab: FixedTab; start: HomeStartView }) {
+function FixedTabView({ tab, start, services }: { tab: FixedTab; start: HomeStartView; services: HomeServices }) {
   switch (tab) {
     case 'home':
-      return <HomeNewsTab start={start} launcher={platform().externalLauncher} />;
+      return <HomeNewsTab start={start} launcher={services.launcher} prefs={services.prefs} />;
     case 'health':
-      return <>{homeTabSlots.health?.() ?? null}</>;
+      return <>{homeTabSlots.get('health')?.() ?? null}</>;
     case 'business':
-      return <>{homeTabSlots.business?.(BUSINESS_CATEGORY) ?? null}</>;
+      return <>{homeTabSlots.get('business')?.(BUSINESS_CATEGORY) ?? null}</>;
     case 'recent':
       return (
-        <RecentControllerScope.Provider create={() => new RecentController(repository(), storage())}>
+        <RecentControllerScope.Provider create={services.createRecentController}>
           <RecentNewsTab />
         </RecentControllerScope.Provider>
       );
     case 'video':
       return (
-        <VideoTabControllerScope.Provider create={() => new VideoTabController(repository(), storage())}>
+        <VideoTabControllerScope.Provider create={services.createVideoTabController}>
           <VideoTab />
         </VideoTabControllerScope.Provider>
       );
     case 'trending':
       return (
-        <TrendingTabControllerScope.Provider create={() => new TrendingTabController(repository(), storage(), locator.get(Prefs))}>
+        <TrendingTabControllerScope.Provider create={services.createTrendingTabController}>
           <TrendingTab />
         </TrendingTabControllerScope.Provider>
       );
     case 'popular':
       return (
-        <PopularTabControllerScope.Provider create={() => new PopularTabController(repository(), storage(), locator.get(Prefs))}>
+        <PopularTabControllerScope.Provider create={services.createPopularTabController}>
           <PopularTab />
         </PopularTabControllerScope.Provider>
       );
@@ -101,7 +91,7 @@ function startsPagerDrag(_api: unknown, evt: MouseEvent | TouchEvent): boolean {
  * The dashboard's Home destination: a scrollable tab strip over swipeable pages. Only the selected
  * page is built; a page left is released with its controller, and built afresh on return.
  */
-export function HomeScreen({ start }: { start: HomeStartView }) {
+export function HomeScreen({ start, services }: { start: HomeStartView; services: HomeServices }) {
   useListenable(start);
   const l10n = useAppLocalizations();
   const edition = useEdition();
@@ -159,7 +149,7 @@ export function HomeScreen({ start }: { start: HomeStartView }) {
         <div className={styles.track}>
           {tabs.map((t, i) => (
             <div key={t.key} className={styles.page} role="tabpanel" id={`home-page-${i}`} aria-labelledby={`home-tab-${i}`} hidden={false}>
-              {i === index ? <TabPage tab={t} start={start} /> : null}
+              {i === index ? <TabPage tab={t} start={start} services={services} /> : null}
             </div>
           ))}
         </div>
@@ -168,7 +158,7 @@ export function HomeScreen({ start }: { start: HomeStartView }) {
   );
 }
 
-function TabPage({ tab, start }: { tab: HomeTabEntry; start: HomeStartView }): ReactNode {
-  if (tab.fixed) return <FixedTabView tab={tab.fixed} start={start} />;
-  return tab.category ? (homeTabSlots.category?.(tab.category) ?? null) : null;
+function TabPage({ tab, start, services }: { tab: HomeTabEntry; start: HomeStartView; services: HomeServices }): ReactNode {
+  if (tab.fixed) return <FixedTabView tab={tab.fixed} start={start} services={services} />;
+  return tab.category ? (homeTabSlots.get('category')?.(tab.category) ?? null) : null;
 }

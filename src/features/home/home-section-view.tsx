@@ -44,15 +44,15 @@ export function HomeSectionView({ section, home, navigationCategories, newslette
     case HomeSectionType.popularTopics:
       return <HomePopularTopics trendingTags={home.trendingTags} />;
     case HomeSectionType.subscriptionForm:
-      return newsletterSubscribed ? null : (homeSectionSlots.subscription_form?.() ?? null);
+      return newsletterSubscribed ? null : (homeSectionSlots.get('subscription_form')?.() ?? null);
     case HomeSectionType.trendingPosts:
       return <HomeTrendingSection category={new NewsCategory({ name: localizedText(l10n, 'trendingLabel') })} trendingPosts={home.trendingPosts} backgroundColor="#ffffff" />;
     case HomeSectionType.rashifal:
-      return section.toRashifal() ? (homeSectionSlots.rashifal?.(section, home) ?? null) : null;
+      return section.toRashifal() ? (homeSectionSlots.get('rashifal')?.(section, home) ?? null) : null;
     case HomeSectionType.cricketMatch:
-      return homeSectionSlots.cricket_match?.(section, home) ?? null;
+      return homeSectionSlots.get('cricket_match')?.(section, home) ?? null;
     case HomeSectionType.footballMatch:
-      return homeSectionSlots.football_match?.(section, home) ?? null;
+      return homeSectionSlots.get('football_match')?.(section, home) ?? null;
     default:
       return null;
   }

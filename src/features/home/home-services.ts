@@ -1,13 +1,19 @@
 import { Prefs } from '../../core/prefs';
 import { locator, type ServiceLocator } from '../../core/service-locator';
+import { SlotTable } from '../../core/slot-table';
 import { LocalStorage } from '../../news/local-storage/local-storage';
 import { HomeRepositoryToken } from '../../news/repository/home-repository';
 import { RootRepositoryToken } from '../../news/repository/root-repository';
 import { StartRepositoryToken } from '../../news/repository/start-repository';
+import { platform } from '../../core/app-platform';
 import { HomeController, type HomeSectionFetch } from './home-controller';
+import type { UrlLauncher } from './sections/home-ad-launch';
+import { RecentController } from './tabs/recent-controller';
+import { PopularTabController, TrendingTabController } from './tabs/trending-tab-controller';
+import { VideoTabController } from './tabs/video-tab-controller';
 
-/** Fetches of sections whose cards other features own; each feature adds its entry. */
-export const homeSectionFetches: Record<string, HomeSectionFetch> = {};
+/** Fetches of sections whose cards other features own, by section type; each feature fills its entry. */
+export const homeSectionFetches = new SlotTable<Record<string, HomeSectionFetch>>('homeSectionFetches');
 
 /** The home destination's controller, with the repositories of the edition current now. */
 export function createHomeController(sl: ServiceLocator = locator): HomeController {
@@ -17,6 +23,31 @@ export function createHomeController(sl: ServiceLocator = locator): HomeControll
     rootRepository: sl.get(RootRepositoryToken),
     prefs: sl.get(Prefs),
     localStorage: sl.get(LocalStorage),
-    sectionFetches: homeSectionFetches,
+    sectionFetches: (type) => homeSectionFetches.get(type),
   });
+}
+
+/** What the home destination's views are handed: the preferences they show and the tab factories. */
+export interface HomeServices {
+  readonly prefs: Prefs;
+  readonly launcher: UrlLauncher;
+  readonly createRecentController: () => RecentController;
+  readonly createVideoTabController: () => VideoTabController;
+  readonly createTrendingTabController: () => TrendingTabController;
+  readonly createPopularTabController: () => PopularTabController;
+}
+
+/** The home destination's services; each tab's controller is made by its scope when the tab is shown. */
+export function lookupHomeServices(sl: ServiceLocator = locator): HomeServices {
+  const prefs = sl.get(Prefs);
+  const repository = () => sl.get(RootRepositoryToken);
+  const storage = () => sl.get(LocalStorage);
+  return {
+    prefs,
+    launcher: platform().externalLauncher,
+    createRecentController: () => new RecentController(repository(), storage()),
+    createVideoTabController: () => new VideoTabController(repository(), storage()),
+    createTrendingTabController: () => new TrendingTabController(repository(), storage(), prefs),
+    createPopularTabController: () => new PopularTabController(repository(), storage(), prefs),
+  };
 }

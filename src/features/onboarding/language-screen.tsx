@@ -19,6 +19,7 @@ function SiteVersion({ siteName, onTap }: { siteName: string; onTap: () => void 
   );
 }
 
+
 function SelectSite({ settingsController }: { settingsController: SettingsController }) {
   const navigator = useNavigator();
   // The first tap decides; a second one while the edition switches would open the login twice.

@@ -47,7 +47,11 @@ async function world(opts: { plain?: Record<string, KvValue>; repo?: ReturnType<
   const repository = opts.repo ?? fakeRepository();
   const subscribeToTopic = vi.fn(opts.subscribe ?? (() => Promise.resolve()));
   const appInfo = { getInfo: () => Promise.resolve({ name: 'Quorvan', id: 'app.quorvan.news', version: opts.version ?? '1.0.0', build: '1' }) };
-  const make = () => new StartController({ prefs, repository: repository as unknown as StartRepository, localStorage, push: { subscribeToTopic }, appInfo, clock: systemClock });
+  const make = () => {
+    const c = new StartController({ prefs, repository: repository as unknown as StartRepository, localStorage, push: { subscribeToTopic }, appInfo, clock: systemClock });
+    c.onMounted();
+    return c;
+  };
   return { prefs, localStorage, repository, subscribeToTopic, make, store: stores.store };
 }
 

@@ -42,7 +42,7 @@ function intOf(text: string): number {
 /**
  * Keeps the device registered and the server's configuration fresh on the phone: registration,
  * re-fetches of what changed, push topics, the version check and the new-stories count. Made anew
- * for every "/" and "loginScreen" route; its work starts at construction.
+ * for every "/" and "loginScreen" route; its work starts when the route is mounted.
  */
 export class StartController extends ChangeNotifier {
   isUpdateAvailable = false;
@@ -63,6 +63,10 @@ export class StartController extends ChangeNotifier {
     this.prefs = deps.prefs;
     this.repository = deps.repository;
     this.localStorage = deps.localStorage;
+  }
+
+  /** The route's start-up work begins once the route is mounted. */
+  onMounted(): void {
     void this.registerDevice();
     void this.subscribePushNotifications();
     void this.getVersionInfo();

@@ -5,7 +5,8 @@ import { IDBFactory } from 'fake-indexeddb';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Domain } from './domain';
 import { createDomains } from './domains';
-import { setClockForTest, systemClock } from '../../core/clock';
+import { ClockToken, systemClock } from '../../core/clock';
+import { locator } from '../../core/service-locator';
 import type { NetworkConfig } from './network-config';
 import { noConnectionMessage } from './network-response';
 import { Persistor } from './persistor';
@@ -72,11 +73,11 @@ beforeEach(async () => {
   globalThis.indexedDB = new IDBFactory();
   seen = [];
   handler = reply(200, JSON.stringify({ response: [] }));
-  setClockForTest({ ...systemClock, now: () => now });
+  locator.override(ClockToken, { ...systemClock, now: () => now });
   await restart();
 });
 
-afterEach(() => setClockForTest(null));
+afterEach(() => locator.reset());
 
 function chart(onSuccess: (r: Response) => void = () => {}, errorCallback?: (r: Response) => void) {
   return new RESTExecutor('ticker', 'ticker-chart', onSuccess, { identifiers: ['NABIL', '1d'], errorCallback });

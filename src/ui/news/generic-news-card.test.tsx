@@ -14,10 +14,12 @@ import { LoginDialogArgs } from '../dialogs/dialog-args';
 import { NavigatorContext } from '../navigator-context';
 import { ScaffoldMessenger, ScaffoldMessengerContext } from '../scaffold-messenger';
 import { CategoryCard } from './category-card';
+import { NewsLocalStoreToken, type NewsLocalStore } from '../../news/repository/news-local-store';
+import { UserRepositoryToken, type UserRepository } from '../../news/repository/user-repository';
 import { GenericNewsCard } from './generic-news-card';
 import { CategoryNewsList, GenericNewsList } from './generic-news-list';
 import { LinearProgress } from './progress';
-import { setSaveNewsDeps, type SaveNewsRepository } from './save-news-helper';
+import type { SaveNewsRepository } from './save-news-helper';
 
 let nav: Navigator;
 let messenger: ScaffoldMessenger;
@@ -61,11 +63,15 @@ beforeEach(async () => {
   messenger = new ScaffoldMessenger();
   saved = [];
   sent = [];
-  setSaveNewsDeps({ repository: () => repository, savedIds: () => ({ savedNewsIds: saved }) });
+  locator.override(UserRepositoryToken, repository as unknown as UserRepository);
+  locator.override(NewsLocalStoreToken, {
+    get savedNewsIds() {
+      return saved;
+    },
+  } as NewsLocalStore);
 });
 
 afterEach(() => {
-  setSaveNewsDeps(null);
   messenger.dispose();
   locator.reset();
 });

@@ -18,22 +18,11 @@ export interface SavedNewsIdsSource {
   readonly savedNewsIds: readonly string[];
 }
 
-interface SaveNewsDeps {
-  repository: () => SaveNewsRepository;
-  savedIds: () => SavedNewsIdsSource;
-}
-
-const fromLocator: SaveNewsDeps = {
-  repository: () => locator.get(UserRepositoryToken),
-  savedIds: () => (locator.isRegistered(NewsLocalStoreToken) ? locator.get(NewsLocalStoreToken) : { savedNewsIds: [] }),
+// Read from the locator at each use: the edition's repository and store of the moment.
+const deps = {
+  repository: (): SaveNewsRepository => locator.get(UserRepositoryToken),
+  savedIds: (): SavedNewsIdsSource => (locator.isRegistered(NewsLocalStoreToken) ? locator.get(NewsLocalStoreToken) : { savedNewsIds: [] }),
 };
-
-let deps: SaveNewsDeps = fromLocator;
-
-/** Tests put stand-ins in; `null` goes back to the service locator. */
-export function setSaveNewsDeps(next: Partial<SaveNewsDeps> | null): void {
-  deps = next === null ? fromLocator : { ...fromLocator, ...next };
-}
 
 /** Whether the article with `newsId` is in the reader's stored saved list. */
 export function isNewsSaved(newsId: number | string): boolean {

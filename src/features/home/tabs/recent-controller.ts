@@ -9,6 +9,9 @@ export class RecentController extends PagedNewsController {
     localStorage: FeedListCache,
   ) {
     super(localStorage, 'recentNews');
+  }
+
+  onMounted(): void {
     void this.getRecentNews();
   }
 

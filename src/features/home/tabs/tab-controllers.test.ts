@@ -9,6 +9,12 @@ import { RecentController } from './recent-controller';
 import { PopularTabController, TrendingTabController } from './trending-tab-controller';
 import { VideoTabController } from './video-tab-controller';
 
+/** As the controller's scope does once it is mounted. */
+function mounted<T extends { onMounted(): void }>(c: T): T {
+  c.onMounted();
+  return c;
+}
+
 class ListCache extends MemoryFeedCache {
   readonly trending = new Map<string, TrendingPost[]>();
   retrieveTrendingList(suffix: string): TrendingPost[] {
@@ -43,8 +49,8 @@ describe('paging rules', () => {
 });
 
 describe.each([
-  ['RecentController', 'recentNews', (repo: Repo, cache: ListCache) => new RecentController(repo, cache)],
-  ['VideoTabController', 'videoTab', (repo: Repo, cache: ListCache) => new VideoTabController(repo, cache)],
+  ['RecentController', 'recentNews', (repo: Repo, cache: ListCache) => mounted(new RecentController(repo, cache))],
+  ['VideoTabController', 'videoTab', (repo: Repo, cache: ListCache) => mounted(new VideoTabController(repo, cache))],
 ] as const)('%s', (_name, suffix, make) => {
   function setup() {
     const cache = new ListCache();
@@ -145,8 +151,8 @@ interface Repo {
 
 describe('trending and popular tabs', () => {
   it.each([
-    ['trending', (r: TRepo, c: ListCache, env: Environment) => new TrendingTabController(r, c, { environment: env }), 'twentyFourHours', 'trendingTab'],
-    ['popular', (r: TRepo, c: ListCache, env: Environment) => new PopularTabController(r, c, { environment: env }), 'oneWeek', 'popularTab'],
+    ['trending', (r: TRepo, c: ListCache, env: Environment) => mounted(new TrendingTabController(r, c, { environment: env })), 'twentyFourHours', 'trendingTab'],
+    ['popular', (r: TRepo, c: ListCache, env: Environment) => mounted(new PopularTabController(r, c, { environment: env })), 'oneWeek', 'popularTab'],
   ] as const)('%s asks 10 posts of its window, shows the stored ones first and stores the reply', async (_n, make, filter, suffix) => {
     const cache = new ListCache();
     cache.trending.set(suffix, [post(1)]);
@@ -166,7 +172,7 @@ describe('trending and popular tabs', () => {
   it('a failed reply keeps the stored posts and ends in error', async () => {
     const cache = new ListCache();
     cache.trending.set('trendingTab', [post(1)]);
-    const c = new TrendingTabController({ getTrendingPosts: () => Promise.resolve(failed()) }, cache, { environment: Environment.prod });
+    const c = mounted(new TrendingTabController({ getTrendingPosts: () => Promise.resolve(failed()) }, cache, { environment: Environment.prod }));
     await vi.waitFor(() => expect(c.state).toBe(FetchState.error));
     expect(c.posts.map((p) => p.postId)).toEqual([1]);
   });

@@ -22,6 +22,10 @@ abstract class TrendingListController extends ChangeNotifier {
     super();
   }
 
+  onMounted(): void {
+    void this.getTrendingNews();
+  }
+
   async getTrendingNews({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {
     const request = ++this.request;
     this.posts = this.localStorage.retrieveTrendingList(this.cacheSuffix);
@@ -47,7 +51,6 @@ abstract class TrendingListController extends ChangeNotifier {
 export class TrendingTabController extends TrendingListController {
   constructor(repository: Pick<FeedListSource, 'getTrendingPosts'>, localStorage: FeedListCache, prefs: { readonly environment: Environment }) {
     super(repository, localStorage, prefs, TrendingFilter.twentyFourHours, 'trendingTab');
-    void this.getTrendingNews();
   }
 }
 
@@ -55,6 +58,5 @@ export class TrendingTabController extends TrendingListController {
 export class PopularTabController extends TrendingListController {
   constructor(repository: Pick<FeedListSource, 'getTrendingPosts'>, localStorage: FeedListCache, prefs: { readonly environment: Environment }) {
     super(repository, localStorage, prefs, TrendingFilter.oneWeek, 'popularTab');
-    void this.getTrendingNews();
   }
 }

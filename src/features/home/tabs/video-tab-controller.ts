@@ -9,6 +9,9 @@ export class VideoTabController extends PagedNewsController {
     localStorage: FeedListCache,
   ) {
     super(localStorage, 'videoTab');
+  }
+
+  onMounted(): void {
     void this.getVideos();
   }
 

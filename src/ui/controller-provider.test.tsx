@@ -1,0 +1,79 @@
+import { act, render, screen } from '@testing-library/react';
+import { lazy, Suspense } from 'react';
+import { describe, expect, it } from 'vitest';
+import { ChangeNotifier } from '../core/notifier';
+import { createControllerProvider } from './controller-provider';
+
+class Counted extends ChangeNotifier {
+  static made = 0;
+  static disposed = 0;
+  static started = 0;
+  readonly n = ++Counted.made;
+  onMounted(): void {
+    Counted.started++;
+  }
+  override dispose(): void {
+    Counted.disposed++;
+    super.dispose();
+  }
+}
+
+const Scope = createControllerProvider<Counted>('Counted');
+
+function Shows() {
+  return <p>controller {Scope.useRead().n}</p>;
+}
+
+function reset() {
+  Counted.made = 0;
+  Counted.disposed = 0;
+  Counted.started = 0;
+}
+
+describe('createControllerProvider', () => {
+  it('makes one controller when the first render of its subtree is thrown away, starts it once, disposes it with the scope', async () => {
+    reset();
+    let release!: (m: { default: typeof Shows }) => void;
+    // A route that reads its controller above a part still loading, as a lazy chunk does: React
+    // drops the first render of the whole route.
+    const LazyPart = lazy(() => new Promise<{ default: typeof Shows }>((r) => (release = r)));
+    function Loading() {
+      Scope.useRead();
+      return <LazyPart />;
+    }
+    const view = render(
+      <Suspense fallback={<p>loading</p>}>
+        <Scope.Provider create={() => new Counted()}>
+          <Loading />
+        </Scope.Provider>
+      </Suspense>,
+    );
+    expect(screen.getByText('loading')).toBeTruthy();
+    await act(async () => {
+      release({ default: Shows });
+      await Promise.resolve();
+    });
+    expect(await screen.findByText('controller 1')).toBeTruthy();
+    expect([Counted.made, Counted.started, Counted.disposed]).toEqual([1, 1, 0]);
+    view.unmount();
+    expect([Counted.made, Counted.started, Counted.disposed]).toEqual([1, 1, 1]);
+  });
+
+  it('keeps its controller through re-renders with a new factory', () => {
+    reset();
+    const tree = () => (
+      <Scope.Provider create={() => new Counted()}>
+        <Shows />
+      </Scope.Provider>
+    );
+    const view = render(tree());
+    view.rerender(tree());
+    view.rerender(tree());
+    expect(screen.getByText('controller 1')).toBeTruthy();
+    expect([Counted.made, Counted.started, Counted.disposed]).toEqual([1, 1, 0]);
+  });
+
+  it('tells a reader outside every provider what is missing', () => {
+    expect(() => render(<Shows />)).toThrow('Counted is not provided here');
+  });
+});
