@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Navigator } from '../core/navigator';
+import type { Navigator, RouteNameWithoutArgs } from '../core/navigator';
 import { ChangeNotifier } from '../core/notifier';
 import { registerCoreServices } from '../core/register-services';
 import { registerNewsServices } from '../news/register-news-services';
@@ -15,6 +15,7 @@ import { ContextExt, hideProgress, ProgressKey, type ScreenContext } from '../ui
 import type { StartControllerView } from '../ui/route-scopes';
 import { setDashboardServices, type DashboardPushSource } from './dashboard/dashboard-services';
 import { MyApp } from './my-app';
+import type { RouteArgs } from '../ui/app-routes';
 
 class FakeBackKey implements BackKey {
   handlers = new Set<() => void>();
@@ -50,13 +51,13 @@ class FakeStart extends ChangeNotifier implements StartControllerView {
 }
 
 const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
-const names = (nav: Navigator) => nav.stack.map((e) => e.name);
+const names = (nav: Navigator<RouteArgs>) => nav.stack.map((e) => e.name);
 
 let backKey: FakeBackKey;
-let nav: Navigator;
+let nav: Navigator<RouteArgs>;
 let settings: SettingsController;
 
-async function mount(initialRoute = '/') {
+async function mount(initialRoute: RouteNameWithoutArgs<RouteArgs> = '/') {
   render(
     <MyApp
       settingsController={settings}
@@ -90,12 +91,12 @@ afterEach(() => {
 });
 
 describe('route pages', () => {
-  it('shows "Page Not Found!" for an unknown name and for a wrong argument, with a back button that pops', async () => {
+  it('shows "Page Not Found!" for an unknown name and for a wrong argument from outside, with a back button that pops', async () => {
     await mount();
-    await act(async () => void nav.pushNamed('devScreen'));
+    await act(async () => void nav.pushFromOutside('devScreen'));
     const missing = document.querySelector('[data-route="devScreen"]') as HTMLElement;
     expect(within(missing).getByText('Page Not Found!')).toBeTruthy();
-    await act(async () => void nav.pushNamed('NewsDetailScreen', { news_id: 1 }));
+    await act(async () => void nav.pushFromOutside('NewsDetailScreen', { news_id: 1 }));
     expect(names(nav)).toEqual(['/', 'devScreen', 'NewsDetailScreen']);
     const top = document.querySelector('[data-route="NewsDetailScreen"]') as HTMLElement;
     fireEvent.click(within(top).getByRole('button', { name: 'Back' }));
@@ -218,7 +219,7 @@ describe('dashboard', () => {
       onForegroundMessage: () => () => undefined,
     };
     const handle = vi.fn((c: ScreenContext, m: unknown, _s: SettingsController) =>
-      c.navigator.pushNamed('NewsDetailScreen', m).then(() => undefined),
+      c.navigator.pushFromOutside('NewsDetailScreen', m).then(() => undefined),
     );
     setDashboardServices({ push, handleNotificationClick: handle });
     await mount();

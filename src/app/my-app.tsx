@@ -4,7 +4,7 @@ import './my-app.css';
 import { attachBackHandler } from '../core/back-handler';
 import { AppLocalizationsContext, lookupAppLocalizations } from '../core/l10n/app-localizations';
 import { NavigationService } from '../core/navigation-service';
-import { Navigator, type RouteEntry } from '../core/navigator';
+import { Navigator, type RouteNameWithoutArgs } from '../core/navigator';
 import { mirrorNavigatorInHistory } from '../core/navigator-history';
 import { locator } from '../core/service-locator';
 import { applyTheme } from '../core/theme/qv-theme';
@@ -19,17 +19,18 @@ import { SnackHost } from '../ui/snack-host';
 import { installFrameTestHooks } from './frame-test-hooks';
 import { installArticleTestHooks } from '../features/article/article-test-hooks';
 import { buildRoute } from './route-table';
+import type { AppRouteEntry, RouteArgs } from '../ui/app-routes';
 
 export interface MyAppProps {
   settingsController: SettingsController;
   /** Decided by start-up: "languageScreen", "/" or "loginScreen". */
-  initialRoute: string;
+  initialRoute: RouteNameWithoutArgs<RouteArgs>;
   /** The device back key; the platform's when absent. */
   backKey?: BackKey;
   /** Mirror the stack in the browser history (off in unit tests that share one window). */
   mirrorHistory?: boolean;
   /** Hands the navigator out (tests, start-up code that needs it). */
-  onNavigator?: (navigator: Navigator) => void;
+  onNavigator?: (navigator: Navigator<RouteArgs>) => void;
 }
 
 /**
@@ -38,7 +39,7 @@ export interface MyAppProps {
  */
 export function MyApp({ settingsController, initialRoute, backKey, mirrorHistory = true, onNavigator }: MyAppProps) {
   const settings = useListenable(settingsController);
-  const [navigator] = useState(() => new Navigator(initialRoute));
+  const [navigator] = useState(() => new Navigator<RouteArgs>(initialRoute));
   const [messenger] = useState(() => new ScaffoldMessenger());
   const edition = settings.langNe ? 'ne' : 'en';
   const locale = settings.locale;
@@ -64,7 +65,7 @@ export function MyApp({ settingsController, initialRoute, backKey, mirrorHistory
     };
   }, [navigator, backKey, mirrorHistory, onNavigator]);
 
-  const build = useCallback((entry: RouteEntry) => buildRoute(entry, settingsController), [settingsController]);
+  const build = useCallback((entry: AppRouteEntry) => buildRoute(entry, settingsController), [settingsController]);
 
   return (
     <AppLocalizationsContext.Provider value={lookupAppLocalizations(locale)}>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { RouteNames } from '../../app/route-names';
+import { RouteNames } from '../../core/routes';
 import { AppStrings } from '../../core/l10n/app-strings';
 import { Prefs } from '../../core/prefs';
 import { locator } from '../../core/service-locator';

@@ -2,7 +2,7 @@ import { Prefs } from '../../core/prefs';
 import { locator } from '../../core/service-locator';
 import { useScreenContext, type ScreenContext } from '../../ui/context-ext';
 import { CustomScreenArgs } from '../../ui/dialogs/dialog-args';
-import { DialogRouteNames } from '../../ui/dialogs/dialog-route-names';
+import { DialogRouteNames } from '../../core/routes';
 import { DialogBarrier, DialogWrapper } from '../../ui/dialogs/dialog-wrapper';
 import { loginInfoList, loginInfoListEn } from './account-texts';
 import s from './accounts.module.css';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { RouteNames } from '../../app/route-names';
+import { RouteNames } from '../../core/routes';
 import { appConfig } from '../../core/app-config';
 import { AppStrings } from '../../core/l10n/app-strings';
 import { WebExt } from '../../ui/web-ext';

@@ -1,5 +1,4 @@
-import { News } from '../../news/model/news';
-import { PageNotFound } from '../../ui/news/page-not-found';
+import type { News } from '../../news/model/news';
 import { AllCommentController } from './all-comment-controller';
 import { AllCommentsScreen } from './all-comments-screen';
 import type { ArticleServices } from './article-ports';
@@ -9,27 +8,25 @@ import { NewsController } from './news-controller';
 import { NewsDetailScreen } from './news-detail-screen';
 
 export interface ArticleRouteProps {
-  /** The route's argument; anything but a `News` gives `PageNotFound`. */
-  argument: unknown;
+  /** The article the route opens. */
+  news: News;
   /** Called once, when the route's controller is made. */
   services?: () => ArticleServices;
 }
 
 /** Route "NewsDetailScreen": the page with the `NewsController` it owns for the route's life. */
-export function NewsDetailRoute({ argument, services = () => lookupArticleServices() }: ArticleRouteProps) {
-  if (!(argument instanceof News)) return <PageNotFound />;
+export function NewsDetailRoute({ news, services = () => lookupArticleServices() }: ArticleRouteProps) {
   return (
-    <NewsScope.Provider create={() => new NewsController(argument, String(argument.id), services())}>
+    <NewsScope.Provider create={() => new NewsController(news, String(news.id), services())}>
       <NewsDetailScreen />
     </NewsScope.Provider>
   );
 }
 
 /** Route "allCommentsScreen": every comment of the `News`, with its own controller. */
-export function AllCommentsRoute({ argument, services = () => lookupArticleServices() }: ArticleRouteProps) {
-  if (!(argument instanceof News)) return <PageNotFound />;
+export function AllCommentsRoute({ news, services = () => lookupArticleServices() }: ArticleRouteProps) {
   return (
-    <AllCommentScope.Provider create={() => new AllCommentController(String(argument.id), services())}>
+    <AllCommentScope.Provider create={() => new AllCommentController(String(news.id), services())}>
       <AllCommentsScreen />
     </AllCommentScope.Provider>
   );

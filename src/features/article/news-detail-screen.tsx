@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { RouteNames } from '../../app/route-names';
+import { RouteNames } from '../../core/routes';
 import { decodeHtmlEntities } from '../../core/html/entities';
 import { AppStrings } from '../../core/l10n/app-strings';
 import { StringsExt } from '../../core/l10n/strings-ext';
@@ -9,7 +9,7 @@ import type { News } from '../../news/model/news';
 import { AppBar, AppBarButton } from '../../ui/app-bar';
 import { ContextExt, useScreenContext } from '../../ui/context-ext';
 import { CustomScreenArgs } from '../../ui/dialogs/dialog-args';
-import { DialogRouteNames } from '../../ui/dialogs/dialog-route-names';
+import { DialogRouteNames } from '../../core/routes';
 import { NetworkImage } from '../../ui/network-image';
 import { LeadingIcon } from '../../ui/news/leading-icon';
 import { LinearProgress } from '../../ui/news/progress';

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { RouteNames } from '../../app/route-names';
+import { RouteNames } from '../../core/routes';
 import { TextStyles } from '../../core/theme/text-styles';
 import type { News } from '../../news/model/news';
 import { useScreenContext } from '../../ui/context-ext';

@@ -3,7 +3,9 @@ import { AppStrings } from '../../core/l10n/app-strings';
 import { localizedText, useAppLocalizations } from '../../core/l10n/app-localizations';
 import { Prefs } from '../../core/prefs';
 import { locator } from '../../core/service-locator';
-import { RouteNames } from '../../app/route-names';
+import type { RouteNameWithoutArgs } from '../../core/navigator';
+import { RouteNames } from '../../core/routes';
+import type { RouteArgs } from '../../ui/app-routes';
 import { LocalStorage } from '../../news/local-storage/local-storage';
 import { ProfileData } from '../../news/model/user/profile';
 import { siteDefaultIconUrl } from '../../news/model/site-assets';
@@ -97,7 +99,7 @@ export function EndNavigationDrawer({ settings }: { settings: SettingsController
     subscribedTopics: prefs.firebaseSubscribedTopics,
   });
 
-  const closeThenPush = (name: string) => {
+  const closeThenPush = (name: RouteNameWithoutArgs<RouteArgs>) => {
     ctx.navigator.pop();
     return ctx.navigator.pushNamed(name);
   };

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { RouteNames } from '../../app/route-names';
+import { RouteNames } from '../../core/routes';
 import { AppStrings } from '../../core/l10n/app-strings';
 import { BoxDecorations } from '../../core/theme/box-decorations';
 import { siteDefaultIconUrl } from '../../news/model/site-assets';

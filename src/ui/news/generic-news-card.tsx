@@ -4,7 +4,7 @@ import { readLanguageNe } from '../../core/l10n/edition-flag';
 import type { News } from '../../news/model/news';
 import { useScreenContext, type ScreenContext } from '../context-ext';
 import { BottomSheetArgs } from '../dialogs/dialog-args';
-import { DialogRouteNames } from '../dialogs/dialog-route-names';
+import { DialogRouteNames } from '../../core/routes';
 import { HeartFilledIcon, HeartOutlineIcon, MoreVertIcon, ShareIcon } from '../icons';
 import { NetworkImage } from '../network-image';
 import { CircleImage } from './circle-image';

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { RouteNames } from '../../../app/route-names';
+import { RouteNames } from '../../../core/routes';
 import { TextStyles } from '../../../core/theme/text-styles';
 import type { NewsCategory } from '../../../news/model/news-category';
 import type { TrendingPost } from '../../../news/model/trending';

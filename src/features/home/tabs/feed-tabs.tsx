@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { RouteNames } from '../../../app/route-names';
+import { RouteNames } from '../../../core/routes';
 import { AppStrings } from '../../../core/l10n/app-strings';
 import { FetchState } from '../../../core/response/fetch-state';
 import { TextStyles } from '../../../core/theme/text-styles';
