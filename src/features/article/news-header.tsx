@@ -4,7 +4,7 @@ import { TextStyles } from '../../core/theme/text-styles';
 import type { News } from '../../news/model/news';
 import { useScreenContext } from '../../ui/context-ext';
 import { CircleImage } from '../../ui/news/circle-image';
-import { TimeIcon } from './article-icons';
+import { TimeIcon } from '../../ui/icons';
 import styles from './article.module.css';
 
 export interface NewsHeaderProps {

@@ -1,9 +1,9 @@
 import { lazy } from 'react';
+import type { FatafatNews } from '../../news/model/fatafat-news';
 import { LocalStorage } from '../../news/local-storage/local-storage';
 import { UserRepositoryToken } from '../../news/repository/user-repository';
 import { locator } from '../../core/service-locator';
 import { ContextExt, useScreenContext } from '../../ui/context-ext';
-import { HomeControllerScope } from '../home/home-scopes';
 import { FatafatController } from './fatafat-controller';
 import { FatafatControllerScope } from './fatafat-scope';
 import styles from './fatafat.module.css';
@@ -12,11 +12,9 @@ import styles from './fatafat.module.css';
 const FatafatScreen = lazy(() => import('./fatafat-screen').then((m) => ({ default: m.FatafatScreen })));
 
 /** The quick-news banner of the home feed; opens the page with the items the feed holds now. */
-export function FatafatHomeCardAlt() {
+export function FatafatHomeCardAlt({ items }: { items: readonly FatafatNews[] }) {
   const ctx = useScreenContext();
-  const home = HomeControllerScope.useRead();
   const open = () => {
-    const items = home.fatafatNews;
     void ContextExt.navigateToCustomScreen(ctx, () => (
       <FatafatControllerScope.Provider
         create={() => new FatafatController({ localStorage: locator.get(LocalStorage), userRepository: locator.get(UserRepositoryToken) })}

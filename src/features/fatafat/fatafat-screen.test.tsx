@@ -6,7 +6,7 @@ import { locator } from '../../core/service-locator';
 import { FakeKeyValueStore, FakeSecureStore } from '../../core/testing/fake-stores';
 import { FatafatNews } from '../../news/model/fatafat-news';
 import { NavigatorContext } from '../../ui/navigator-context';
-import { ok } from '../home/home-test-kit';
+import { ok } from '../../core/testing/replies';
 import { FatafatController } from './fatafat-controller';
 import { FatafatScreen } from './fatafat-screen';
 import { FatafatControllerScope } from './fatafat-scope';

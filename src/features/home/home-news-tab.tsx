@@ -4,8 +4,7 @@ import { FetchState } from '../../core/response/fetch-state';
 import { locator } from '../../core/service-locator';
 import { useListenable } from '../../core/use-listenable';
 import { PullToRefresh } from '../../ui/pull-to-refresh';
-import { FatafatHomeCardAlt } from '../fatafat/fatafat-home-card-alt';
-import { HomeControllerScope, type HomeStartView } from './home-scopes';
+import { HomeControllerScope, homeSectionSlots, type HomeStartView } from './home-scopes';
 import { HomeSectionView } from './home-section-view';
 import { newStoriesLabel } from './new-stories';
 import type { UrlLauncher } from './sections/home-ad-launch';
@@ -61,7 +60,7 @@ export function HomeNewsTab({ start, launcher }: HomeNewsTabProps) {
       <PullToRefresh onRefresh={() => home.fetchHomeData({ isPullToRefresh: true })}>
         {home.state === FetchState.loading && <div className={styles.progressLine} role="progressbar" aria-label="Loading" />}
         {home.homeSections.length === 0 && <div className={styles.emptyGap} />}
-        {home.fatafatNews.length > 0 && <FatafatHomeCardAlt />}
+        {home.fatafatNews.length > 0 && homeSectionSlots.quickNews?.(home.fatafatNews)}
         {home.homeSections.slice(0, shown).map((section, i) => (
           <HomeSectionView
             key={i}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ChangeNotifier } from '../../core/notifier';
+import type { FatafatNews } from '../../news/model/fatafat-news';
 import type { HomeSection, NavigationCategory } from '../../news/model/news-category';
 import { createControllerProvider } from '../../ui/controller-provider';
 import type { HomeController } from './home-controller';
@@ -16,11 +17,14 @@ export interface HomeStartView extends ChangeNotifier {
 
 /**
  * Section views whose cards other features own (horoscope, cricket, football, the newsletter
- * form). Each feature sets its entry; until then those sections show nothing.
+ * form, the quick-news banner). The app frame sets each entry, so features need not import each
+ * other; until then those sections show nothing.
  */
 export const homeSectionSlots: {
   rashifal?: (section: HomeSection, home: HomeController) => ReactNode;
   cricket_match?: (section: HomeSection, home: HomeController) => ReactNode;
   football_match?: (section: HomeSection, home: HomeController) => ReactNode;
   subscription_form?: () => ReactNode;
+  /** The quick-news banner over the feed, given the items the feed holds. */
+  quickNews?: (items: readonly FatafatNews[]) => ReactNode;
 } = {};

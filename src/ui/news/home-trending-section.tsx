@@ -1,11 +1,11 @@
 import { Fragment } from 'react';
-import { RouteNames } from '../../../core/routes';
-import { TextStyles } from '../../../core/theme/text-styles';
-import type { NewsCategory } from '../../../news/model/news-category';
-import type { TrendingPost } from '../../../news/model/trending';
-import { useNavigator } from '../../../ui/navigator-context';
-import { ChevronRightIcon, TrendingIcon } from './home-icons';
-import styles from './home-sections.module.css';
+import { RouteNames } from '../../core/routes';
+import { TextStyles } from '../../core/theme/text-styles';
+import type { NewsCategory } from '../../news/model/news-category';
+import type { TrendingPost } from '../../news/model/trending';
+import { useNavigator } from '../navigator-context';
+import { ChevronRightIcon, TrendingIcon } from '../icons';
+import styles from './home-trending-section.module.css';
 
 /** Background of the trending row at `index`: tinted rows alternate with white ones. */
 export function trendingRowBackground(index: number): string {

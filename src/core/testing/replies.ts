@@ -1,0 +1,14 @@
+import { ApiError } from '../response/api-error';
+import { BaseResponse } from '../response/base-response';
+
+// Repository results for tests of the controllers that read them.
+
+export function ok<T>(data: T): BaseResponse<T> {
+  const r = new BaseResponse<T>();
+  r.setData(data);
+  return r;
+}
+
+export function failed<T>(message = 'Connection timeout!'): BaseResponse<T> {
+  return BaseResponse.withError<T>(new ApiError({ message }));
+}
