@@ -212,10 +212,10 @@ export class Navigator<A extends object = Record<string, unknown>> extends Chang
     return true;
   }
 
-  // The options reach here unchecked only through the typed signatures above, which typed them.
   private makeSlot(name: string, args: unknown, options: PushOptions = {}, settle: (r: unknown) => void): Slot<A> {
     this.nextKey += 1;
-    // The typed push signatures (and the constructor's) have matched the argument to the name.
+    // Only the typed signatures above (and the constructor's) reach here: they have matched the
+    // argument to the name and typed the options.
     const entry = { name, arguments: args, key: `r${this.nextKey}`, kind: options.kind ?? 'page', fromOutside: false } as TypedRouteEntry<A>;
     return { entry, settle, vetoes: options.willPop ? [options.willPop] : [] };
   }
