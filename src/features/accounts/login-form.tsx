@@ -7,7 +7,7 @@ import { runLogin } from './account-sequences';
 import { InfoIcon } from './account-icons';
 import { LoginControllerScope } from './account-scopes';
 import { newLoginRequest } from './account-factories';
-import { AccountTexts } from './account-texts';
+import { AccountTexts } from '../../core/l10n/account-texts';
 import { removeFocus, useAccountUi } from './account-ui';
 import s from './accounts.module.css';
 import { openLoginInfo } from './login-info-content';

@@ -6,7 +6,7 @@ import { WebExt } from '../../ui/web-ext';
 import { runSignup } from './account-sequences';
 import { SignupControllerScope } from './account-scopes';
 import { newSignupRequest } from './account-factories';
-import { AccountTexts } from './account-texts';
+import { AccountTexts } from '../../core/l10n/account-texts';
 import { removeFocus, useAccountUi } from './account-ui';
 import s from './accounts.module.css';
 import { AccountTextField, Divider, PasswordField } from './password-field';

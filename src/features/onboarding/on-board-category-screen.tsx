@@ -7,7 +7,7 @@ import { ContextExt, useScreenContext } from '../../ui/context-ext';
 import { NetworkImage } from '../../ui/network-image';
 import { CategoryCard } from '../../ui/news/category-card';
 import { CirclePlaceholderQv } from '../../ui/news/circle-image';
-import { AccountTexts } from '../accounts/account-texts';
+import { AccountTexts } from '../../core/l10n/account-texts';
 import { ManageHomeControllerScope } from '../manage-home/manage-home-scope';
 import s from './onboarding.module.css';
 
