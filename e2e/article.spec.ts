@@ -219,3 +219,15 @@ test('back from a related article returns to the article below at the same place
   // To within a device pixel: a picture landing above it meanwhile moves the offset, not the card.
   expect(Math.abs((await topOf(related)) - before)).toBeLessThanOrEqual(1);
 });
+
+test('the cover-story cards of the article page draw their titles in the bundled fonts', async ({ page }) => {
+  await returningReader(page);
+  await page.goto('/');
+  const route = await openArticle(page, ARTICLE);
+  const title = route.locator('[data-own-swipe] button[data-news-id] span[style]').filter({ hasText: /\S/ }).first();
+  await title.scrollIntoViewIfNeeded();
+  await expect(title).not.toBeEmpty();
+  const family = await title.evaluate((el) => getComputedStyle(el).fontFamily);
+  expect(family).toContain('Mukta');
+  expect(family).toContain('Noto Sans Devanagari');
+});

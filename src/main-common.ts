@@ -1,4 +1,4 @@
-import { RouteNames } from './app/route-names';
+import { RouteNames } from './core/routes';
 import { appConfig } from './core/app-config';
 import { reportUncaughtErrors } from './core/crash-reporting';
 import { parseEnvironment } from './core/environment';
@@ -27,7 +27,7 @@ export interface MainCommonDeps<S extends StartupSettings> {
   /** Step 12: the settings controller, made with its service. */
   createSettings(): S;
   /** Step 14: starts the app frame. */
-  runApp(settings: S, initialRoute: string): void;
+  runApp(settings: S, initialRoute: InitialRoute): void;
   /** Extra registrations of other areas, run inside step 4 after the core, start and news services. */
   registerServices?(sl: ServiceLocator): void;
   /** Whether this is a release build (web-contents debugging stays off). */
@@ -57,9 +57,12 @@ export async function initPlatformState(prefs: Prefs, device: DeviceInfo): Promi
   prefs.deviceUniqueId = id ?? 'n/a';
 }
 
+/** The routes the app may start on. */
+type InitialRoute = typeof RouteNames.languageScreen | typeof RouteNames.dashboard | typeof RouteNames.loginScreen;
+
 export const InitialRouteDecider = {
   /** The first screen: the edition choice on first use, the dashboard for a known reader, else the login. */
-  async decideRoute(prefs: Prefs = locator.get(Prefs)): Promise<string> {
+  async decideRoute(prefs: Prefs = locator.get(Prefs)): Promise<InitialRoute> {
     if (prefs.firstUse) {
       prefs.firstUse = false;
       return RouteNames.languageScreen;

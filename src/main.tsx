@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import './core/theme/theme-styles';
 import { lookupFrameServices, wireFrameServices } from './app/frame-wiring';
+import { wireHomeSlots } from './app/home-slots-wiring';
 import { wireDrawers } from './features/drawers/drawers-wiring';
 import { MyApp } from './app/my-app';
 import { appConfig } from './core/app-config';
@@ -26,6 +27,7 @@ function start(el: HTMLElement): Promise<void> {
     runApp: (settings, route) => {
       wireFrameServices(p);
       wireDrawers();
+      wireHomeSlots();
       createRoot(el, { onUncaughtError: (error) => reportFatal(p.crashReporter, error) }).render(
         <MyApp settingsController={settings} initialRoute={route} {...lookupFrameServices()} />,
       );

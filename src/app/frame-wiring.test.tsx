@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Navigator } from '../core/navigator';
+import type { RouteArgs } from '../ui/app-routes';
 import { registerCoreServices } from '../core/register-services';
 import { registerNewsServices } from '../news/register-news-services';
 import { registerStartServices } from '../news/register-start-services';
@@ -33,7 +34,7 @@ type Hooks = { open(m: unknown): void; foreground(m: unknown): void; launchWith(
 const hooks = () => (window as unknown as { __qvTest: { push: Hooks } }).__qvTest.push;
 const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 
-let nav: Navigator;
+let nav: Navigator<RouteArgs>;
 let notifications: RecordingNotifications;
 
 async function mount() {

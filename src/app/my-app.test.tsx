@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Navigator } from '../core/navigator';
 import { IdleStartController } from '../ui/idle-start-controller';
+import type { Navigator, RouteNameWithoutArgs } from '../core/navigator';
 import { registerCoreServices } from '../core/register-services';
 import { registerNewsServices } from '../news/register-news-services';
 import { registerStartServices } from '../news/register-start-services';
@@ -15,6 +15,7 @@ import { ContextExt, hideProgress, ProgressKey, type ScreenContext } from '../ui
 import { DashboardServicesToken, type DashboardPushSource } from './dashboard/dashboard-services';
 import { MyApp } from './my-app';
 import { EditionStore } from '../core/edition-store';
+import type { RouteArgs } from '../ui/app-routes';
 
 class FakeBackKey implements BackKey {
   handlers = new Set<() => void>();
@@ -33,13 +34,13 @@ class FakeBackKey implements BackKey {
 
 
 const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
-const names = (nav: Navigator) => nav.stack.map((e) => e.name);
+const names = (nav: Navigator<RouteArgs>) => nav.stack.map((e) => e.name);
 
 let backKey: FakeBackKey;
-let nav: Navigator;
+let nav: Navigator<RouteArgs>;
 let settings: SettingsController;
 
-async function mount(initialRoute = '/') {
+async function mount(initialRoute: RouteNameWithoutArgs<RouteArgs> = '/') {
   render(
     <MyApp
       settingsController={settings}
@@ -73,12 +74,12 @@ afterEach(() => {
 });
 
 describe('route pages', () => {
-  it('shows "Page Not Found!" for an unknown name and for a wrong argument, with a back button that pops', async () => {
+  it('shows "Page Not Found!" for an unknown name and for a wrong argument from outside, with a back button that pops', async () => {
     await mount();
-    await act(async () => void nav.pushNamed('devScreen'));
+    await act(async () => void nav.pushFromOutside('devScreen'));
     const missing = document.querySelector('[data-route="devScreen"]') as HTMLElement;
     expect(within(missing).getByText('Page Not Found!')).toBeTruthy();
-    await act(async () => void nav.pushNamed('NewsDetailScreen', { news_id: 1 }));
+    await act(async () => void nav.pushFromOutside('NewsDetailScreen', { news_id: 1 }));
     expect(names(nav)).toEqual(['/', 'devScreen', 'NewsDetailScreen']);
     const top = document.querySelector('[data-route="NewsDetailScreen"]') as HTMLElement;
     fireEvent.click(within(top).getByRole('button', { name: 'Back' }));
@@ -201,7 +202,7 @@ describe('dashboard', () => {
       onForegroundMessage: () => () => undefined,
     };
     const handle = vi.fn((c: ScreenContext, m: unknown, _s: SettingsController) =>
-      c.navigator.pushNamed('NewsDetailScreen', m).then(() => undefined),
+      c.navigator.pushFromOutside('NewsDetailScreen', m).then(() => undefined),
     );
     locator.override(DashboardServicesToken, { push, handleNotificationClick: handle });
     await mount();

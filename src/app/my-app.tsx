@@ -5,7 +5,7 @@ import { attachBackHandler } from '../core/back-handler';
 import { EditionContext } from '../core/edition-context';
 import { AppLocalizationsContext, lookupAppLocalizations } from '../core/l10n/app-localizations';
 import type { NavigationService } from '../core/navigation-service';
-import { Navigator, type RouteEntry } from '../core/navigator';
+import { Navigator, type RouteNameWithoutArgs } from '../core/navigator';
 import { mirrorNavigatorInHistory } from '../core/navigator-history';
 import { applyTheme } from '../core/theme/qv-theme';
 import { useListenable } from '../core/use-listenable';
@@ -19,17 +19,18 @@ import { SnackHost } from '../ui/snack-host';
 import { installFrameTestHooks } from './frame-test-hooks';
 import { installArticleTestHooks } from '../features/article/article-test-hooks';
 import { buildRoute } from './route-table';
+import type { AppRouteEntry, RouteArgs } from '../ui/app-routes';
 
 export interface MyAppProps {
   settingsController: SettingsController;
   /** Decided by start-up: "languageScreen", "/" or "loginScreen". */
-  initialRoute: string;
+  initialRoute: RouteNameWithoutArgs<RouteArgs>;
   /** The device back key; the platform's when absent. */
   backKey?: BackKey;
   /** Mirror the stack in the browser history (off in unit tests that share one window). */
   mirrorHistory?: boolean;
   /** Hands the navigator out (tests, start-up code that needs it). */
-  onNavigator?: (navigator: Navigator) => void;
+  onNavigator?: (navigator: Navigator<RouteArgs>) => void;
   /** Code outside the views navigates through it; start-up hands over the locator's. */
   navigationService?: NavigationService;
 }
@@ -40,7 +41,7 @@ export interface MyAppProps {
  */
 export function MyApp({ settingsController, initialRoute, backKey, mirrorHistory = true, onNavigator, navigationService }: MyAppProps) {
   const settings = useListenable(settingsController);
-  const [navigator] = useState(() => new Navigator(initialRoute));
+  const [navigator] = useState(() => new Navigator<RouteArgs>(initialRoute));
   const [messenger] = useState(() => new ScaffoldMessenger());
   const edition = settings.langNe ? 'ne' : 'en';
   const locale = settings.locale;
@@ -65,7 +66,7 @@ export function MyApp({ settingsController, initialRoute, backKey, mirrorHistory
     };
   }, [navigator, backKey, mirrorHistory, onNavigator, navigationService]);
 
-  const build = useCallback((entry: RouteEntry) => buildRoute(entry, settingsController), [settingsController]);
+  const build = useCallback((entry: AppRouteEntry) => buildRoute(entry, settingsController), [settingsController]);
 
   return (
     <EditionContext.Provider value={settingsController.edition}>

@@ -6,7 +6,10 @@ import { NewsCategory, SubCategory } from '../news/model/news-category';
 import { UserInfo } from '../news/model/user/user-info';
 import { Writer } from '../news/model/writer';
 import { AlertDialogArgs } from '../ui/dialogs/dialog-args';
-import { resolveRoute } from './route-rules';
+import { Navigator } from '../core/navigator';
+import { RouteNames } from '../core/routes';
+import type { RouteArgs } from '../ui/app-routes';
+import { decideRoute, resolveRoute } from './route-rules';
 
 const news = new News({ id: 412873, title: 'डेंगी' });
 const category = (id: string | null, subs: SubCategory[] | null) => new NewsCategory({ name: 'समाचार', id, subCategories: subs });
@@ -113,5 +116,32 @@ describe('route table', () => {
     expect(screen('alertDialog', new AlertDialogArgs('x'))).toBe('AlertDialog');
     expect(screen('alertDialog', { message: 'x' })).toBe('notFound');
     expect(screen('loadingVeil')).toBe('LoadingVeil');
+  });
+});
+
+describe('typed pushes', () => {
+  it('the compiler checks every name and argument against the route table', () => {
+    const nav = new Navigator<RouteArgs>('/');
+    // @ts-expect-error the article route needs its News
+    void nav.pushNamed(RouteNames.newsDetailScreen);
+    // @ts-expect-error a tag is not an article
+    void nav.pushNamed(RouteNames.newsDetailScreen, new NewsTag(881, 'डेंगी'));
+    // @ts-expect-error not a route
+    void nav.pushNamed('devScreen');
+    // @ts-expect-error a route without an argument takes none
+    void nav.pushNamed(RouteNames.calendarScreen, news);
+    void nav.pushNamed(RouteNames.calendarScreen);
+    void nav.pushNamed(RouteNames.tagScreen, new NewsTag(881, 'डेंगी'));
+    expect(nav.stack.every((e) => !e.fromOutside)).toBe(true);
+  });
+
+  it('a pushed route is decided without checking its argument again; only one from outside is checked', () => {
+    expect(decideRoute(RouteNames.newsDetailScreen, news)).toEqual({ kind: 'screen', screen: 'NewsDetailScreen', argument: news });
+    expect(decideRoute(RouteNames.categoryScreen, category('116', null))).toMatchObject({ screen: 'CategoryMainScreen' });
+    expect(decideRoute(RouteNames.registeredUserScreen, new UserInfo('Sita', null, null, null))).toEqual({ kind: 'notFound' });
+    const nav = new Navigator<RouteArgs>('/');
+    void nav.pushFromOutside('NewsDetailScreen', { news_id: 1 });
+    expect(nav.top).toMatchObject({ name: 'NewsDetailScreen', fromOutside: true });
+    expect(resolveRoute(nav.top.name, nav.top.arguments)).toEqual({ kind: 'notFound' });
   });
 });

@@ -1,11 +1,12 @@
 import { Config } from '../core/config';
+import { DialogRouteNames, isMarketRouteName, MarketRouteNames, RouteNames, type MarketRouteName, type RouteName } from '../core/routes';
 import { Doctor } from '../news/model/doctor';
 import { HealthSegment } from '../news/model/health-segment';
 import { News, NewsTag } from '../news/model/news';
 import { NewsCategory } from '../news/model/news-category';
 import { UserInfo } from '../news/model/user/user-info';
 import { Writer } from '../news/model/writer';
-import { DialogRouteNames } from '../ui/dialogs/dialog-route-names';
+import type { RouteArgs } from '../ui/app-routes';
 import {
   AlertDialogArgs,
   BottomSheetArgs,
@@ -16,126 +17,100 @@ import {
   NotificationDialogArgs,
 } from '../ui/dialogs/dialog-args';
 import { WebPageArgs } from '../ui/web-page-args';
-import { MarketRouteNames, RouteNames } from './route-names';
-
-/** The screens (and dialogs) the route table can decide on. */
-export type ScreenId =
-  | 'SplashScreen'
-  | 'LoginScreen'
-  | 'SignupScreen'
-  | 'ForgotPasswordScreen'
-  | 'LanguageScreen'
-  | 'OnBoardCategoryScreen'
-  | 'DashboardScreen'
-  | 'CentralElectionResultScreen'
-  | 'ManageHomeScreen'
-  | 'NewsDetailScreen'
-  | 'AllCommentsScreen'
-  | 'RegisteredUserScreen'
-  | 'CategoryMainScreen'
-  | 'CategoryScreen'
-  | 'TagScreen'
-  | 'RashiScreen'
-  | 'CricketMatchScreen'
-  | 'WriterScreen'
-  | 'ProfileDashboardScreen'
-  | 'NotificationsScreen'
-  | 'SavedNewsTab'
-  | 'HealthScreen'
-  | 'HealthSegmentScreen'
-  | 'HealthCategoryScreen'
-  | 'HealthDoctorScreen'
-  | 'CalendarScreen'
-  | 'CurrencyScreen'
-  | 'SettingsView'
-  | 'SampleItemDetailsView'
-  | 'SampleItemListView'
-  | 'AlertDialog'
-  | 'ConfirmationDialog'
-  | 'LoginDialog'
-  | 'NotificationDialog'
-  | 'LoadingVeil'
-  | 'CustomScreen'
-  | 'InAppWebViewExampleScreen'
-  | 'WebPage'
-  | 'Drawer'
-  | 'BottomSheet';
-
-/** What the route table decided for a name and argument. */
-export type RouteDecision =
-  | { readonly kind: 'screen'; readonly screen: ScreenId; readonly argument: unknown }
-  | { readonly kind: 'market'; readonly name: string; readonly argument: unknown }
-  | { readonly kind: 'notFound' };
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any constructor may be a model class
-type ModelClass = abstract new (...args: any[]) => unknown;
-
-/** A route's rule: the screen's argument, or NOT_FOUND. */
-type Rule = (argument: unknown) => { screen: ScreenId; argument: unknown } | typeof NOT_FOUND;
-
-const NOT_FOUND = Symbol('notFound');
-
-/** Exactly an instance of the model class; a look-alike object or a map does not qualify. */
-function isExactly(argument: unknown, cls: ModelClass): boolean {
-  return argument instanceof cls && Object.getPrototypeOf(argument) === cls.prototype;
-}
-
-/** No argument: anything given is ignored. */
-const none =
-  (screen: ScreenId, argument: unknown = undefined): Rule =>
-  () => ({ screen, argument });
-
-/**
- * A required argument of exactly `cls`. `null` stands for a model class that arrives with its
- * screen's feature (see `PendingModel`): until then no argument qualifies.
- */
-const required =
-  (screen: ScreenId, cls: ModelClass | null): Rule =>
-  (argument) =>
-    cls !== null && isExactly(argument, cls) ? { screen, argument } : NOT_FOUND;
-
-/**
- * Argument models not written yet. The feature that adds one imports it here in place of null;
- * its route then opens for an instance of it.
- */
-const PendingModel = {
-  RashiInfo: null,
-  CricketMatchDetail: null,
-  HealthCategory: null,
-  ElectionData: null,
-} satisfies Record<string, ModelClass | null>;
-
-/** "registeredUserScreen": a `UserInfo` whose user id is present (an empty id passes). */
-const userInfoRule =
-  (cls: ModelClass | null): Rule =>
-  (argument) => {
-    if (cls === null || !isExactly(argument, cls)) return NOT_FOUND;
-    const userId = (argument as { userId?: unknown }).userId;
-    return userId === null || userId === undefined ? NOT_FOUND : { screen: 'RegisteredUserScreen', argument };
-  };
-
-/** The election result takes an `ElectionData` or, for anything else, none (the nationwide result). */
-const electionRule =
-  (cls: ModelClass | null): Rule =>
-  (argument) => ({
-    screen: 'CentralElectionResultScreen',
-    argument: cls !== null && isExactly(argument, cls) ? argument : undefined,
-  });
-
-/** "CategoryScreen": a main category, or one with sub-categories, opens the main-category page. */
-function categoryRule(argument: unknown): ReturnType<Rule> {
-  if (!isExactly(argument, NewsCategory)) return NOT_FOUND;
-  const category = argument as NewsCategory;
-  const id = category.id ?? '';
-  const subs = category.subCategories;
-  const main = Config.mainCategories.includes(id) || (subs !== null && subs.length > 0);
-  return { screen: main ? 'CategoryMainScreen' : 'CategoryScreen', argument };
-}
 
 /** Which tab of the account page each profile route opens. */
 export const ProfileTabIndex = { profileTab: 0, myCommentsTab: 1, notificationsTab: 2 } as const;
 
-const appRules: Record<string, Rule> = {
+/** The screens (and dialogs) the route table can decide on, with the argument each is built with. */
+export interface ScreenArgs {
+  SplashScreen: undefined;
+  LoginScreen: undefined;
+  SignupScreen: undefined;
+  ForgotPasswordScreen: undefined;
+  LanguageScreen: undefined;
+  OnBoardCategoryScreen: undefined;
+  DashboardScreen: undefined;
+  CentralElectionResultScreen: RouteArgs['CentralElectionResultScreen'];
+  ManageHomeScreen: undefined;
+  NewsDetailScreen: News;
+  AllCommentsScreen: News;
+  RegisteredUserScreen: UserInfo;
+  CategoryMainScreen: NewsCategory;
+  CategoryScreen: NewsCategory;
+  TagScreen: NewsTag;
+  RashiScreen: RouteArgs['RashiScreen'];
+  CricketMatchScreen: RouteArgs['CricketMatchScreen'];
+  WriterScreen: Writer;
+  /** The tab the account page opens on. */
+  ProfileDashboardScreen: (typeof ProfileTabIndex)[keyof typeof ProfileTabIndex];
+  NotificationsScreen: undefined;
+  SavedNewsTab: undefined;
+  HealthScreen: undefined;
+  HealthSegmentScreen: HealthSegment;
+  HealthCategoryScreen: RouteArgs['HealthCategoryScreen'];
+  HealthDoctorScreen: Doctor;
+  CalendarScreen: undefined;
+  CurrencyScreen: undefined;
+  SettingsView: undefined;
+  SampleItemDetailsView: undefined;
+  SampleItemListView: undefined;
+  AlertDialog: AlertDialogArgs;
+  ConfirmationDialog: ConfirmationDialogArgs;
+  LoginDialog: LoginDialogArgs;
+  NotificationDialog: NotificationDialogArgs;
+  LoadingVeil: undefined;
+  CustomScreen: CustomScreenArgs;
+  InAppWebViewExampleScreen: WebPageArgs;
+  WebPage: WebPageArgs;
+  Drawer: DrawerArgs;
+  BottomSheet: BottomSheetArgs;
+}
+
+export type ScreenId = keyof ScreenArgs;
+
+/** A screen with the argument it is built with. */
+type ScreenDecision = { [S in ScreenId]: { readonly kind: 'screen'; readonly screen: S; readonly argument: ScreenArgs[S] } }[ScreenId];
+
+/** What the route table decided for a name and argument. */
+export type RouteDecision =
+  | ScreenDecision
+  | { readonly kind: 'market'; readonly name: MarketRouteName; readonly argument: unknown }
+  | { readonly kind: 'notFound' };
+
+type AppRouteName = Exclude<RouteName, MarketRouteName>;
+
+const NOT_FOUND = { kind: 'notFound' } as const satisfies RouteDecision;
+
+/** How a route's argument decides its screen. */
+type Rule<N extends RouteName> = (argument: RouteArgs[N]) => RouteDecision;
+
+/** Screens built without an argument. */
+type PlainScreen = { [S in ScreenId]: undefined extends ScreenArgs[S] ? S : never }[ScreenId];
+
+/** No argument: the screen is built without one. */
+const none =
+  (id: PlainScreen): (() => RouteDecision) =>
+  () => ({ kind: 'screen', screen: id, argument: undefined });
+
+/** "registeredUserScreen": a `UserInfo` whose user id is present (an empty id passes). */
+const registeredUser: Rule<typeof RouteNames.registeredUserScreen> = (user) =>
+  user.userId === null || user.userId === undefined ? NOT_FOUND : { kind: 'screen', screen: 'RegisteredUserScreen', argument: user };
+
+/** "CategoryScreen": a main category, or one with sub-categories, opens the main-category page. */
+const category: Rule<typeof RouteNames.categoryScreen> = (argument) => {
+  const id = argument.id ?? '';
+  const subs = argument.subCategories;
+  const main = Config.mainCategories.includes(id) || (subs !== null && subs.length > 0);
+  return main ? { kind: 'screen', screen: 'CategoryMainScreen', argument } : { kind: 'screen', screen: 'CategoryScreen', argument };
+};
+
+// Every market name goes to the market route table with its argument.
+const marketRules = Object.fromEntries(
+  MarketRouteNames.map((name) => [name, (argument: unknown): RouteDecision => ({ kind: 'market', name, argument })]),
+) as { [N in MarketRouteName]: Rule<N> };
+
+const rules: { [N in RouteName]: Rule<N> } = {
+  ...marketRules,
   [RouteNames.splashScreen]: none('SplashScreen'),
   [RouteNames.loginScreen]: none('LoginScreen'),
   [RouteNames.signupScreen]: none('SignupScreen'),
@@ -143,61 +118,137 @@ const appRules: Record<string, Rule> = {
   [RouteNames.languageScreen]: none('LanguageScreen'),
   [RouteNames.onBoardCategoryScreen]: none('OnBoardCategoryScreen'),
   [RouteNames.dashboard]: none('DashboardScreen'),
-  [RouteNames.centralElectionResultScreen]: electionRule(PendingModel.ElectionData),
+  [RouteNames.centralElectionResultScreen]: (argument) => ({ kind: 'screen', screen: 'CentralElectionResultScreen', argument }),
   [RouteNames.manageHomeScreen]: none('ManageHomeScreen'),
-  [RouteNames.newsDetailScreen]: required('NewsDetailScreen', News),
-  [RouteNames.allCommentsScreen]: required('AllCommentsScreen', News),
-  [RouteNames.registeredUserScreen]: userInfoRule(UserInfo),
-  [RouteNames.categoryScreen]: categoryRule,
-  [RouteNames.tagScreen]: required('TagScreen', NewsTag),
-  [RouteNames.rashiScreen]: required('RashiScreen', PendingModel.RashiInfo),
-  [RouteNames.cricketMatchScreen]: required('CricketMatchScreen', PendingModel.CricketMatchDetail),
-  [RouteNames.writerScreen]: required('WriterScreen', Writer),
-  [RouteNames.profileTab]: none('ProfileDashboardScreen', ProfileTabIndex.profileTab),
-  [RouteNames.myCommentsTab]: none('ProfileDashboardScreen', ProfileTabIndex.myCommentsTab),
+  [RouteNames.newsDetailScreen]: (argument) => ({ kind: 'screen', screen: 'NewsDetailScreen', argument }),
+  [RouteNames.allCommentsScreen]: (argument) => ({ kind: 'screen', screen: 'AllCommentsScreen', argument }),
+  [RouteNames.registeredUserScreen]: registeredUser,
+  [RouteNames.categoryScreen]: category,
+  [RouteNames.tagScreen]: (argument) => ({ kind: 'screen', screen: 'TagScreen', argument }),
+  [RouteNames.rashiScreen]: (argument) => ({ kind: 'screen', screen: 'RashiScreen', argument }),
+  [RouteNames.cricketMatchScreen]: (argument) => ({ kind: 'screen', screen: 'CricketMatchScreen', argument }),
+  [RouteNames.writerScreen]: (argument) => ({ kind: 'screen', screen: 'WriterScreen', argument }),
+  [RouteNames.profileTab]: () => ({ kind: 'screen', screen: 'ProfileDashboardScreen', argument: ProfileTabIndex.profileTab }),
+  [RouteNames.myCommentsTab]: () => ({ kind: 'screen', screen: 'ProfileDashboardScreen', argument: ProfileTabIndex.myCommentsTab }),
   [RouteNames.notificationsScreen]: none('NotificationsScreen'),
-  [RouteNames.notificationsTab]: none('ProfileDashboardScreen', ProfileTabIndex.notificationsTab),
+  [RouteNames.notificationsTab]: () => ({ kind: 'screen', screen: 'ProfileDashboardScreen', argument: ProfileTabIndex.notificationsTab }),
   [RouteNames.savedNewsTab]: none('SavedNewsTab'),
   [RouteNames.healthScreen]: none('HealthScreen'),
-  [RouteNames.healthSegmentScreen]: required('HealthSegmentScreen', HealthSegment),
-  [RouteNames.healthCategoryScreen]: required('HealthCategoryScreen', PendingModel.HealthCategory),
-  [RouteNames.healthDoctorScreen]: required('HealthDoctorScreen', Doctor),
+  [RouteNames.healthSegmentScreen]: (argument) => ({ kind: 'screen', screen: 'HealthSegmentScreen', argument }),
+  [RouteNames.healthCategoryScreen]: (argument) => ({ kind: 'screen', screen: 'HealthCategoryScreen', argument }),
+  [RouteNames.healthDoctorScreen]: (argument) => ({ kind: 'screen', screen: 'HealthDoctorScreen', argument }),
   [RouteNames.calendarScreen]: none('CalendarScreen'),
   [RouteNames.currencyScreen]: none('CurrencyScreen'),
   [RouteNames.settings]: none('SettingsView'),
   [RouteNames.sampleItem]: none('SampleItemDetailsView'),
   [RouteNames.sampleItemListView]: none('SampleItemListView'),
-};
 
-/** Routes the helpers push (dialogs, the veil, custom pages, web pages); each needs its own argument. */
-const helperRules: Record<string, Rule> = {
-  [DialogRouteNames.alert]: required('AlertDialog', AlertDialogArgs),
-  [DialogRouteNames.confirmation]: required('ConfirmationDialog', ConfirmationDialogArgs),
-  [DialogRouteNames.login]: required('LoginDialog', LoginDialogArgs),
-  [DialogRouteNames.notification]: required('NotificationDialog', NotificationDialogArgs),
+  [DialogRouteNames.alert]: (argument) => ({ kind: 'screen', screen: 'AlertDialog', argument }),
+  [DialogRouteNames.confirmation]: (argument) => ({ kind: 'screen', screen: 'ConfirmationDialog', argument }),
+  [DialogRouteNames.login]: (argument) => ({ kind: 'screen', screen: 'LoginDialog', argument }),
+  [DialogRouteNames.notification]: (argument) => ({ kind: 'screen', screen: 'NotificationDialog', argument }),
   [DialogRouteNames.progress]: none('LoadingVeil'),
-  [DialogRouteNames.customScreen]: required('CustomScreen', CustomScreenArgs),
-  [DialogRouteNames.inAppWebView]: required('InAppWebViewExampleScreen', WebPageArgs),
-  [DialogRouteNames.webPage]: required('WebPage', WebPageArgs),
-  [DialogRouteNames.drawer]: required('Drawer', DrawerArgs),
-  [DialogRouteNames.bottomSheet]: required('BottomSheet', BottomSheetArgs),
+  [DialogRouteNames.customScreen]: (argument) => ({ kind: 'screen', screen: 'CustomScreen', argument }),
+  [DialogRouteNames.inAppWebView]: (argument) => ({ kind: 'screen', screen: 'InAppWebViewExampleScreen', argument }),
+  [DialogRouteNames.webPage]: (argument) => ({ kind: 'screen', screen: 'WebPage', argument }),
+  [DialogRouteNames.drawer]: (argument) => ({ kind: 'screen', screen: 'Drawer', argument }),
+  [DialogRouteNames.bottomSheet]: (argument) => ({ kind: 'screen', screen: 'BottomSheet', argument }),
 };
-
-const marketNames: ReadonlySet<string> = new Set(MarketRouteNames);
 
 /**
- * Decides the screen of a route request. Market names go to the market route table first; then
- * the app's names with their argument rules; anything else, or a required argument that does not
- * qualify, is "not found".
+ * Decides the screen of a route pushed by code: its argument already has the type its name
+ * says, so only the screen is chosen.
+ */
+export function decideRoute<N extends RouteName>(name: N, argument: RouteArgs[N]): RouteDecision {
+  return rules[name](argument);
+}
+
+// ---- Routes named from outside the code (browser tests, messages) ----
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any constructor may be a model class
+type ModelClass = abstract new (...args: any[]) => unknown;
+
+/** Exactly an instance of the model class; a look-alike object or a map does not qualify. */
+function isExactly<C extends ModelClass>(argument: unknown, cls: C): argument is InstanceType<C> {
+  return argument instanceof cls && Object.getPrototypeOf(argument) === cls.prototype;
+}
+
+/** The route's argument when `argument` qualifies for it, else UNQUALIFIED. */
+type Check<N extends AppRouteName> = (argument: unknown) => RouteArgs[N] | typeof UNQUALIFIED;
+
+const UNQUALIFIED = Symbol('unqualified');
+
+/** A route without an argument ignores whatever was given. */
+const ignored = (): undefined => undefined;
+
+const instanceOf =
+  <C extends ModelClass>(cls: C) =>
+  (argument: unknown): InstanceType<C> | typeof UNQUALIFIED =>
+    isExactly(argument, cls) ? argument : UNQUALIFIED;
+
+/** A model class not written yet: no argument qualifies until its feature brings it. */
+const pending = (): typeof UNQUALIFIED => UNQUALIFIED;
+
+const checks: { [N in AppRouteName]: Check<N> } = {
+  [RouteNames.splashScreen]: ignored,
+  [RouteNames.loginScreen]: ignored,
+  [RouteNames.signupScreen]: ignored,
+  [RouteNames.forgotPasswordScreen]: ignored,
+  [RouteNames.languageScreen]: ignored,
+  [RouteNames.onBoardCategoryScreen]: ignored,
+  [RouteNames.dashboard]: ignored,
+  // The election result takes an `ElectionData` or, for anything else, none (the nationwide result).
+  [RouteNames.centralElectionResultScreen]: ignored,
+  [RouteNames.manageHomeScreen]: ignored,
+  [RouteNames.newsDetailScreen]: instanceOf(News),
+  [RouteNames.allCommentsScreen]: instanceOf(News),
+  [RouteNames.registeredUserScreen]: instanceOf(UserInfo),
+  [RouteNames.categoryScreen]: instanceOf(NewsCategory),
+  [RouteNames.tagScreen]: instanceOf(NewsTag),
+  [RouteNames.rashiScreen]: pending,
+  [RouteNames.cricketMatchScreen]: pending,
+  [RouteNames.writerScreen]: instanceOf(Writer),
+  [RouteNames.profileTab]: ignored,
+  [RouteNames.myCommentsTab]: ignored,
+  [RouteNames.notificationsScreen]: ignored,
+  [RouteNames.notificationsTab]: ignored,
+  [RouteNames.savedNewsTab]: ignored,
+  [RouteNames.healthScreen]: ignored,
+  [RouteNames.healthSegmentScreen]: instanceOf(HealthSegment),
+  [RouteNames.healthCategoryScreen]: pending,
+  [RouteNames.healthDoctorScreen]: instanceOf(Doctor),
+  [RouteNames.calendarScreen]: ignored,
+  [RouteNames.currencyScreen]: ignored,
+  [RouteNames.settings]: ignored,
+  [RouteNames.sampleItem]: ignored,
+  [RouteNames.sampleItemListView]: ignored,
+
+  [DialogRouteNames.alert]: instanceOf(AlertDialogArgs),
+  [DialogRouteNames.confirmation]: instanceOf(ConfirmationDialogArgs),
+  [DialogRouteNames.login]: instanceOf(LoginDialogArgs),
+  [DialogRouteNames.notification]: instanceOf(NotificationDialogArgs),
+  [DialogRouteNames.progress]: ignored,
+  [DialogRouteNames.customScreen]: instanceOf(CustomScreenArgs),
+  [DialogRouteNames.inAppWebView]: instanceOf(WebPageArgs),
+  [DialogRouteNames.webPage]: instanceOf(WebPageArgs),
+  [DialogRouteNames.drawer]: instanceOf(DrawerArgs),
+  [DialogRouteNames.bottomSheet]: instanceOf(BottomSheetArgs),
+};
+
+const hasOwn = (table: object, key: string): boolean => Object.prototype.hasOwnProperty.call(table, key);
+
+function checkedDecision<N extends AppRouteName>(name: N, argument: unknown): RouteDecision {
+  const checked = checks[name](argument);
+  return checked === UNQUALIFIED ? NOT_FOUND : rules[name](checked);
+}
+
+/**
+ * Decides the screen of a route named from outside the code, where neither the name nor the
+ * argument has been checked. Market names go to the market route table; an unknown name, or
+ * an argument that does not qualify for its route, is "not found".
  */
 export function resolveRoute(name: string, argument: unknown): RouteDecision {
-  if (marketNames.has(name)) return { kind: 'market', name, argument };
-  const rule = Object.prototype.hasOwnProperty.call(appRules, name)
-    ? appRules[name]
-    : Object.prototype.hasOwnProperty.call(helperRules, name)
-      ? helperRules[name]
-      : undefined;
-  if (!rule) return { kind: 'notFound' };
-  const decided = rule(argument);
-  return decided === NOT_FOUND ? { kind: 'notFound' } : { kind: 'screen', ...decided };
+  if (isMarketRouteName(name)) return { kind: 'market', name, argument };
+  if (!hasOwn(checks, name)) return NOT_FOUND;
+  return checkedDecision(name as AppRouteName, argument);
 }

@@ -2,20 +2,10 @@ import { lazy, useState } from 'react';
 import type { SettingsController } from '../features/settings/settings-controller';
 import { AlertDialog } from '../ui/dialogs/alert-dialog';
 import { ConfirmationDialog } from '../ui/dialogs/confirmation-dialog';
-import type {
-  BottomSheetArgs,
-  ConfirmationDialogArgs,
-  CustomScreenArgs,
-  DrawerArgs,
-  LoginDialogArgs,
-  NotificationDialogArgs,
-  AlertDialogArgs,
-} from '../ui/dialogs/dialog-args';
 import { NotificationDialog } from '../ui/dialogs/notification-dialog-content';
 import { BottomSheetFrame, DrawerFrame } from '../ui/drawer-frame';
 import { LoadingOverlay } from '../ui/news/progress';
 import { StartControllerScope, UserControllerScope } from '../ui/route-scopes';
-import type { WebPageArgs } from '../ui/web-page-args';
 import { DashboardScreen } from './dashboard/dashboard-screen';
 import { dashboardServices } from './dashboard/dashboard-services';
 import type { ScreenBuilders } from './route-table';
@@ -60,12 +50,12 @@ function DashboardRoute({ settings }: { settings: SettingsController }) {
  * The screen of each route, built with the controllers it owns. A feature adds its screens here
  * (lazily, so the first screen stays small); a screen not listed shows `PageNotFound`.
  *
- *   NewsDetailScreen: (arg) => <NewsDetailRoute argument={arg} />,   // the route puts its scopes above the screen
+ *   NewsDetailScreen: (news) => <NewsDetailRoute news={news} />,   // `news` is a `News`; the route puts its scopes above the screen
  */
 export const routeScreens: ScreenBuilders = {
   DashboardScreen: (_arg, { settings }) => <DashboardRoute settings={settings} />,
-  NewsDetailScreen: (arg) => <NewsDetailRoute argument={arg} />,
-  AllCommentsScreen: (arg) => <AllCommentsRoute argument={arg} />,
+  NewsDetailScreen: (news) => <NewsDetailRoute news={news} />,
+  AllCommentsScreen: (news) => <AllCommentsRoute news={news} />,
   LoginScreen: () => <LoginScreenRoute />,
   SignupScreen: () => <SignupScreenRoute />,
   ForgotPasswordScreen: () => <ForgotPasswordScreenRoute />,
@@ -76,20 +66,14 @@ export const routeScreens: ScreenBuilders = {
   SampleItemListView: () => <SampleItemListView />,
   SampleItemDetailsView: () => <SampleItemDetailsView />,
 
-  AlertDialog: (arg) => <AlertDialog message={(arg as AlertDialogArgs).message} />,
-  ConfirmationDialog: (arg) => <ConfirmationDialog args={arg as ConfirmationDialogArgs} />,
-  LoginDialog: (arg) => <LoginDialogRoute args={arg as LoginDialogArgs} />,
-  NotificationDialog: (arg) => <NotificationDialog data={(arg as NotificationDialogArgs).data} />,
+  AlertDialog: ({ message }) => <AlertDialog message={message} />,
+  ConfirmationDialog: (args) => <ConfirmationDialog args={args} />,
+  LoginDialog: (args) => <LoginDialogRoute args={args} />,
+  NotificationDialog: ({ data }) => <NotificationDialog data={data} />,
   LoadingVeil: () => <LoadingOverlay />,
-  CustomScreen: (arg) => (arg as CustomScreenArgs).builder(),
-  Drawer: (arg) => {
-    const { side, builder } = arg as DrawerArgs;
-    return <DrawerFrame side={side}>{builder()}</DrawerFrame>;
-  },
-  BottomSheet: (arg) => <BottomSheetFrame>{(arg as BottomSheetArgs).builder()}</BottomSheetFrame>,
-  InAppWebViewExampleScreen: (arg) => {
-    const { url, pageTitle } = arg as WebPageArgs;
-    return <InAppWebViewExampleScreen pageUrl={url} pageTitle={pageTitle} />;
-  },
-  WebPage: (arg) => <WebPage url={(arg as WebPageArgs).url} />,
+  CustomScreen: ({ builder }) => builder(),
+  Drawer: ({ side, builder }) => <DrawerFrame side={side}>{builder()}</DrawerFrame>,
+  BottomSheet: ({ builder }) => <BottomSheetFrame>{builder()}</BottomSheetFrame>,
+  InAppWebViewExampleScreen: ({ url, pageTitle }) => <InAppWebViewExampleScreen pageUrl={url} pageTitle={pageTitle} />,
+  WebPage: ({ url }) => <WebPage url={url} />,
 };

@@ -1,23 +1,21 @@
 import { Suspense, type ReactNode } from 'react';
-import type { RouteEntry } from '../core/navigator';
+import type { AppRouteEntry } from '../ui/app-routes';
 import type { SettingsController } from '../features/settings/settings-controller';
 import { RouteEntryContext } from '../ui/navigator-context';
 import { PageNotFound } from '../ui/news/page-not-found';
 import { Spinner } from '../ui/news/progress';
-import { resolveRoute, type ScreenId } from './route-rules';
+import { decideRoute, resolveRoute, type RouteDecision, type ScreenArgs, type ScreenId } from './route-rules';
 import { marketRouteScreens } from '../market/frame/market-route-screens';
 import { routeScreens } from './route-screens';
 
 /** What a screen builder gets besides the argument its route rule handed on. */
 export interface RouteBuildContext {
-  readonly entry: RouteEntry;
+  readonly entry: AppRouteEntry;
   readonly settings: SettingsController;
 }
 
-/** Builds a screen with the controllers it owns; `argument` has passed the route's rule. */
-export type ScreenBuilder = (argument: unknown, ctx: RouteBuildContext) => ReactNode;
-
-export type ScreenBuilders = Partial<Record<ScreenId, ScreenBuilder>>;
+/** Builds a screen with the controllers it owns, from the argument its route rule handed on. */
+export type ScreenBuilders = { readonly [S in ScreenId]?: (argument: ScreenArgs[S], ctx: RouteBuildContext) => ReactNode };
 
 /** Shown while a lazily loaded screen arrives. */
 function RouteLoading() {
@@ -28,16 +26,25 @@ function RouteLoading() {
   );
 }
 
-/** The page of one route: decided by name and argument, built once per route and kept with it. */
-export function buildRoute(entry: RouteEntry, settings: SettingsController): ReactNode {
-  const decision = resolveRoute(entry.name, entry.arguments);
+function buildScreen<S extends ScreenId>(screen: S, argument: ScreenArgs[S], ctx: RouteBuildContext): ReactNode {
+  const builder = routeScreens[screen];
+  return builder ? builder(argument, ctx) : <PageNotFound />;
+}
+
+/**
+ * The page of one route: decided by name and argument, built once per route and kept with it.
+ * Only a route named from outside the code has its name and argument checked here.
+ */
+export function buildRoute(entry: AppRouteEntry, settings: SettingsController): ReactNode {
+  const decision: RouteDecision = entry.fromOutside
+    ? resolveRoute(entry.name, entry.arguments)
+    : decideRoute(entry.name, entry.arguments);
   let page: ReactNode;
   if (decision.kind === 'market') {
     const builder = marketRouteScreens[decision.name];
     page = builder ? builder(decision.argument) : <PageNotFound />;
   } else if (decision.kind === 'screen') {
-    const builder = routeScreens[decision.screen];
-    page = builder ? builder(decision.argument, { entry, settings }) : <PageNotFound />;
+    page = buildScreen(decision.screen, decision.argument, { entry, settings });
   } else {
     page = <PageNotFound />;
   }

@@ -1,9 +1,9 @@
-/** The route of the login screen, where an unauthorised reply sends the reader. */
-export const LOGIN_ROUTE = 'loginScreen';
+import type { RoutePredicate } from './navigator';
+import { RouteNames } from './routes';
 
 /** What the navigation service needs of the app's navigator. */
 export interface LoginNavigator {
-  pushNamedAndRemoveUntil(name: string, keep: (route: unknown) => boolean): Promise<unknown>;
+  pushNamedAndRemoveUntil(name: typeof RouteNames.loginScreen, until: RoutePredicate): Promise<unknown>;
 }
 
 /** Jumps to the login screen from outside the views; does nothing until the app frame attaches its navigator. */
@@ -18,11 +18,11 @@ export class NavigationService {
     if (this.navigator === navigator) this.navigator = null;
   }
 
-  /** Replaces the whole stack with the login screen; never fails. */
+  /** Replaces the whole stack with the login screen (where an unauthorised reply sends the reader); never fails. */
   navigateTo(): Promise<unknown> | undefined {
     if (!this.navigator) return undefined;
     try {
-      return this.navigator.pushNamedAndRemoveUntil(LOGIN_ROUTE, () => false).catch(() => undefined);
+      return this.navigator.pushNamedAndRemoveUntil(RouteNames.loginScreen, () => false).catch(() => undefined);
     } catch {
       return undefined;
     }

@@ -23,7 +23,7 @@ function depthOf(state: unknown): number {
  * a back press becomes `maybePop`; a refused pop puts its history entry back.
  * Returns the detach function.
  */
-export function mirrorNavigatorInHistory(navigator: Navigator, host: HistoryHost = window): () => void {
+export function mirrorNavigatorInHistory<A extends object>(navigator: Navigator<A>, host: HistoryHost = window): () => void {
   const { history } = host;
   /** History entries of ours above the base entry. */
   let depth = 0;

@@ -98,7 +98,7 @@ describe('Navigator overlays and back vetoes', () => {
   it('closes dialogs, sheets and the veil when the stack is cleared', async () => {
     const nav = new Navigator('/');
     const page = nav.pushNamed('NewsDetailScreen');
-    const dialog = nav.pushNamed<boolean>('confirm', undefined, { kind: 'dialog' });
+    const dialog = nav.pushNamed<'confirm', boolean>('confirm', undefined, { kind: 'dialog' });
     const sheet = nav.pushNamed('share', undefined, { kind: 'sheet' });
     const veil = nav.pushNamed('progress', undefined, { kind: 'veil', willPop: () => false });
     expect(nav.stack.map((e: RouteEntry) => e.kind)).toEqual(['page', 'page', 'dialog', 'sheet', 'veil']);

@@ -9,7 +9,34 @@ export interface RouteEntry {
   /** Unique within one navigator; views key their subtree by it. */
   readonly key: string;
   readonly kind: RouteKind;
+  /**
+   * Pushed by name from outside the code (`pushFromOutside`): its name and argument were not
+   * checked by the compiler, so the route table checks them before building the page.
+   */
+  readonly fromOutside: boolean;
 }
+
+/** Route names of an argument table (route name → the type of its argument). */
+export type RouteNameOf<A> = Extract<keyof A, string>;
+
+/** A route's argument, which may be left out only when the route takes none. */
+export type RouteArgsParam<A, N extends keyof A> = undefined extends A[N] ? [args?: A[N]] : [args: A[N]];
+
+/** A route pushed by code: its argument has the type its name says. */
+export type TypedRouteEntry<A> = {
+  [N in RouteNameOf<A>]: RouteEntry & { readonly name: N; readonly arguments: A[N]; readonly fromOutside: false };
+}[RouteNameOf<A>];
+
+/** A route pushed by name from outside the code. */
+export type OutsideRouteEntry = RouteEntry & { readonly fromOutside: true };
+
+export type RouteEntryOf<A> = TypedRouteEntry<A> | OutsideRouteEntry;
+
+/** The routes that take no argument. */
+export type RouteNameWithoutArgs<A> = { [N in RouteNameOf<A>]: undefined extends A[N] ? N : never }[RouteNameOf<A>];
+
+/** A route name with its argument, as the navigator starts with it. */
+export type RouteWithArgs<A> = { [N in RouteNameOf<A>]: [name: N, ...RouteArgsParam<A, N>] }[RouteNameOf<A>];
 
 /** A route's back veto: false (or a promise of false) keeps the route. */
 export type WillPop = () => boolean | Promise<boolean>;
@@ -22,8 +49,8 @@ export interface PushOptions {
 
 export type RoutePredicate = (entry: RouteEntry) => boolean;
 
-interface Slot {
-  entry: RouteEntry;
+interface Slot<A> {
+  entry: RouteEntryOf<A>;
   settle: (result: unknown) => void;
   vetoes: WillPop[];
 }
@@ -32,24 +59,27 @@ interface Slot {
  * The app's stack of named routes. Free of any view code: views listen to it and render
  * `stack`; callers navigate by name. Every removal of a route settles its `pushNamed`
  * promise, with the popped result or undefined.
+ *
+ * `A` is the argument table (route name → argument type) the pushes are checked against; the
+ * app's is `RouteArgs`. Without one, any name and argument go (the navigator's own tests).
  */
-export class Navigator extends ChangeNotifier {
-  private slots: Slot[] = [];
+export class Navigator<A extends object = Record<string, unknown>> extends ChangeNotifier {
+  private slots: Slot<A>[] = [];
   private nextKey = 0;
-  private entriesCache: readonly RouteEntry[] | null = null;
+  private entriesCache: readonly RouteEntryOf<A>[] | null = null;
 
-  constructor(initialRoute: string, initialArguments?: unknown) {
+  constructor(...[name, args]: RouteWithArgs<A> | [name: RouteNameWithoutArgs<A>]) {
     super();
-    this.slots.push(this.makeSlot(initialRoute, initialArguments, {}, () => undefined));
+    this.slots.push(this.makeSlot(name, args, {}, () => undefined));
   }
 
   /** The routes bottom to top; the same array until the stack changes. */
-  get stack(): readonly RouteEntry[] {
+  get stack(): readonly RouteEntryOf<A>[] {
     this.entriesCache ??= this.slots.map((s) => s.entry);
     return this.entriesCache;
   }
 
-  get top(): RouteEntry {
+  get top(): RouteEntryOf<A> {
     return this.slots[this.slots.length - 1]!.entry;
   }
 
@@ -57,9 +87,24 @@ export class Navigator extends ChangeNotifier {
     return this.slots.length > 1;
   }
 
-  pushNamed<T = unknown>(name: string, args?: unknown, options: PushOptions = {}): Promise<T | undefined> {
-    return new Promise<T | undefined>((resolve) => {
-      this.slots.push(this.makeSlot(name, args, options, resolve as (r: unknown) => void));
+  pushNamed<N extends RouteNameOf<A>, T = unknown>(
+    name: N,
+    ...rest: [...RouteArgsParam<A, N>, options?: PushOptions]
+  ): Promise<T | undefined>;
+  pushNamed(name: string, ...[args, options]: unknown[]): Promise<unknown> {
+    return new Promise<unknown>((resolve) => {
+      this.slots.push(this.makeSlot(name, args, options as PushOptions | undefined, resolve));
+      this.changed();
+    });
+  }
+
+  /**
+   * Pushes a route named by something outside the code (a browser test, a message): the route
+   * table checks the name and argument, and a wrong one shows "not found".
+   */
+  pushFromOutside(name: string, args?: unknown, options: PushOptions = {}): Promise<unknown> {
+    return new Promise<unknown>((resolve) => {
+      this.slots.push(this.makeOutsideSlot(name, args, options, resolve));
       this.changed();
     });
   }
@@ -74,15 +119,14 @@ export class Navigator extends ChangeNotifier {
   }
 
   /** Replaces the top route; the replaced route's promise settles with `result`. */
-  pushReplacementNamed<T = unknown>(
-    name: string,
-    args?: unknown,
-    result?: unknown,
-    options: PushOptions = {},
-  ): Promise<T | undefined> {
-    return new Promise<T | undefined>((resolve) => {
+  pushReplacementNamed<N extends RouteNameOf<A>, T = unknown>(
+    name: N,
+    ...rest: [...RouteArgsParam<A, N>, result?: unknown, options?: PushOptions]
+  ): Promise<T | undefined>;
+  pushReplacementNamed(name: string, ...[args, result, options]: unknown[]): Promise<unknown> {
+    return new Promise<unknown>((resolve) => {
       const old = this.slots.pop()!;
-      this.slots.push(this.makeSlot(name, args, options, resolve as (r: unknown) => void));
+      this.slots.push(this.makeSlot(name, args, options as PushOptions | undefined, resolve));
       this.changed();
       old.settle(result);
     });
@@ -92,16 +136,16 @@ export class Navigator extends ChangeNotifier {
    * Removes routes from the top until `until` accepts the top one (all of them when it never
    * does), then pushes `name`. `() => false` clears the stack, closing any dialog or veil.
    */
-  pushNamedAndRemoveUntil<T = unknown>(
-    name: string,
+  pushNamedAndRemoveUntil<N extends RouteNameOf<A>, T = unknown>(
+    name: N,
     until: RoutePredicate,
-    args?: unknown,
-    options: PushOptions = {},
-  ): Promise<T | undefined> {
-    return new Promise<T | undefined>((resolve) => {
-      const removed: Slot[] = [];
+    ...rest: [...RouteArgsParam<A, N>, options?: PushOptions]
+  ): Promise<T | undefined>;
+  pushNamedAndRemoveUntil(name: string, until: RoutePredicate, ...[args, options]: unknown[]): Promise<unknown> {
+    return new Promise<unknown>((resolve) => {
+      const removed: Slot<A>[] = [];
       while (this.slots.length > 0 && !until(this.top)) removed.push(this.slots.pop()!);
-      this.slots.push(this.makeSlot(name, args, options, resolve as (r: unknown) => void));
+      this.slots.push(this.makeSlot(name, args, options as PushOptions | undefined, resolve));
       this.changed();
       for (const slot of removed) slot.settle(undefined);
     });
@@ -109,7 +153,7 @@ export class Navigator extends ChangeNotifier {
 
   /** Pops until `until` accepts the top route; stops at the last route. */
   popUntil(until: RoutePredicate): void {
-    const removed: Slot[] = [];
+    const removed: Slot<A>[] = [];
     while (this.slots.length > 1 && !until(this.top)) removed.push(this.slots.pop()!);
     if (removed.length === 0) return;
     this.changed();
@@ -156,7 +200,7 @@ export class Navigator extends ChangeNotifier {
     for (const slot of all) slot.settle(undefined);
   }
 
-  private async askVetoes(slot: Slot): Promise<boolean> {
+  private async askVetoes(slot: Slot<A>): Promise<boolean> {
     for (const veto of [...slot.vetoes]) {
       try {
         if ((await veto()) === false) return false;
@@ -168,13 +212,18 @@ export class Navigator extends ChangeNotifier {
     return true;
   }
 
-  private makeSlot(name: string, args: unknown, options: PushOptions, settle: (r: unknown) => void): Slot {
+  private makeSlot(name: string, args: unknown, options: PushOptions = {}, settle: (r: unknown) => void): Slot<A> {
     this.nextKey += 1;
-    return {
-      entry: { name, arguments: args, key: `r${this.nextKey}`, kind: options.kind ?? 'page' },
-      settle,
-      vetoes: options.willPop ? [options.willPop] : [],
-    };
+    // Only the typed signatures above (and the constructor's) reach here: they have matched the
+    // argument to the name and typed the options.
+    const entry = { name, arguments: args, key: `r${this.nextKey}`, kind: options.kind ?? 'page', fromOutside: false } as TypedRouteEntry<A>;
+    return { entry, settle, vetoes: options.willPop ? [options.willPop] : [] };
+  }
+
+  private makeOutsideSlot(name: string, args: unknown, options: PushOptions, settle: (r: unknown) => void): Slot<A> {
+    this.nextKey += 1;
+    const entry: OutsideRouteEntry = { name, arguments: args, key: `r${this.nextKey}`, kind: options.kind ?? 'page', fromOutside: true };
+    return { entry, settle, vetoes: options.willPop ? [options.willPop] : [] };
   }
 
   private changed(): void {

@@ -1,7 +1,6 @@
 import { useContext, useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { AppLocalizationsContext, type AppLocalizations } from '../core/l10n/app-localizations';
-import type { Navigator } from '../core/navigator';
 import {
   AlertDialogArgs,
   ConfirmationDialogArgs,
@@ -11,13 +10,14 @@ import {
   type ConfirmationOptions,
   type NotificationDialogData,
 } from './dialogs/dialog-args';
-import { DialogRouteNames } from './dialogs/dialog-route-names';
+import { DialogRouteNames } from '../core/routes';
+import type { AppNavigator } from './app-routes';
 import { NavigatorContext } from './navigator-context';
 import { ScaffoldMessengerContext, type ScaffoldMessenger } from './scaffold-messenger';
 
 /** What a screen's helpers need of the frame: the navigator, the messenger and the texts. */
 export interface ScreenContext {
-  readonly navigator: Navigator;
+  readonly navigator: AppNavigator;
   readonly messenger: ScaffoldMessenger | null;
   readonly localization: AppLocalizations | null;
 }
@@ -79,7 +79,7 @@ export const ContextExt = {
   },
 
   navigateToCustomScreen<T = unknown>(ctx: ScreenContext, builder: () => ReactNode): Promise<T | undefined> {
-    return ctx.navigator.pushNamed<T>(DialogRouteNames.customScreen, new CustomScreenArgs(builder));
+    return ctx.navigator.pushNamed<typeof DialogRouteNames.customScreen, T>(DialogRouteNames.customScreen, new CustomScreenArgs(builder));
   },
 
   localization(ctx: ScreenContext): AppLocalizations | null {

@@ -1,13 +1,14 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
-import type { Navigator, RouteEntry, WillPop } from '../core/navigator';
+import type { RouteEntry, WillPop } from '../core/navigator';
+import type { AppNavigator } from './app-routes';
 
 /** The app's one navigator, provided by the app frame. */
-export const NavigatorContext = createContext<Navigator | null>(null);
+export const NavigatorContext = createContext<AppNavigator | null>(null);
 
 /** The route a view is drawn in, provided by the route builder. */
 export const RouteEntryContext = createContext<RouteEntry | null>(null);
 
-export function useNavigator(): Navigator {
+export function useNavigator(): AppNavigator {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error('useNavigator outside the app frame');
   return navigator;

@@ -1,11 +1,11 @@
 import { memo, type ReactNode } from 'react';
-import type { Navigator, RouteEntry } from '../core/navigator';
+import type { Navigator, RouteEntry, RouteEntryOf } from '../core/navigator';
 import { useListenable } from '../core/use-listenable';
 import styles from './navigator-view.module.css';
 
-export interface NavigatorViewProps {
-  navigator: Navigator;
-  buildRoute: (entry: RouteEntry) => ReactNode;
+export interface NavigatorViewProps<A extends object> {
+  navigator: Navigator<A>;
+  buildRoute: (entry: RouteEntryOf<A>) => ReactNode;
 }
 
 /** Index of the page that the top overlays are drawn over (the topmost page). */
@@ -17,22 +17,19 @@ function visibleFrom(stack: readonly RouteEntry[]): number {
 }
 
 /** Keeps covered routes from re-rendering on every push or pop (when `buildRoute` is stable). */
-const RouteContent = memo(function RouteContent({
-  entry,
-  buildRoute,
-}: {
-  entry: RouteEntry;
-  buildRoute: (entry: RouteEntry) => ReactNode;
-}) {
+function RouteContentOf<E extends RouteEntry>({ entry, buildRoute }: { entry: E; buildRoute: (entry: E) => ReactNode }) {
   return <>{buildRoute(entry)}</>;
-});
+}
+
+// memo() drops the type parameter; the component it wraps keeps it.
+const RouteContent = memo(RouteContentOf) as typeof RouteContentOf;
 
 /**
  * Renders every route of the stack, so going back shows a page that never unmounted. Pages
  * below the topmost page are hidden; dialogs, sheets and the veil are drawn over the page
  * below them. Only the top route takes input.
  */
-export function NavigatorView({ navigator, buildRoute }: NavigatorViewProps) {
+export function NavigatorView<A extends object>({ navigator, buildRoute }: NavigatorViewProps<A>) {
   useListenable(navigator);
   const stack = navigator.stack;
   const from = visibleFrom(stack);

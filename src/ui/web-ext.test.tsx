@@ -9,8 +9,9 @@ import type { ConfirmationDialogArgs } from './dialogs/dialog-args';
 import { NavigatorContext, RouteEntryContext } from './navigator-context';
 import { WebExt } from './web-ext';
 import { InAppWebViewExampleScreen, WebPage } from './web-page-screen';
+import type { RouteArgs } from './app-routes';
 
-let nav: Navigator;
+let nav: Navigator<RouteArgs>;
 let caps: FrameCapabilities & { opened: string[]; launched: string[] };
 
 function fakeCaps(embedded: boolean) {
@@ -30,7 +31,7 @@ const ctx = (): ScreenContext => ({ navigator: nav, messenger: null, localizatio
 const names = () => nav.stack.map((e) => e.name);
 
 beforeEach(() => {
-  nav = new Navigator('/');
+  nav = new Navigator<RouteArgs>('/');
   caps = fakeCaps(true);
   setPlatformForTest(caps);
 });
@@ -69,7 +70,7 @@ describe('WebExt', () => {
 });
 
 function mountPage(node: ReactNode) {
-  void nav.pushNamed('inAppWebView');
+  void nav.pushFromOutside('inAppWebView');
   const entry: RouteEntry = nav.top;
   return render(
     <NavigatorContext.Provider value={nav}>

@@ -1,7 +1,7 @@
 import { platform } from '../core/app-platform';
 import { decideWebNavigation } from '../platform/web-navigation-rule';
 import type { ScreenContext } from './context-ext';
-import { DialogRouteNames } from './dialogs/dialog-route-names';
+import { DialogRouteNames } from '../core/routes';
 import { WebPageArgs } from './web-page-args';
 
 /** Phone, mail and message links go to their app; anything but a web page is refused (undefined). */

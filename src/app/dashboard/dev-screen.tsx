@@ -1,4 +1,4 @@
-import { RouteNames } from '../route-names';
+import { RouteNames } from '../../core/routes';
 import { useNavigator } from '../../ui/navigator-context';
 
 /** A developer's list; no tab shows it. */

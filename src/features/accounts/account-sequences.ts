@@ -4,7 +4,7 @@ import { StringValidationExt } from '../../ui/string-validation-ext';
 import type { LoginRequest } from '../../news/model/auth/login-request';
 import type { SignupRequest } from '../../news/model/auth/signup-request';
 import type { SignupResponse } from '../../news/model/auth/signup-response';
-import { AccountTexts } from './account-texts';
+import { AccountTexts } from '../../core/l10n/account-texts';
 
 /** What the account forms need of their screen: messages and one loading veil. */
 export interface AccountUi {

@@ -15,14 +15,15 @@ import { SettingsController } from '../settings/settings-controller';
 import { SettingsService } from '../settings/settings-service';
 import { FakeAuthRepository, FakeProfileLoader, loginReply, ok } from './account-test-kit';
 import { EditionStore } from '../../core/edition-store';
+import type { RouteArgs } from '../../ui/app-routes';
 
 const noBackKey: BackKey = { subscribe: () => () => undefined, exitApp: () => undefined };
 
 
 const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
-const names = (nav: Navigator) => nav.stack.map((e) => e.name);
+const names = (nav: Navigator<RouteArgs>) => nav.stack.map((e) => e.name);
 
-let nav: Navigator;
+let nav: Navigator<RouteArgs>;
 let auth: FakeAuthRepository;
 
 // The app loads the dialog's module on first use; on a busy machine compiling it for the test run

@@ -1,4 +1,4 @@
-import { AccountTexts } from './account-texts';
+import { AccountTexts } from '../../core/l10n/account-texts';
 import { AppStrings } from '../../core/l10n/app-strings';
 
 export type LoginDialogMode = 'login' | 'signup' | 'forgot';

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { RouteNames } from '../../app/route-names';
+import { RouteNames } from '../../core/routes';
 import { AppStrings } from '../../core/l10n/app-strings';
 import { runLogin } from './account-sequences';
 import { InfoIcon } from './account-icons';
 import { LoginControllerScope } from './account-scopes';
 import { newLoginRequest } from './account-factories';
-import { AccountTexts } from './account-texts';
+import { AccountTexts } from '../../core/l10n/account-texts';
 import { removeFocus, useAccountUi } from './account-ui';
 import s from './accounts.module.css';
 import { openLoginInfo } from './login-info-content';

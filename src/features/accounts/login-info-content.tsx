@@ -1,9 +1,9 @@
 import { useScreenContext, type ScreenContext } from '../../ui/context-ext';
 import { CustomScreenArgs } from '../../ui/dialogs/dialog-args';
-import { DialogRouteNames } from '../../ui/dialogs/dialog-route-names';
+import { DialogRouteNames } from '../../core/routes';
 import { DialogBarrier, DialogWrapper } from '../../ui/dialogs/dialog-wrapper';
 import { loginInfoIsNepali } from './account-factories';
-import { loginInfoList, loginInfoListEn } from './account-texts';
+import { loginInfoList, loginInfoListEn } from '../../core/l10n/account-texts';
 import s from './accounts.module.css';
 
 /** Why an account is needed: four numbered points in the edition's language. */

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { RouteNames } from '../../app/route-names';
+import { RouteNames } from '../../core/routes';
 import { appConfig } from '../../core/app-config';
 import { AppStrings } from '../../core/l10n/app-strings';
 import { WebExt } from '../../ui/web-ext';
 import { runSignup } from './account-sequences';
 import { SignupControllerScope } from './account-scopes';
 import { newSignupRequest } from './account-factories';
-import { AccountTexts } from './account-texts';
+import { AccountTexts } from '../../core/l10n/account-texts';
 import { removeFocus, useAccountUi } from './account-ui';
 import s from './accounts.module.css';
 import { AccountTextField, Divider, PasswordField } from './password-field';

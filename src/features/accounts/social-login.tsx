@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { RouteNames } from '../../app/route-names';
+import { RouteNames } from '../../core/routes';
 import { AppStrings } from '../../core/l10n/app-strings';
 import { platform } from '../../core/app-platform';
 import { runGoogleSignIn } from './account-sequences';

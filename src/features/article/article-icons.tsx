@@ -13,11 +13,6 @@ function Svg({ size = 24, color = 'currentColor', children }: IconProps & { chil
   );
 }
 
-export const CommentIcon = (p: IconProps) => (
-  <Svg {...p}>
-    <path d="M4 5h16v11H9l-5 4z" />
-  </Svg>
-);
 export const ShareIcon = (p: IconProps) => (
   <Svg {...p}>
     <circle cx="18" cy="5" r="2.5" />
@@ -44,12 +39,6 @@ export const TextDecreaseIcon = (p: IconProps) => (
 export const TextIncreaseIcon = (p: IconProps) => (
   <Svg {...p}>
     <path d="M3 19l5-14 5 14M5 14h6M15 12h6M18 9v6" />
-  </Svg>
-);
-export const TimeIcon = (p: IconProps) => (
-  <Svg {...p}>
-    <circle cx="12" cy="12" r="8" />
-    <path d="M12 8v4l3 2" />
   </Svg>
 );
 export const LikeIcon = (p: IconProps) => (

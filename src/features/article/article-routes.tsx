@@ -1,5 +1,4 @@
-import { News } from '../../news/model/news';
-import { PageNotFound } from '../../ui/news/page-not-found';
+import type { News } from '../../news/model/news';
 import { AllCommentController } from './all-comment-controller';
 import { AllCommentsScreen } from './all-comments-screen';
 import type { ArticleServices } from './article-ports';
@@ -10,8 +9,8 @@ import { NewsController } from './news-controller';
 import { NewsDetailScreen } from './news-detail-screen';
 
 export interface ArticleRouteProps {
-  /** The route's argument; anything but a `News` gives `PageNotFound`. */
-  argument: unknown;
+  /** The article the route opens. */
+  news: News;
   /** Called once, when the route's controller is made. */
   services?: () => ArticleServices;
   /** What the views ask of the app besides the controller. */
@@ -21,11 +20,10 @@ export interface ArticleRouteProps {
 const appViewDeps = lookupArticleViewDeps();
 
 /** Route "NewsDetailScreen": the page with the `NewsController` it owns for the route's life. */
-export function NewsDetailRoute({ argument, services = () => lookupArticleServices(), viewDeps = appViewDeps }: ArticleRouteProps) {
-  if (!(argument instanceof News)) return <PageNotFound />;
+export function NewsDetailRoute({ news, services = () => lookupArticleServices(), viewDeps = appViewDeps }: ArticleRouteProps) {
   return (
     <ArticleViewDepsContext.Provider value={viewDeps}>
-      <NewsScope.Provider create={() => new NewsController(argument, String(argument.id), services())}>
+      <NewsScope.Provider create={() => new NewsController(news, String(news.id), services())}>
         <NewsDetailScreen />
       </NewsScope.Provider>
     </ArticleViewDepsContext.Provider>
@@ -33,11 +31,10 @@ export function NewsDetailRoute({ argument, services = () => lookupArticleServic
 }
 
 /** Route "allCommentsScreen": every comment of the `News`, with its own controller. */
-export function AllCommentsRoute({ argument, services = () => lookupArticleServices(), viewDeps = appViewDeps }: ArticleRouteProps) {
-  if (!(argument instanceof News)) return <PageNotFound />;
+export function AllCommentsRoute({ news, services = () => lookupArticleServices(), viewDeps = appViewDeps }: ArticleRouteProps) {
   return (
     <ArticleViewDepsContext.Provider value={viewDeps}>
-      <AllCommentScope.Provider create={() => new AllCommentController(String(argument.id), services())}>
+      <AllCommentScope.Provider create={() => new AllCommentController(String(news.id), services())}>
         <AllCommentsScreen />
       </AllCommentScope.Provider>
     </ArticleViewDepsContext.Provider>

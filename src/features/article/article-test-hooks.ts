@@ -1,13 +1,13 @@
-import { RouteNames } from '../../app/route-names';
+import { RouteNames } from '../../core/routes';
 import { appConfig } from '../../core/app-config';
-import type { Navigator } from '../../core/navigator';
+import type { AppNavigator } from '../../ui/app-routes';
 import { News } from '../../news/model/news';
 
 /**
  * Test builds only: `window.__qvTest.article.open(id)` opens an article page by its id, as a push
  * tap does (the page loads the rest). Returns the removal.
  */
-export function installArticleTestHooks(navigator: Navigator): () => void {
+export function installArticleTestHooks(navigator: AppNavigator): () => void {
   if (!appConfig().testHooks || typeof window === 'undefined') return () => undefined;
   const hooks = (window.__qvTest ??= {});
   hooks.article = {

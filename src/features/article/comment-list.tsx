@@ -1,12 +1,12 @@
 import { Fragment, useRef } from 'react';
-import { RouteNames } from '../../app/route-names';
+import { RouteNames } from '../../core/routes';
 import { AppStrings } from '../../core/l10n/app-strings';
-import type { Navigator } from '../../core/navigator';
+import type { AppNavigator } from '../../ui/app-routes';
 import { TextStyles, textStyleSpecs } from '../../core/theme/text-styles';
 import type { Comment } from '../../news/model/article/comment';
 import { ContextExt, hideProgress, ProgressKey, useScreenContext, type ScreenContext } from '../../ui/context-ext';
 import { CustomScreenArgs } from '../../ui/dialogs/dialog-args';
-import { DialogRouteNames } from '../../ui/dialogs/dialog-route-names';
+import { DialogRouteNames } from '../../core/routes';
 import { DialogBarrier, DialogWrapper } from '../../ui/dialogs/dialog-wrapper';
 import { CircleImage } from '../../ui/news/circle-image';
 import { DislikeIcon, LikeIcon, ReplyIcon } from './article-icons';
@@ -88,7 +88,7 @@ function CommentCard({ comment, liked, disliked, onReply, onLike, onDislike, onA
 }
 
 /** Closes the route with `key` when it is still open; a route already gone is left alone. */
-function closeRoute(navigator: Navigator, key: string | null): void {
+function closeRoute(navigator: AppNavigator, key: string | null): void {
   if (key === null || !navigator.contains(key)) return;
   if (navigator.top.key !== key) navigator.popUntil((e) => e.key === key);
   navigator.pop();

@@ -1,5 +1,5 @@
-import { HomeCoverStoryCard } from '../home/sections/home-cover-story-section';
 import type { News } from '../../news/model/news';
+import { HomeCoverStoryCard } from '../../ui/news/home-cover-story-card';
 import styles from './article.module.css';
 
 /** A horizontal, swipeable row of cover-story cards, 16 px apart (do-not-miss, a series). */

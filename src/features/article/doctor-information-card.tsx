@@ -1,4 +1,4 @@
-import { RouteNames } from '../../app/route-names';
+import { RouteNames } from '../../core/routes';
 import type { Doctor } from '../../news/model/doctor';
 import { useScreenContext } from '../../ui/context-ext';
 import { SafeHtml } from '../../ui/html/safe-html';

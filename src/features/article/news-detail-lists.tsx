@@ -6,15 +6,15 @@ import { BoxDecorations } from '../../core/theme/box-decorations';
 import type { News } from '../../news/model/news';
 import { TrendingExt, TrendingFilter, type TrendingPost } from '../../news/model/trending';
 import { NewsCategory } from '../../news/model/news-category';
+import { HomeTrendingSection } from '../../ui/news/home-trending-section';
 import { LinearProgress } from '../../ui/news/progress';
-import { HomeTrendingSection } from '../home/sections/home-trending-section';
 import { CommentBoxIcon } from './article-icons';
 import styles from './article.module.css';
 import { CoverStoryStrip } from './cover-story-strip';
 import { FilterButton } from './filter-button';
 import type { NewsController } from './news-controller';
 import { NewsDetailCategoryTitle } from './news-detail-category-title';
-import { RelatedNewsCard } from './related-news-card';
+import { RelatedNewsCard } from '../../ui/news/related-news-card';
 import { useEdition } from '../../core/edition-context';
 
 type Open = (news: News) => void;

@@ -14,6 +14,7 @@ import { AllCommentController } from './all-comment-controller';
 import { AllCommentsScreen } from './all-comments-screen';
 import { NewsController } from './news-controller';
 import { NewsDetailScreen } from './news-detail-screen';
+import type { RouteArgs } from '../../ui/app-routes';
 
 function setup(opts: { loggedIn?: boolean; news?: ReturnType<typeof article>; comments?: ReturnType<typeof comment>[] } = {}) {
   const kit = fakeServices();
@@ -29,7 +30,7 @@ function setup(opts: { loggedIn?: boolean; news?: ReturnType<typeof article>; co
       },
     },
   };
-  const nav = new Navigator('NewsDetailScreen', news);
+  const nav = new Navigator<RouteArgs>('NewsDetailScreen', news);
   const messenger = new ScaffoldMessenger();
   let controller: NewsController | null = null;
   const build = (entry: RouteEntry): ReactNode => {
@@ -67,7 +68,7 @@ function setup(opts: { loggedIn?: boolean; news?: ReturnType<typeof article>; co
   return { kit, nav, messenger, shared, view, controller: () => controller! };
 }
 
-const top = (nav: Navigator) => nav.stack.at(-1)!;
+const top = (nav: Navigator<RouteArgs>) => nav.stack.at(-1)!;
 
 describe('NewsDetailScreen', () => {
   it('changes the body size live from the sheet and keeps the buttons within 10 to 30', async () => {

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { RouteNames } from '../../app/route-names';
+import { RouteNames } from '../../core/routes';
 import { TextStyles } from '../../core/theme/text-styles';
 import type { News } from '../../news/model/news';
 import { useScreenContext } from '../../ui/context-ext';
 import { CircleImage } from '../../ui/news/circle-image';
-import { TimeIcon } from './article-icons';
+import { TimeIcon } from '../../ui/icons';
 import styles from './article.module.css';
 import { useEdition } from '../../core/edition-context';
 

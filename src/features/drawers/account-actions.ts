@@ -2,12 +2,12 @@ import { appConfig } from '../../core/app-config';
 import type { Prefs } from '../../core/prefs';
 import type { RoutePredicate } from '../../core/navigator';
 import type { PushMessaging } from '../../platform/push-messaging';
-import { RouteNames } from '../../app/route-names';
+import { RouteNames } from '../../core/routes';
 import type { SettingsController } from '../settings/settings-controller';
 import { DrawerTexts } from './drawer-texts';
 
 export interface StackClearer {
-  pushNamedAndRemoveUntil(name: string, until: RoutePredicate): Promise<unknown>;
+  pushNamedAndRemoveUntil(name: typeof RouteNames.dashboard | typeof RouteNames.loginScreen, until: RoutePredicate): Promise<unknown>;
 }
 
 const removeAll: RoutePredicate = () => false;

@@ -15,6 +15,7 @@ import { lookupDrawerServices } from './drawer-services';
 import { EndNavigationDrawer } from './end-navigation-drawer';
 import { UserController } from './user-controller';
 import { EditionStore } from '../../core/edition-store';
+import type { RouteArgs } from '../../ui/app-routes';
 
 const profile = ProfileData.fromJson({
   user_data: { auth_key: 'k', username: 'sita', user_id: '9', registration_date: '', display_name: '<b>Sita</b>', user_gravatar: null, email: 'sita@x.test' },
@@ -41,8 +42,8 @@ async function mount() {
   const settings = new SettingsController(new SettingsService(), locator.get(EditionStore));
   await settings.loadSettings();
   const user = new UserController({ repository: { getProfile: vi.fn() }, prefs, localStorage: local });
-  const navigator = new Navigator('/');
-  void navigator.pushNamed('drawer');
+  const navigator = new Navigator<RouteArgs>('/');
+  void navigator.pushFromOutside('drawer');
   render(
     <NavigatorContext.Provider value={navigator}>
       <EndNavigationDrawer settings={settings} services={lookupDrawerServices()} />

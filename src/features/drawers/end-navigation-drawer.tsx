@@ -3,7 +3,9 @@ import { AppStrings } from '../../core/l10n/app-strings';
 import { localizedText, useAppLocalizations } from '../../core/l10n/app-localizations';
 import type { Prefs } from '../../core/prefs';
 import type { DrawerServices } from './drawer-services';
-import { RouteNames } from '../../app/route-names';
+import type { RouteNameWithoutArgs } from '../../core/navigator';
+import { RouteNames } from '../../core/routes';
+import type { RouteArgs } from '../../ui/app-routes';
 import { ProfileData } from '../../news/model/user/profile';
 import { siteDefaultIconUrl } from '../../news/model/site-assets';
 import { platform } from '../../core/app-platform';
@@ -95,7 +97,7 @@ export function EndNavigationDrawer({ settings, services }: { settings: Settings
     subscribedTopics: prefs.firebaseSubscribedTopics,
   });
 
-  const closeThenPush = (name: string) => {
+  const closeThenPush = (name: RouteNameWithoutArgs<RouteArgs>) => {
     ctx.navigator.pop();
     return ctx.navigator.pushNamed(name);
   };

@@ -10,6 +10,7 @@ import { NavigatorContext } from '../../ui/navigator-context';
 import { drawerCategoryLayout } from './others-rule';
 import { StartNavigationDrawer } from './start-navigation-drawer';
 import { EditionStore } from '../../core/edition-store';
+import type { RouteArgs } from '../../ui/app-routes';
 
 const cats = (n: number) => Array.from({ length: n }, (_, i) => new NavigationCategory(`Cat ${i + 1}`, null, String(100 + i)));
 
@@ -41,7 +42,7 @@ describe('StartNavigationDrawer', () => {
   });
 
   function mount(categories = cats(9)) {
-    const navigator = new Navigator('/');
+    const navigator = new Navigator<RouteArgs>('/');
     const close = vi.fn(() => navigator.pop());
     const view = render(
       <NavigatorContext.Provider value={navigator}>
@@ -83,7 +84,7 @@ describe('StartNavigationDrawer', () => {
 
   it('a chosen category closes the drawer, then opens its news route with the category', () => {
     const d = mount();
-    void d.navigator.pushNamed('drawer');
+    void d.navigator.pushFromOutside('drawer');
     fireEvent.click(screen.getByText('Cat 2'));
     expect(d.close).toHaveBeenCalledOnce();
     expect(d.navigator.stack.map((e) => e.name)).toEqual(['/', 'CategoryScreen']);

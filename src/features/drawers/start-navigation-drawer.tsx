@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { localizedText, useAppLocalizations } from '../../core/l10n/app-localizations';
 import type { DrawerServices } from './drawer-services';
-import { RouteNames } from '../../app/route-names';
+import { RouteNames } from '../../core/routes';
 import type { NavigationCategory } from '../../news/model/news-category';
 import { useScreenContext } from '../../ui/context-ext';
 import { BackIcon, CloseIcon } from '../../ui/icons';

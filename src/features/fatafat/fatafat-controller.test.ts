@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CompletionResponse } from '../../core/response/completion-response';
 import { FatafatNews } from '../../news/model/fatafat-news';
-import { failed, ok } from '../home/home-test-kit';
+import { failed, ok } from '../../core/testing/replies';
 import { fatafatArticleId, FatafatController } from './fatafat-controller';
 
 function setup() {

@@ -1,6 +1,6 @@
 import { lazy } from 'react';
+import type { FatafatNews } from '../../news/model/fatafat-news';
 import { ContextExt, useScreenContext } from '../../ui/context-ext';
-import { HomeControllerScope } from '../home/home-scopes';
 import { createFatafatController } from './fatafat-services';
 import { FatafatControllerScope } from './fatafat-scope';
 import styles from './fatafat.module.css';
@@ -9,11 +9,9 @@ import styles from './fatafat.module.css';
 const FatafatScreen = lazy(() => import('./fatafat-screen').then((m) => ({ default: m.FatafatScreen })));
 
 /** The quick-news banner of the home feed; opens the page with the items the feed holds now. */
-export function FatafatHomeCardAlt() {
+export function FatafatHomeCardAlt({ items }: { items: readonly FatafatNews[] }) {
   const ctx = useScreenContext();
-  const home = HomeControllerScope.useRead();
   const open = () => {
-    const items = home.fatafatNews;
     void ContextExt.navigateToCustomScreen(ctx, () => (
       <FatafatControllerScope.Provider create={() => createFatafatController()}>
         <FatafatScreen fatafatNews={items} />

@@ -6,16 +6,17 @@ import { locator } from '../../core/service-locator';
 import { FakeKeyValueStore, FakeSecureStore } from '../../core/testing/fake-stores';
 import { FatafatNews } from '../../news/model/fatafat-news';
 import { NavigatorContext } from '../../ui/navigator-context';
-import { ok } from '../home/home-test-kit';
+import { ok } from '../../core/testing/replies';
 import { FatafatController } from './fatafat-controller';
 import { FatafatScreen } from './fatafat-screen';
 import { FatafatControllerScope } from './fatafat-scope';
+import type { RouteArgs } from '../../ui/app-routes';
 
 const item = (id: number, linked: number | null, url: string | null = null) =>
   new FatafatNews(id, `Quick ${id}`, url, '<p>Short <b>body</b><img src=x onerror="alert(1)"></p>', null, 4, linked);
 
 function renderPage(items: FatafatNews[]) {
-  const nav = new Navigator('/');
+  const nav = new Navigator<RouteArgs>('/');
   const repo = { createComment: vi.fn(), saveNews: vi.fn(), removeSavedNews: vi.fn(), getProfile: vi.fn(() => Promise.resolve(ok({}))) };
   render(
     <NavigatorContext.Provider value={nav}>

@@ -1,6 +1,6 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useRef, useState } from 'react';
-import { RouteNames } from '../../app/route-names';
+import { RouteNames } from '../../core/routes';
 import { AppStrings } from '../../core/l10n/app-strings';
 import { localizedText } from '../../core/l10n/app-localizations';
 import type { FatafatNews } from '../../news/model/fatafat-news';
@@ -9,7 +9,7 @@ import { ContextExt, hideProgress, ProgressKey, useScreenContext, type ScreenCon
 import { CloseIcon, HeartFilledIcon, HeartOutlineIcon, ShareIcon } from '../../ui/icons';
 import { SafeHtml } from '../../ui/html/safe-html';
 import { NetworkImage } from '../../ui/network-image';
-import { CommentIcon, SwipeUpIcon } from '../home/sections/home-icons';
+import { CommentBubbleIcon, SwipeUpIcon } from '../../ui/icons';
 import { fatafatArticleId, type FatafatController } from './fatafat-controller';
 import { FatafatControllerScope } from './fatafat-scope';
 import styles from './fatafat.module.css';
@@ -156,7 +156,7 @@ function BottomCard({ item }: { item: FatafatNews }) {
         तपाइको प्रतिक्रिया ....
       </button>
       <button type="button" className={styles.action} aria-label="Comments" onClick={() => void ctx.navigator.pushNamed(RouteNames.allCommentsScreen, item.toNews())}>
-        <CommentIcon size={20} color="#0e5dae" />
+        <CommentBubbleIcon size={20} color="#0e5dae" />
         <span className={styles.count}>{String(item.commentCount ?? 0)}</span>
       </button>
       <button type="button" className={styles.action} aria-label={saved ? 'Remove saved news' : 'Save to my news'} aria-pressed={saved} onClick={toggleSave}>

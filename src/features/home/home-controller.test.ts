@@ -7,7 +7,8 @@ import { NewsListData, NewsListResponse, type News } from '../../news/model/news
 import { HomeSectionData, HomeSettingsResponse, type HomeSection } from '../../news/model/news-category';
 import { TrendingPostsData, TrendingTagsData } from '../../news/model/trending';
 import { HomeController, LAYOUT_RETRY_PAUSE_MS, trendingLimitOf } from './home-controller';
-import { deferred, failed, MemoryFeedCache, news, newsRange, ok, section } from './home-test-kit';
+import { failed, ok } from '../../core/testing/replies';
+import { deferred, MemoryFeedCache, news, newsRange, section } from './home-test-kit';
 
 const listReply = (list: News[]) => ok<NewsListResponse>({ status: 200, message: null, data: new NewsListData(null, list) });
 

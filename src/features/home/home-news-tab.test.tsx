@@ -14,7 +14,8 @@ import { HomeController } from './home-controller';
 import { HomeNewsTab } from './home-news-tab';
 import { HomeControllerScope, type HomeStartView } from './home-scopes';
 import { HomeSectionView } from './home-section-view';
-import { failed, MemoryFeedCache, newsRange, section } from './home-test-kit';
+import { failed } from '../../core/testing/replies';
+import { MemoryFeedCache, newsRange, section } from './home-test-kit';
 
 class FakeStart extends ChangeNotifier implements HomeStartView {
   navigationCategories = [new NavigationCategory('राजनीति', null, '112')];

@@ -3,8 +3,7 @@ import type { Prefs } from '../../core/prefs';
 import { FetchState } from '../../core/response/fetch-state';
 import { useListenable } from '../../core/use-listenable';
 import { PullToRefresh } from '../../ui/pull-to-refresh';
-import { FatafatHomeCardAlt } from '../fatafat/fatafat-home-card-alt';
-import { HomeControllerScope, type HomeStartView } from './home-scopes';
+import { HomeControllerScope, homeSectionSlots, type HomeStartView } from './home-scopes';
 import { homeSectionKeys } from './home-section-keys';
 import { HomeSectionView } from './home-section-view';
 import { newStoriesLabel } from './new-stories';
@@ -65,7 +64,7 @@ export function HomeNewsTab({ start, launcher, prefs }: HomeNewsTabProps) {
       <PullToRefresh onRefresh={() => home.fetchHomeData({ isPullToRefresh: true })}>
         {home.state === FetchState.loading && <div className={styles.progressLine} role="progressbar" aria-label="Loading" />}
         {home.homeSections.length === 0 && <div className={styles.emptyGap} />}
-        {home.fatafatNews.length > 0 && <FatafatHomeCardAlt />}
+        {home.fatafatNews.length > 0 && homeSectionSlots.get('quickNews')?.(home.fatafatNews)}
         {home.homeSections.slice(0, shown).map((section, i) => (
           <HomeSectionView
             key={keys[i]}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ChangeNotifier } from '../../core/notifier';
+import type { FatafatNews } from '../../news/model/fatafat-news';
 import type { HomeSection, NavigationCategory } from '../../news/model/news-category';
 import { SlotTable } from '../../core/slot-table';
 import { createControllerProvider } from '../../ui/controller-provider';
@@ -15,13 +16,18 @@ export interface HomeStartView extends ChangeNotifier {
   showNewsCount?(opts: { show?: boolean }): void;
 }
 
-/** Section views whose cards other features own (horoscope, cricket, football, the newsletter form). */
+/**
+ * Section views whose cards other features own (horoscope, cricket, football, the newsletter
+ * form, the quick-news banner). The app frame fills each entry at start-up, so features need not
+ * import each other; until then those sections show nothing.
+ */
 export interface HomeSectionSlots {
   rashifal: (section: HomeSection, home: HomeController) => ReactNode;
   cricket_match: (section: HomeSection, home: HomeController) => ReactNode;
   football_match: (section: HomeSection, home: HomeController) => ReactNode;
   subscription_form: () => ReactNode;
+  /** The quick-news banner over the feed, given the items the feed holds. */
+  quickNews: (items: readonly FatafatNews[]) => ReactNode;
 }
 
-/** Each feature fills its section's entry at start-up; until then those sections show nothing. */
 export const homeSectionSlots = new SlotTable<HomeSectionSlots>('homeSections');

@@ -9,7 +9,7 @@ import { HomeAd } from './sections/home-ad';
 import { HomeExploreCategories } from './sections/home-explore-categories';
 import { HomeLayoutView } from './sections/home-layout-view';
 import { HomePopularTopics } from './sections/home-popular-topics';
-import { HomeTrendingSection } from './sections/home-trending-section';
+import { HomeTrendingSection } from '../../ui/news/home-trending-section';
 
 export interface HomeSectionViewProps {
   section: HomeSection;

@@ -1,17 +1,7 @@
-import { ApiError } from '../../core/response/api-error';
-import { BaseResponse } from '../../core/response/base-response';
 import { News } from '../../news/model/news';
 import { HomeSection, HomeSectionData } from '../../news/model/news-category';
 
-/** Test helpers of the home feature: replies, sections and an in-memory cache. */
-export function ok<T>(data: T): BaseResponse<T> {
-  return BaseResponse.withData<T>(data);
-}
-
-export function failed<T>(message = 'Connection timeout!'): BaseResponse<T> {
-  return BaseResponse.withError<T>(new ApiError({ message }));
-}
-
+/** Test helpers of the home feature: news, sections and an in-memory cache. */
 export function news(id: number, title = `News ${id}`): News {
   return new News({ id, title });
 }

@@ -1,11 +1,11 @@
 import { useRef } from 'react';
-import { RouteNames } from '../../app/route-names';
+import { RouteNames } from '../../core/routes';
 import { AppStrings } from '../../core/l10n/app-strings';
 import { BoxDecorations } from '../../core/theme/box-decorations';
 import type { SettingsController } from '../settings/settings-controller';
 import { useNavigator } from '../../ui/navigator-context';
 import { QvLogo } from '../../ui/qv-logo';
-import { AccountTexts } from '../accounts/account-texts';
+import { AccountTexts } from '../../core/l10n/account-texts';
 import { EditionFlag } from './edition-flag';
 import s from './onboarding.module.css';
 

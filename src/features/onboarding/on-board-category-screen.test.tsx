@@ -9,9 +9,10 @@ import { NavigatorContext } from '../../ui/navigator-context';
 import { ManageHomeController } from '../manage-home/manage-home-controller';
 import { ManageHomeControllerScope } from '../manage-home/manage-home-scope';
 import { OnBoardCategoryScreen } from './on-board-category-screen';
+import type { RouteArgs } from '../../ui/app-routes';
 
 function mount(isEmbedded: boolean, reply: BaseResponse<CompletionResponse>, onSaved = vi.fn()) {
-  const navigator = new Navigator('onBoardCategoryScreen');
+  const navigator = new Navigator<RouteArgs>('onBoardCategoryScreen');
   const store = { navigationCategories: [new NavigationCategory('News', null, '5'), new NavigationCategory('Sports', null, '7')], profileData: undefined };
   const sent: string[] = [];
   const repo = { saveUserCategories: async (ids: string) => (sent.push(ids), reply) };

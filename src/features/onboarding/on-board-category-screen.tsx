@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { RouteNames } from '../../app/route-names';
+import { RouteNames } from '../../core/routes';
 import { AppStrings } from '../../core/l10n/app-strings';
 import { BoxDecorations } from '../../core/theme/box-decorations';
 import { siteDefaultIconUrl } from '../../news/model/site-assets';
@@ -7,7 +7,7 @@ import { ContextExt, useScreenContext } from '../../ui/context-ext';
 import { NetworkImage } from '../../ui/network-image';
 import { CategoryCard } from '../../ui/news/category-card';
 import { CirclePlaceholderQv } from '../../ui/news/circle-image';
-import { AccountTexts } from '../accounts/account-texts';
+import { AccountTexts } from '../../core/l10n/account-texts';
 import { ManageHomeControllerScope } from '../manage-home/manage-home-scope';
 import s from './onboarding.module.css';
 

@@ -1,4 +1,4 @@
-import { RouteNames } from '../../app/route-names';
+import { RouteNames } from '../../core/routes';
 import { useNavigator } from '../../ui/navigator-context';
 import { QvLogo } from '../../ui/qv-logo';
 import s from './onboarding.module.css';

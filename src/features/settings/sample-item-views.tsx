@@ -1,4 +1,4 @@
-import { RouteNames } from '../../app/route-names';
+import { RouteNames } from '../../core/routes';
 import { AppBar, AppBarButton } from '../../ui/app-bar';
 import { SettingsIcon } from '../../ui/icons';
 import { useNavigator } from '../../ui/navigator-context';

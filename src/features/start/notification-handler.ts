@@ -1,14 +1,14 @@
-import { RouteNames } from '../../app/route-names';
+import { RouteNames } from '../../core/routes';
 import { appConfig } from '../../core/app-config';
 import { encodePathSegment } from '../../core/http/path-segment';
 import { News } from '../../news/model/news';
 import type { PushMessage } from '../../platform/push-messaging';
 import { PushData } from './push-data';
 
-/** What a tap needs of the navigator: route names with typed arguments. */
+/** What a tap needs of the navigator: the article route and clearing the stack to the dashboard. */
 export interface PushNavigator {
-  pushNamed(name: string, args?: unknown): Promise<unknown>;
-  pushNamedAndRemoveUntil(name: string, until: () => boolean, args?: unknown): Promise<unknown>;
+  pushNamed(name: typeof RouteNames.newsDetailScreen, news: News): Promise<unknown>;
+  pushNamedAndRemoveUntil(name: typeof RouteNames.dashboard, until: () => boolean): Promise<unknown>;
 }
 
 /** What a tap needs of the screen it lands on: the dashboard's dialog and in-app browser. */

@@ -20,8 +20,9 @@ import { GenericNewsCard } from './generic-news-card';
 import { CategoryNewsList, GenericNewsList } from './generic-news-list';
 import { LinearProgress } from './progress';
 import type { SaveNewsRepository } from './save-news-helper';
+import type { RouteArgs } from '../app-routes';
 
-let nav: Navigator;
+let nav: Navigator<RouteArgs>;
 let messenger: ScaffoldMessenger;
 let saved: string[];
 let sent: string[];
@@ -59,7 +60,7 @@ const article = (f: Partial<ConstructorParameters<typeof News>[0]> = {}) =>
 beforeEach(async () => {
   locator.reset();
   registerCoreServices(await loadedStores());
-  nav = new Navigator('/');
+  nav = new Navigator<RouteArgs>('/');
   messenger = new ScaffoldMessenger();
   saved = [];
   sent = [];

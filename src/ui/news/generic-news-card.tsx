@@ -3,7 +3,7 @@ import { AppStrings } from '../../core/l10n/app-strings';
 import type { News } from '../../news/model/news';
 import { useScreenContext, type ScreenContext } from '../context-ext';
 import { BottomSheetArgs } from '../dialogs/dialog-args';
-import { DialogRouteNames } from '../dialogs/dialog-route-names';
+import { DialogRouteNames } from '../../core/routes';
 import { HeartFilledIcon, HeartOutlineIcon, MoreVertIcon, ShareIcon } from '../icons';
 import { NetworkImage } from '../network-image';
 import { CircleImage } from './circle-image';

@@ -3,7 +3,7 @@ import { Prefs } from '../../core/prefs';
 import { locator } from '../../core/service-locator';
 import type { News } from '../../news/model/news';
 import { platform } from '../../core/app-platform';
-import { RouteNames } from '../../app/route-names';
+import { RouteNames } from '../../core/routes';
 import { ContextExt, type ScreenContext } from '../context-ext';
 import { SaveNewsHelper } from './save-news-helper';
 

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { RouteNames } from '../../../app/route-names';
+import { RouteNames } from '../../../core/routes';
 import { localizedText, useAppLocalizations } from '../../../core/l10n/app-localizations';
 import { TextStyles } from '../../../core/theme/text-styles';
 import type { NewsCategory } from '../../../news/model/news-category';

@@ -1,5 +1,5 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { RouteNames } from '../../../app/route-names';
+import { RouteNames } from '../../../core/routes';
 import { TextStyles } from '../../../core/theme/text-styles';
 import type { News } from '../../../news/model/news';
 import type { NewsCategory } from '../../../news/model/news-category';
@@ -7,7 +7,7 @@ import { siteDefaultIconUrl } from '../../../news/model/site-assets';
 import { useNavigator } from '../../../ui/navigator-context';
 import { NetworkImage } from '../../../ui/network-image';
 import { SectionHead } from './home-category-title';
-import { InterviewIcon } from './home-icons';
+import { InterviewIcon } from '../../../ui/icons';
 import styles from './home-sections.module.css';
 
 function HomeInterviewCard({ news, onTap }: { news: News; onTap: () => void }) {

@@ -1,4 +1,4 @@
-import { RouteNames } from '../../../app/route-names';
+import { RouteNames } from '../../../core/routes';
 import { popularTopicsText } from '../../../core/l10n/app-strings';
 import { Gradients } from '../../../core/theme/box-decorations';
 import { TextStyles } from '../../../core/theme/text-styles';

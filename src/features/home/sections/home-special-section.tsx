@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { RouteNames } from '../../../app/route-names';
+import { RouteNames } from '../../../core/routes';
 import { TextStyles } from '../../../core/theme/text-styles';
 import type { News } from '../../../news/model/news';
 import { siteDefaultIconUrl } from '../../../news/model/site-assets';

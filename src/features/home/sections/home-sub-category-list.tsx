@@ -1,4 +1,4 @@
-import { RouteNames } from '../../../app/route-names';
+import { RouteNames } from '../../../core/routes';
 import type { SubCategory } from '../../../news/model/news-category';
 import { useNavigator } from '../../../ui/navigator-context';
 import styles from './home-sections.module.css';

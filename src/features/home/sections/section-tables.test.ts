@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { exploreColorAt, indexColors } from './home-explore-categories';
 import { styledSectionColors } from './home-generic-styled-section';
-import { trendingRowBackground } from './home-trending-section';
+import { trendingRowBackground } from '../../../ui/news/home-trending-section';
 
 describe('section colour tables', () => {
   it('styled variants: lifestyle on white with the olive title, entertainment dark with white titles', () => {

@@ -1,15 +1,15 @@
 import { Fragment } from 'react';
-import { RouteNames } from '../../../app/route-names';
+import { RouteNames } from '../../../core/routes';
 import { AppStrings } from '../../../core/l10n/app-strings';
 import { FetchState } from '../../../core/response/fetch-state';
 import { TextStyles } from '../../../core/theme/text-styles';
 import { useNavigator } from '../../../ui/navigator-context';
 import { LinearProgress } from '../../../ui/news/progress';
 import { PullToRefresh } from '../../../ui/pull-to-refresh';
-import { RelatedNewsCard } from '../../article/related-news-card';
+import { RelatedNewsCard } from '../../../ui/news/related-news-card';
 import { GenericNewsCard, GenericNewsCardLarge } from '../../../ui/news/generic-news-card';
 import { GenericNewsList } from '../../../ui/news/generic-news-list';
-import { TrendingRows } from '../sections/home-trending-section';
+import { TrendingRows } from '../../../ui/news/home-trending-section';
 import type { PagedNewsController } from './paged-news-controller';
 import { PopularTabControllerScope, RecentControllerScope, TrendingTabControllerScope, VideoTabControllerScope } from './tab-scopes';
 import styles from './feed-tabs.module.css';

@@ -1,18 +1,18 @@
 import { Fragment } from 'react';
-import { RouteNames } from '../../../app/route-names';
-import { TextStyles } from '../../../core/theme/text-styles';
-import type { NewsCategory } from '../../../news/model/news-category';
-import type { TrendingPost } from '../../../news/model/trending';
-import { useNavigator } from '../../../ui/navigator-context';
-import { ChevronRightIcon, TrendingIcon } from './home-icons';
-import styles from './home-sections.module.css';
+import { RouteNames } from '../../core/routes';
+import { TextStyles } from '../../core/theme/text-styles';
+import type { NewsCategory } from '../../news/model/news-category';
+import type { TrendingPost } from '../../news/model/trending';
+import { useNavigator } from '../navigator-context';
+import { ChevronRightIcon, TrendingIcon } from '../icons';
+import styles from './home-trending-section.module.css';
 
 /** Background of the trending row at `index`: tinted rows alternate with white ones. */
 export function trendingRowBackground(index: number): string {
   return index % 2 === 0 ? 'rgb(200 208 216 / 0.078)' : '#ffffff';
 }
 
-export function HomeTrendingCard({ post, onTap, backgroundColor }: { post: TrendingPost; onTap: () => void; backgroundColor: string }) {
+function HomeTrendingCard({ post, onTap, backgroundColor }: { post: TrendingPost; onTap: () => void; backgroundColor: string }) {
   return (
     <button type="button" className={styles.trendingCard} style={{ background: backgroundColor }} onClick={onTap} data-news-id={post.postId}>
       <span className={styles.trendingCounter} style={TextStyles.homeTrendingCardCounter}>

@@ -1,9 +1,9 @@
 import { TextStyles } from '../../core/theme/text-styles';
 import type { News } from '../../news/model/news';
 import { siteDefaultIconUrl } from '../../news/model/site-assets';
-import { NetworkImage } from '../../ui/network-image';
-import { CommentIcon, TimeIcon } from './article-icons';
-import styles from './article.module.css';
+import { CommentIcon, TimeIcon } from '../icons';
+import { NetworkImage } from '../network-image';
+import styles from './related-news-card.module.css';
 import { useEdition } from '../../core/edition-context';
 
 export interface RelatedNewsCardProps {
