@@ -16,7 +16,7 @@ describe('the forex client', () => {
   beforeEach(async () => {
     requests = [];
     vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
-      requests.push({ url: new URL(String(input)), headers: new Headers(init?.headers) });
+      requests.push({ url: new URL(input instanceof Request ? input.url : input.toString()), headers: new Headers(init?.headers) });
       return jsonResponse(forexReply);
     });
     Config.resetForTest();
