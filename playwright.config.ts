@@ -36,6 +36,8 @@ export default defineConfig({
   },
   webServer: {
     command: 'node scripts/serve.mjs',
+    // Serves the backend's request log, which the start-up tests read.
+    env: { QV_DEBUG_ROUTES: '1' },
     url: `http://127.0.0.1:${appPort}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,

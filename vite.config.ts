@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
+import { bundleProfile } from './config/bundle-profile.mjs';
 import { loadProfile } from './config/load-profile.mjs';
 
 const profile = loadProfile();
@@ -9,7 +10,7 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 export default defineConfig({
   plugins: [react()],
   define: {
-    __QV_CONFIG__: JSON.stringify(profile),
+    __QV_CONFIG__: JSON.stringify(bundleProfile(profile)),
     __QV_APP_VERSION__: JSON.stringify(pkg.version),
   },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

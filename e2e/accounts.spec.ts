@@ -1,19 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-
-type TestWindow = Window & { __qvTest: { frame: { stack(): string[] }; googleAccount?: unknown; googleSignedIn?: boolean } };
-
-const stack = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).__qvTest.frame.stack());
+import { seedReturningReader } from './support/reader';
+import { frameStack as stack, googleSignedIn, openArticleById, setGoogleAccount } from './support/test-hooks';
 const loginButton = (page: Page) => page.getByRole('button', { name: /^login$/i });
 // The alert's full-width button (its corner cross has the same name).
 const closeAlert = (page: Page) => page.getByRole('button', { name: 'Close' }).getByText('Close', { exact: true }).click();
 
 /** A returning reader who has chosen the edition, with these preferences stored. */
 async function openAsReturningReader(page: Page, prefs: Record<string, unknown> = {}) {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('qv-e2e-seeded')) return;
-    sessionStorage.setItem('qv-e2e-seeded', '1');
-    for (const [k, v] of Object.entries({ first_use: false, ...entries })) localStorage.setItem(`qv.prefs.${k}`, JSON.stringify(v));
-  }, prefs);
+  await seedReturningReader(page, { skippedLogin: [], prefs });
   await page.goto('/');
 }
 
@@ -27,12 +21,6 @@ async function login(page: Page, username: string, password: string) {
   await page.getByRole('textbox', { name: 'Username' }).fill(username);
   await page.getByLabel('Password', { exact: true }).fill(password);
   await loginButton(page).click();
-}
-
-async function setGoogleAccount(page: Page, account: unknown) {
-  await page.evaluate((a) => {
-    (window as unknown as TestWindow).__qvTest.googleAccount = a;
-  }, account);
 }
 
 test('a fresh start: the edition, the login screen, then "Skip for now" opens the dashboard once', async ({ page }) => {
@@ -94,7 +82,7 @@ test('empty fields are refused before anything is sent', async ({ page }) => {
 test('Google: a cancelled chooser and a failing service show the cancel message; an account logs in', async ({ page }) => {
   await openLogin(page);
   const google = page.getByRole('button', { name: 'Login with Google' });
-  for (const wish of ['cancel', 'error']) {
+  for (const wish of ['cancel', 'error'] as const) {
     await setGoogleAccount(page, wish);
     await google.click();
     await expect(page.getByText('User cancelled login or some unknown error!')).toBeVisible();
@@ -109,7 +97,7 @@ test('Google: a cancelled chooser and a failing service show the cancel message;
   await google.click();
   await expect(page.getByText(/Welcome, /)).toBeVisible();
   expect(await stack(page)).toEqual(['onBoardCategoryScreen']);
-  expect(await page.evaluate(() => (window as unknown as TestWindow).__qvTest.googleSignedIn)).toBe(false);
+  expect(await googleSignedIn(page)).toBe(false);
 });
 
 test('sign-up: a taken user name is refused, a new account reaches the category choice', async ({ page }) => {
@@ -155,8 +143,7 @@ test('password reset: a malformed address is refused with a snack bar, a good on
 test('the login dialog from the article page logs in and returns to the article', async ({ page }) => {
   await openAsReturningReader(page, { ne__login_skipped: true });
   await expect(page.locator('[data-route="/"]')).toBeVisible();
-  await page.waitForFunction(() => Boolean((window as unknown as { __qvTest?: { article?: unknown } }).__qvTest?.article));
-  await page.evaluate(() => (window as unknown as { __qvTest: { article: { open(id: number): void } } }).__qvTest.article.open(100001));
+  await openArticleById(page, 100001);
   const article = page.locator('[data-route="NewsDetailScreen"]');
   await expect(article.getByTestId('news-title')).not.toBeEmpty();
   await article.getByRole('button', { name: 'Save', exact: true }).click();

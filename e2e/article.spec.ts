@@ -1,38 +1,21 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { NE_BACKEND } from './support/hosts';
-import { PREFS } from './support/reader';
+import { PREFS, seedReturningReader, type SeededLogin } from './support/reader';
+import { openArticleById } from './support/test-hooks';
 
 const DEVICE_KEY = '0123456789abcdef0123456789abcdef';
-// The web stores keep each entry as JSON under these prefixes.
-const CREDENTIALS = 'qv.insecure-credentials.';
 
 const ARTICLE = 100001;
 const HOSTILE = 100013;
 
 /** A returning reader of the Nepali edition who skipped the login. */
-async function returningReader(page: Page, login?: { auth_key: string; user_id: string; username: string }) {
-  await page.addInitScript(
-    ({ prefs, creds, login }) => {
-      if (sessionStorage.getItem('qv-seeded')) return;
-      sessionStorage.setItem('qv-seeded', '1');
-      localStorage.setItem(`${prefs}first_use`, 'false');
-      localStorage.setItem(`${prefs}ne__login_skipped`, 'true');
-      if (login) {
-        localStorage.setItem(`${creds}ne_user_auth_key`, JSON.stringify(login.auth_key));
-        localStorage.setItem(
-          `${creds}ne_key_login_data`,
-          JSON.stringify(JSON.stringify({ ...login, user_email: null, user_gravatar: null })),
-        );
-      }
-    },
-    { prefs: PREFS, creds: CREDENTIALS, login },
-  );
+async function returningReader(page: Page, login?: SeededLogin) {
+  await seedReturningReader(page, { login });
 }
 
 async function openArticle(page: Page, id: number) {
   await expect(page.locator('[data-route="/"]')).toBeVisible();
-  await page.waitForFunction(() => Boolean((window as unknown as { __qvTest?: { article?: unknown } }).__qvTest?.article));
-  await page.evaluate((id) => (window as unknown as { __qvTest: { article: { open(id: number): void } } }).__qvTest.article.open(id), id);
+  await openArticleById(page, id);
   const route = page.locator('[data-route="NewsDetailScreen"]:not([data-covered])');
   await expect(route.getByTestId('news-title')).not.toBeEmpty();
   return route;

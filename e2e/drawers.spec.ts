@@ -1,11 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { PREFS, seedReturningReader } from './support/reader';
-
-type TestWindow = Window & { __qvTest: { frame: { stack(): string[] }; push: { topics(): string[] } } };
+import { frameStack as stack, pushTopics as topics } from './support/test-hooks';
 
 const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Bottom navigation' });
-const stack = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).__qvTest.frame.stack());
-const pushTopics = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).__qvTest.push.topics().sort());
+const pushTopics = async (page: Page) => (await topics(page)).sort();
 
 /** A returning reader of the Nepali edition who skipped the login: the app opens on the dashboard. */
 async function returningReader(page: Page) {

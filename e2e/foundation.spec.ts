@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { NE_BACKEND } from './support/hosts';
+import { seedReturningReader } from './support/reader';
 
 const VERSION_PATH = '/wp-json/qvapi/v2/version';
 
@@ -13,7 +14,7 @@ interface SeenRequest {
 
 test('the shell opens after asking the backend for its version with the default headers', async ({ page, request }) => {
   // Past the first start: the login route's start controller asks for the version.
-  await page.addInitScript(() => localStorage.setItem('qv.prefs.first_use', 'false'));
+  await seedReturningReader(page, { skippedLogin: [] });
   const since = Date.now();
   await page.goto('/');
   await expect(page.locator('[data-route="loginScreen"]')).toBeVisible();

@@ -1,29 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
-
-interface FrameHooks {
-  stack(): string[];
-  pushNamed(name: string): void;
-  showProgress(): void;
-  hideProgress(): void;
-}
-type TestWindow = Window & { __qvTest: { frame: FrameHooks; pressBack: () => void } };
+import { seedReturningReader } from './support/reader';
+import { frameStack as stack, hideProgress, pressBack, pushRoute as push, showProgress, tapPush } from './support/test-hooks';
 
 const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Bottom navigation' });
-const stack = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).__qvTest.frame.stack());
-const pressBack = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).__qvTest.pressBack());
-const push = (page: Page, name: string) => page.evaluate((n) => (window as unknown as TestWindow).__qvTest.frame.pushNamed(n), name);
 
 /**
  * Starts the app with preferences already stored, as a returning reader's phone has them: past
  * the first use, login skipped in both editions, so the first route is the dashboard.
  */
 async function openWith(page: Page, extra: Record<string, unknown> = {}) {
-  const prefs = { first_use: false, ne__login_skipped: true, en__login_skipped: true, ...extra };
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('qv-e2e-seeded')) return;
-    sessionStorage.setItem('qv-e2e-seeded', '1');
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(`qv.prefs.${k}`, JSON.stringify(v));
-  }, prefs);
+  await seedReturningReader(page, { skippedLogin: ['ne', 'en'], prefs: extra });
   await page.goto('/');
   await expect(page.getByTestId('dashboard')).toBeVisible();
 }
@@ -75,14 +61,14 @@ test('the loading veil refuses the back key and the browser back button', async 
   await openWith(page);
   await push(page, 'sampleItemListView');
   await expect(page.getByRole('button', { name: 'SampleItem 1' })).toBeVisible();
-  await page.evaluate(() => (window as unknown as TestWindow).__qvTest.frame.showProgress());
+  await showProgress(page);
   await expect(page.getByTestId('loading-overlay')).toBeVisible();
   await pressBack(page);
   await page.goBack();
   await page.waitForTimeout(300);
   await expect.poll(() => stack(page)).toEqual(['/', 'sampleItemListView', 'loadingVeil']);
   await expect(page.getByTestId('loading-overlay')).toBeVisible();
-  await page.evaluate(() => (window as unknown as TestWindow).__qvTest.frame.hideProgress());
+  await hideProgress(page);
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await expect.poll(() => stack(page)).toEqual(['/', 'sampleItemListView']);
   await pressBack(page);
@@ -114,13 +100,6 @@ test('"System Theme" follows the device setting', async ({ page }) => {
   await expect.poll(background).toBe('rgb(247, 247, 247)');
 });
 
-interface RawPush {
-  title?: string;
-  body?: string;
-  data: Record<string, string>;
-}
-const tapPush = (page: Page, m: RawPush) =>
-  page.evaluate((msg) => (window as unknown as { __qvTest: { push: { open(m: RawPush): void } } }).__qvTest.push.open(msg), m);
 
 test('a tapped push opens the article route; leaving it returns the dashboard to Home', async ({ page }) => {
   await openWith(page);

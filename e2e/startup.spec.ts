@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { NE_BACKEND } from './support/hosts';
-import { PREFS } from './support/reader';
+import { PREFS, seedReturningReader } from './support/reader';
+import { pushTopics } from './support/test-hooks';
 
 
 interface SeenRequest {
@@ -30,25 +31,19 @@ test('a fresh start opens the language choice, and the next start the login', as
 });
 
 test('a start after skipping the login in this edition opens the dashboard', async ({ page }) => {
-  await page.addInitScript((prefix) => {
-    localStorage.setItem(`${prefix}first_use`, 'false');
-    localStorage.setItem(`${prefix}ne__login_skipped`, 'true');
-  }, PREFS);
+  await seedReturningReader(page);
   await page.goto('/');
   await expect(firstRoute(page)).toHaveAttribute('data-route', '/');
 });
 
 test('the login skipped in the other edition does not count', async ({ page }) => {
-  await page.addInitScript((prefix) => {
-    localStorage.setItem(`${prefix}first_use`, 'false');
-    localStorage.setItem(`${prefix}en__login_skipped`, 'true');
-  }, PREFS);
+  await seedReturningReader(page, { skippedLogin: ['en'] });
   await page.goto('/');
   await expect(firstRoute(page)).toHaveAttribute('data-route', 'loginScreen');
 });
 
 test('the device registers with its push token and sends the device token afterwards', async ({ page, request }) => {
-  await page.addInitScript((prefix) => localStorage.setItem(`${prefix}first_use`, 'false'), PREFS);
+  await seedReturningReader(page, { skippedLogin: [] });
   const since = Date.now();
   const registration = page.waitForResponse((r) => r.url().endsWith('/wp-json/qvapi/v2/device/register'));
   await page.goto('/');
@@ -75,10 +70,10 @@ test('the device registers with its push token and sends the device token afterw
 });
 
 test('the first start in an edition subscribes "general" and the server\'s topics, and caches the configuration', async ({ page }) => {
-  await page.addInitScript((prefix) => localStorage.setItem(`${prefix}first_use`, 'false'), PREFS);
+  await seedReturningReader(page, { skippedLogin: [] });
   await page.goto('/');
   await expect(firstRoute(page)).toHaveAttribute('data-route', 'loginScreen');
-  const topics = () => page.evaluate(() => (window as unknown as { __qvTest: { push: { topics(): string[] } } }).__qvTest.push.topics());
+  const topics = () => pushTopics(page);
   await expect.poll(async () => (await topics()).sort()).toEqual(['general', 'ne_breaking', 'ne_market', 'ne_sports']);
   const stored = (key: string) => page.evaluate(([prefix, k]) => JSON.parse(localStorage.getItem(`${prefix}${k}`) ?? 'null') as unknown, [PREFS, key] as const);
   await expect.poll(async () => ((await stored('ne__firebase_subscribed_topics')) as string[] | null)?.sort()).toEqual(['general', 'ne_breaking', 'ne_market', 'ne_sports']);

@@ -5,7 +5,9 @@ import { compress } from 'hono/compress';
 import { existsSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { cachedAssets } from './lib/asset-cache';
 import { createHost } from './lib/hosts';
+import { bodyLimited } from './lib/limits';
 import { settings } from './lib/settings';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -19,6 +21,7 @@ async function main() {
   const forex = await createHost('forex', 'ne', settings.hosts.forex);
 
   const app = new Hono();
+  app.use('*', bodyLimited());
   if (existsSync(dist)) {
     const rel = relative(process.cwd(), dist) || '.';
     app.use('/*', compress());
@@ -27,6 +30,7 @@ async function main() {
       await next();
       if (c.res.status === 200) c.header('cache-control', 'public, max-age=31536000, immutable');
     });
+    app.use('/assets/*', cachedAssets(join(dist, 'assets')));
     app.use('/*', serveStatic({ root: rel }));
     // A deep link into the app loads the shell; the app's own navigator takes it from there.
     app.get('*', serveStatic({ root: rel, path: 'index.html' }));

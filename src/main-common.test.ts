@@ -2,15 +2,15 @@ import { describe, expect, it, vi } from 'vitest';
 import { Prefs } from './core/prefs';
 import { ServiceLocator } from './core/service-locator';
 import { FakeKeyValueStore, FakeSecureStore, loadedStores } from './core/testing/fake-stores';
-import { MarketHomeRepositoryToken } from './market/storage/market-home-repository';
-import { MarketStorage } from './market/storage/market-storage';
+import { MarketHomeRepositoryToken } from './market/client/market-home-repository';
+import { MarketStorage } from './market/client/market-storage';
 import { LocalStorage } from './news/local-storage/local-storage';
 import { HomeRepositoryToken } from './news/repository/home-repository';
 import { StartRepositoryToken } from './news/repository/start-repository';
 import { UserRepositoryToken } from './news/repository/user-repository';
 import type { KvValue } from './platform/key-value-store';
 import type { Platform } from './platform/platform';
-import { InitialRouteDecider, initPlatformState, mainCommon } from './main-common';
+import { InitialRouteDecider, initPlatformState, mainCommon, type MainCommonDeps, type StartupSettings } from './main-common';
 
 async function prefsWith(plain: Record<string, KvValue> = {}, secure: Record<string, string> = {}) {
   const s = await loadedStores(plain, secure);
@@ -52,7 +52,7 @@ describe('initPlatformState', () => {
 });
 
 describe('mainCommon', () => {
-  function fakePlatform(log: string[], serviceWorkers: boolean): Platform {
+  function fakePlatform(log: string[], serviceWorkers: boolean): MainCommonDeps<StartupSettings>['platform'] & Partial<Platform> {
     const store = new FakeKeyValueStore();
     const secure = new FakeSecureStore();
     const load = store.load.bind(store);

@@ -17,7 +17,8 @@ export interface StartupSettings {
 }
 
 export interface MainCommonDeps<S extends StartupSettings> {
-  platform: Platform;
+  /** The capabilities start-up itself uses. */
+  platform: Pick<Platform, 'keyValueStore' | 'secureStore' | 'crashReporter' | 'deviceInfo' | 'webViewConfig'>;
   locator?: ServiceLocator;
   /** Step 5: push messaging, its tokens and the permission prompt. */
   initializeFirebase(): Promise<void>;

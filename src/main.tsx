@@ -3,9 +3,10 @@ import './core/theme/theme-styles';
 import { wireFrameServices } from './app/frame-wiring';
 import { wireDrawers } from './features/drawers/drawers-wiring';
 import { MyApp } from './app/my-app';
-import { registerAppFormats } from './app/register-app-formats';
 import { appConfig } from './core/app-config';
 import { reportFatal } from './core/crash-reporting';
+import { EditionStore } from './core/edition-store';
+import { locator } from './core/service-locator';
 import { initializeFirebase } from './features/start/initialize-firebase';
 import { SettingsController } from './features/settings/settings-controller';
 import { SettingsService } from './features/settings/settings-service';
@@ -13,7 +14,7 @@ import { mainCommon } from './main-common';
 import { domains } from './market/client/domains';
 import { productionNetworkConfig } from './market/client/network-config';
 import { RESTExecutor } from './market/client/rest-executor';
-import { platform } from './platform/platform';
+import { platform } from './core/app-platform';
 
 function start(el: HTMLElement): Promise<void> {
   const p = platform();
@@ -21,10 +22,7 @@ function start(el: HTMLElement): Promise<void> {
     platform: p,
     initializeFirebase: () => initializeFirebase(p.pushMessaging),
     initializeMarket: () => RESTExecutor.initialize(productionNetworkConfig(), domains),
-    createSettings: () => {
-      registerAppFormats();
-      return new SettingsController(new SettingsService());
-    },
+    createSettings: () => new SettingsController(new SettingsService(), locator.get(EditionStore)),
     runApp: (settings, route) => {
       wireFrameServices(p);
       wireDrawers();

@@ -1,10 +1,12 @@
 import { Hono } from 'hono';
 import { compress } from 'hono/compress';
 import { cors } from 'hono/cors';
+import { HTTPException } from 'hono/http-exception';
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { RegisterRoutes, RouteContext } from './context';
+import { bodyLimited } from './limits';
 import { settings, type Edition } from './settings';
 import { isKnownDevice, recordRequest } from './state';
 
@@ -87,6 +89,7 @@ export async function createHost(host: RouteContext['host'], edition: Edition, b
   withCors(app);
   // As the portal's servers do, replies go compressed to clients that ask for it.
   app.use('*', compress());
+  app.use('*', bodyLimited());
   if (host === 'news') {
     // Every news call carries the device authorization key; a wrong Basic header is refused too.
     app.use('/wp-json/*', async (c, next) => {
@@ -106,6 +109,8 @@ export async function createHost(host: RouteContext['host'], edition: Edition, b
   for (const m of await loadRouteModules()) m.register(ctx);
   app.notFound((c) => c.json({ code: 'rest_no_route', message: 'No route was found matching the URL and request method.', data: { status: 404 } }, 404));
   app.onError((err, c) => {
+    // Refusals of bad input (an unreadable body, one over the limit) carry their own 4xx reply.
+    if (err instanceof HTTPException) return err.getResponse();
     console.error(`[sample-backend] ${c.req.method} ${c.req.path}: ${err.message}`);
     return c.json({ error: 'server_error', message: 'Internal server error.' }, 500);
   });

@@ -1,5 +1,5 @@
 // In-memory state of the news hosts: the fixtures of each edition plus what readers write.
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 import {
   buildNewsFixtures,
   commentDates,
@@ -12,6 +12,7 @@ import {
 } from '../fixtures/news/build';
 import { buildHealthFixtures, type HealthFixtures } from '../fixtures/lifestyle/health';
 import { imageUrl } from '../fixtures/news/images';
+import { ownValue } from './safe-input';
 import type { Edition } from './settings';
 
 /** The sample account of every edition (documented in the README). */
@@ -44,7 +45,8 @@ export interface User {
   gravatar: string;
   disableGravatar: string;
   authKey: string;
-  password: { salt: Buffer; hash: Buffer } | null;
+  /** Pending while the hash is computed; null for accounts without a password. */
+  password: Promise<PasswordHash> | null;
   categories: string[];
   savedNews: number[];
   watchlist: string[];
@@ -63,15 +65,50 @@ export interface NewsStore {
   nextUserId: number;
 }
 
-function hashPassword(password: string, salt = randomBytes(16)): { salt: Buffer; hash: Buffer } {
-  return { salt, hash: scryptSync(password, salt, 32) };
+export interface PasswordHash {
+  salt: Buffer;
+  hash: Buffer;
 }
 
-export function passwordMatches(user: User, password: string): boolean {
-  if (!user.password) return false;
-  const candidate = scryptSync(password, user.password.salt, 32);
-  return timingSafeEqual(candidate, user.password.hash);
+function scryptAsync(password: string, salt: Buffer): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    scrypt(password, salt, 32, (err, key) => (err ? reject(err) : resolve(key)));
+  });
 }
+
+/** Hashes run in the thread pool, at most this many at once, so file reads there never wait long behind a burst of logins. */
+const HASHES_AT_ONCE = 2;
+let hashing = 0;
+const waiting: (() => void)[] = [];
+
+async function derive(password: string, salt: Buffer): Promise<Buffer> {
+  if (hashing >= HASHES_AT_ONCE) await new Promise<void>((go) => waiting.push(go));
+  hashing++;
+  try {
+    return await scryptAsync(password, salt);
+  } finally {
+    hashing--;
+    waiting.shift()?.();
+  }
+}
+
+function hashPassword(password: string): Promise<PasswordHash> {
+  const salt = randomBytes(16);
+  const p = derive(password, salt).then((hash) => ({ salt, hash }));
+  // A login awaits the hash and sees a failure; an account nobody logs into must not crash the server.
+  p.catch(() => undefined);
+  return p;
+}
+
+export async function passwordMatches(user: User, password: string): Promise<boolean> {
+  if (!user.password) return false;
+  const stored = await user.password;
+  const candidate = await derive(password, stored.salt);
+  return timingSafeEqual(candidate, stored.hash);
+}
+
+/** The sample account's hash, made once for every edition and every reset of the state. */
+let sampleHash: Promise<PasswordHash> | null = null;
 
 const stores = new Map<string, NewsStore>();
 
@@ -115,7 +152,7 @@ function createStore(edition: Edition, baseUrl: string): NewsStore {
     displayName: edition === 'ne' ? 'नमुना पाठक' : 'Sample Reader',
     email: `reader@${edition}.example.com`,
     registrationDate: '2024-04-13 09:30:00',
-    password: SAMPLE_PASSWORD,
+    password: (sampleHash ??= hashPassword(SAMPLE_PASSWORD)),
   });
   sample.categories = ['112', '118', '122'];
   sample.savedNews = [fx.articles[3]?.id ?? 0, fx.articles[8]?.id ?? 0];
@@ -141,7 +178,15 @@ export function resetNewsState(): void {
 
 export function addUser(
   store: NewsStore,
-  u: { id?: string; username: string; displayName: string; email: string; registrationDate?: string; password: string | null },
+  u: {
+    id?: string;
+    username: string;
+    displayName: string;
+    email: string;
+    registrationDate?: string;
+    /** A password in clear (hashed here) or an existing hash. */
+    password: string | Promise<PasswordHash> | null;
+  },
 ): User {
   const id = u.id ?? String(store.nextUserId++);
   const user: User = {
@@ -153,7 +198,7 @@ export function addUser(
     gravatar: imageUrl(store.fx.baseUrl, `user-${id}`, 'avatar'),
     disableGravatar: '0',
     authKey: randomBytes(24).toString('hex'),
-    password: u.password === null ? null : hashPassword(u.password),
+    password: typeof u.password === 'string' ? hashPassword(u.password) : u.password,
     categories: [],
     savedNews: [],
     watchlist: [],
@@ -193,7 +238,7 @@ export function commentCount(store: NewsStore, newsId: number): number {
 /** The articles of a category given by id, slug or one of the backend's view aliases; null when unknown. */
 export function categoryArticles(store: NewsStore, key: string): Article[] | null {
   const all = recent(store);
-  const v = virtualAliases[key];
+  const v = ownValue(virtualAliases, key);
   if (v) {
     const list = categoryArticles(store, String(v.category)) ?? [];
     return [...list.slice(v.offset), ...list.slice(0, v.offset)];

@@ -1,7 +1,7 @@
-import type { Context } from 'hono';
 import type { RegisterRoutes } from '../lib/context';
 import { ok, refuse } from '../lib/envelope';
 import { failWith, field } from '../lib/error-body';
+import { TEXT_LIMITS, tooLong } from '../lib/limits';
 import {
   TEST_GOOGLE_TOKEN,
   addUser,
@@ -11,6 +11,7 @@ import {
   passwordMatches,
   type User,
 } from '../lib/news-state';
+import { readForm } from '../lib/safe-input';
 
 const V2 = '/wp-json/qvapi/v2';
 const emailPattern = /^[^\s@<>()[\]\\,;:"]+@([a-zA-Z0-9-]+\.)+[a-zA-Z]{2,}$/;
@@ -29,22 +30,26 @@ function missing(body: Record<string, unknown>, names: string[]): Record<string,
 export const register: RegisterRoutes = ({ app, host, edition, baseUrl }) => {
   if (host !== 'news') return;
   const store = () => newsStore(edition, baseUrl);
-  const form = async (c: Context) => (await c.req.parseBody()) as Record<string, unknown>;
 
   app.post(`${V2}/user/login`, async (c) => {
-    const body = await form(c);
+    const body = await readForm(c);
     const errors = missing(body, ['username', 'password']);
     if (errors) return failWith(c, 400, { message: 'Username and password are required.', errors });
+    const long = tooLong(c, body, { username: [TEXT_LIMITS.username, 'Username'], password: [TEXT_LIMITS.password, 'Password'] });
+    if (long) return long;
     const user = findUserByName(store(), field(body, 'username'));
     // One answer for an unknown name and a wrong password, so names cannot be probed.
-    if (!user || !passwordMatches(user, field(body, 'password'))) {
+    if (!user || !(await passwordMatches(user, field(body, 'password')))) {
       return failWith(c, 403, { message: 'Invalid username or password.' });
     }
     return ok(c, loginData(user), 'Login successful.');
   });
 
   app.post(`${V2}/user/registration/google`, async (c) => {
-    const token = field(await form(c), 'access_token');
+    const body = await readForm(c);
+    const long = tooLong(c, body, { access_token: [TEXT_LIMITS.token, 'Access token'] });
+    if (long) return long;
+    const token = field(body, 'access_token');
     if (token !== TEST_GOOGLE_TOKEN) return refuse(c, 'Google sign-in failed: invalid access token.');
     const s = store();
     const email = `google.reader@${edition}.example.com`;
@@ -55,9 +60,18 @@ export const register: RegisterRoutes = ({ app, host, edition, baseUrl }) => {
   });
 
   app.post(`${V2}/user/registration/manual`, async (c) => {
-    const body = await form(c);
+    const body = await readForm(c);
     const errors = missing(body, ['username', 'email', 'password', 'confirm_password', 'display_name', 'phone']);
     if (errors) return failWith(c, 400, { message: 'Please fill in all required fields.', errors });
+    const long = tooLong(c, body, {
+      username: [TEXT_LIMITS.username, 'Username'],
+      email: [TEXT_LIMITS.email, 'Email address'],
+      password: [TEXT_LIMITS.password, 'Password'],
+      confirm_password: [TEXT_LIMITS.password, 'Password'],
+      display_name: [TEXT_LIMITS.displayName, 'Display name'],
+      phone: [TEXT_LIMITS.phone, 'Phone number'],
+    });
+    if (long) return long;
     const [username, email, password] = [field(body, 'username'), field(body, 'email'), field(body, 'password')];
     if (!emailPattern.test(email)) return failWith(c, 400, { email: ['Please enter a valid email address.'] });
     if (password !== field(body, 'confirm_password')) {
@@ -72,7 +86,10 @@ export const register: RegisterRoutes = ({ app, host, edition, baseUrl }) => {
   });
 
   app.post(`${V2}/user/forgot_password`, async (c) => {
-    const email = field(await form(c), 'reset_email');
+    const body = await readForm(c);
+    const long = tooLong(c, body, { reset_email: [TEXT_LIMITS.email, 'Email address'] });
+    if (long) return long;
+    const email = field(body, 'reset_email');
     if (!emailPattern.test(email)) return failWith(c, 400, { email: ['Please enter a valid email address.'] });
     // The same answer whether or not the address is registered.
     return c.json({ status: 200, message: 'If an account exists for this email address, a password reset link has been sent to it.' });

@@ -1,5 +1,7 @@
 import type { Context } from 'hono';
 import type { RegisterRoutes } from '../lib/context';
+import { LIST_LIMIT } from '../lib/limits';
+import { decodeSegment } from '../lib/safe-input';
 import { advanceDecline, fearAndGreed, marketStatus, movers, nepseIndex, series, timeKeys, trending } from '../fixtures/market/home';
 import { stock, stocks } from '../fixtures/market/stocks';
 
@@ -12,8 +14,9 @@ export const register: RegisterRoutes = ({ app, host, edition }) => {
 
   app.on(['GET', 'POST'], '/mvtk/*', async (c) => {
     // The service answers both the single-slash paths and the first-generation "//" ones.
-    const parts = c.req.path.split('/').filter((p) => p !== '').map(decodeURIComponent).slice(1);
-    const [area, name, a, b] = parts;
+    const parts = c.req.path.split('/').filter((p) => p !== '').map(decodeSegment).slice(1);
+    if (parts.some((p) => p === null)) return c.json({ message: 'Malformed path.' }, 400);
+    const [area, name, a, b] = parts as string[];
 
     if (c.req.method === 'POST') {
       if (area === 'home' && name === 'watchlist' && parts.length === 2) {
@@ -22,7 +25,8 @@ export const register: RegisterRoutes = ({ app, host, edition }) => {
         if (!Array.isArray(list) || !list.every((t) => typeof t === 'string')) {
           return c.json({ message: 'tickerList must be a list of ticker symbols.' }, 422);
         }
-        const rows = list.map((t) => stock(t)).filter((s) => s !== undefined);
+        if (list.length > LIST_LIMIT) return c.json({ message: `tickerList may hold at most ${LIST_LIMIT} symbols.` }, 400);
+        const rows = [...new Set(list.map((t) => stock(t)).filter((s) => s !== undefined))];
         return reply(c, rows.map((s) => ({ ...s, chartData: series(s.ltp, '1d') })));
       }
       return missing(c);
@@ -39,7 +43,8 @@ export const register: RegisterRoutes = ({ app, host, edition }) => {
         const chartData = series(nepseIndex.latest_price, b);
         return chartData ? reply(c, { ...nepseIndex, chartData }) : missing(c);
       }
-      if (name && movers[name] && a && timeKeys.includes(a) && parts.length === 3) return reply(c, movers[name]());
+      const list = name === undefined ? undefined : movers.get(name);
+      if (list && a && timeKeys.includes(a) && parts.length === 3) return reply(c, list());
     }
     if (area === 'ticker-page' && name === 'chart' && a && b && parts.length === 4) {
       const s = stock(a);

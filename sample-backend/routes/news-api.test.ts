@@ -199,11 +199,13 @@ describe('what readers write can be read back', () => {
     const mine = list.comments[0];
     expect(mine).toMatchObject({ comment_text: 'नयाँ प्रतिक्रिया', user_id: me.user_id, replies_number: '0', child_comments: null });
 
-    await post(`${V2}/comments/insert_comment/100002/${me.user_id}`, { comment_content: '<b onclick="x()">reply</b>', comment_parent: mine?.comment_id ?? '' }, auth);
+    // Stored as written, markup and an unclosed tag included: the app shows comments as text.
+    const reply = '<b onclick="x()">reply</b> <img src=x onerror=alert(1)';
+    await post(`${V2}/comments/insert_comment/100002/${me.user_id}`, { comment_content: reply, comment_parent: mine?.comment_id ?? '' }, auth);
     const withReply = await get(`${V2}/comments/100002/0?limit=5&page=1`);
     const parent = (withReply.body.data as { comments: C[] }).comments.find((x) => x.comment_id === mine?.comment_id);
     expect(parent?.replies_number).toBe('1');
-    expect(parent?.child_comments?.[0]?.comment_text).toBe('reply');
+    expect(parent?.child_comments?.[0]?.comment_text).toBe(reply);
 
     const own = await get(`${V2}/user/comments/${me.user_id}?limit=5&page=1`, auth);
     expect((own.body.data as { total_user_comments: number }).total_user_comments).toBe(2);

@@ -1,6 +1,7 @@
 import type { RegisterRoutes } from '../lib/context';
 import { ok, refuse } from '../lib/envelope';
 import { failWith, field, intQuery } from '../lib/error-body';
+import { TEXT_LIMITS, tooLong } from '../lib/limits';
 import {
   categoryArticles,
   commentCount,
@@ -11,6 +12,7 @@ import {
   trendingPost,
   userCommentJson,
 } from '../lib/news-state';
+import { ownValue, readForm } from '../lib/safe-input';
 import { FIXTURE_NOW, isoNepal } from '../fixtures/news/build';
 import { imageUrl } from '../fixtures/news/images';
 
@@ -34,7 +36,7 @@ export const register: RegisterRoutes = ({ app, host, edition, baseUrl }) => {
   app.get(`${V2}/trending-posts`, (c) => {
     const s = store();
     const limit = intQuery(c, 'limit', 10);
-    const span = windows[c.req.query('time_limit') ?? ''] ?? DAY;
+    const span = ownValue(windows, c.req.query('time_limit') ?? '') ?? DAY;
     // Fixture dates are anchored to a fixed moment, so the windows are measured from it.
     const list = recent(s)
       .filter((a) => a.date >= FIXTURE_NOW - span && a.id !== s.fx.hostileArticleId)
@@ -48,8 +50,9 @@ export const register: RegisterRoutes = ({ app, host, edition, baseUrl }) => {
   );
 
   app.get('/wp-json/qvapi/v1/ad_position/:alias', (c) => {
-    const ads = store().fx.ads[c.req.param('alias')];
-    return c.json({ status: 200, message: ads ? 'Success' : 'No advertisement found', ad_country: 'NP', data: ads ?? [] });
+    const ads = ownValue(store().fx.ads, c.req.param('alias'));
+    if (!ads) return failWith(c, 404, { message: 'No advertisement found' });
+    return c.json({ status: 200, message: 'Success', ad_country: 'NP', data: ads });
   });
 
   app.get(`${V2}/rashi`, (c) => ok(c, { rashi: store().fx.rashi }));
@@ -169,7 +172,10 @@ export const register: RegisterRoutes = ({ app, host, edition, baseUrl }) => {
 
   app.post(`${V2}/subscribe`, async (c) => {
     const s = store();
-    const email = field(await c.req.parseBody(), 'email').trim();
+    const body = await readForm(c);
+    const long = tooLong(c, body, { email: [TEXT_LIMITS.email, 'Email address'] });
+    if (long) return long;
+    const email = field(body, 'email').trim();
     if (!emailPattern.test(email)) return failWith(c, 400, { email: ['Please enter a valid email address.'] });
     const key = email.toLowerCase();
     if (s.subscribers.has(key)) return refuse(c, 'You have already subscribed to the newsletter.');

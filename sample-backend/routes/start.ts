@@ -1,6 +1,8 @@
 import type { RegisterRoutes } from '../lib/context';
 import { ok } from '../lib/envelope';
 import { failWith } from '../lib/error-body';
+import { TEXT_LIMITS, tooLong } from '../lib/limits';
+import { ownValue, readForm } from '../lib/safe-input';
 import { registerDevice } from '../lib/state';
 import { categoryArticles, newsList, newsStore } from '../lib/news-state';
 import { updatedAt, totalNews, versionInfo } from '../fixtures/start';
@@ -9,7 +11,9 @@ export const register: RegisterRoutes = ({ app, host, edition, baseUrl }) => {
   if (host !== 'news') return;
   const store = () => newsStore(edition, baseUrl);
   app.post('/wp-json/qvapi/v2/device/register', async (c) => {
-    const body = await c.req.parseBody();
+    const body = await readForm(c);
+    const long = tooLong(c, body, { device_id: [TEXT_LIMITS.token, 'Device id'], device_unique_id: [TEXT_LIMITS.token, 'Device unique id'] });
+    if (long) return long;
     const fcm = typeof body.device_id === 'string' ? body.device_id : '';
     const unique = typeof body.device_unique_id === 'string' ? body.device_unique_id : '';
     const rec = registerDevice(edition, fcm, unique);
@@ -30,7 +34,7 @@ export const register: RegisterRoutes = ({ app, host, edition, baseUrl }) => {
   app.get('/wp-json/qvapi/v2/home/:alias', (c) => {
     const s = store();
     const alias = c.req.param('alias');
-    const key = s.fx.homeAliases[alias];
+    const key = ownValue(s.fx.homeAliases, alias);
     const list = key === undefined ? null : categoryArticles(s, key);
     if (!list) return failWith(c, 404, { message: 'Home section not found.' });
     return ok(c, newsList(s, list, 10, 1));

@@ -3,6 +3,7 @@ import type { Context } from 'hono';
 import type { RegisterRoutes } from '../lib/context';
 import { ok, refuse } from '../lib/envelope';
 import { failWith, field, intQuery } from '../lib/error-body';
+import { LIST_LIMIT, TEXT_LIMITS, tooLong } from '../lib/limits';
 import {
   addComment,
   commentsOf,
@@ -16,6 +17,7 @@ import {
   type NewsStore,
   type User,
 } from '../lib/news-state';
+import { readForm } from '../lib/safe-input';
 
 const V2 = '/wp-json/qvapi/v2';
 
@@ -28,7 +30,6 @@ function sameKey(a: string, b: string): boolean {
 export const register: RegisterRoutes = ({ app, host, edition, baseUrl }) => {
   if (host !== 'news') return;
   const store = () => newsStore(edition, baseUrl);
-  const form = async (c: Context) => (await c.req.parseBody()) as Record<string, unknown>;
   const done = (c: Context, message: string) => c.json({ status: 200, message });
 
   /** The user of the path, when the request's auth key is that user's; else null. */
@@ -71,13 +72,15 @@ export const register: RegisterRoutes = ({ app, host, edition, baseUrl }) => {
   );
 
   userRoute('post', '/user/update/:userId', async (c, s, u) => {
-    const body = await form(c);
+    const body = await readForm(c);
     const username = field(body, 'username');
     const displayName = field(body, 'display_name');
     const errors: Record<string, string[]> = {};
     if (username === '') errors.username = ['This field is required.'];
     if (displayName === '') errors.display_name = ['This field is required.'];
     if (Object.keys(errors).length) return failWith(c, 400, { message: 'Please fill in all required fields.', errors });
+    const long = tooLong(c, body, { username: [TEXT_LIMITS.username, 'Username'], display_name: [TEXT_LIMITS.displayName, 'Display name'] });
+    if (long) return long;
     const other = findUserByName(s, username);
     if (other && other.id !== u.id) return refuse(c, 'Username already exists. Please choose another one.');
     u.username = username;
@@ -92,7 +95,7 @@ export const register: RegisterRoutes = ({ app, host, edition, baseUrl }) => {
   });
 
   userRoute('post', '/user/save_categories/:userId', async (c, s, u) => {
-    const raw = field(await form(c), 'user_categories');
+    const raw = field(await readForm(c), 'user_categories');
     const known = new Set(s.fx.categories.map((x) => String(x.id)));
     u.categories = [...new Set(raw.split(',').map((x) => x.trim()))].filter((x) => known.has(x));
     return done(c, 'Categories saved successfully.');
@@ -104,7 +107,7 @@ export const register: RegisterRoutes = ({ app, host, edition, baseUrl }) => {
   });
 
   userRoute('post', '/user/save_news/:userId', async (c, s, u) => {
-    const id = Number(field(await form(c), 'news_id'));
+    const id = Number(field(await readForm(c), 'news_id'));
     if (!s.articleById.has(id)) return refuse(c, 'News not found.');
     if (u.savedNews.includes(id)) return refuse(c, 'News is already saved.');
     u.savedNews.unshift(id);
@@ -112,7 +115,7 @@ export const register: RegisterRoutes = ({ app, host, edition, baseUrl }) => {
   });
 
   userRoute('post', '/user/remove_news/:userId', async (c, _s, u) => {
-    const id = Number(field(await form(c), 'news_id'));
+    const id = Number(field(await readForm(c), 'news_id'));
     if (!u.savedNews.includes(id)) return refuse(c, 'News is not in your saved list.');
     u.savedNews = u.savedNews.filter((x) => x !== id);
     return done(c, 'News removed successfully.');
@@ -131,10 +134,13 @@ export const register: RegisterRoutes = ({ app, host, edition, baseUrl }) => {
   userRoute('post', '/comments/insert_comment/:newsId/:userId', async (c, s, u) => {
     const newsId = Number(c.req.param('newsId'));
     if (!s.articleById.has(newsId)) return failWith(c, 404, { message: 'News not found.' });
-    const body = await form(c);
-    // Comments are plain text, as the site stores them: markup is dropped.
-    const text = field(body, 'comment_content').replace(/<[^>]*>/g, '').trim();
-    if (text === '') return refuse(c, 'Comment cannot be empty.');
+    const body = await readForm(c);
+    // Stored exactly as the reader wrote it: the app shows comments as text, never as markup, so
+    // nothing is filtered here (a tag filter that half works would only suggest a safety it lacks).
+    const text = field(body, 'comment_content');
+    if (text.trim() === '') return refuse(c, 'Comment cannot be empty.');
+    const long = tooLong(c, body, { comment_content: [TEXT_LIMITS.comment, 'Comment'] });
+    if (long) return long;
     const parentRaw = field(body, 'comment_parent');
     let parentId: number | null = null;
     if (parentRaw !== '' && parentRaw !== '0') {
@@ -162,7 +168,7 @@ export const register: RegisterRoutes = ({ app, host, edition, baseUrl }) => {
     const id = Number(c.req.param('newsId'));
     const counts = s.reactions.get(id);
     if (!s.articleById.has(id) || !counts) return failWith(c, 404, { message: 'News not found.' });
-    const name = field(await form(c), 'emoji_name');
+    const name = field(await readForm(c), 'emoji_name');
     if (!isReactionName(name)) return refuse(c, 'Invalid reaction.');
     counts[name] += 1;
     return ok(c, { reactions: emojiStats(s, id) }, 'Reaction updated.');
@@ -171,12 +177,15 @@ export const register: RegisterRoutes = ({ app, host, edition, baseUrl }) => {
   // The backend answers false for an empty watch list.
   const watchlistReply = (c: Context, u: User, message = 'Success', status = 200) =>
     ok(c, { watch_list: u.watchlist.length ? u.watchlist : false }, message, status);
-  const symbol = async (c: Context) => field(await form(c), 'watch_list').trim().toUpperCase();
+  const symbol = async (c: Context) => field(await readForm(c), 'watch_list').trim().toUpperCase();
 
   userRoute('get', '/user/watch_list/:userId', (c, _s, u) => watchlistReply(c, u));
   userRoute('post', '/user/watch_list/:userId', async (c, _s, u) => {
     const sym = await symbol(c);
     if (!/^[A-Z0-9]{1,12}$/.test(sym)) return watchlistReply(c, u, 'Invalid stock symbol.', 400);
+    if (!u.watchlist.includes(sym) && u.watchlist.length >= LIST_LIMIT) {
+      return watchlistReply(c, u, `A watch list holds at most ${LIST_LIMIT} symbols.`, 400);
+    }
     if (!u.watchlist.includes(sym)) u.watchlist.push(sym);
     return watchlistReply(c, u, 'Added to watch list.');
   });

@@ -16,6 +16,7 @@ import { setDashboardServices } from './dashboard/dashboard-services';
 import { wireFrameServices } from './frame-wiring';
 import { MyApp } from './my-app';
 import type { StartControllerView } from '../ui/route-scopes';
+import { EditionStore } from '../core/edition-store';
 
 class RecordingNotifications implements LocalNotifications {
   shown: LocalNotificationRequest[] = [];
@@ -48,7 +49,7 @@ let nav: Navigator;
 let notifications: RecordingNotifications;
 
 async function mount() {
-  const settings = new SettingsController(new SettingsService());
+  const settings = new SettingsController(new SettingsService(), locator.get(EditionStore));
   await settings.loadSettings();
   render(<MyApp settingsController={settings} initialRoute="/" mirrorHistory={false} backKey={{ subscribe: () => () => undefined, exitApp: () => undefined }} onNavigator={(n) => (nav = n)} />);
   await flush();
@@ -63,7 +64,7 @@ beforeEach(async () => {
   sessionStorage.clear();
   notifications = new RecordingNotifications();
   // The web push layer is the fake push service: its test hooks deliver the messages.
-  wireFrameServices({ pushMessaging: new WebPushMessaging(localStorage, sessionStorage), localNotifications: notifications });
+  wireFrameServices({ pushMessaging: new WebPushMessaging({ testHooks: true }, localStorage, sessionStorage), localNotifications: notifications });
   setDashboardServices({ createStartController: () => new QuietStart() });
 });
 

@@ -15,6 +15,7 @@ import { ContextExt, hideProgress, ProgressKey, type ScreenContext } from '../ui
 import type { StartControllerView } from '../ui/route-scopes';
 import { setDashboardServices, type DashboardPushSource } from './dashboard/dashboard-services';
 import { MyApp } from './my-app';
+import { EditionStore } from '../core/edition-store';
 
 class FakeBackKey implements BackKey {
   handlers = new Set<() => void>();
@@ -79,7 +80,7 @@ beforeEach(async () => {
   // The dashboard's Home destination builds the home feed over these.
   registerStartServices();
   registerNewsServices();
-  settings = new SettingsController(new SettingsService());
+  settings = new SettingsController(new SettingsService(), locator.get(EditionStore));
   await settings.loadSettings();
   backKey = new FakeBackKey();
 });

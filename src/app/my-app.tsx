@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import '../core/theme/theme-styles';
 import './my-app.css';
 import { attachBackHandler } from '../core/back-handler';
+import { EditionContext } from '../core/edition-context';
 import { AppLocalizationsContext, lookupAppLocalizations } from '../core/l10n/app-localizations';
 import { NavigationService } from '../core/navigation-service';
 import { Navigator, type RouteEntry } from '../core/navigator';
@@ -11,7 +12,7 @@ import { applyTheme } from '../core/theme/qv-theme';
 import { useListenable } from '../core/use-listenable';
 import type { SettingsController } from '../features/settings/settings-controller';
 import type { BackKey } from '../platform/back-key';
-import { frameCapabilities } from '../platform/frame-capabilities';
+import { platform } from '../core/app-platform';
 import { NavigatorContext } from '../ui/navigator-context';
 import { NavigatorView } from '../ui/navigator-view';
 import { ScaffoldMessenger, ScaffoldMessengerContext } from '../ui/scaffold-messenger';
@@ -52,7 +53,7 @@ export function MyApp({ settingsController, initialRoute, backKey, mirrorHistory
     const service = locator.isRegistered(NavigationService) ? locator.get(NavigationService) : null;
     service?.attach(navigator);
     const detachHistory = mirrorHistory ? mirrorNavigatorInHistory(navigator) : () => undefined;
-    const detachBack = attachBackHandler(navigator, backKey ?? frameCapabilities().backKey);
+    const detachBack = attachBackHandler(navigator, backKey ?? platform().backKey);
     const removeHooks = installFrameTestHooks(navigator);
     const removeArticleHooks = installArticleTestHooks(navigator);
     return () => {
@@ -67,13 +68,15 @@ export function MyApp({ settingsController, initialRoute, backKey, mirrorHistory
   const build = useCallback((entry: RouteEntry) => buildRoute(entry, settingsController), [settingsController]);
 
   return (
-    <AppLocalizationsContext.Provider value={lookupAppLocalizations(locale)}>
-      <NavigatorContext.Provider value={navigator}>
-        <ScaffoldMessengerContext.Provider value={messenger}>
-          <NavigatorView navigator={navigator} buildRoute={build} />
-          <SnackHost messenger={messenger} />
-        </ScaffoldMessengerContext.Provider>
-      </NavigatorContext.Provider>
-    </AppLocalizationsContext.Provider>
+    <EditionContext.Provider value={settingsController.edition}>
+      <AppLocalizationsContext.Provider value={lookupAppLocalizations(locale)}>
+        <NavigatorContext.Provider value={navigator}>
+          <ScaffoldMessengerContext.Provider value={messenger}>
+            <NavigatorView navigator={navigator} buildRoute={build} />
+            <SnackHost messenger={messenger} />
+          </ScaffoldMessengerContext.Provider>
+        </NavigatorContext.Provider>
+      </AppLocalizationsContext.Provider>
+    </EditionContext.Provider>
   );
 }

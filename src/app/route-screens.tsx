@@ -1,4 +1,4 @@
-import { lazy, type ReactNode } from 'react';
+import { lazy } from 'react';
 import { AlertDialog } from '../ui/dialogs/alert-dialog';
 import { ConfirmationDialog } from '../ui/dialogs/confirmation-dialog';
 import type {
@@ -17,7 +17,7 @@ import { StartControllerScope, UserControllerScope } from '../ui/route-scopes';
 import type { WebPageArgs } from '../ui/web-page-args';
 import { DashboardScreen } from './dashboard/dashboard-screen';
 import { dashboardServices } from './dashboard/dashboard-services';
-import type { RouteBuildContext, ScreenBuilders } from './route-table';
+import type { ScreenBuilders } from './route-table';
 
 const SettingsView = lazy(() => import('../features/settings/settings-view').then((m) => ({ default: m.SettingsView })));
 const SampleItemListView = lazy(() =>
@@ -85,10 +85,3 @@ export const routeScreens: ScreenBuilders = {
   },
   WebPage: (arg) => <WebPage url={(arg as WebPageArgs).url} />,
 };
-
-/** The market section's route table; set by the market frame. Until then its routes show `PageNotFound`. */
-export let marketRouteScreen: ((name: string, argument: unknown, ctx: RouteBuildContext) => ReactNode) | null = null;
-
-export function setMarketRouteScreen(builder: typeof marketRouteScreen): void {
-  marketRouteScreen = builder;
-}

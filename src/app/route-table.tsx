@@ -5,7 +5,8 @@ import { RouteEntryContext } from '../ui/navigator-context';
 import { PageNotFound } from '../ui/news/page-not-found';
 import { Spinner } from '../ui/news/progress';
 import { resolveRoute, type ScreenId } from './route-rules';
-import { marketRouteScreen, routeScreens } from './route-screens';
+import { marketRouteScreens } from '../market/frame/market-route-screens';
+import { routeScreens } from './route-screens';
 
 /** What a screen builder gets besides the argument its route rule handed on. */
 export interface RouteBuildContext {
@@ -32,7 +33,8 @@ export function buildRoute(entry: RouteEntry, settings: SettingsController): Rea
   const decision = resolveRoute(entry.name, entry.arguments);
   let page: ReactNode;
   if (decision.kind === 'market') {
-    page = marketRouteScreen ? marketRouteScreen(decision.name, decision.argument, { entry, settings }) : <PageNotFound />;
+    const builder = marketRouteScreens[decision.name];
+    page = builder ? builder(decision.argument) : <PageNotFound />;
   } else if (decision.kind === 'screen') {
     const builder = routeScreens[decision.screen];
     page = builder ? builder(decision.argument, { entry, settings }) : <PageNotFound />;

@@ -7,6 +7,7 @@ import { Prefs } from './prefs';
 import { HttpClientToken, registerCoreServices } from './register-services';
 import { ServiceLocator } from './service-locator';
 import { loadedStores, recordingFetch } from './testing/fake-stores';
+import { EditionStore } from './edition-store';
 
 const original = appConfig();
 const cfg = { ...original, deviceAuthorizationKey: 'a'.repeat(32), devBasicAuth: { username: 'dev', password: 'pässword' } };
@@ -17,7 +18,6 @@ async function prefsWith(plain: Record<string, string | boolean> = {}, secure: R
 }
 
 beforeEach(() => {
-  Config.resetForTest();
   setAppConfigForTest(cfg);
 });
 afterEach(() => setAppConfigForTest(original));
@@ -41,13 +41,19 @@ describe('Config.headersWith', () => {
     expect(Config.headersWith(prefs)).toEqual(expected);
   });
 
-  it('adds the device token once registered, and the token stays in the shared map across editions', async () => {
-    const { prefs } = await prefsWith({ key_product_flavor: 'prod' });
-    expect(Config.headersWith(prefs)).not.toHaveProperty('qv-device-token');
+  it("adds the current edition's device token to a fresh map at every call", async () => {
+    const stores = await loadedStores({ key_product_flavor: 'prod' });
+    const edition = new EditionStore();
+    const prefs = new Prefs(stores.store, stores.secure, edition);
+    const first = Config.headersWith(prefs);
+    expect(first).not.toHaveProperty('qv-device-token');
     prefs.accessToken = 'tok-ne';
     expect(Config.headersWith(prefs)['qv-device-token']).toBe('tok-ne');
-    prefs.languageNe = false; // the English edition has no token yet
-    expect(Config.headersWith(prefs)['qv-device-token']).toBe('tok-ne');
+    // No map is shared: what one client did to its defaults reaches no other.
+    first.extra = 'x';
+    expect(Config.headersWith(prefs)).not.toHaveProperty('extra');
+    edition.setLangNe(false); // the English edition has no token yet
+    expect(Config.headersWith(prefs)).not.toHaveProperty('qv-device-token');
     prefs.accessToken = 'tok-en';
     expect(Config.headersWith(prefs)['qv-device-token']).toBe('tok-en');
   });
@@ -78,7 +84,7 @@ describe('HTTP clients', () => {
     const sl = new ServiceLocator();
     registerCoreServices(stores, sl);
     const first = sl.get(HttpClientToken);
-    sl.get(Prefs).languageNe = false;
+    sl.get(EditionStore).setLangNe(false);
     const second = sl.get(HttpClientToken);
     expect(first.baseUrl).toBe(EnvironmentExt.findBaseUrl(true));
     expect(second.baseUrl).toBe(EnvironmentExt.findBaseUrl(false));

@@ -13,19 +13,17 @@ function initialHeaders(): Record<string, string> {
 }
 
 /**
- * Default headers of every news-backend request. The map is shared for the whole run: a header once
- * put stays in it until replaced. Its values are secrets and are never logged.
+ * Default headers of news-backend requests. Every call builds a new map from the preferences of the
+ * moment, so no request sees another's headers. Its values are secrets and are never logged.
  */
 export const Config = {
-  httpHeaders: initialHeaders(),
-
   /** Only "content-type" and "accept": the defaults of hosts that must not see our keys (forex). */
   plainHeaders(): Record<string, string> {
     return initialHeaders();
   },
 
   headersWith(prefs: Prefs): Record<string, string> {
-    const map = Config.httpHeaders;
+    const map = initialHeaders();
     const cfg = appConfig();
     map['qv-device-authorization-key'] = cfg.deviceAuthorizationKey;
     if (prefs.environment === Environment.dev) {
@@ -38,9 +36,4 @@ export const Config = {
 
   /** Category ids that open as a main-category page with sub-category tabs. */
   mainCategories: ['116', '110', '118'] as readonly string[],
-
-  /** Tests start from the initial map. */
-  resetForTest(): void {
-    Config.httpHeaders = initialHeaders();
-  },
 };

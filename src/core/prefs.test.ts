@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Prefs } from './prefs';
+import { EditionStore } from './edition-store';
+import { Prefs, restoredEdition } from './prefs';
 import { loadedStores } from './testing/fake-stores';
 import type { KvValue } from '../platform/key-value-store';
 
@@ -14,8 +15,7 @@ describe('Prefs', () => {
   it('reads the defaults of a fresh install', async () => {
     const { prefs } = await setup();
     expect({
-      languageNe: prefs.languageNe,
-      locale: prefs.locale,
+      languageNe: prefs.storedLanguageNe,
       langPrefix: prefs.langPrefix,
       theme: prefs.theme,
       firstUse: prefs.firstUse,
@@ -30,7 +30,6 @@ describe('Prefs', () => {
       loginData: prefs.loginData,
     }).toEqual({
       languageNe: true,
-      locale: 'ne',
       langPrefix: 'ne_',
       theme: 'light',
       firstUse: true,
@@ -96,14 +95,62 @@ describe('Prefs', () => {
     expect(Object.fromEntries(secure.disk)).toEqual({ ne_user_auth_key: 'auth', ne_access_token: 'tok', ne_key_login_data: '{"user_id":5}' });
   });
 
-  it('switches every per-edition key with the edition', async () => {
-    const { prefs } = await setup({}, { ne_user_auth_key: 'ne-auth' });
+  it("switches every per-edition key with the run's edition", async () => {
+    const stores = await loadedStores({}, { ne_user_auth_key: 'ne-auth' });
+    const edition = new EditionStore();
+    const prefs = new Prefs(stores.store, stores.secure, edition);
     expect(prefs.loggedIn()).toBe(true);
-    prefs.languageNe = false;
-    expect([prefs.locale, prefs.langPrefix, prefs.loggedIn()]).toEqual(['en', 'en_', false]);
+    edition.setLangNe(false);
+    expect([prefs.langPrefix, prefs.loggedIn()]).toEqual(['en_', false]);
     prefs.loginSkipped = true;
-    prefs.languageNe = true;
+    edition.setLangNe(true);
     expect(prefs.loginSkipped).toBe(false);
+  });
+
+  it.each([
+    [{}, { langNe: true, themeMode: 'light' }],
+    [{ key_language_ne: false, key_theme: 'dark' }, { langNe: false, themeMode: 'dark' }],
+    [{ key_language_ne: 'no', key_theme: 'sepia' }, { langNe: true, themeMode: 'light' }],
+  ])('restores the edition of stored %o', async (plain, expected) => {
+    const { store } = await loadedStores(plain);
+    const edition = restoredEdition(store);
+    expect({ langNe: edition.langNe, themeMode: edition.themeMode }).toEqual(expected);
+  });
+
+  it('reads what an earlier build stored, in the same formats', async () => {
+    const plain = {
+      key_language_ne: false,
+      key_product_flavor: 'stage',
+      en__news_content_font_size: 24,
+      en__watchlist_stocks: ['NABIL', 'NICA'],
+      en_new_news_count: '5',
+      en_keyNewsletterSubscribed: true,
+      // A value of the wrong kind reads as the default.
+      en_total_news_count: 7,
+    };
+    const { prefs } = await setup(plain, { en_key_login_data: '{"user_id":"9"}', en_access_token: 't' });
+    expect([
+      prefs.storedLanguageNe,
+      prefs.langPrefix,
+      prefs.productFlavor,
+      prefs.newsContentFontSize,
+      prefs.watchlistStocks,
+      prefs.newNewsCount,
+      prefs.newsletterSubscribed,
+      prefs.totalNewsCount,
+      prefs.loginData,
+      prefs.accessToken,
+    ]).toEqual([false, 'en_', 'stage', 24, ['NABIL', 'NICA'], '5', true, '0', { user_id: '9' }, 't']);
+  });
+
+  it('removes a list that is set to undefined and stores a cleared login as ""', async () => {
+    const { prefs, store, secure } = await setup({ ne__watchlist_stocks: ['A'] }, { ne_key_login_data: '{"user_id":1}' });
+    prefs.watchlistStocks = undefined;
+    prefs.loginData = undefined;
+    await settle();
+    expect(store.disk.has('ne__watchlist_stocks')).toBe(false);
+    expect(secure.disk.get('ne_key_login_data')).toBe('');
+    expect(prefs.loginData).toBeUndefined();
   });
 
   it('moves a plain credential into the secure store on first access', async () => {

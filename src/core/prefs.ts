@@ -1,5 +1,6 @@
 import type { KeyValueStore, KvValue } from '../platform/key-value-store';
 import type { SecureStore } from '../platform/secure-store';
+import { EditionStore, type Edition, type ThemeModeName } from './edition-store';
 import { Environment, parseEnvironment } from './environment';
 
 /** Keys shared by both editions. */
@@ -38,41 +39,154 @@ export const PrefSuffixes = {
   savedNewsIds: 'keySavedNewsIds',
 } as const;
 
-export type ThemeModeName = 'system' | 'light' | 'dark';
-
 /** A model that can be stored as JSON text. */
 export interface JsonWritable {
   toJson(): unknown;
 }
 
+// ---- the table ------------------------------------------------------------------------------
+
+/** How one stored value reads (`G`) and is written (`S`); a write of undefined removes the key. */
+interface PrefCodec<G, S> {
+  read(raw: KvValue | undefined): G;
+  write(value: S): KvValue | undefined;
+}
+
+interface PrefEntry<G, S = G> extends PrefCodec<G, S> {
+  /** The key itself, or its suffix after the edition prefix. */
+  readonly key: string;
+  readonly perEdition: boolean;
+  /** Credentials: kept in the secure store, as text. */
+  readonly secure: boolean;
+}
+
+const bool = (fallback: boolean): PrefCodec<boolean, boolean> => ({
+  read: (raw) => (typeof raw === 'boolean' ? raw : fallback),
+  write: (v) => v,
+});
+const text = (fallback: string): PrefCodec<string, string> => ({
+  read: (raw) => (typeof raw === 'string' ? raw : fallback),
+  write: (v) => v,
+});
+const num = (fallback: number): PrefCodec<number, number> => ({
+  read: (raw) => (typeof raw === 'number' ? raw : fallback),
+  write: (v) => v,
+});
+const list: PrefCodec<string[] | undefined, string[] | undefined> = {
+  read: (raw) => (Array.isArray(raw) ? raw : undefined),
+  write: (v) => v,
+};
+const themeMode: PrefCodec<ThemeModeName, ThemeModeName> = {
+  read: (raw) => (raw === 'system' || raw === 'dark' || raw === 'light' ? raw : 'light'),
+  write: (v) => v,
+};
+const environment: PrefCodec<Environment, Environment> = {
+  read: (raw) => parseEnvironment(typeof raw === 'string' ? raw : undefined),
+  write: (v) => v,
+};
+/** The stored login: a JSON object text; absent for an absent, empty or unreadable text; "" when cleared. */
+const jsonObject: PrefCodec<Record<string, unknown> | undefined, JsonWritable | undefined> = {
+  read(raw) {
+    if (typeof raw !== 'string' || raw === '') return undefined;
+    try {
+      const v: unknown = JSON.parse(raw);
+      return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined;
+    } catch {
+      return undefined;
+    }
+  },
+  write: (v) => (v === undefined ? '' : JSON.stringify(v.toJson())),
+};
+
+const shared = <G, S>(key: string, codec: PrefCodec<G, S>): PrefEntry<G, S> => ({ key, perEdition: false, secure: false, ...codec });
+const perEdition = <G, S>(suffix: string, codec: PrefCodec<G, S>): PrefEntry<G, S> => ({ key: suffix, perEdition: true, secure: false, ...codec });
+const credential = <G, S>(suffix: string, codec: PrefCodec<G, S>): PrefEntry<G, S> => ({ key: suffix, perEdition: true, secure: true, ...codec });
+
+/** Every stored preference: one entry per key, named as the accessor that reads and writes it. */
+const prefTable = {
+  /** Where the edition is kept between runs; the run's edition itself lives in `EditionStore`. */
+  storedLanguageNe: shared(PrefKeys.languageNe, bool(true)),
+  productFlavor: shared(PrefKeys.productFlavor, environment),
+  loggerEnabled: shared(PrefKeys.loggerEnabled, bool(false)),
+  theme: shared(PrefKeys.theme, themeMode),
+  firstUse: shared(PrefKeys.firstUse, bool(true)),
+  deviceType: shared(PrefKeys.deviceType, text('')),
+  deviceUniqueId: shared(PrefKeys.deviceId, text('')),
+  deviceName: shared(PrefKeys.deviceName, text('')),
+  fcmToken: shared(PrefKeys.fcmToken, text('')),
+  apnsToken: shared(PrefKeys.apnsToken, text('')),
+  lastCheckedVersion: shared(PrefKeys.lastCheckedVersion, text('')),
+  isDataSaverOn: shared(PrefKeys.dataSaver, bool(false)),
+  loginSkipped: perEdition(PrefSuffixes.loginSkipped, bool(false)),
+  loggedInAuthToken: credential(PrefSuffixes.loggedInAuthToken, text('')),
+  loginData: credential(PrefSuffixes.loginData, jsonObject),
+  accessToken: credential(PrefSuffixes.accessToken, text('')),
+  accessTokenId: perEdition(PrefSuffixes.accessTokenId, text('')),
+  newsContentFontSize: perEdition(PrefSuffixes.newsContentFontSize, num(20)),
+  firebaseSubscribedTopics: perEdition(PrefSuffixes.firebaseSubscribedTopics, list),
+  firebaseUnsubscribedTopics: perEdition(PrefSuffixes.firebaseUnsubscribedTopics, list),
+  newNewsCount: perEdition(PrefSuffixes.newNewsCount, text('0')),
+  totalNewsCount: perEdition(PrefSuffixes.totalNewsCount, text('0')),
+  watchlistStocks: perEdition(PrefSuffixes.watchlistStocks, list),
+  showOtherCategories: perEdition(PrefSuffixes.showOtherCategories, bool(false)),
+  newsletterSubscribed: perEdition(PrefSuffixes.newsletterSubscribed, bool(false)),
+} as const;
+
+type PrefTable = typeof prefTable;
+type ReadType<E> = E extends PrefEntry<infer G, infer _S> ? G : never;
+type WriteType<E> = E extends PrefEntry<infer _G, infer S> ? S : never;
+type SameTypeNames = { [K in keyof PrefTable]: [ReadType<PrefTable[K]>] extends [WriteType<PrefTable[K]>] ? K : never }[keyof PrefTable];
+
+/** The accessors the table generates: one read-write property per entry. */
+type PrefAccessors = { -readonly [K in SameTypeNames]: ReadType<PrefTable[K]> } & {
+  // Reads as the stored JSON object (the account layer decodes it), written from a model.
+  get loginData(): ReadType<PrefTable['loginData']>;
+  set loginData(value: WriteType<PrefTable['loginData']>);
+};
+
+/** The edition of a store as it was stored (a fresh install reads as the Nepali edition, light theme). */
+export function restoredEdition(store: KeyValueStore): EditionStore {
+  return new EditionStore({
+    langNe: prefTable.storedLanguageNe.read(store.get(prefTable.storedLanguageNe.key)),
+    themeMode: prefTable.theme.read(store.get(prefTable.theme.key)),
+  });
+}
+
 /**
  * Typed front of the preferences store. Reads are synchronous; setters update the in-memory copy
  * at once and finish writing in the background. Per-edition keys are computed on every access from
- * the current edition. Credentials live in the secure store; one still found in the plain store is
+ * the run's edition. Credentials live in the secure store; one still found in the plain store is
  * moved there on first access.
  */
-export class Prefs {
+class PrefsCore {
   constructor(
     private readonly store: KeyValueStore,
     private readonly secure: SecureStore,
+    /** The run's edition, read for the per-edition keys. */
+    readonly edition: Edition = restoredEdition(store),
   ) {}
 
-  // ---- plumbing -------------------------------------------------------------------------
+  get langPrefix(): 'ne_' | 'en_' {
+    return this.edition.langPrefix;
+  }
 
-  private read<T extends KvValue>(key: string, is: (v: KvValue) => v is T): T | undefined {
-    const v = this.store.get(key);
-    return v !== undefined && is(v) ? v : undefined;
+  private keyOf(entry: PrefEntry<unknown, never>): string {
+    return entry.perEdition ? this.langPrefix + entry.key : entry.key;
   }
-  private str = (key: string) => this.read(key, (v): v is string => typeof v === 'string');
-  private bool = (key: string) => this.read(key, (v): v is boolean => typeof v === 'boolean');
-  private num = (key: string) => this.read(key, (v): v is number => typeof v === 'number');
-  private list = (key: string) => this.read(key, (v): v is string[] => Array.isArray(v));
-  private write(key: string, value: KvValue): void {
-    void this.store.set(key, value);
+
+  /** @internal the generated accessors' read. */
+  readEntry<G>(entry: PrefEntry<G, never>): G {
+    const key = this.keyOf(entry);
+    return entry.read(entry.secure ? this.credential(key) : this.store.get(key));
   }
-  private writeList(key: string, value: string[] | undefined): void {
-    if (value === undefined) void this.store.remove(key);
-    else this.write(key, value);
+
+  /** @internal the generated accessors' write. */
+  writeEntry<S>(entry: PrefEntry<unknown, S>, value: S): void {
+    const key = this.keyOf(entry);
+    const raw = entry.write(value);
+    if (entry.secure) this.setCredential(key, typeof raw === 'string' ? raw : '');
+    else if (raw === undefined) void this.store.remove(key);
+    else void this.store.set(key, raw);
   }
 
   /** Reads a credential, moving a plain copy into the secure store first. */
@@ -80,210 +194,24 @@ export class Prefs {
     if (this.secure.has(key)) return this.secure.get(key);
     const plain = this.store.get(key);
     if (plain === undefined) return undefined;
-    const text = typeof plain === 'string' ? plain : undefined;
-    if (text !== undefined) void this.secure.set(key, text);
+    const value = typeof plain === 'string' ? plain : undefined;
+    if (value !== undefined) void this.secure.set(key, value);
     void this.store.remove(key);
-    return text;
+    return value;
   }
   private setCredential(key: string, value: string): void {
     void this.secure.set(key, value);
     if (this.store.has(key)) void this.store.remove(key);
   }
 
-  private prefixed(suffix: string): string {
-    return this.langPrefix + suffix;
-  }
-
-  // ---- edition --------------------------------------------------------------------------
-
-  get languageNe(): boolean {
-    return this.bool(PrefKeys.languageNe) ?? true;
-  }
-  set languageNe(v: boolean) {
-    this.write(PrefKeys.languageNe, v);
-  }
-  get locale(): 'ne' | 'en' {
-    return this.languageNe ? 'ne' : 'en';
-  }
-  get langPrefix(): 'ne_' | 'en_' {
-    return this.languageNe ? 'ne_' : 'en_';
-  }
-
-  // ---- shared keys ----------------------------------------------------------------------
-
   /** Reading the flavour also switches diagnostic logging off. */
   get environment(): Environment {
-    this.loggerEnabled = false;
-    return parseEnvironment(this.str(PrefKeys.productFlavor));
+    this.writeEntry(prefTable.loggerEnabled, false);
+    return this.readEntry(prefTable.productFlavor);
   }
-  set productFlavor(v: Environment) {
-    this.write(PrefKeys.productFlavor, v);
-  }
-  set loggerEnabled(v: boolean) {
-    this.write(PrefKeys.loggerEnabled, v);
-  }
-  get theme(): ThemeModeName {
-    const t = this.str(PrefKeys.theme);
-    return t === 'system' || t === 'dark' || t === 'light' ? t : 'light';
-  }
-  set theme(v: ThemeModeName) {
-    this.write(PrefKeys.theme, v);
-  }
-  get firstUse(): boolean {
-    return this.bool(PrefKeys.firstUse) ?? true;
-  }
-  set firstUse(v: boolean) {
-    this.write(PrefKeys.firstUse, v);
-  }
-  get deviceType(): string {
-    return this.str(PrefKeys.deviceType) ?? '';
-  }
-  set deviceType(v: string) {
-    this.write(PrefKeys.deviceType, v);
-  }
-  get deviceUniqueId(): string {
-    return this.str(PrefKeys.deviceId) ?? '';
-  }
-  set deviceUniqueId(v: string) {
-    this.write(PrefKeys.deviceId, v);
-  }
-  get deviceName(): string {
-    return this.str(PrefKeys.deviceName) ?? '';
-  }
-  set deviceName(v: string) {
-    this.write(PrefKeys.deviceName, v);
-  }
-  get fcmToken(): string {
-    return this.str(PrefKeys.fcmToken) ?? '';
-  }
-  set fcmToken(v: string) {
-    this.write(PrefKeys.fcmToken, v);
-  }
-  get apnsToken(): string {
-    return this.str(PrefKeys.apnsToken) ?? '';
-  }
-  set apnsToken(v: string) {
-    this.write(PrefKeys.apnsToken, v);
-  }
-  get lastCheckedVersion(): string {
-    return this.str(PrefKeys.lastCheckedVersion) ?? '';
-  }
-  set lastCheckedVersion(v: string) {
-    this.write(PrefKeys.lastCheckedVersion, v);
-  }
-  get isDataSaverOn(): boolean {
-    return this.bool(PrefKeys.dataSaver) ?? false;
-  }
-  set isDataSaverOn(v: boolean) {
-    this.write(PrefKeys.dataSaver, v);
-  }
-
-  // ---- per-edition keys -----------------------------------------------------------------
-
-  private get _keyLoginSkipped() {
-    return this.prefixed(PrefSuffixes.loginSkipped);
-  }
-  private get _keyLoggedInAuthToken() {
-    return this.prefixed(PrefSuffixes.loggedInAuthToken);
-  }
-  private get _keyLoginData() {
-    return this.prefixed(PrefSuffixes.loginData);
-  }
-  private get _keyAccessToken() {
-    return this.prefixed(PrefSuffixes.accessToken);
-  }
-
-  get loginSkipped(): boolean {
-    return this.bool(this._keyLoginSkipped) ?? false;
-  }
-  set loginSkipped(v: boolean) {
-    this.write(this._keyLoginSkipped, v);
-  }
-  get loggedInAuthToken(): string {
-    return this.credential(this._keyLoggedInAuthToken) ?? '';
-  }
-  set loggedInAuthToken(v: string) {
-    this.setCredential(this._keyLoggedInAuthToken, v);
-  }
-  /** The stored login as its JSON object (the account layer decodes it); absent for an absent, empty or unreadable text. */
-  get loginData(): Record<string, unknown> | undefined {
-    const text = this.credential(this._keyLoginData);
-    if (!text) return undefined;
-    try {
-      const v: unknown = JSON.parse(text);
-      return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined;
-    } catch {
-      return undefined;
-    }
-  }
-  set loginData(v: JsonWritable | undefined) {
-    this.setCredential(this._keyLoginData, v === undefined ? '' : JSON.stringify(v.toJson()));
-  }
-  get accessToken(): string {
-    return this.credential(this._keyAccessToken) ?? '';
-  }
-  set accessToken(v: string) {
-    this.setCredential(this._keyAccessToken, v);
-  }
-  get accessTokenId(): string {
-    return this.str(this.prefixed(PrefSuffixes.accessTokenId)) ?? '';
-  }
-  set accessTokenId(v: string) {
-    this.write(this.prefixed(PrefSuffixes.accessTokenId), v);
-  }
-  get newsContentFontSize(): number {
-    return this.num(this.prefixed(PrefSuffixes.newsContentFontSize)) ?? 20;
-  }
-  set newsContentFontSize(v: number) {
-    this.write(this.prefixed(PrefSuffixes.newsContentFontSize), v);
-  }
-  get firebaseSubscribedTopics(): string[] | undefined {
-    return this.list(this.prefixed(PrefSuffixes.firebaseSubscribedTopics));
-  }
-  set firebaseSubscribedTopics(v: string[] | undefined) {
-    this.writeList(this.prefixed(PrefSuffixes.firebaseSubscribedTopics), v);
-  }
-  get firebaseUnsubscribedTopics(): string[] | undefined {
-    return this.list(this.prefixed(PrefSuffixes.firebaseUnsubscribedTopics));
-  }
-  set firebaseUnsubscribedTopics(v: string[] | undefined) {
-    this.writeList(this.prefixed(PrefSuffixes.firebaseUnsubscribedTopics), v);
-  }
-  get newNewsCount(): string {
-    return this.str(this.prefixed(PrefSuffixes.newNewsCount)) ?? '0';
-  }
-  set newNewsCount(v: string) {
-    this.write(this.prefixed(PrefSuffixes.newNewsCount), v);
-  }
-  get totalNewsCount(): string {
-    return this.str(this.prefixed(PrefSuffixes.totalNewsCount)) ?? '0';
-  }
-  set totalNewsCount(v: string) {
-    this.write(this.prefixed(PrefSuffixes.totalNewsCount), v);
-  }
-  get watchlistStocks(): string[] | undefined {
-    return this.list(this.prefixed(PrefSuffixes.watchlistStocks));
-  }
-  set watchlistStocks(v: string[] | undefined) {
-    this.writeList(this.prefixed(PrefSuffixes.watchlistStocks), v);
-  }
-  get showOtherCategories(): boolean {
-    return this.bool(this.prefixed(PrefSuffixes.showOtherCategories)) ?? false;
-  }
-  set showOtherCategories(v: boolean) {
-    this.write(this.prefixed(PrefSuffixes.showOtherCategories), v);
-  }
-  get newsletterSubscribed(): boolean {
-    return this.bool(this.prefixed(PrefSuffixes.newsletterSubscribed)) ?? false;
-  }
-  set newsletterSubscribed(v: boolean) {
-    this.write(this.prefixed(PrefSuffixes.newsletterSubscribed), v);
-  }
-
-  // ---- login ----------------------------------------------------------------------------
 
   loggedIn(): boolean {
-    return this.loggedInAuthToken !== '';
+    return this.readEntry(prefTable.loggedInAuthToken) !== '';
   }
 
   /**
@@ -293,16 +221,36 @@ export class Prefs {
   async logout(): Promise<void> {
     const env = this.environment;
     const keys = [
-      this._keyLoginSkipped,
-      this._keyLoggedInAuthToken,
-      this._keyLoginData,
-      this.prefixed(PrefSuffixes.profileData),
-      this.prefixed(PrefSuffixes.savedNewsIds),
+      this.keyOf(prefTable.loginSkipped),
+      this.keyOf(prefTable.loggedInAuthToken),
+      this.keyOf(prefTable.loginData),
+      this.langPrefix + PrefSuffixes.profileData,
+      this.langPrefix + PrefSuffixes.savedNewsIds,
     ];
     // Every removal leaves the in-memory copy at once, so the reader reads as logged out before the
     // platform stores finish; a key may sit in either store (a plain copy may remain from before).
     const writes = keys.flatMap((key) => [this.store.remove(key), this.secure.remove(key)]);
     await Promise.all(writes);
-    this.loggerEnabled = env !== Environment.prod;
+    this.writeEntry(prefTable.loggerEnabled, env !== Environment.prod);
   }
 }
+
+/** The accessor generator: one property per table entry, reading and writing through its codec. */
+function definePrefAccessors(proto: PrefsCore, table: Record<string, PrefEntry<unknown, never>>): void {
+  for (const [name, entry] of Object.entries(table)) {
+    Object.defineProperty(proto, name, {
+      get(this: PrefsCore) {
+        return this.readEntry(entry);
+      },
+      set(this: PrefsCore, value: never) {
+        this.writeEntry(entry, value);
+      },
+      configurable: true,
+    });
+  }
+}
+definePrefAccessors(PrefsCore.prototype, prefTable);
+
+export type Prefs = PrefsCore & PrefAccessors;
+// The class with its generated accessors, still a class key for the locator.
+export const Prefs = PrefsCore as unknown as new (store: KeyValueStore, secure: SecureStore, edition?: Edition) => Prefs;

@@ -46,7 +46,8 @@ export class ReactiveController {
   onClose(): void {}
 }
 
-type ControllerType<T extends ReactiveController> = abstract new (...args: never[]) => T;
+/** A controller class: the registry keys its entries by it. */
+export type ControllerType<T extends ReactiveController> = abstract new (...args: never[]) => T;
 
 /** One instance per controller type (and optional tag); the first registration wins. */
 export class ControllerRegistry {

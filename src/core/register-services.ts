@@ -2,8 +2,9 @@ import type { KeyValueStore } from '../platform/key-value-store';
 import type { SecureStore } from '../platform/secure-store';
 import { createHttpClient } from './http/http-client-factory';
 import type { HttpClient } from './http/http-client';
+import { EditionStore } from './edition-store';
 import { NavigationService } from './navigation-service';
-import { Prefs } from './prefs';
+import { Prefs, restoredEdition } from './prefs';
 import { locator, ServiceToken, type ServiceLocator } from './service-locator';
 
 export const KeyValueStoreToken = new ServiceToken<KeyValueStore>('KeyValueStore');
@@ -13,7 +14,7 @@ export const HttpClientToken = new ServiceToken<HttpClient>('HttpClient');
 
 /** True for the Nepali edition; read afresh at every lookup. */
 export function currentLangNe(sl: ServiceLocator = locator): boolean {
-  return sl.get(Prefs).languageNe;
+  return sl.get(EditionStore).langNe;
 }
 
 /**
@@ -24,6 +25,9 @@ export function registerCoreServices(stores: { store: KeyValueStore; secure: Sec
   sl.registerSingleton(KeyValueStoreToken, stores.store);
   sl.registerSingleton(SecureStoreToken, stores.secure);
   sl.registerLazySingleton(NavigationService, () => new NavigationService());
-  sl.registerSingleton(Prefs, new Prefs(stores.store, stores.secure));
+  // The edition as stored, for everything that runs before the settings controller loads it.
+  const edition = restoredEdition(stores.store);
+  sl.registerSingleton(EditionStore, edition);
+  sl.registerSingleton(Prefs, new Prefs(stores.store, stores.secure, edition));
   sl.registerFactory(HttpClientToken, () => createHttpClient(currentLangNe(sl), sl.get(Prefs)));
 }

@@ -2,9 +2,9 @@ import { createHttpClient } from '../core/http/http-client-factory';
 import { Prefs } from '../core/prefs';
 import { KeyValueStoreToken } from '../core/register-services';
 import { locator, type ServiceLocator } from '../core/service-locator';
-import { MarketHomeApiClientImpl, MarketHomeApiClientToken } from './storage/market-home-api-client';
-import { MarketHomeRepositoryImpl, MarketHomeRepositoryToken } from './storage/market-home-repository';
-import { MarketStorage, marketPrefsStoreOf } from './storage/market-storage';
+import { MarketHomeApiClientImpl, MarketHomeApiClientToken } from './client/market-home-api-client';
+import { MarketHomeRepositoryImpl, MarketHomeRepositoryToken } from './client/market-home-repository';
+import { MarketStorage, marketPrefsStoreOf } from './client/market-storage';
 
 /**
  * The market area's store, client and repository, after `registerCoreServices`. The client is a

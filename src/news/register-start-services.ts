@@ -1,3 +1,4 @@
+import { EditionStore } from '../core/edition-store';
 import { HttpClientToken, KeyValueStoreToken, SecureStoreToken } from '../core/register-services';
 import { Prefs } from '../core/prefs';
 import { locator, type ServiceLocator } from '../core/service-locator';
@@ -11,7 +12,7 @@ import { StartRepositoryImpl, StartRepositoryToken } from './repository/start-re
 
 /** The caches and the start area's client and repository; after the core services, in the same step. */
 export function registerStartServices(sl: ServiceLocator = locator): void {
-  const localStorage = new LocalStorage(sl.get(KeyValueStoreToken), sl.get(SecureStoreToken));
+  const localStorage = new LocalStorage(sl.get(KeyValueStoreToken), sl.get(SecureStoreToken), sl.get(EditionStore));
   sl.registerSingleton(LocalStorage, localStorage);
   sl.registerSingleton(NewsLocalStoreToken, localStorage.modelView(ProfileData.fromJson, RashiList.fromJson));
   sl.registerFactory(StartApiClientToken, () => new StartApiClientImpl(sl.get(HttpClientToken)));

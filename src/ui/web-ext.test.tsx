@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Navigator, type RouteEntry } from '../core/navigator';
-import { setFrameCapabilitiesForTest, type FrameCapabilities } from '../platform/frame-capabilities';
+import { setPlatformForTest } from '../core/app-platform';
+import type { FrameCapabilities } from '../platform/frame-capabilities';
 import type { ScreenContext } from './context-ext';
 import type { ConfirmationDialogArgs } from './dialogs/dialog-args';
 import { NavigatorContext, RouteEntryContext } from './navigator-context';
@@ -31,9 +32,9 @@ const names = () => nav.stack.map((e) => e.name);
 beforeEach(() => {
   nav = new Navigator('/');
   caps = fakeCaps(true);
-  setFrameCapabilitiesForTest(caps);
+  setPlatformForTest(caps);
 });
-afterEach(() => setFrameCapabilitiesForTest(undefined));
+afterEach(() => setPlatformForTest(undefined));
 
 describe('WebExt', () => {
   it('opens web pages in the app page when the browser is embedded', () => {
@@ -44,7 +45,7 @@ describe('WebExt', () => {
 
   it('hands web pages to the platform browser on the phone, pushing nothing', async () => {
     caps = fakeCaps(false);
-    setFrameCapabilitiesForTest(caps);
+    setPlatformForTest(caps);
     await WebExt.openInAppWebUrl(ctx(), 'https://www.portal.example/a');
     expect(caps.opened).toEqual(['https://www.portal.example/a']);
     expect(names()).toEqual(['/']);

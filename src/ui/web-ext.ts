@@ -1,4 +1,4 @@
-import { frameCapabilities } from '../platform/frame-capabilities';
+import { platform } from '../core/app-platform';
 import { decideWebNavigation } from '../platform/web-navigation-rule';
 import type { ScreenContext } from './context-ext';
 import { DialogRouteNames } from './dialogs/dialog-route-names';
@@ -8,7 +8,7 @@ import { WebPageArgs } from './web-page-args';
 function routeOutside(url: string): Promise<undefined> | null {
   const decision = decideWebNavigation(url);
   if (decision === 'load') return null;
-  if (decision === 'external') return frameCapabilities().externalLauncher.launch(url).then(() => undefined);
+  if (decision === 'external') return platform().externalLauncher.launch(url).then(() => undefined);
   return Promise.resolve(undefined);
 }
 
@@ -17,7 +17,7 @@ export const WebExt = {
   async openInAppWebUrl(ctx: ScreenContext, url: string, options: { pageTitle?: string } = {}): Promise<unknown> {
     const outside = routeOutside(url);
     if (outside) return outside;
-    const browser = frameCapabilities().inAppBrowser;
+    const browser = platform().inAppBrowser;
     if (!browser.embedded) {
       await browser.open(url, { title: options.pageTitle });
       return undefined;

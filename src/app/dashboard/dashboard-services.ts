@@ -1,6 +1,6 @@
 import { appConfig } from '../../core/app-config';
 import { ChangeNotifier } from '../../core/notifier';
-import { frameCapabilities } from '../../platform/frame-capabilities';
+import { platform } from '../../core/app-platform';
 import type { SettingsController } from '../../features/settings/settings-controller';
 import type { NavigationCategory } from '../../news/model/news-category';
 import type { ScreenContext } from '../../ui/context-ext';
@@ -58,7 +58,7 @@ let services: DashboardServices = {
   showLocalNotification: () => Promise.resolve(),
   openStoreListing: () => {
     const url = appConfig().storeListingUrl;
-    if (url) void frameCapabilities().externalLauncher.launch(url);
+    if (url) void platform().externalLauncher.launch(url);
   },
 };
 

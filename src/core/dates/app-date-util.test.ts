@@ -1,9 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppDateUtil, DateTimeExt } from './app-date-util';
-import { setDateLanguage } from './date-language';
 import { toNepaliDigits } from './nepali-digits';
-
-afterEach(() => setDateLanguage('ne'));
 
 describe('AppDateUtil.convertToDateTime', () => {
   it.each([
@@ -47,11 +44,9 @@ describe('AppDateUtil.mostCommentedDateFormat', () => {
     expect(AppDateUtil.mostCommentedDateFormat(text, isNepali, language)).toBe(expected);
   });
 
-  it('follows the date language set with the edition', () => {
-    setDateLanguage('en');
-    expect(AppDateUtil.mostCommentedDateFormat('2022-12-21T06:00:00Z', true)).toBe('2079 Poush 6 गते');
-    setDateLanguage('ne');
+  it('writes a Bikram Sambat date in Nepali unless told otherwise', () => {
     expect(AppDateUtil.mostCommentedDateFormat('2022-12-21T06:00:00Z', true)).toBe('२०७९ पुस ६ गते');
+    expect(AppDateUtil.mostCommentedDateFormat('2022-12-21T06:00:00Z', true, 'en')).toBe('2079 Poush 6 गते');
   });
 
   it.each([

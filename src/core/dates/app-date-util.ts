@@ -1,5 +1,4 @@
 import { adToBs } from './bs-calendar';
-import { dateLanguage, type DateLanguage } from './date-language';
 import { AD_MONTHS_EN, BS_DAY_SUFFIX, BS_MONTHS_EN, BS_MONTHS_NE } from './date-names';
 import { toNepaliDigits } from './nepali-digits';
 
@@ -71,6 +70,9 @@ function formatAd({ date, isUtc }: ParsedIso): string | null {
   return `${String(year).padStart(4, '0')} ${AD_MONTHS_EN[month]!} ${day}`;
 }
 
+/** Language of the digits and month names of a formatted date. */
+export type DateLanguage = 'ne' | 'en';
+
 export const AppDateUtil = {
   /** The date-time of an ISO 8601 text, or null when the text is no valid date. */
   convertToDateTime(text: string | null | undefined): Date | null {
@@ -87,7 +89,7 @@ export const AppDateUtil = {
   mostCommentedDateFormat(
     text: string | null | undefined,
     isNepali: boolean,
-    language: DateLanguage = dateLanguage(),
+    language: DateLanguage = isNepali ? 'ne' : 'en',
   ): string | null {
     if (typeof text !== 'string') return null;
     const parsed = parseIso(text);

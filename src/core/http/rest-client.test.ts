@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { readOptString, type JsonObject } from '../json/decode-error';
+import { asObject, readOptString } from '../json/decode-error';
 import { BaseResponse } from '../response/base-response';
 import { doTryCatch } from '../response/do-try-catch';
-import { decodeEnvelope, type Envelope } from '../response/envelope';
+import { envelopeDecoder, optionalData, type Envelope } from '../response/envelope';
 import { HandleResponse } from '../response/handle-response';
 import { jsonResponse, recordingFetch } from '../testing/fake-stores';
 import { HttpClient } from './http-client';
@@ -10,12 +10,11 @@ import { endpointPath } from './path-segment';
 import { RestClient } from './rest-client';
 
 type VersionResponse = Envelope<{ version: string | null } | null>;
-const versionFromJson = (obj: JsonObject, path: string): VersionResponse =>
-  decodeEnvelope(obj, path, (d, p) => (d === null ? null : { version: readOptString(d as JsonObject, 'version', p) }));
+const versionReply = envelopeDecoder(optionalData((d, p) => ({ version: readOptString(asObject(d, p), 'version', p) })));
 
 class StartApi extends RestClient {
   version(query: string | undefined) {
-    return this.fetchJson({ method: 'GET', path: endpointPath`/wp-json/qvapi/v2/version`, query: [['q', query]] }, versionFromJson);
+    return this.fetchJson({ method: 'GET', path: endpointPath`/wp-json/qvapi/v2/version`, query: [['q', query]] }, versionReply.fromJson);
   }
 }
 

@@ -1,32 +1,20 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { AppStrings, resetAppStringsForTest } from './app-strings';
-import { setLanguageNeReader } from './edition-flag';
-
-afterEach(() => {
-  setLanguageNeReader(() => undefined);
-  resetAppStringsForTest();
-});
+import { describe, expect, it } from 'vitest';
+import { EditionStore } from '../edition-store';
+import { AppStrings, popularTopicsText } from './app-strings';
 
 describe('AppStrings', () => {
-  it('holds 94 names, savedNews and savedItems sharing one text', () => {
-    expect(Object.keys(AppStrings)).toHaveLength(95); // the 94 texts plus the `ne` flag
+  it('holds 94 names (93 fixed texts and popularTopics), savedNews and savedItems sharing one text', () => {
+    expect(Object.keys(AppStrings)).toHaveLength(93);
     expect(AppStrings.savedNews).toBe(AppStrings.savedItems);
     expect(AppStrings.orLoginWithSocialMedia).toBe('OR\nLogin with Social Media');
     expect(AppStrings.sectionsDesc).toBe('Tap to add section to ‘My News’ feed');
   });
 
-  it('reads the Nepali edition when key_language_ne was never written', () => {
-    expect(AppStrings.ne).toBe(true);
-    setLanguageNeReader(() => false);
-    expect(AppStrings.ne).toBe(false);
-  });
-
   it('fixes popularTopics by the edition of its first read', () => {
-    setLanguageNeReader(() => false);
-    expect(AppStrings.popularTopics).toBe('Hot Topics');
-    setLanguageNeReader(() => true);
-    expect(AppStrings.popularTopics).toBe('Hot Topics');
-    resetAppStringsForTest();
-    expect(AppStrings.popularTopics).toBe('Popular Topics');
+    const edition = new EditionStore({ langNe: false, themeMode: 'light' });
+    expect(popularTopicsText(edition)).toBe('Hot Topics');
+    edition.setLangNe(true);
+    expect(popularTopicsText(edition)).toBe('Hot Topics');
+    expect(popularTopicsText(new EditionStore())).toBe('Popular Topics');
   });
 });

@@ -1,4 +1,4 @@
-import { readLanguageNe } from './edition-flag';
+import type { EditionStore } from '../edition-store';
 
 /** Every fixed text except `popularTopics`, the one whose value depends on the edition. */
 const texts = {
@@ -99,30 +99,13 @@ const texts = {
 
 export type AppStringName = keyof typeof texts | 'popularTopics';
 
-let popularTopics: string | undefined;
-
-type AppStringsShape = { readonly [K in keyof typeof texts]: (typeof texts)[K] } & {
-  /** The edition flag at the moment of the read. */
-  readonly ne: boolean;
-  /** Fixed by the edition of its first read, for the rest of the run. */
-  readonly popularTopics: string;
-};
-
 /** The app's fixed English texts, read by name (`AppStrings.savedNews`). */
-export const AppStrings: AppStringsShape = Object.freeze(
-  Object.defineProperties(
-    { ...texts },
-    {
-      ne: { get: readLanguageNe, enumerable: true },
-      popularTopics: {
-        get: () => (popularTopics ??= readLanguageNe() ? 'Popular Topics' : 'Hot Topics'),
-        enumerable: true,
-      },
-    },
-  ),
-) as AppStringsShape;
+export const AppStrings: { readonly [K in keyof typeof texts]: (typeof texts)[K] } = Object.freeze({ ...texts });
 
-/** Tests start each run afresh. */
-export function resetAppStringsForTest(): void {
-  popularTopics = undefined;
+/**
+ * "Popular Topics" in the Nepali edition, "Hot Topics" in the English one: fixed by the edition of
+ * its first read, for the rest of the run.
+ */
+export function popularTopicsText(edition: Pick<EditionStore, 'firstReadLangNe'>): string {
+  return edition.firstReadLangNe() ? 'Popular Topics' : 'Hot Topics';
 }

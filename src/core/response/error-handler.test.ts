@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { appConfig } from '../app-config';
 import { HttpFailure, type HttpFailureKind } from '../http/http-failure';
 import { NavigationService } from '../navigation-service';
@@ -138,8 +138,21 @@ describe('doTryCatch and handleResponse', () => {
     expect(timeout.isSuccess).toBe(false);
   });
 
-  it('counts an error without a message as success', () => {
-    const r = BaseResponse.withError<number>(new ApiError({ code: 500 }));
-    expect(r.isSuccess).toBe(true);
+  it.each<[string, BaseResponse<number>, { isSuccess: boolean; data: number | undefined; message?: string }]>([
+    ['data alone', BaseResponse.withData(7), { isSuccess: true, data: 7 }],
+    ['data beside an error without a message', BaseResponse.withData(7, new ApiError({ code: 204 })), { isSuccess: true, data: 7 }],
+    ['data beside an error with a message', BaseResponse.withData(7, new ApiError({ message: 'no' })), { isSuccess: false, data: undefined, message: 'no' }],
+    ['an error with a message', BaseResponse.withError(new ApiError({ message: 'no' })), { isSuccess: false, data: undefined, message: 'no' }],
+    // Nothing decoded: there is no data to succeed with, so the failure gets the default text.
+    ['an error without a message and no data', BaseResponse.withError(new ApiError({ code: 500 })), { isSuccess: false, data: undefined, message: DEFAULT }],
+  ])('success is no error or an error without a message: %s', (_name, r, expected) => {
+    expect({ isSuccess: r.isSuccess, data: r.data }).toEqual({ isSuccess: expected.isSuccess, data: expected.data });
+    if (!r.isSuccess) expect(r.error.message).toBe(expected.message);
+  });
+
+  it('the success test narrows the data', () => {
+    const r: BaseResponse<{ n: number }> = BaseResponse.withData({ n: 3 });
+    if (r.isSuccess) expectTypeOf(r.data).toEqualTypeOf<{ n: number }>();
+    else expectTypeOf(r.error).toEqualTypeOf<ApiError>();
   });
 });

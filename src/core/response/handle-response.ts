@@ -5,8 +5,6 @@ import { BaseResponse } from './base-response';
 export const HandleResponse = {
   handleResponse<T>(reply: HttpReply<T>, opts: { onSuccess?: (data: T) => void } = {}): BaseResponse<T> {
     opts.onSuccess?.(reply.data);
-    const result = new BaseResponse<T>();
-    result.setData(reply.data);
-    return result;
+    return BaseResponse.withData(reply.data);
   },
 };

@@ -8,14 +8,18 @@ export interface AuthReply {
   readonly data: { readonly authKey: string } | null;
 }
 
+/** A login-like call's outcome: the text to show, or the reply and the login it carries. */
+export type AuthOutcome<R extends AuthReply> = { readonly failure: string } | { readonly failure: null; readonly reply: R; readonly login: NonNullable<R['data']> };
+
 /**
- * The text to show for a login-like call, or null when it logged the reader in. Only a reply
- * with envelope status 200 that carries an auth key counts: a refusal on HTTP 200 (status 400 and
- * a message) or a reply without a key must not move the reader on as if logged in.
+ * Only a reply with envelope status 200 that carries an auth key logs the reader in: a refusal on
+ * HTTP 200 (status 400 and a message) or a reply without a key must not move the reader on as if
+ * logged in.
  */
-export function authFailureText(response: BaseResponse<AuthReply>): string | null {
-  if (!response.isSuccess) return response.error?.message || AppStrings.defaultError;
+export function authOutcome<R extends AuthReply>(response: BaseResponse<R>): AuthOutcome<R> {
+  if (!response.isSuccess) return { failure: response.error.message || AppStrings.defaultError };
   const reply = response.data;
-  if (reply && reply.status === 200 && reply.data && reply.data.authKey !== '') return null;
-  return reply?.message || AppStrings.defaultError;
+  const login = reply.data;
+  if (reply.status === 200 && login !== null && login.authKey !== '') return { failure: null, reply, login };
+  return { failure: reply.message || AppStrings.defaultError };
 }

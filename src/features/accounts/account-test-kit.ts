@@ -3,25 +3,29 @@ import { ApiError } from '../../core/response/api-error';
 import { BaseResponse } from '../../core/response/base-response';
 import { CompletionResponse } from '../../core/response/completion-response';
 import { loadedStores } from '../../core/testing/fake-stores';
-import { LoginData, LoginResponse } from '../../news/model/auth/login-response';
-import { SignupData, SignupResponse } from '../../news/model/auth/signup-response';
+import { LoginData, type LoginResponse } from '../../news/model/auth/login-response';
+import { SignupData, type SignupResponse } from '../../news/model/auth/signup-response';
 import type { AuthRepository } from '../../news/repository/auth-repository';
 
 export function ok<T>(data: T): BaseResponse<T> {
-  const r = new BaseResponse<T>();
-  r.setData(data);
-  return r;
+  return BaseResponse.withData<T>(data);
 }
 
 export function failed<T>(message: string, errors?: Record<string, string[] | null>): BaseResponse<T> {
   return BaseResponse.withError<T>(new ApiError({ code: 403, message, errors }));
 }
 
-export const loginReply = (status: number, message: string | null, authKey: string | null) =>
-  new LoginResponse(status, message, authKey === null ? null : new LoginData(authKey, 'reader', '42', null, null));
+export const loginReply = (status: number, message: string | null, authKey: string | null): LoginResponse => ({
+  status,
+  message,
+  data: authKey === null ? null : new LoginData(authKey, 'reader', '42', null, null),
+});
 
-export const signupReply = (status: number, message: string | null, authKey: string | null) =>
-  new SignupResponse(status, message, authKey === null ? null : new SignupData(7, authKey, 'new@example.np', null));
+export const signupReply = (status: number, message: string | null, authKey: string | null): SignupResponse => ({
+  status,
+  message,
+  data: authKey === null ? null : new SignupData(7, authKey, 'new@example.np', null),
+});
 
 /** An auth repository that answers what the test set and records its calls. */
 export class FakeAuthRepository implements AuthRepository {

@@ -17,8 +17,8 @@ export class ForgotPasswordController extends ChangeNotifier {
     this.notifyListeners();
     const response = await this.authRepository.forgotPassword(email);
     if (!response.isSuccess) {
-      this.errorMessage = response.error!.message;
-      this.errors = response.error!.errors;
+      this.errorMessage = response.error.message;
+      this.errors = response.error.errors;
       this.notifyListeners();
       return this.errorMessage;
     }

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../core/notifier';
-import { authFailureText } from './account-outcome';
+import { authOutcome } from './account-outcome';
 import type { LoginRequest } from '../../news/model/auth/login-request';
 import type { AuthRepository } from '../../news/repository/auth-repository';
 import type { UserRepository } from '../../news/repository/user-repository';
@@ -17,7 +17,7 @@ export class LoginController extends ChangeNotifier {
   async loginUser(request: LoginRequest): Promise<string | null> {
     this.notifyListeners();
     const response = await this.authRepository.loginUser(request);
-    const failure = authFailureText(response);
+    const { failure } = authOutcome(response);
     // The repository has stored the login; the profile belongs to it, whatever that call answers.
     if (failure === null) await this.userRepository.getProfile();
     this.notifyListeners();

@@ -15,6 +15,7 @@ import type { StartControllerView } from '../../ui/route-scopes';
 import { SettingsController } from '../settings/settings-controller';
 import { SettingsService } from '../settings/settings-service';
 import { FakeAuthRepository, FakeProfileLoader, loginReply, ok } from './account-test-kit';
+import { EditionStore } from '../../core/edition-store';
 
 const noBackKey: BackKey = { subscribe: () => () => undefined, exitApp: () => undefined };
 
@@ -50,7 +51,7 @@ beforeEach(async () => {
   locator.registerSingleton(AuthRepositoryToken, auth);
   locator.registerSingleton(UserRepositoryToken, new FakeProfileLoader() as never);
   setDashboardServices({ createStartController: () => new IdleStart() });
-  const settings = new SettingsController(new SettingsService());
+  const settings = new SettingsController(new SettingsService(), locator.get(EditionStore));
   await settings.loadSettings();
   render(<MyApp settingsController={settings} initialRoute="/settings" backKey={noBackKey} mirrorHistory={false} onNavigator={(n) => (nav = n)} />);
   await flush();

@@ -1,5 +1,4 @@
-import { Prefs } from '../../core/prefs';
-import { locator } from '../../core/service-locator';
+import { useEdition } from '../../core/edition-context';
 import { useScreenContext, type ScreenContext } from '../../ui/context-ext';
 import { CustomScreenArgs } from '../../ui/dialogs/dialog-args';
 import { DialogRouteNames } from '../../ui/dialogs/dialog-route-names';
@@ -10,7 +9,7 @@ import s from './accounts.module.css';
 /** Why an account is needed: four numbered points in the edition's language. */
 export function LoginInfoContent() {
   const ctx = useScreenContext();
-  const list = locator.get(Prefs).languageNe ? loginInfoList : loginInfoListEn;
+  const list = useEdition().langNe ? loginInfoList : loginInfoListEn;
   return (
     <DialogWrapper horizontalPadding={0} showCloseButton>
       <h2 className={s.infoTitle}>{ctx.localization?.payAttentionLabel ?? ''}</h2>

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../core/notifier';
 import type { Prefs } from '../../core/prefs';
-import { authFailureText } from './account-outcome';
+import { authOutcome } from './account-outcome';
 import type { SignupRequest } from '../../news/model/auth/signup-request';
 import type { SignupResponse } from '../../news/model/auth/signup-response';
 import type { AuthRepository } from '../../news/repository/auth-repository';
@@ -24,20 +24,19 @@ export class SignupController extends ChangeNotifier {
   async signupUser(request: SignupRequest): Promise<void> {
     this.notifyListeners();
     const response = await this.authRepository.signupUser(request);
-    const failure = authFailureText(response);
-    if (failure !== null) {
-      this.errorMessage = failure;
+    const outcome = authOutcome(response);
+    if (outcome.failure !== null) {
+      this.errorMessage = outcome.failure;
       this.errors = response.error?.errors;
       this.notifyListeners();
       return;
     }
-    const reply = response.data!;
     this.errorMessage = undefined;
     if (this.errors) this.errors = {};
-    this.signupResponse = reply;
-    this.prefs.loggedInAuthToken = reply.data!.authKey;
+    this.signupResponse = outcome.reply;
+    this.prefs.loggedInAuthToken = outcome.login.authKey;
     this.prefs.loginSkipped = false;
-    this.prefs.loginData = reply.data!.toLoginData();
+    this.prefs.loginData = outcome.login.toLoginData();
     await this.userRepository.getProfile();
     this.notifyListeners();
   }

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../core/notifier';
 import type { Prefs } from '../../core/prefs';
-import { authFailureText } from './account-outcome';
+import { authOutcome } from './account-outcome';
 import type { AuthRepository } from '../../news/repository/auth-repository';
 import type { UserRepository } from '../../news/repository/user-repository';
 
@@ -18,15 +18,15 @@ export class SocialLoginController extends ChangeNotifier {
   async loginWithGoogle(accessToken: string): Promise<string | null> {
     this.notifyListeners();
     const response = await this.authRepository.loginWithGoogle(accessToken);
-    const failure = authFailureText(response);
-    if (failure === null) {
-      const login = response.data!.data!;
+    const outcome = authOutcome(response);
+    if (outcome.failure === null) {
+      const login = outcome.login;
       this.prefs.loggedInAuthToken = login.authKey;
       this.prefs.loginSkipped = false;
       this.prefs.loginData = login;
       await this.userRepository.getProfile();
     }
     this.notifyListeners();
-    return failure;
+    return outcome.failure;
   }
 }

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { RouteNames } from '../../app/route-names';
 import { AppStrings } from '../../core/l10n/app-strings';
-import { googleSignIn } from '../../platform/google-sign-in-service';
+import { platform } from '../../core/app-platform';
 import { runGoogleSignIn } from './account-sequences';
 import { GoogleIcon } from './account-icons';
 import { SocialLoginControllerScope } from './account-scopes';
@@ -16,7 +16,7 @@ export function GoogleLoginWidget({ onLoginSuccess }: { onLoginSuccess: () => vo
   const signInWithGoogle = () => {
     if (running.current) return;
     running.current = true;
-    void runGoogleSignIn(googleSignIn(), controller, ui, onLoginSuccess).finally(() => {
+    void runGoogleSignIn(platform().googleSignIn, controller, ui, onLoginSuccess).finally(() => {
       running.current = false;
     });
   };

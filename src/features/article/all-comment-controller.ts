@@ -38,7 +38,7 @@ export class AllCommentController extends ChangeNotifier {
       this.notifyListeners();
       return;
     }
-    this.totalComments = probe.data?.data?.totalComments ?? 0;
+    this.totalComments = probe.data.data.totalComments ?? 0;
     if (this.totalComments !== 0) {
       const all = await this.services.news.getComments(this.newsId, { limit: this.totalComments, page: 1 });
       if (stale()) return;
@@ -47,8 +47,8 @@ export class AllCommentController extends ChangeNotifier {
         this.notifyListeners();
         return;
       }
-      this.comments = all.data?.data?.comments ?? [];
-      this.totalComments = all.data?.data?.totalComments ?? 0;
+      this.comments = all.data.data.comments;
+      this.totalComments = all.data.data.totalComments ?? 0;
     }
     this.state = FetchState.success;
     this.notifyListeners();
@@ -70,7 +70,7 @@ export class AllCommentController extends ChangeNotifier {
     const res = await this.oneTime.run(`comment:${commentId}`, () => this.isMarked(commentId), send);
     if (res === undefined || this.isDisposed) return null;
     this.notifyListeners();
-    return res.data?.message ?? errorMessage(res) ?? null;
+    return res.isSuccess ? res.data.message : errorMessage(res);
   }
 
   async createNewReply(text: string, parentCommentId: string): Promise<string | null> {
@@ -78,6 +78,6 @@ export class AllCommentController extends ChangeNotifier {
     if (this.isDisposed) return null;
     this.replyDone = true;
     this.notifyListeners();
-    return res.isSuccess ? (res.data?.message ?? AppStrings.replyCreatedSuccess) : errorMessage(res);
+    return res.isSuccess ? (res.data.message ?? AppStrings.replyCreatedSuccess) : errorMessage(res);
   }
 }

@@ -1,34 +1,28 @@
 import type { BaseResponse } from '../../core/response/base-response';
 import type { CompletionResponse } from '../../core/response/completion-response';
+import type { Envelope } from '../../core/response/envelope';
 import type { Comment } from '../../news/model/article/comment';
 import type { EmojiStats, EmojiUpdateResponse } from '../../news/model/article/emoji-stats';
 import type { News, NewsListData } from '../../news/model/news';
 import type { Pair } from '../../news/model/pair';
 import type { TrendingFilter, TrendingPost } from '../../news/model/trending';
 
-/** What the article page needs of a reply: its status, message and data. */
-interface Envelope<D> {
-  readonly status: number;
-  readonly message: string | null;
-  readonly data: D;
-}
-
 type Reply<D> = Promise<BaseResponse<Envelope<D>>>;
 
 /** The article reads (the news repository). */
 export interface ArticleNewsRepository {
-  getNewsDetail(newsId: string): Reply<{ readonly news: News } | null>;
-  getComments(newsId: string, opts?: { limit?: number; orderBy?: string | null; page?: number }): Reply<{ readonly comments: Comment[]; readonly totalComments: number | null } | null>;
-  getNewsReaction(newsId: string): Reply<{ readonly emojiStats: EmojiStats } | null>;
-  getRelatedNews(newsId: string): Reply<{ readonly news: News[] } | null>;
-  getSegmentSection(newsId: string): Reply<NewsListData | null>;
+  getNewsDetail(newsId: string): Reply<{ readonly news: News }>;
+  getComments(newsId: string, opts?: { limit?: number; orderBy?: string | null; page?: number }): Reply<{ readonly comments: Comment[]; readonly totalComments: number | null }>;
+  getNewsReaction(newsId: string): Reply<{ readonly emojiStats: EmojiStats }>;
+  getRelatedNews(newsId: string): Reply<{ readonly news: News[] }>;
+  getSegmentSection(newsId: string): Reply<NewsListData>;
 }
 
 /** The side lists (the root repository). */
 export interface ArticleRootRepository {
-  getTrendingPosts(filter: TrendingFilter, opts?: { limit?: number }): Reply<{ readonly news: TrendingPost[] } | null>;
-  getMostCommented(): Reply<{ readonly news: News[] } | null>;
-  getDoNotMissNews(): Reply<{ readonly news: News[] } | null>;
+  getTrendingPosts(filter: TrendingFilter, opts?: { limit?: number }): Reply<{ readonly news: TrendingPost[] }>;
+  getMostCommented(): Reply<{ readonly news: News[] }>;
+  getDoNotMissNews(): Reply<{ readonly news: News[] }>;
 }
 
 /** The reader's actions (the user repository). */
@@ -45,7 +39,7 @@ export interface ArticleUserRepository {
 /** The health lists of a health article. */
 export interface ArticleHealthRepository {
   fetchTrendingHealthArticles(): Reply<readonly TrendingPost[] | null>;
-  fetchCategoryHealthArticles(slug: string, opts?: { limit?: number; page?: number }): Reply<{ readonly news: News[] } | null>;
+  fetchCategoryHealthArticles(slug: string, opts?: { limit?: number; page?: number }): Reply<{ readonly news: News[] }>;
 }
 
 /** The reader's marks kept on the phone, per edition. */

@@ -9,8 +9,7 @@ import { News } from '../../news/model/news';
  */
 export function installArticleTestHooks(navigator: Navigator): () => void {
   if (!appConfig().testHooks || typeof window === 'undefined') return () => undefined;
-  const w = window as unknown as { __qvTest?: Record<string, unknown> };
-  const hooks = (w.__qvTest ??= {});
+  const hooks = (window.__qvTest ??= {});
   hooks.article = {
     open: (id: number, title = '') => void navigator.pushNamed(RouteNames.newsDetailScreen, new News({ id, title })),
   };

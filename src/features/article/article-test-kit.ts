@@ -10,9 +10,7 @@ import type { ArticleServices } from './article-ports';
 
 /** A successful reply holding the envelope. */
 export function okReply<D>(data: D, message: string | null = null, status = 200) {
-  const r = new BaseResponse<{ status: number; message: string | null; data: D }>();
-  r.setData({ status, message, data });
-  return r;
+  return BaseResponse.withData<{ status: number; message: string | null; data: D }>({ status, message, data });
 }
 
 export function failReply<T>(message = 'Connection timeout!'): BaseResponse<T> {
@@ -20,9 +18,7 @@ export function failReply<T>(message = 'Connection timeout!'): BaseResponse<T> {
 }
 
 export function completion(message: string | null = 'done', status = 200) {
-  const r = new BaseResponse<CompletionResponse>();
-  r.setData(new CompletionResponse(status, message));
-  return r;
+  return BaseResponse.withData<CompletionResponse>(new CompletionResponse(status, message));
 }
 
 export const article = (id = 100001, extra: Partial<ConstructorParameters<typeof News>[0]> = {}) =>
@@ -92,9 +88,7 @@ export function fakeServices(init: { environment?: string; fontSize?: number } =
       updateEmoji: (id, name) =>
         answer('updateEmoji', () => {
           local.reactions.push(new Pair(id, name));
-          const r = new BaseResponse<EmojiUpdateResponse>();
-          r.setData(new EmojiUpdateResponse(200, null, new EmojiUpdateData(new EmojiStats(10, 0, 0, 0, 90))));
-          return r;
+          return BaseResponse.withData<EmojiUpdateResponse>({ status: 200, message: null, data: new EmojiUpdateData(new EmojiStats(10, 0, 0, 0, 90)) });
         }, id, name),
     },
     health: {

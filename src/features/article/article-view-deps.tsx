@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 import { Prefs } from '../../core/prefs';
 import { locator } from '../../core/service-locator';
-import { frameCapabilities } from '../../platform/frame-capabilities';
+import { platform } from '../../core/app-platform';
 import type { ShareSheet } from '../../platform/share-sheet';
 
 /** What the article views ask of the app besides their controller. */
@@ -15,7 +15,7 @@ export const ArticleViewDepsContext = createContext<ArticleViewDeps | null>(null
 const appDeps: ArticleViewDeps = {
   loggedIn: () => locator.get(Prefs).loggedIn(),
   get share() {
-    return frameCapabilities().shareSheet;
+    return platform().shareSheet;
   },
 };
 

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ApiState } from '../../core/response/fetch-state';
 import { BaseResponse } from '../../core/response/base-response';
+import { doTryCatch } from '../../core/response/do-try-catch';
 import { EmojiStats, EmojiUpdateResponse } from '../../news/model/article/emoji-stats';
+import { NewsDetailResponse } from '../../news/model/news';
 import { Pair } from '../../news/model/pair';
 import { AllCommentController } from './all-comment-controller';
 import { article, comment, completion, deferred, failReply, fakeServices, flush, okReply } from './article-test-kit';
@@ -82,12 +84,12 @@ describe('NewsController: opening an article', () => {
     expect(c.emojiStats.toJson()).toEqual({ happy: 0, sad: 0, amused: 0, excited: 0, angry: 0 });
   });
 
-  it('shows no article for a reply without one, asks for the ordinary lists and no comments', async () => {
+  it('a reply without an article fails its decoding: the page shows the error and asks for nothing more', async () => {
     const kit = fakeServices();
-    kit.replies.getNewsDetail = () => okReply(null);
+    kit.replies.getNewsDetail = () => doTryCatch(async () => BaseResponse.withData(NewsDetailResponse.fromJson({ status: 200, message: null, data: null })));
     const { c, names } = await opened({}, kit);
-    expect(c.news).toBeNull();
-    expect(names()).toEqual(['getNewsDetail', 'getNewsReaction', 'getRelatedNews', 'getTrendingPosts', 'getMostCommented', 'getTrendingPosts', 'getDoNotMissNews']);
+    expect(c.newsState).toBe(ApiState.error);
+    expect(names()).toEqual(['getNewsDetail']);
   });
 
   it('asks for the development period in the development flavour, whatever the button', async () => {
@@ -262,9 +264,7 @@ describe('once per comment and per article', () => {
   it('keeps the counts for an accepted reaction without data, and shows a refusal', async () => {
     const { c, replies } = await opened();
     replies.updateEmoji = () => {
-      const r = new BaseResponse<EmojiUpdateResponse>();
-      r.setData(new EmojiUpdateResponse(200, null, null));
-      return r;
+      return BaseResponse.withData<EmojiUpdateResponse>({ status: 200, message: null, data: null });
     };
     expect(await c.updateEmoji('happy')).toBeNull();
     expect(c.emojiStats).toEqual(new EmojiStats(1, 2, 3, 4, 5));

@@ -29,7 +29,7 @@ export function emojiStatsDefault(): EmojiStats {
 
 /** The text to show of a failed call, or null when it succeeded. */
 export function errorMessage(res: BaseResponse<unknown>): string | null {
-  return res.isSuccess || res.error === undefined ? null : res.error.message;
+  return res.isSuccess ? null : res.error.message;
 }
 
 /** The number of replies held in the loaded top-level comments. */
@@ -106,7 +106,7 @@ export class NewsController extends ChangeNotifier {
     const res = await this.services.news.getNewsDetail(newsId);
     if (this.isDisposed) return;
     if (res.isSuccess) {
-      this.news = res.data?.data?.news ?? null;
+      this.news = res.data.data.news;
       this.newsState = ApiState.success;
       void this.getEmojiStats(newsId);
       void this.getComments();
@@ -130,35 +130,35 @@ export class NewsController extends ChangeNotifier {
   async getEmojiStats(newsId: string): Promise<void> {
     const res = await this.services.news.getNewsReaction(newsId);
     if (this.isDisposed) return;
-    if (res.isSuccess) this.emojiStats = res.data?.data?.emojiStats ?? emojiStatsDefault();
+    if (res.isSuccess) this.emojiStats = res.data.data.emojiStats;
     this.notify();
   }
 
   async getRelatedNews(newsId: string): Promise<void> {
     const res = await this.services.news.getRelatedNews(newsId);
     if (this.isDisposed) return;
-    if (res.isSuccess) this.relatedNews = res.data?.data?.news ?? [];
+    if (res.isSuccess) this.relatedNews = res.data.data.news;
     this.notify();
   }
 
   async getMostCommented(): Promise<void> {
     const res = await this.services.root.getMostCommented();
     if (this.isDisposed) return;
-    if (res.isSuccess) this.mostCommentedNews = res.data?.data?.news ?? [];
+    if (res.isSuccess) this.mostCommentedNews = res.data.data.news;
     this.notify();
   }
 
   async getDoNotMiss(): Promise<void> {
     const res = await this.services.root.getDoNotMissNews();
     if (this.isDisposed) return;
-    if (res.isSuccess) this.doNotMissNews = res.data?.data?.news ?? [];
+    if (res.isSuccess) this.doNotMissNews = res.data.data.news;
     this.notify();
   }
 
   async getTrendingPosts(): Promise<void> {
     const res = await this.services.root.getTrendingPosts(TrendingFilter.twentyFourHours, { limit: TRENDING_LIMIT });
     if (this.isDisposed) return;
-    if (res.isSuccess) this.trendingPosts = res.data?.data?.news ?? [];
+    if (res.isSuccess) this.trendingPosts = res.data.data.news;
     else this.log(res);
     this.notify();
   }
@@ -171,7 +171,7 @@ export class NewsController extends ChangeNotifier {
     const res = await this.services.root.getTrendingPosts(period);
     if (this.isDisposed || generation !== this.popularGeneration) return;
     if (res.isSuccess) {
-      this.popularPosts = res.data?.data?.news ?? [];
+      this.popularPosts = res.data.data.news;
       this.popularState = ApiState.success;
     } else {
       this.popularState = ApiState.error;
@@ -192,7 +192,7 @@ export class NewsController extends ChangeNotifier {
     if (health === null) return null;
     const res = await health.fetchTrendingHealthArticles();
     if (this.isDisposed) return null;
-    if (res.isSuccess) this.trendingHealthPosts = [...(res.data?.data ?? [])];
+    if (res.isSuccess) this.trendingHealthPosts = [...(res.data.data ?? [])];
     else this.log(res);
     this.notify();
     return errorMessage(res);
@@ -203,7 +203,7 @@ export class NewsController extends ChangeNotifier {
     if (health === null) return;
     const res = await health.fetchCategoryHealthArticles(slug);
     if (this.isDisposed) return;
-    if (res.isSuccess) this.healthCategoryNews = { ...this.healthCategoryNews, [slug]: res.data?.data?.news ?? [] };
+    if (res.isSuccess) this.healthCategoryNews = { ...this.healthCategoryNews, [slug]: res.data.data.news };
     else this.log(res, slug);
     this.notify();
   }
@@ -211,7 +211,7 @@ export class NewsController extends ChangeNotifier {
   async getSegmentSection(newsId: string): Promise<void> {
     const res = await this.services.news.getSegmentSection(newsId);
     if (this.isDisposed) return;
-    if (res.isSuccess) this.segmentNews = res.data?.data ?? null;
+    if (res.isSuccess) this.segmentNews = res.data.data;
     this.notify();
   }
 
@@ -226,8 +226,8 @@ export class NewsController extends ChangeNotifier {
     const res = await this.services.news.getComments(id, { orderBy: this.commentFilter });
     if (this.isDisposed || generation !== this.commentGeneration) return;
     if (res.isSuccess) {
-      this.comments = res.data?.data?.comments ?? [];
-      this.totalComments = res.data?.data?.totalComments ?? 0;
+      this.comments = res.data.data.comments;
+      this.totalComments = res.data.data.totalComments ?? 0;
       this.commentsState = ApiState.success;
     } else {
       this.commentsState = ApiState.error;
@@ -250,8 +250,8 @@ export class NewsController extends ChangeNotifier {
       this.nextCommentPageState = ApiState.idle;
     } else if (res.isSuccess) {
       this.nextCommentPageState = ApiState.success;
-      this.comments = [...this.comments, ...(res.data?.data?.comments ?? [])];
-      this.totalComments = res.data?.data?.totalComments ?? 0;
+      this.comments = [...this.comments, ...res.data.data.comments];
+      this.totalComments = res.data.data.totalComments ?? 0;
     } else {
       this.nextCommentPageState = ApiState.error;
       this.log(res);
@@ -307,7 +307,7 @@ export class NewsController extends ChangeNotifier {
     );
     if (res === undefined || this.isDisposed) return null;
     this.notify();
-    return res.data?.message ?? errorMessage(res) ?? null;
+    return res.isSuccess ? res.data.message : errorMessage(res);
   }
 
   async createNewComment(): Promise<string | null> {
@@ -319,7 +319,7 @@ export class NewsController extends ChangeNotifier {
       if (res.isSuccess) {
         this.commentTextController.clear();
         this.notify();
-        return res.data?.message ?? AppStrings.commentCreatedSuccess;
+        return res.data.message ?? AppStrings.commentCreatedSuccess;
       }
       this.notify();
       return errorMessage(res);
@@ -333,7 +333,7 @@ export class NewsController extends ChangeNotifier {
     if (this.isDisposed) return null;
     this.replyDone = true;
     this.notify();
-    return res.isSuccess ? (res.data?.message ?? AppStrings.replyCreatedSuccess) : errorMessage(res);
+    return res.isSuccess ? (res.data.message ?? AppStrings.replyCreatedSuccess) : errorMessage(res);
   }
 
   async updateEmoji(name: string): Promise<string | null> {
@@ -344,9 +344,8 @@ export class NewsController extends ChangeNotifier {
       () => this.services.user.updateEmoji(id, name),
     );
     if (res === undefined || this.isDisposed) return null;
-    const error = errorMessage(res);
-    if (error !== null) return error;
-    const reactions = res.data?.data?.reactions;
+    if (!res.isSuccess) return errorMessage(res);
+    const reactions = res.data.data?.reactions;
     if (reactions) {
       this.emojiStats = reactions;
       this.notify();
@@ -357,13 +356,13 @@ export class NewsController extends ChangeNotifier {
   async saveNews(): Promise<string | null> {
     const res = await this.services.user.saveNews(this.currentId);
     if (this.isDisposed) return null;
-    return errorMessage(res) ?? res.data?.message ?? AppStrings.newsSaveSuccess;
+    return res.isSuccess ? (res.data.message ?? AppStrings.newsSaveSuccess) : errorMessage(res);
   }
 
   async removeNews(): Promise<string | null> {
     const res = await this.services.user.removeSavedNews(this.currentId);
     if (this.isDisposed) return null;
-    return errorMessage(res) ?? res.data?.message ?? AppStrings.newsRemoveSuccess;
+    return res.isSuccess ? (res.data.message ?? AppStrings.newsRemoveSuccess) : errorMessage(res);
   }
 
   async fetchSavedIds(): Promise<void> {

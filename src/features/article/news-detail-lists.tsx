@@ -15,6 +15,7 @@ import { FilterButton } from './filter-button';
 import type { NewsController } from './news-controller';
 import { NewsDetailCategoryTitle } from './news-detail-category-title';
 import { RelatedNewsCard } from './related-news-card';
+import { useEdition } from '../../core/edition-context';
 
 type Open = (news: News) => void;
 
@@ -53,6 +54,7 @@ export function NewsDetailTrending({ posts }: { posts: readonly TrendingPost[] }
 
 export function MostCommentedSection({ news, onOpen }: { news: readonly News[]; onOpen: Open }) {
   const l10n = useAppLocalizations();
+  const { langNe } = useEdition();
   return (
     <section className={styles.listBlock} data-block="most-commented">
       <NewsDetailCategoryTitle title={localizedText(l10n, 'mostCommentedLabel')} backgroundColor="#fff" />
@@ -64,7 +66,7 @@ export function MostCommentedSection({ news, onOpen }: { news: readonly News[]; 
           </span>
           <span className={styles.relatedText}>
             <span style={TextStyles.mostCommentedCardTitle}>{n.decodedTitle}</span>
-            <span style={TextStyles.mostCommentedCardDate}>{n.dateTimeMoment}</span>
+            <span style={TextStyles.mostCommentedCardDate}>{n.dateTimeMoment(langNe)}</span>
           </span>
         </button>
       ))}

@@ -6,6 +6,7 @@ import { useScreenContext } from '../../ui/context-ext';
 import { CircleImage } from '../../ui/news/circle-image';
 import { TimeIcon } from './article-icons';
 import styles from './article.module.css';
+import { useEdition } from '../../core/edition-context';
 
 export interface NewsHeaderProps {
   news: News;
@@ -18,6 +19,7 @@ const THRESHOLDS = Array.from({ length: 21 }, (_, i) => i / 20).concat([0.04, 0.
 /** The big title and the author and date row. */
 export function NewsHeader({ news, onTitleVisibility }: NewsHeaderProps) {
   const ctx = useScreenContext();
+  const { langNe } = useEdition();
   const title = useRef<HTMLHeadingElement>(null);
   const callback = useRef(onTitleVisibility);
   useEffect(() => {
@@ -60,7 +62,7 @@ export function NewsHeader({ news, onTitleVisibility }: NewsHeaderProps) {
           <span style={TextStyles.genericNewsCardWriter}>{name}</span>
         </button>
         <TimeIcon size={14} color="#aeaeae" />
-        <span style={TextStyles.genericNewsCardWriter}>{news.dateTimeMoment}</span>
+        <span style={TextStyles.genericNewsCardWriter}>{news.dateTimeMoment(langNe)}</span>
       </div>
     </div>
   );

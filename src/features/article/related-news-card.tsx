@@ -4,6 +4,7 @@ import { siteDefaultIconUrl } from '../../news/model/site-assets';
 import { NetworkImage } from '../../ui/network-image';
 import { CommentIcon, TimeIcon } from './article-icons';
 import styles from './article.module.css';
+import { useEdition } from '../../core/edition-context';
 
 export interface RelatedNewsCardProps {
   news: News;
@@ -14,6 +15,7 @@ export interface RelatedNewsCardProps {
 
 /** A row card: picture at the left, title, date and comment count at the right. */
 export function RelatedNewsCard({ news, onTap, backgroundColor = '#fff' }: RelatedNewsCardProps) {
+  const { langNe } = useEdition();
   return (
     <button type="button" className={styles.relatedCard} style={{ background: backgroundColor }} onClick={onTap}>
       <NetworkImage src={news.newsImageUrl() ?? siteDefaultIconUrl()} alt="" width={109} height={90} radius={8} fit="cover" />
@@ -23,7 +25,7 @@ export function RelatedNewsCard({ news, onTap, backgroundColor = '#fff' }: Relat
         </span>
         <span className={styles.metaRow}>
           <TimeIcon size={14} color="#aeaeae" />
-          <span style={TextStyles.relatedNewsCardDate}>{news.dateTimeMoment}</span>
+          <span style={TextStyles.relatedNewsCardDate}>{news.dateTimeMoment(langNe)}</span>
           {news.commentCount !== null && (
             <>
               <CommentIcon size={14} color="#8a8a8a" />

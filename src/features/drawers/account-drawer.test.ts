@@ -14,6 +14,7 @@ import { SettingsService } from '../settings/settings-service';
 import { logout, switchEdition, toggleTopic } from './account-actions';
 import { accountEntries, type AccountDrawerState } from './account-entries';
 import { UserController } from './user-controller';
+import { EditionStore } from '../../core/edition-store';
 
 const topics = [new PushTopic('breaking', 'Breaking', 'Big news'), new PushTopic(null, null, null)];
 const state = (s: Partial<AccountDrawerState>): AccountDrawerState => ({
@@ -69,7 +70,7 @@ describe('account drawer actions', () => {
   afterEach(() => locator.reset());
 
   it('switches the edition first, then marks the new edition skipped when nobody is logged in there, then clears the stack', async () => {
-    const settings = new SettingsController(new SettingsService());
+    const settings = new SettingsController(new SettingsService(), locator.get(EditionStore));
     await settings.loadSettings();
     prefs.loggedInAuthToken = 'ne-key';
     const navigator = new Navigator('/');
@@ -85,22 +86,22 @@ describe('account drawer actions', () => {
     expect(order).toEqual(['told:en_', 'stack:/:true']);
     expect(push.mock.calls[0]![1]({} as never)).toBe(false);
     // The Nepali login stays; only the English edition was marked skipped.
-    prefs.languageNe = true;
+    locator.get(EditionStore).setLangNe(true);
     expect([prefs.loggedIn(), prefs.loginSkipped]).toEqual([true, false]);
   });
 
   it('a reader logged in in the new edition is not marked skipped', async () => {
-    const settings = new SettingsController(new SettingsService());
+    const settings = new SettingsController(new SettingsService(), locator.get(EditionStore));
     await settings.loadSettings();
-    prefs.languageNe = false;
+    locator.get(EditionStore).setLangNe(false);
     prefs.loggedInAuthToken = 'en-key';
-    prefs.languageNe = true;
+    locator.get(EditionStore).setLangNe(true);
     await switchEdition(settings, prefs, { pushNamedAndRemoveUntil: () => Promise.resolve() });
     expect([prefs.langPrefix, prefs.loginSkipped]).toEqual(['en_', false]);
   });
 
   it('a topic toggle subscribes and unsubscribes through the push layer and stores the lists after it', async () => {
-    const push = new WebPushMessaging();
+    const push = new WebPushMessaging({ testHooks: true });
     prefs.firebaseUnsubscribedTopics = ['breaking'];
     expect(await toggleTopic(prefs, push, 'breaking')).toBe(true);
     expect(await push.subscribeToTopic('general').then(() => hooks().topics().sort())).toEqual(['breaking', 'general']);
@@ -112,7 +113,7 @@ describe('account drawer actions', () => {
   });
 
   it('a failing push service leaves both stored lists as they were', async () => {
-    const push = new WebPushMessaging();
+    const push = new WebPushMessaging({ testHooks: true });
     prefs.firebaseSubscribedTopics = ['sports'];
     push.failTopicCalls = true;
     expect(await toggleTopic(prefs, push, 'sports')).toBe(false);
@@ -178,8 +179,6 @@ describe('UserController', () => {
 });
 
 function ok(json: unknown) {
-  const r = new BaseResponse<ProfileResponse>();
-  r.setData(ProfileResponse.fromJson({ status: 200, message: null, data: json }));
-  return r;
+  return BaseResponse.withData<ProfileResponse>(ProfileResponse.fromJson({ status: 200, message: null, data: json }));
 }
 

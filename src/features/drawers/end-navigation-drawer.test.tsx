@@ -13,6 +13,7 @@ import { SettingsController } from '../settings/settings-controller';
 import { SettingsService } from '../settings/settings-service';
 import { EndNavigationDrawer } from './end-navigation-drawer';
 import { UserController } from './user-controller';
+import { EditionStore } from '../../core/edition-store';
 
 const profile = ProfileData.fromJson({
   user_data: { auth_key: 'k', username: 'sita', user_id: '9', registration_date: '', display_name: '<b>Sita</b>', user_gravatar: null, email: 'sita@x.test' },
@@ -36,7 +37,7 @@ afterEach(() => {
 });
 
 async function mount() {
-  const settings = new SettingsController(new SettingsService());
+  const settings = new SettingsController(new SettingsService(), locator.get(EditionStore));
   await settings.loadSettings();
   const user = new UserController({ repository: { getProfile: vi.fn() }, prefs, localStorage: local });
   const navigator = new Navigator('/');

@@ -7,7 +7,7 @@ import { RouteNames } from '../../app/route-names';
 import { LocalStorage } from '../../news/local-storage/local-storage';
 import { ProfileData } from '../../news/model/user/profile';
 import { siteDefaultIconUrl } from '../../news/model/site-assets';
-import { platform } from '../../platform/platform';
+import { platform } from '../../core/app-platform';
 import { ContextExt, useScreenContext } from '../../ui/context-ext';
 import { BellIcon, CloseIcon, HeartOutlineIcon, SettingsIcon } from '../../ui/icons';
 import { CircleImage } from '../../ui/news/circle-image';

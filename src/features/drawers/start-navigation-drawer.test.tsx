@@ -9,6 +9,7 @@ import { NavigationCategory, NewsCategory } from '../../news/model/news-category
 import { NavigatorContext } from '../../ui/navigator-context';
 import { drawerCategoryLayout } from './others-rule';
 import { StartNavigationDrawer } from './start-navigation-drawer';
+import { EditionStore } from '../../core/edition-store';
 
 const cats = (n: number) => Array.from({ length: n }, (_, i) => new NavigationCategory(`Cat ${i + 1}`, null, String(100 + i)));
 
@@ -68,11 +69,11 @@ describe('StartNavigationDrawer', () => {
 
     // The other edition keeps its own flag.
     d.unmount();
-    prefs.languageNe = false;
+    locator.get(EditionStore).setLangNe(false);
     d = mount();
     expect(d.shown()).toHaveLength(8);
     d.unmount();
-    prefs.languageNe = true;
+    locator.get(EditionStore).setLangNe(true);
 
     d = mount();
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));

@@ -57,7 +57,7 @@ export class UserController extends ChangeNotifier implements UserControllerView
     this.notifyListeners();
     const result = await this.deps.repository.getProfile();
     // Any error, even one without a message to show, is a failed fetch: the profile stays.
-    if (result.error === undefined) this.profile = result.data?.data ?? undefined;
+    if (result.isSuccess && result.error === undefined) this.profile = result.data.data ?? undefined;
     this.notifyListeners();
   }
 

@@ -46,11 +46,11 @@ export class FatafatController extends ChangeNotifier {
     if (r.isSuccess) {
       this.commentCreated = true;
       this.notifyListeners();
-      return r.data?.message ?? AppStrings.commentCreatedSuccess;
+      return r.data.message ?? AppStrings.commentCreatedSuccess;
     }
     this.commentCreated = false;
     this.notifyListeners();
-    return r.error?.message;
+    return r.error.message;
   }
 
   saveNews(id: string): Promise<string | undefined> {
@@ -68,7 +68,6 @@ export class FatafatController extends ChangeNotifier {
 
   private async answer(call: Promise<BaseResponse<CompletionResponse>>, fallback: string): Promise<string | undefined> {
     const r = await call;
-    if (r.error?.hasMessage) return r.error.message;
-    return r.data?.message ?? fallback;
+    return r.isSuccess ? (r.data.message ?? fallback) : r.error.message;
   }
 }

@@ -6,7 +6,7 @@ import { localizedText } from '../../core/l10n/app-localizations';
 import { Prefs } from '../../core/prefs';
 import { locator } from '../../core/service-locator';
 import type { FatafatNews } from '../../news/model/fatafat-news';
-import { frameCapabilities } from '../../platform/frame-capabilities';
+import { platform } from '../../core/app-platform';
 import { ContextExt, hideProgress, ProgressKey, useScreenContext, type ScreenContext } from '../../ui/context-ext';
 import { CloseIcon, HeartFilledIcon, HeartOutlineIcon, ShareIcon } from '../../ui/icons';
 import { SafeHtml } from '../../ui/html/safe-html';
@@ -16,6 +16,7 @@ import { fatafatArticleId, type FatafatController } from './fatafat-controller';
 import { FatafatControllerScope } from './fatafat-scope';
 import styles from './fatafat.module.css';
 import { useCarouselIndex } from '../../ui/use-carousel-index';
+import { useEdition } from '../../core/edition-context';
 
 /** The item's picture: the medium size, else the large, else the full one. */
 export function fatafatImageUrl(item: FatafatNews): string {
@@ -30,6 +31,7 @@ function FatafatNewsContent({ item }: { item: FatafatNews }) {
 
 function FatafatNewsCard({ item }: { item: FatafatNews }) {
   const ctx = useScreenContext();
+  const { langNe } = useEdition();
   const articleId = fatafatArticleId(item);
   return (
     <article className={styles.card} data-fatafat-item={item.id}>
@@ -39,7 +41,7 @@ function FatafatNewsCard({ item }: { item: FatafatNews }) {
       </div>
       <div className={styles.body}>
         <h2 className={styles.headline}>{item.decodedTitle}</h2>
-        <span className={styles.date}>{item.dateTimeMoment}</span>
+        <span className={styles.date}>{item.dateTimeMoment(langNe)}</span>
         <FatafatNewsContent item={item} />
       </div>
       <div className={styles.footer}>
@@ -133,7 +135,7 @@ function BottomCard({ item }: { item: FatafatNews }) {
   };
   const share = () => {
     if (item.fatafatNewsUrl === null) return;
-    frameCapabilities()
+    platform()
       .shareSheet.share(item.fatafatNewsUrl, item.decodedTitle)
       .catch((e: unknown) => console.warn('[fatafat] share failed:', e instanceof Error ? e.message : String(e)));
   };

@@ -1,26 +1,26 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Environment } from '../../core/environment';
 import { FetchState } from '../../core/response/fetch-state';
-import { AdvertisementResponse, Advertisement } from '../../news/model/advertisement';
-import { FatafatListData, FatafatListResponse, FatafatNews } from '../../news/model/fatafat-news';
+import { Advertisement } from '../../news/model/advertisement';
+import { FatafatListData, FatafatNews } from '../../news/model/fatafat-news';
 import { NewsListData, NewsListResponse, type News } from '../../news/model/news';
 import { HomeSectionData, HomeSettingsResponse, type HomeSection } from '../../news/model/news-category';
-import { TrendingPostsData, TrendingPostsResponse, TrendingTagsData, TrendingTagsResponse } from '../../news/model/trending';
+import { TrendingPostsData, TrendingTagsData } from '../../news/model/trending';
 import { HomeController, LAYOUT_RETRY_PAUSE_MS, trendingLimitOf } from './home-controller';
 import { deferred, failed, MemoryFeedCache, news, newsRange, ok, section } from './home-test-kit';
 
-const listReply = (list: News[]) => ok(new NewsListResponse(200, null, new NewsListData(null, list)));
+const listReply = (list: News[]) => ok<NewsListResponse>({ status: 200, message: null, data: new NewsListData(null, list) });
 
 function setup(opts: { sections?: HomeSection[]; token?: string; env?: Environment; sectionFetches?: Record<string, (s: HomeSection) => void> } = {}) {
   const storage = new MemoryFeedCache(opts.sections);
   const startRepository = { getHomeSettings: vi.fn(() => Promise.resolve(failed<HomeSettingsResponse>())) };
   const homeRepository = { getHomeCategoryNews: vi.fn((alias: string) => Promise.resolve(listReply([news(1, alias)]))) };
   const rootRepository = {
-    getFatafatNews: vi.fn(() => Promise.resolve(ok(new FatafatListResponse(200, null, new FatafatListData([new FatafatNews(7, 'quick')]))))),
-    getTrendingPosts: vi.fn(() => Promise.resolve(ok(new TrendingPostsResponse(200, null, new TrendingPostsData([])))) ),
-    getTrendingTags: vi.fn(() => Promise.resolve(ok(new TrendingTagsResponse(200, null, new TrendingTagsData([]))))),
+    getFatafatNews: vi.fn(() => Promise.resolve(ok({ status: 200, message: null, data: new FatafatListData([new FatafatNews(7, 'quick')]) }))),
+    getTrendingPosts: vi.fn(() => Promise.resolve(ok({ status: 200, message: null, data: new TrendingPostsData([]) })) ),
+    getTrendingTags: vi.fn(() => Promise.resolve(ok({ status: 200, message: null, data: new TrendingTagsData([]) }))),
     getAdvertisement: vi.fn((alias: string) =>
-      Promise.resolve(ok(new AdvertisementResponse(200, null, null, [new Advertisement(alias, 'image', null, '/a.png', null, 'v')]))),
+      Promise.resolve(ok({ status: 200, message: null, adCountry: null, data: [new Advertisement(alias, 'image', null, '/a.png', null, 'v')] })),
     ),
   };
   const prefs = { accessToken: opts.token ?? 'device-token', environment: opts.env ?? Environment.prod };
@@ -213,7 +213,7 @@ describe('while no layout is stored', () => {
     startRepository.getHomeSettings.mockImplementation(async () => {
       await reply.promise;
       storage.homeSectionData = layout;
-      return ok(new HomeSettingsResponse(200, null, layout));
+      return ok({ status: 200, message: null, data: layout });
     });
     await controller.fetchHomeData({ isPullToRefresh: true });
     expect(startRepository.getHomeSettings).toHaveBeenCalledTimes(1);
@@ -249,7 +249,7 @@ describe('while no layout is stored', () => {
 
   it('a layout reply with status 200 but nothing stored does not loop', async () => {
     const { controller, startRepository } = setup();
-    startRepository.getHomeSettings.mockImplementation(() => Promise.resolve(ok(new HomeSettingsResponse(500, null, null))));
+    startRepository.getHomeSettings.mockImplementation(() => Promise.resolve(ok({ status: 500, message: null, data: null })));
     void controller.fetchHomeData();
     await vi.advanceTimersByTimeAsync(100);
     expect(startRepository.getHomeSettings).toHaveBeenCalledTimes(1);

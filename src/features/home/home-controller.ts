@@ -225,7 +225,7 @@ export class HomeController extends ChangeNotifier {
   async fetchHomeSections(): Promise<void> {
     const r = await this.start.getHomeSettings();
     if (r.isSuccess) {
-      this.homeSections = r.data?.data?.homeSections ?? [];
+      this.homeSections = r.data.data?.homeSections ?? [];
       // The repository stored the layout; when it stored none, this pass finds the request still
       // in flight and asks no second time.
       await this.fetchHomeData();
@@ -237,7 +237,7 @@ export class HomeController extends ChangeNotifier {
 
   async getFatafatNews(): Promise<void> {
     const r = await this.root.getFatafatNews();
-    if (r.isSuccess) this.fatafatNews = r.data?.data.fatafat ?? [];
+    if (r.isSuccess) this.fatafatNews = r.data.data.fatafat;
     else this.log(r, 'getFatafatNews');
     this.notifyListeners();
   }
@@ -246,7 +246,7 @@ export class HomeController extends ChangeNotifier {
     if (sectionAlias === null || sectionAlias === undefined) return;
     const r = await this.home.getHomeCategoryNews(sectionAlias);
     if (r.isSuccess) {
-      const news = r.data?.data.news ?? [];
+      const news = r.data.data.news;
       this.categoryNews = { ...this.categoryNews, [sectionAlias]: news };
       startWrite(`storeNewsList(${sectionAlias})`, () => this.storage.storeNewsList(sectionAlias, news));
       this.state = FetchState.success;
@@ -260,14 +260,14 @@ export class HomeController extends ChangeNotifier {
   async getTrending(limit: string | null | undefined): Promise<void> {
     const filter = this.prefs.environment === Environment.dev ? TrendingFilter.devEnvOnly : TrendingFilter.twentyFourHours;
     const r = await this.root.getTrendingPosts(filter, { limit: trendingLimitOf(limit) });
-    if (r.isSuccess) this.trendingPosts = r.data?.data.news ?? [];
+    if (r.isSuccess) this.trendingPosts = r.data.data.news;
     else this.log(r, 'getTrending');
     this.notifyListeners();
   }
 
   async getTrendingTags(): Promise<void> {
     const r = await this.root.getTrendingTags();
-    if (r.isSuccess) this.trendingTags = r.data?.data.tags ?? [];
+    if (r.isSuccess) this.trendingTags = r.data.data.tags;
     else this.log(r, 'getTrendingTags');
     this.notifyListeners();
   }
@@ -275,7 +275,7 @@ export class HomeController extends ChangeNotifier {
   async getAdvertisement(adPositionAlias: string | null | undefined): Promise<void> {
     if (adPositionAlias === null || adPositionAlias === undefined) return;
     const r = await this.root.getAdvertisement(adPositionAlias);
-    if (r.isSuccess) this.advertisements = { ...this.advertisements, [adPositionAlias]: r.data?.data ?? [] };
+    if (r.isSuccess) this.advertisements = { ...this.advertisements, [adPositionAlias]: r.data.data ?? [] };
     else this.log(r, `getAdvertisement(${adPositionAlias})`);
     this.notifyListeners();
   }

@@ -1,5 +1,6 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEdition } from '../../core/edition-context';
 import { localizedText, useAppLocalizations, type AppLocalizationKey } from '../../core/l10n/app-localizations';
 import { Prefs } from '../../core/prefs';
 import { locator } from '../../core/service-locator';
@@ -8,7 +9,7 @@ import { TextStyles } from '../../core/theme/text-styles';
 import { NewsCategory } from '../../news/model/news-category';
 import { LocalStorage } from '../../news/local-storage/local-storage';
 import { RootRepositoryToken } from '../../news/repository/root-repository';
-import { frameCapabilities } from '../../platform/frame-capabilities';
+import { platform } from '../../core/app-platform';
 import { HomeNewsTab } from './home-news-tab';
 import type { HomeStartView } from './home-scopes';
 import { homeTabSlots } from './home-tab-slots';
@@ -59,7 +60,7 @@ const storage = () => locator.get(LocalStorage);
 function FixedTabView({ tab, start }: { tab: FixedTab; start: HomeStartView }) {
   switch (tab) {
     case 'home':
-      return <HomeNewsTab start={start} launcher={frameCapabilities().externalLauncher} />;
+      return <HomeNewsTab start={start} launcher={platform().externalLauncher} />;
     case 'health':
       return <>{homeTabSlots.health?.() ?? null}</>;
     case 'business':
@@ -103,7 +104,9 @@ function startsPagerDrag(_api: unknown, evt: MouseEvent | TouchEvent): boolean {
 export function HomeScreen({ start }: { start: HomeStartView }) {
   useListenable(start);
   const l10n = useAppLocalizations();
-  const langNe = useMemo(() => locator.get(Prefs).languageNe, []);
+  const edition = useEdition();
+  // The tabs keep the edition they were first built in.
+  const langNe = useMemo(() => edition.langNe, [edition]);
   const tabs = homeTabs(langNe, (k) => localizedText(l10n, k), start.navigationCategories);
   const [viewport, embla] = useEmblaCarousel({ align: 'start', containScroll: false, skipSnaps: false, duration: 20, watchDrag: startsPagerDrag });
   const tabRefs = useRef<(HTMLButtonElement | null)[]>([]);

@@ -5,9 +5,7 @@ import { HomeSection, HomeSectionData } from '../../news/model/news-category';
 
 /** Test helpers of the home feature: replies, sections and an in-memory cache. */
 export function ok<T>(data: T): BaseResponse<T> {
-  const r = new BaseResponse<T>();
-  r.setData(data);
-  return r;
+  return BaseResponse.withData<T>(data);
 }
 
 export function failed<T>(message = 'Connection timeout!'): BaseResponse<T> {

@@ -22,9 +22,7 @@ function setup(chosen: string[] | null, reply: BaseResponse<CompletionResponse>)
 }
 
 const okReply = (status = 200, message: string | null = null) => {
-  const r = new BaseResponse<CompletionResponse>();
-  r.setData(new CompletionResponse(status, message));
-  return r;
+  return BaseResponse.withData<CompletionResponse>(new CompletionResponse(status, message));
 };
 
 describe('ManageHomeController (on-boarding)', () => {

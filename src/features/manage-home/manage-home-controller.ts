@@ -47,10 +47,10 @@ export class ManageHomeController extends ChangeNotifier {
   async saveOnBoardUserCategories(): Promise<string | null> {
     const chosen = [...this.chosenCategoryIds];
     const response = await this.userRepository.saveUserCategories(chosen.join(','));
-    if (!response.isSuccess) return response.error!.message;
+    if (!response.isSuccess) return response.error.message;
     // A refusal on HTTP 200 is not a save: the stored profile must keep what the server holds.
     const reply = response.data;
-    if (reply && reply.status !== 200) return reply.message || AppStrings.defaultError;
+    if (reply.status !== 200) return reply.message || AppStrings.defaultError;
     const profile = this.store.profileData;
     if (profile) this.store.profileData = new ProfileData(profile.userData, profile.userSavedNews, chosen);
     this.notifyListeners();

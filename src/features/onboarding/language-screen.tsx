@@ -1,8 +1,6 @@
 import { useRef } from 'react';
 import { RouteNames } from '../../app/route-names';
 import { AppStrings } from '../../core/l10n/app-strings';
-import { Prefs } from '../../core/prefs';
-import { locator } from '../../core/service-locator';
 import { BoxDecorations } from '../../core/theme/box-decorations';
 import type { SettingsController } from '../settings/settings-controller';
 import { useNavigator } from '../../ui/navigator-context';
@@ -28,8 +26,7 @@ function SelectSite({ settingsController }: { settingsController: SettingsContro
   const choose = (langNe: boolean) => async () => {
     if (chosen.current) return;
     chosen.current = true;
-    locator.get(Prefs).languageNe = langNe;
-    await settingsController.updateLanguage(langNe);
+    await settingsController.chooseEdition(langNe);
     await navigator.pushNamedAndRemoveUntil(RouteNames.loginScreen, () => false);
   };
   return (

@@ -26,9 +26,7 @@ function mount(isEmbedded: boolean, reply: BaseResponse<CompletionResponse>, onS
 }
 
 const saved = () => {
-  const r = new BaseResponse<CompletionResponse>();
-  r.setData(new CompletionResponse(200, null));
-  return r;
+  return BaseResponse.withData<CompletionResponse>(new CompletionResponse(200, null));
 };
 
 describe('OnBoardCategoryScreen', () => {

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { dateLanguage, setDateLanguage } from '../../core/dates/date-language';
 import { Prefs, PrefKeys } from '../../core/prefs';
 import { registerCoreServices } from '../../core/register-services';
 import { locator } from '../../core/service-locator';
 import { loadedStores, type FakeKeyValueStore } from '../../core/testing/fake-stores';
 import { SettingsController } from './settings-controller';
 import { SettingsService } from './settings-service';
+import { EditionStore } from '../../core/edition-store';
 
 let store: FakeKeyValueStore;
 
@@ -23,7 +23,7 @@ function observe(controller: SettingsController) {
     const prefs = locator.get(Prefs);
     seen.push({
       langNe: controller.langNe,
-      storedNe: prefs.languageNe,
+      storedNe: prefs.storedLanguageNe,
       prefix: prefs.langPrefix,
       theme: controller.themeMode,
       storedTheme: store.get(PrefKeys.theme),
@@ -34,39 +34,35 @@ function observe(controller: SettingsController) {
 
 describe('SettingsController', () => {
   beforeEach(() => setUp());
-  afterEach(() => {
-    locator.reset();
-    setDateLanguage('ne');
-  });
+  afterEach(() => locator.reset());
 
-  it('loads a fresh install as the Nepali edition, locale "ne", light theme, Nepali dates', async () => {
-    setDateLanguage('en');
-    const c = new SettingsController(new SettingsService());
+  it('loads a fresh install as the Nepali edition, locale "ne", light theme', async () => {
+    const c = new SettingsController(new SettingsService(), locator.get(EditionStore));
     const seen = observe(c);
     await c.loadSettings();
-    expect([c.langNe, c.locale, c.themeMode, dateLanguage()]).toEqual([true, 'ne', 'light', 'ne']);
+    expect([c.langNe, c.locale, c.themeMode, c.edition.langPrefix]).toEqual([true, 'ne', 'light', 'ne_']);
     expect(seen).toHaveLength(1);
   });
 
   it('loads what is stored', async () => {
     await setUp({ key_language_ne: false, key_theme: 'dark' });
-    const c = new SettingsController(new SettingsService());
+    const c = new SettingsController(new SettingsService(), locator.get(EditionStore));
     await c.loadSettings();
-    expect([c.langNe, c.locale, c.themeMode, dateLanguage()]).toEqual([false, 'en', 'dark', 'en']);
+    expect([c.langNe, c.locale, c.themeMode, locator.get(Prefs).langPrefix]).toEqual([false, 'en', 'dark', 'en_']);
   });
 
   it('stores the edition before notifying, so listeners already read the new edition keys', async () => {
-    const c = new SettingsController(new SettingsService());
+    const c = new SettingsController(new SettingsService(), locator.get(EditionStore));
     await c.loadSettings();
     const seen = observe(c);
     await c.updateLanguage(false);
     expect(seen).toEqual([{ langNe: false, storedNe: false, prefix: 'en_', theme: 'light', storedTheme: undefined }]);
     expect(store.disk.get(PrefKeys.languageNe)).toBe(false);
-    expect([c.locale, dateLanguage()]).toEqual(['en', 'en']);
+    expect([c.locale, locator.get(EditionStore).locale]).toEqual(['en', 'en']);
   });
 
   it('ignores a switch to the current edition: no store, no notification', async () => {
-    const c = new SettingsController(new SettingsService());
+    const c = new SettingsController(new SettingsService(), locator.get(EditionStore));
     await c.loadSettings();
     const seen = observe(c);
     await c.updateLanguage(true);
@@ -75,7 +71,7 @@ describe('SettingsController', () => {
   });
 
   it('notifies the theme before storing it', async () => {
-    const c = new SettingsController(new SettingsService());
+    const c = new SettingsController(new SettingsService(), locator.get(EditionStore));
     await c.loadSettings();
     const seen = observe(c);
     await c.updateThemeMode('dark');
@@ -84,7 +80,7 @@ describe('SettingsController', () => {
   });
 
   it.each([null, undefined, 'light' as const])('ignores theme %s (absent or current)', async (mode) => {
-    const c = new SettingsController(new SettingsService());
+    const c = new SettingsController(new SettingsService(), locator.get(EditionStore));
     await c.loadSettings();
     const seen = observe(c);
     await c.updateThemeMode(mode);

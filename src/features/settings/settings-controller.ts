@@ -1,42 +1,35 @@
-import { setDateLanguage } from '../../core/dates/date-language';
+import type { AppLocale, EditionStore, ThemeModeName } from '../../core/edition-store';
 import { ChangeNotifier } from '../../core/notifier';
-import { Prefs, type ThemeModeName } from '../../core/prefs';
-import { locator } from '../../core/service-locator';
 import type { SettingsService } from './settings-service';
-
-export type AppLocale = 'ne' | 'en';
 
 /**
  * The edition (with its locale) and the theme mode of the whole app; one instance for the run,
- * loaded before the app frame is built.
+ * loaded before the app frame is built. The values live in its edition store, which it alone changes.
  */
 export class SettingsController extends ChangeNotifier {
-  private _themeMode: ThemeModeName = 'light';
-  private _langNe = true;
-  private _locale: AppLocale = 'ne';
-
-  constructor(private readonly service: SettingsService) {
+  constructor(
+    private readonly service: SettingsService,
+    readonly edition: EditionStore,
+  ) {
     super();
   }
 
   get themeMode(): ThemeModeName {
-    return this._themeMode;
+    return this.edition.themeMode;
   }
 
   /** True for the Nepali edition. */
   get langNe(): boolean {
-    return this._langNe;
+    return this.edition.langNe;
   }
 
   get locale(): AppLocale {
-    return this._locale;
+    return this.edition.locale;
   }
 
   async loadSettings(): Promise<void> {
-    this._themeMode = await this.service.themeMode();
-    this._langNe = await this.service.langNe();
-    setDateLanguage(this._langNe ? 'ne' : 'en');
-    this._locale = locator.get(Prefs).locale;
+    this.edition.setThemeMode(await this.service.themeMode());
+    this.edition.setLangNe(await this.service.langNe());
     this.notifyListeners();
   }
 
@@ -45,18 +38,22 @@ export class SettingsController extends ChangeNotifier {
    * edition-prefixed key during the notification already reads the new edition's key.
    */
   async updateLanguage(langNe: boolean): Promise<void> {
-    if (langNe === this._langNe) return;
-    this._langNe = langNe;
-    setDateLanguage(langNe ? 'ne' : 'en');
+    if (langNe === this.edition.langNe) return;
+    this.edition.setLangNe(langNe);
     await this.service.switchLanguage(langNe);
-    this._locale = locator.get(Prefs).locale;
     this.notifyListeners();
+  }
+
+  /** The reader's first choice of edition: stored even when it is the edition already in use. */
+  async chooseEdition(langNe: boolean): Promise<void> {
+    if (langNe === this.edition.langNe) await this.service.switchLanguage(langNe);
+    else await this.updateLanguage(langNe);
   }
 
   /** The theme shows at once; it is stored afterwards. */
   async updateThemeMode(mode: ThemeModeName | null | undefined): Promise<void> {
-    if (mode == null || mode === this._themeMode) return;
-    this._themeMode = mode;
+    if (mode == null || mode === this.edition.themeMode) return;
+    this.edition.setThemeMode(mode);
     this.notifyListeners();
     await this.service.updateThemeMode(mode);
   }

@@ -1,7 +1,8 @@
-import { Prefs, type ThemeModeName } from '../../core/prefs';
+import type { ThemeModeName } from '../../core/edition-store';
+import { Prefs } from '../../core/prefs';
 import { locator } from '../../core/service-locator';
 
-/** Reads and writes the two app-wide settings; every call goes to `Prefs` in the locator. */
+/** Where the two app-wide settings are kept between runs; every call goes to `Prefs` in the locator. */
 export class SettingsService {
   async themeMode(): Promise<ThemeModeName> {
     return Promise.resolve(locator.get(Prefs).theme);
@@ -9,7 +10,7 @@ export class SettingsService {
 
   /** The stored edition flag, true (Nepali) when nothing is stored. */
   async langNe(): Promise<boolean> {
-    return Promise.resolve(locator.get(Prefs).languageNe);
+    return Promise.resolve(locator.get(Prefs).storedLanguageNe);
   }
 
   async updateThemeMode(mode: ThemeModeName): Promise<void> {
@@ -18,7 +19,7 @@ export class SettingsService {
   }
 
   async switchLanguage(flag: boolean): Promise<void> {
-    locator.get(Prefs).languageNe = flag;
+    locator.get(Prefs).storedLanguageNe = flag;
     return Promise.resolve();
   }
 }

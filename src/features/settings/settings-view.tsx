@@ -1,4 +1,4 @@
-import type { ThemeModeName } from '../../core/prefs';
+import type { ThemeModeName } from '../../core/edition-store';
 import { useListenable } from '../../core/use-listenable';
 import { AppBar } from '../../ui/app-bar';
 import { LeadingIcon } from '../../ui/news/leading-icon';

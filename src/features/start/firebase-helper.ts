@@ -1,4 +1,4 @@
-import { platform } from '../../platform/platform';
+import { platform } from '../../core/app-platform';
 import type { LocalNotifications } from '../../platform/local-notifications';
 import type { PushMessage } from '../../platform/push-messaging';
 

@@ -1,6 +1,6 @@
 import { Prefs } from '../../core/prefs';
 import { locator } from '../../core/service-locator';
-import { platform } from '../../platform/platform';
+import { platform } from '../../core/app-platform';
 import type { PushMessaging } from '../../platform/push-messaging';
 
 /**

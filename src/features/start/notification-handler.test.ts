@@ -34,12 +34,13 @@ function harness(languageNe: boolean) {
     }),
   };
   const settings = {
+    langNe: languageNe,
     updateLanguage: vi.fn((ne: boolean) => {
       log.push(`edition ${ne ? 'ne' : 'en'}`);
       return Promise.resolve();
     }),
   };
-  const tap = (m: PushMessage) => NotificationHandler.handleNotificationClick(context, m, settings, { languageNe });
+  const tap = (m: PushMessage) => NotificationHandler.handleNotificationClick(context, m, settings);
   return { log, tap, navigator };
 }
 

@@ -1,8 +1,6 @@
 import { RouteNames } from '../../app/route-names';
 import { appConfig } from '../../core/app-config';
 import { encodePathSegment } from '../../core/http/path-segment';
-import { Prefs } from '../../core/prefs';
-import { locator } from '../../core/service-locator';
 import { News } from '../../news/model/news';
 import type { PushMessage } from '../../platform/push-messaging';
 import { PushData } from './push-data';
@@ -22,6 +20,8 @@ export interface PushScreenContext {
 
 /** The app's settings controller: switching the edition stores it and rebuilds the app frame. */
 export interface PushSettings {
+  /** The edition of the moment: true for the Nepali one. */
+  readonly langNe: boolean;
   updateLanguage(languageNe: boolean): Promise<void>;
 }
 
@@ -80,7 +80,6 @@ export const NotificationHandler = {
     context: PushScreenContext,
     message: PushMessage,
     settings: PushSettings,
-    prefs: Pick<Prefs, 'languageNe'> = locator.get(Prefs),
   ): Promise<void> {
     const data = PushData.fromMessage(message);
     if (data === null) return;
@@ -91,7 +90,7 @@ export const NotificationHandler = {
     const id = data.id;
     const news = newsOf(data, parsePushId(id));
     const nav = context.navigator;
-    const languageNe = prefs.languageNe;
+    const languageNe = settings.langNe;
     const openMatchOrArticle = async (awaitArticle: boolean) => {
       const type = data.pushType;
       if (type === PushTypes.cricket || type === PushTypes.football) {

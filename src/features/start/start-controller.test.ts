@@ -5,9 +5,9 @@ import { ApiError } from '../../core/response/api-error';
 import { BaseResponse } from '../../core/response/base-response';
 import { loadedStores } from '../../core/testing/fake-stores';
 import { LocalStorage } from '../../news/local-storage/local-storage';
-import { DeviceRegisterData, DeviceRegisterResponse, UpdatedAt } from '../../news/model/start/device-register';
-import { PushTopic, PushTopicData, PushTopicResponse } from '../../news/model/start/push-topic-response';
-import { VersionData, VersionResponse } from '../../news/model/start/version-response';
+import { DeviceRegisterData, UpdatedAt } from '../../news/model/start/device-register';
+import { PushTopic, PushTopicData } from '../../news/model/start/push-topic-response';
+import { VersionData } from '../../news/model/start/version-response';
 import type { StartRepository } from '../../news/repository/start-repository';
 import type { KvValue } from '../../platform/key-value-store';
 import { StartController } from './start-controller';
@@ -21,14 +21,12 @@ const FILLED: Record<string, KvValue> = {
 };
 
 function ok<T>(data: T): BaseResponse<T> {
-  const r = new BaseResponse<T>();
-  r.setData(data);
-  return r;
+  return BaseResponse.withData<T>(data);
 }
 const failed = <T>() => BaseResponse.withError<T>(new ApiError({ message: 'Connection timeout!' }));
 const registration = (stamps: UpdatedAt | null, total = '0') =>
-  ok(new DeviceRegisterResponse(200, 'Success', stamps === null ? null : new DeviceRegisterData('tok', '1', stamps, total)));
-const topics = (...aliases: (string | null)[]) => ok(new PushTopicResponse(200, null, new PushTopicData(aliases.map((a) => new PushTopic(a)))));
+  ok({ status: 200, message: 'Success', data: stamps === null ? null : new DeviceRegisterData('tok', '1', stamps, total) });
+const topics = (...aliases: (string | null)[]) => ok({ status: 200, message: null, data: new PushTopicData(aliases.map((a) => new PushTopic(a))) });
 
 function fakeRepository(over: Partial<Record<keyof StartRepository, () => Promise<BaseResponse<unknown>>>> = {}) {
   const empty = () => Promise.resolve(ok(null));
@@ -38,7 +36,7 @@ function fakeRepository(over: Partial<Record<keyof StartRepository, () => Promis
     getNavigationCategories: vi.fn(over.getNavigationCategories ?? empty),
     getSocialMedias: vi.fn(over.getSocialMedias ?? empty),
     getPushTopics: vi.fn(over.getPushTopics ?? (() => Promise.resolve(topics()))),
-    getVersionInfo: vi.fn(over.getVersionInfo ?? (() => Promise.resolve(ok(new VersionResponse(200, null, null))))),
+    getVersionInfo: vi.fn(over.getVersionInfo ?? (() => Promise.resolve(ok({ status: 200, message: null, data: null })))),
   };
 }
 
@@ -163,7 +161,7 @@ describe('StartController topics', () => {
 });
 
 describe('StartController version and counts', () => {
-  const version = (v: string, force: boolean | null) => () => Promise.resolve(ok(new VersionResponse(200, null, new VersionData('Please update', v, null, force))));
+  const version = (v: string, force: boolean | null) => () => Promise.resolve(ok({ status: 200, message: null, data: new VersionData('Please update', v, null, force) }));
 
   it('offers a newer version, and declining remembers it', async () => {
     const { prefs, make } = await world({ repo: fakeRepository({ getVersionInfo: version('1.1.0', null) }) });

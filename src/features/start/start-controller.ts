@@ -7,7 +7,7 @@ import type { NavigationCategory } from '../../news/model/news-category';
 import { UpdateInfo } from '../../news/model/start/update-info';
 import { StartRepositoryToken, type StartRepository } from '../../news/repository/start-repository';
 import type { AppInfo } from '../../platform/app-info';
-import { platform } from '../../platform/platform';
+import { platform } from '../../core/app-platform';
 import type { PushMessaging } from '../../platform/push-messaging';
 
 /** The topic every device is subscribed to. */
@@ -82,20 +82,20 @@ export class StartController extends ChangeNotifier {
     this.notifyListeners();
     const result = await this.repository.registerDevice();
     if (result.isSuccess) {
-      const data = result.data?.data ?? null;
-      const changed = (test: (s: NonNullable<typeof stored>) => boolean) => stored === undefined || data === null || test(stored);
-      if (changed((s) => data!.isCategoriesConfigUpdated(s)) || this.localStorage.navigationCategories.length === 0) {
+      const data = result.data.data;
+      const changed = (test: (d: NonNullable<typeof data>, s: NonNullable<typeof stored>) => boolean) => stored === undefined || data === null || test(data, stored);
+      if (changed((d, s) => d.isCategoriesConfigUpdated(s)) || this.localStorage.navigationCategories.length === 0) {
         void this.getNavigationCategories();
       }
-      if (changed((s) => data!.isHomeSectionsUpdated(s)) || this.localStorage.homeSectionData === undefined) {
+      if (changed((d, s) => d.isHomeSectionsUpdated(s)) || this.localStorage.homeSectionData === undefined) {
         void this.getHomeSections();
       }
-      if (changed((s) => data!.isSocialMediasUpdated(s)) || this.localStorage.socialMedias.length === 0) {
+      if (changed((d, s) => d.isSocialMediasUpdated(s)) || this.localStorage.socialMedias.length === 0) {
         void this.getSocialMediaInfo();
       }
       // A missing topic list does not trigger the fetch by itself; only a stored empty one does.
       const topics = this.localStorage.pushNotificationTopics;
-      if (changed((s) => data!.isPushNotificationTopicsUpdated(s)) || (topics !== undefined && topics.topics.length === 0)) {
+      if (changed((d, s) => d.isPushNotificationTopicsUpdated(s)) || (topics !== undefined && topics.topics.length === 0)) {
         void this.getPushTopics();
       }
       if (this.prefs.totalNewsCount !== '0') this.showNewsCount();
@@ -122,7 +122,7 @@ export class StartController extends ChangeNotifier {
     const result = await this.repository.getPushTopics();
     const aliases: string[] = [];
     if (result.isSuccess) {
-      for (const topic of result.data?.data?.topics ?? []) if (topic.topicAlias !== null) aliases.push(topic.topicAlias);
+      for (const topic of result.data.data?.topics ?? []) if (topic.topicAlias !== null) aliases.push(topic.topicAlias);
     }
     const subscribed = [...(this.prefs.firebaseSubscribedTopics ?? [])];
     const unsubscribed = this.prefs.firebaseUnsubscribedTopics ?? [];
@@ -157,7 +157,7 @@ export class StartController extends ChangeNotifier {
 
   async getVersionInfo(): Promise<void> {
     const result = await this.repository.getVersionInfo();
-    const versionData = result.isSuccess ? (result.data?.data ?? null) : null;
+    const versionData = result.isSuccess ? result.data.data : null;
     if (versionData !== null) {
       try {
         const info = await this.deps.appInfo.getInfo();

@@ -1,6 +1,6 @@
 import { appConfig } from '../../core/app-config';
 
-export type NetworkScheme = 'http' | 'https';
+type NetworkScheme = 'http' | 'https';
 
 /** Settings of the market data client. */
 export interface NetworkConfig {

@@ -15,7 +15,7 @@ interface Box {
 const boxes = new Map<string, Box>();
 let nextTicket = 1;
 
-export function boxDatabaseName(domain: string): string {
+function boxDatabaseName(domain: string): string {
   return `qv-market-box-${domain}`;
 }
 

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appConfig } from '../../core/app-config';
 import { Config } from '../../core/config';
+import { EditionStore } from '../../core/edition-store';
 import { Prefs } from '../../core/prefs';
-import { HttpClientToken, registerCoreServices } from '../../core/register-services';
+import { registerCoreServices } from '../../core/register-services';
 import { locator } from '../../core/service-locator';
 import { loadedStores } from '../../core/testing/fake-stores';
 import { registerNewsServices } from '../register-news-services';
@@ -19,7 +20,6 @@ describe('the forex client', () => {
       requests.push({ url: new URL(input instanceof Request ? input.url : input.toString()), headers: new Headers(init?.headers) });
       return jsonResponse(forexReply);
     });
-    Config.resetForTest();
     locator.reset();
     registerCoreServices(await loadedStores({ key_product_flavor: 'dev' }, { ne_access_token: 'device-token' }));
     registerNewsServices();
@@ -29,9 +29,8 @@ describe('the forex client', () => {
     vi.unstubAllGlobals();
   });
 
-  it('sends only "content-type" and "accept", even after the news defaults gained their keys', async () => {
-    locator.get(HttpClientToken);
-    expect(Object.keys(Config.httpHeaders)).toEqual(expect.arrayContaining(['qv-device-authorization-key', 'authorization', 'qv-device-token']));
+  it('sends only "content-type" and "accept", though the news headers of the same reader carry its keys', async () => {
+    expect(Object.keys(Config.headersWith(locator.get(Prefs)))).toEqual(expect.arrayContaining(['qv-device-authorization-key', 'authorization', 'qv-device-token']));
     await locator.get(ForexRepositoryToken).getRates('2026-12-21', '2026-12-21');
     const req = requests[0]!;
     expect([...req.headers.keys()].sort()).toEqual(['accept', 'content-type']);
@@ -39,7 +38,7 @@ describe('the forex client', () => {
   });
 
   it.each([true, false])('asks page 1 of 100 with both dates unchanged, in query order (Nepali edition %s)', async (langNe) => {
-    locator.get(Prefs).languageNe = langNe;
+    locator.get(EditionStore).setLangNe(langNe);
     await locator.get(ForexRepositoryToken).getRates('2026-12-21', '2026-12-21');
     const { url } = requests[0]!;
     expect(url.pathname).toBe('/api/forex/v1/rates');
@@ -54,7 +53,7 @@ describe('the forex client', () => {
   it('a reply listing validation messages is still data', async () => {
     vi.stubGlobal('fetch', async () => jsonResponse({ ...forexReply, errors: { validation: { from: ['The from field is required.'] } } }));
     const res = await locator.get(ForexRepositoryToken).getRates('', '');
-    expect(res.isSuccess).toBe(true);
-    expect(res.data?.errors.validation?.messages.from).toEqual(['The from field is required.']);
+    if (!res.isSuccess) expect.unreachable(res.error.message);
+    expect(res.data.errors.validation?.messages.from).toEqual(['The from field is required.']);
   });
 });

@@ -103,7 +103,7 @@ describe('RashiDetailResponse', () => {
       rashifal: { daily: { today: 'आज', content: 'राम्रो', displayTitle: null }, weekly: null, monthly: null, yearly: null },
     };
     const body = { status: 200, message: null, data: { rashi: detail } };
-    expect(RashiDetailResponse.fromJson(body).toJson()).toEqual(body);
+    expect(RashiDetailResponse.toJson(RashiDetailResponse.fromJson(body))).toEqual(body);
     expect(() => RashiDetailResponse.fromJson({ status: 200, data: {} })).toThrow('"data.rashi"');
   });
 });

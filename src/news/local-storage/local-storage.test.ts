@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { EditionStore } from '../../core/edition-store';
 import { loadedStores } from '../../core/testing/fake-stores';
 import type { KvValue } from '../../platform/key-value-store';
 import { Doctor } from '../model/doctor';
@@ -11,8 +12,9 @@ import { LocalStorage } from './local-storage';
 
 async function world(plain: Record<string, KvValue> = {}, secure: Record<string, string> = {}) {
   const stores = await loadedStores(plain, secure);
-  const ls = new LocalStorage(stores.store, stores.secure);
-  const edition = (ne: boolean) => void stores.store.set('key_language_ne', ne);
+  const run = new EditionStore();
+  const ls = new LocalStorage(stores.store, stores.secure, run);
+  const edition = (ne: boolean) => run.setLangNe(ne);
   return { ...stores, ls, edition };
 }
 

@@ -1,5 +1,6 @@
-import { PrefKeys, type JsonWritable } from '../../core/prefs';
-import { KeyValueStoreToken } from '../../core/register-services';
+import { EditionStore, type Edition } from '../../core/edition-store';
+import { restoredEdition, type JsonWritable } from '../../core/prefs';
+import { envelopeDecoder, optionalListData } from '../../core/response/envelope';
 import { locator } from '../../core/service-locator';
 import type { KeyValueStore } from '../../platform/key-value-store';
 import type { SecureStore } from '../../platform/secure-store';
@@ -48,11 +49,6 @@ export interface LocalStorageModelView<P, R> {
   storeEmojiReaction(pair: Pair): Promise<boolean>;
 }
 
-function editionNe(store: KeyValueStore): boolean {
-  const v = store.get(PrefKeys.languageNe);
-  return typeof v === 'boolean' ? v : true;
-}
-
 /**
  * The per-edition JSON caches the screens show before the network answers, and the reader's own
  * marks. A stored text that is not JSON or no longer decodes into its model reads as absent: a
@@ -62,12 +58,14 @@ export class LocalStorage {
   constructor(
     private readonly store: KeyValueStore,
     private readonly secure: SecureStore,
+    /** The run's edition, read for the per-edition keys. */
+    private readonly edition: Edition = restoredEdition(store),
   ) {}
 
   // ---- edition --------------------------------------------------------------------------
 
   static get languageNe(): boolean {
-    return editionNe(locator.get(KeyValueStoreToken));
+    return locator.get(EditionStore).langNe;
   }
   static get langPrefix(): 'ne_' | 'en_' {
     return LocalStorage.languageNe ? 'ne_' : 'en_';
@@ -80,7 +78,7 @@ export class LocalStorage {
   }
 
   private get prefix(): 'ne_' | 'en_' {
-    return editionNe(this.store) ? 'ne_' : 'en_';
+    return this.edition.langPrefix;
   }
   private key(suffix: string): string {
     return this.prefix + suffix;
@@ -297,17 +295,17 @@ export class LocalStorage {
 
   /** Kept as a reply envelope without status or message, the list as its data. */
   storeDoctors(doctors: Doctor[]): Promise<boolean> {
-    return this.storeList(LocalStorageKeys.trendingDoctors, JSON.stringify({ status: null, message: null, data: doctors.map((d) => d.toJson()) }));
+    return this.storeList(LocalStorageKeys.trendingDoctors, JSON.stringify(storedDoctors.toJson({ status: null, message: null, data: doctors })));
   }
   retrieveDoctors(): Doctor[] {
-    return this.decode(this.storedList(LocalStorageKeys.trendingDoctors), envelopeList(Doctor.fromJson)) ?? [];
+    return this.decode(this.storedList(LocalStorageKeys.trendingDoctors), storedDoctors.fromJson)?.data ?? [];
   }
 
   storeHealthSegments(segments: HealthSegment[]): Promise<boolean> {
-    return this.storeList(LocalStorageKeys.trendingHealthSegments, JSON.stringify({ status: null, message: null, data: segments.map((s) => s.toJson()) }));
+    return this.storeList(LocalStorageKeys.trendingHealthSegments, JSON.stringify(storedHealthSegments.toJson({ status: null, message: null, data: segments })));
   }
   retrieveHealthSegments(): HealthSegment[] {
-    return this.decode(this.storedList(LocalStorageKeys.trendingHealthSegments), envelopeList(HealthSegment.fromJson)) ?? [];
+    return this.decode(this.storedList(LocalStorageKeys.trendingHealthSegments), storedHealthSegments.fromJson)?.data ?? [];
   }
 
   /** Appends the pair (news id, reaction name); earlier pairs of the same news stay. */
@@ -331,12 +329,9 @@ function listOf<T>(value: unknown, fromJson: FromJson<T>): T[] {
   return value.map((v) => fromJson(v));
 }
 
-function envelopeList<T>(fromJson: FromJson<T>): FromJson<T[]> {
-  return (json) => {
-    const data = asRecord(json).data;
-    return data === null || data === undefined ? [] : listOf(data, fromJson);
-  };
-}
+// The stored envelopes have no status.
+const storedDoctors = envelopeDecoder(optionalListData(Doctor.fromJson), { optionalStatus: true });
+const storedHealthSegments = envelopeDecoder(optionalListData(HealthSegment.fromJson), { optionalStatus: true });
 
 function emojiReactionsFromJson(json: unknown): Pair[] {
   return listOf(asRecord(json).emojiReactions, Pair.fromJson);

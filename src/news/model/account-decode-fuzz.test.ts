@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '../../core/json/decode-error';
+import type { EnvelopeDecoder } from '../../core/response/envelope';
 import { NewsCommentsResponse } from './article/comment';
 import { EmojiUpdateResponse, ReactionResponse } from './article/emoji-stats';
 import { StoredEmojiReactions } from './article/stored-emoji-reactions';
@@ -13,9 +14,14 @@ import { RegisteredUserResponse } from './user/registered-user';
 import { UserCommentsResponse } from './user/user-comments';
 import { WatchlistResponse } from './user/watchlist';
 
+/** A decoder and the writer of what it decodes: a model's own `toJson`, or its envelope decoder's. */
 interface Model {
-  fromJson(json: unknown): { toJson(): Record<string, unknown> };
+  fromJson(json: unknown): unknown;
+  toJson(value: unknown): unknown;
 }
+
+const own = <T extends { toJson(): unknown }>(m: { fromJson(this: void, json: unknown): T }): Model => ({ fromJson: (j) => m.fromJson(j), toJson: (v) => (v as T).toJson() });
+const envelope = <E>(d: EnvelopeDecoder<E>): Model => ({ fromJson: (j) => d.fromJson(j), toJson: (v) => d.toJson(v as E) });
 
 const comment = { comment_id: '1', like_count: '0', dislike_count: '0', user_id: '9', replies_number: '1', comment_date: 'd', comment_nepali_date: 'd', comment_text: 't', comment_author: 'a', author_gravator: null };
 const userComment = { comment_id: '1', news_id: '2', like_count: null, dislike_count: null, comment_date: 'd', comment_nepali_date: 'd', comment_text: 't', comment_post_url: null, comment_post_title: 'x' };
@@ -23,15 +29,15 @@ const stats = { happy: 1, sad: 2, amused: 3, excited: 4, angry: 5 };
 
 // One valid reply per model, to check that what decodes writes back the same.
 const seeds: ReadonlyArray<readonly [string, Model, unknown]> = [
-  ['NewsCommentsResponse', NewsCommentsResponse, { status: 200, message: null, data: { comments: [{ ...comment, child_comments: [{ ...comment, child_comments: null }] }], total_comments: 2 } }],
-  ['ReactionResponse', ReactionResponse, { status: 200, message: null, data: { emoji_stats: stats } }],
-  ['EmojiUpdateResponse', EmojiUpdateResponse, { status: 200, message: 'ok', data: { reactions: stats } }],
-  ['StoredEmojiReactions', StoredEmojiReactions, { emojiReactions: [{ label: '1', value: 'sad' }] }],
-  ['LoginResponse', LoginResponse, { status: 200, message: null, data: { auth_key: 'k', username: 'u', user_id: '1', user_email: null, user_gravatar: null } }],
-  ['SignupResponse', SignupResponse, { status: 200, message: null, data: { user_id: 1, auth_key: 'k', user_email: 'e', user_gravatar: null } }],
+  ['NewsCommentsResponse', envelope(NewsCommentsResponse), { status: 200, message: null, data: { comments: [{ ...comment, child_comments: [{ ...comment, child_comments: null }] }], total_comments: 2 } }],
+  ['ReactionResponse', envelope(ReactionResponse), { status: 200, message: null, data: { emoji_stats: stats } }],
+  ['EmojiUpdateResponse', envelope(EmojiUpdateResponse), { status: 200, message: 'ok', data: { reactions: stats } }],
+  ['StoredEmojiReactions', own(StoredEmojiReactions), { emojiReactions: [{ label: '1', value: 'sad' }] }],
+  ['LoginResponse', envelope(LoginResponse), { status: 200, message: null, data: { auth_key: 'k', username: 'u', user_id: '1', user_email: null, user_gravatar: null } }],
+  ['SignupResponse', envelope(SignupResponse), { status: 200, message: null, data: { user_id: 1, auth_key: 'k', user_email: 'e', user_gravatar: null } }],
   [
     'ProfileResponse',
-    ProfileResponse,
+    envelope(ProfileResponse),
     {
       status: 200,
       message: null,
@@ -42,11 +48,11 @@ const seeds: ReadonlyArray<readonly [string, Model, unknown]> = [
       },
     },
   ],
-  ['UserCommentsResponse', UserCommentsResponse, { status: 200, message: null, data: { user_comments: [userComment], total_user_comments: 1 } }],
-  ['RegisteredUserResponse', RegisteredUserResponse, { status: 200, message: null, data: { user_data: { name: 'n', userId: '1', registration_date: null, user_gravatar: null }, user_comments: [userComment] } }],
-  ['WatchlistResponse', WatchlistResponse, { status: 200, message: null, data: { watch_list: { a: 'NABIL' } } }],
-  ['RashiResponse', RashiResponse, { status: 200, message: null, data: { rashi: [{ name: 'n', slug: 's', icon: null, letters: null }] } }],
-  ['RashiDetailResponse', RashiDetailResponse, { status: 200, message: null, data: { rashi: { name: 'n', rashifal: { daily: { today: 't', content: 'c', displayTitle: null } } } } }],
+  ['UserCommentsResponse', envelope(UserCommentsResponse), { status: 200, message: null, data: { user_comments: [userComment], total_user_comments: 1 } }],
+  ['RegisteredUserResponse', envelope(RegisteredUserResponse), { status: 200, message: null, data: { user_data: { name: 'n', userId: '1', registration_date: null, user_gravatar: null }, user_comments: [userComment] } }],
+  ['WatchlistResponse', envelope(WatchlistResponse), { status: 200, message: null, data: { watch_list: { a: 'NABIL' } } }],
+  ['RashiResponse', envelope(RashiResponse), { status: 200, message: null, data: { rashi: [{ name: 'n', slug: 's', icon: null, letters: null }] } }],
+  ['RashiDetailResponse', envelope(RashiDetailResponse), { status: 200, message: null, data: { rashi: { name: 'n', rashifal: { daily: { today: 't', content: 'c', displayTitle: null } } } } }],
 ];
 
 describe('the account, article and horoscope decoders', () => {
@@ -65,6 +71,6 @@ describe('the account, article and horoscope decoders', () => {
 
   it.each(seeds)('%s: a valid reply round-trips through toJson', (_n, model, seed) => {
     const decoded = model.fromJson(seed);
-    expect(model.fromJson(JSON.parse(JSON.stringify(decoded.toJson())))).toEqual(decoded);
+    expect(model.fromJson(JSON.parse(JSON.stringify(model.toJson(decoded))))).toEqual(decoded);
   });
 });

@@ -1,4 +1,5 @@
-import { asObject, readInt, readOptList, readOptString, readString } from '../../core/json/decode-error';
+import { asObject, readOptString, readString } from '../../core/json/decode-error';
+import { envelopeDecoder, optionalListData, type Envelope, type EnvelopeDecoder } from '../../core/response/envelope';
 
 export class Advertisement {
   constructor(
@@ -34,30 +35,5 @@ export class Advertisement {
   }
 }
 
-export class AdvertisementResponse {
-  constructor(
-    readonly status: number,
-    readonly message: string | null,
-    readonly adCountry: string | null,
-    readonly data: Advertisement[] | null,
-  ) {}
-
-  static fromJson(this: void, json: unknown, path = ''): AdvertisementResponse {
-    const o = asObject(json, path);
-    return new AdvertisementResponse(
-      readInt(o, 'status', path),
-      readOptString(o, 'message', path),
-      readOptString(o, 'ad_country', path),
-      readOptList(o, 'data', path, Advertisement.fromJson),
-    );
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      status: this.status,
-      message: this.message,
-      ad_country: this.adCountry,
-      data: this.data?.map((a) => a.toJson()) ?? null,
-    };
-  }
-}
+export type AdvertisementResponse = Envelope<Advertisement[] | null> & { readonly adCountry: string | null };
+export const AdvertisementResponse: EnvelopeDecoder<AdvertisementResponse> = envelopeDecoder(optionalListData(Advertisement.fromJson), { texts: { adCountry: 'ad_country' } });

@@ -1,21 +1,9 @@
-import { readLanguageNe } from '../../core/l10n/edition-flag';
+import { AppDateUtil } from '../../core/dates/app-date-util';
 
-/**
- * The display date of an article (`AppDateUtil.mostCommentedDateFormat`): null for a missing or
- * unparsable date. The date helpers register it at start-up; until then no date is shown.
- */
-type ArticleDateFormat = (date: string, languageNe: boolean) => string | null;
-
-let format: ArticleDateFormat = () => null;
-
-export function setArticleDateFormat(next: ArticleDateFormat): void {
-  format = next;
-}
-
-/** `dateTimeMoment` of the models: the formatted date with the stored edition flag, "" when none. */
-export function articleDateMoment(publishedDate: string | null): string {
+/** `dateTimeMoment` of the models: the article's display date in the given edition, "" when it has none. */
+export function articleDateMoment(publishedDate: string | null, langNe: boolean): string {
   try {
-    return format(publishedDate ?? '', readLanguageNe()) ?? '';
+    return AppDateUtil.mostCommentedDateFormat(publishedDate ?? '', langNe) ?? '';
   } catch {
     return '';
   }

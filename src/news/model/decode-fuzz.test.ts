@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { asObject, DecodeError, type JsonObject } from '../../core/json/decode-error';
+import { DecodeError } from '../../core/json/decode-error';
+import type { EnvelopeDecoder } from '../../core/response/envelope';
 import { cricketDetail, cricketStatus, findCricketMatch, findFootballMatch, footballDetail, footballScoreBoard, playing11, scoreCard, commentary } from '../../../sample-backend/fixtures/lifestyle/sports';
 import { buildElectionFixtures } from '../../../sample-backend/fixtures/lifestyle/election';
 import { ratesOn } from '../../../sample-backend/fixtures/lifestyle/forex';
@@ -25,26 +26,14 @@ import { CricketStatusResponse } from './sports/cricket-match';
 import { CricketCommentaryResponse, CricketMatchResponse, CricketPlaying11Response, CricketScoreCardResponse } from './sports/cricket-score-card';
 import { FootballMatchResponse, FootballScoreCardResponse, FootballStatusResponse } from './sports/football-match';
 
+/** A decoder and the writer of what it decodes: a model's own `toJson`, or its envelope decoder's. */
 interface Model {
-  fromJson(json: unknown): { toJson(): Record<string, unknown> };
+  fromJson(json: unknown): unknown;
+  toJson(value: unknown): unknown;
 }
 
-interface EnvelopeCodec<T> {
-  fromJson(obj: JsonObject, path: string): T;
-  toJson(value: T): JsonObject;
-}
-
-/** An envelope decoded by the generic envelope reader, seen as a model for the properties below. */
-class Decoded<T> {
-  constructor(
-    readonly value: T,
-    private readonly codec: EnvelopeCodec<T>,
-  ) {}
-  toJson(): JsonObject {
-    return this.codec.toJson(this.value);
-  }
-}
-const envelope = <T,>(codec: EnvelopeCodec<T>): Model => ({ fromJson: (json) => new Decoded(codec.fromJson(asObject(json, ''), ''), codec) });
+const own = <T extends { toJson(): unknown }>(m: { fromJson(this: void, json: unknown): T }): Model => ({ fromJson: (j) => m.fromJson(j), toJson: (v) => (v as T).toJson() });
+const envelope = <E>(d: EnvelopeDecoder<E>): Model => ({ fromJson: (j) => d.fromJson(j), toJson: (v) => d.toJson(v as E) });
 
 // Seeds of the live-results and lifestyle replies, cut from the sample backend's own data.
 const base = 'http://127.0.0.1:8701';
@@ -68,15 +57,15 @@ const liveSeeds: ReadonlyArray<readonly [string, Model, unknown]> = [
   ['HealthSegmentResponse', envelope(HealthSegmentResponse), { status: 200, data: [segment] }],
   ['RecentHealthArticlesResponse', envelope(RecentHealthArticlesResponse), { status: 200, data: [englishOpinionArticle] }],
   ['TrendingHealthArticlesResponse', envelope(TrendingHealthArticlesResponse), { data: [trending] }],
-  ['RashiResponse', RashiResponse, { status: 200, data: { rashi: [{ name: 'मेष', slug: 'mesh', icon: 'i', letters: 'चु' }] } }],
-  ['RashiDetailResponse', RashiDetailResponse, { status: 200, data: { rashi: { name: 'मेष', rashi_profile: '<p>p</p>', rashifal: { daily: { today: 't', content: 'c' }, yearly: { content: 'y', displayTitle: 'x' } } } } }],
-  ['ForexResponse', ForexResponse, { status: { code: 200 }, errors: { validation: { from: ['bad'] } }, params: { from: '2026-12-21' }, data: { payload: [{ ...day, rates: one(day.rates) }] }, pagination: { page: 1, pages: 1, per_page: 100, total: 1 } }],
-  ['CricketStatusResponse', CricketStatusResponse, cricketStatus('ne', base)],
+  ['RashiResponse', envelope(RashiResponse), { status: 200, data: { rashi: [{ name: 'मेष', slug: 'mesh', icon: 'i', letters: 'चु' }] } }],
+  ['RashiDetailResponse', envelope(RashiDetailResponse), { status: 200, data: { rashi: { name: 'मेष', rashi_profile: '<p>p</p>', rashifal: { daily: { today: 't', content: 'c' }, yearly: { content: 'y', displayTitle: 'x' } } } } }],
+  ['ForexResponse', own(ForexResponse), { status: { code: 200 }, errors: { validation: { from: ['bad'] } }, params: { from: '2026-12-21' }, data: { payload: [{ ...day, rates: one(day.rates) }] }, pagination: { page: 1, pages: 1, per_page: 100, total: 1 } }],
+  ['CricketStatusResponse', own(CricketStatusResponse), cricketStatus('ne', base)],
   ['CricketMatchResponse', envelope(CricketMatchResponse), { status: 200, data: { match_details: cricketDetail(cricket, 'en', base) } }],
   ['CricketScoreCardResponse', envelope(CricketScoreCardResponse), { status: 200, data: { inning1: inning, inning2: null, match_info: card.match_info } }],
   ['CricketCommentaryResponse', envelope(CricketCommentaryResponse), { data: { inning1: one(commentary(cricket, 'ne').inning1) } }],
   ['CricketPlaying11Response', envelope(CricketPlaying11Response), { data: { team1: { ...playing11(cricket, 'ne', base).team1, players: one(playing11(cricket, 'ne', base).team1.players) } } }],
-  ['FootballStatusResponse', FootballStatusResponse, { status: 200, response: { football_match_summary: 1, football_match_id: '99201' } }],
+  ['FootballStatusResponse', own(FootballStatusResponse), { status: 200, response: { football_match_summary: 1, football_match_id: '99201' } }],
   ['FootballMatchResponse', envelope(FootballMatchResponse), { status: 200, data: { match_details: footballDetail(football, 'ne', base) } }],
   ['FootballScoreCardResponse', envelope(FootballScoreCardResponse), { status: 200, data: footballScoreBoard(football, 'en') }],
   ['CentralElectionResponse', envelope(CentralElectionResponse), { status: 200, data: { party_results: one(elections.parties), popular_candidates: [withRival], hotseats: [{ candidate1: withRival, candidate2: null, previous_winner_detail: cand2 }], view_all_link: 'l' } }],
@@ -88,16 +77,16 @@ const liveSeeds: ReadonlyArray<readonly [string, Model, unknown]> = [
 
 // A valid reply per model: the fuzzer breaks it at random places, so decoding reaches every key.
 const seeds: ReadonlyArray<readonly [string, Model, unknown]> = [
-  ['News', News, nepaliHealthArticle],
-  ['NewsListResponse', NewsListResponse, { status: 200, message: 'ok', data: { segment_title: null, news: [englishOpinionArticle], total_posts: 9, total_news: 9 } }],
-  ['HomeSettingsResponse', HomeSettingsResponse, { status: 200, data: { home_sections: [{ section_type: 'category', section_name: 'समाचार', sub_categories: [{ id: '1', name: 'a' }] }] } }],
-  ['NavigationCategoryResponse', NavigationCategoryResponse, { status: 200, data: [{ name: 'खेलकुद', icon: null, category_id: '118', layout_type: 'video' }] }],
-  ['TrendingPostsResponse', TrendingPostsResponse, { status: 200, data: { news: [{ post_id: 1, title: 't', link: 'l', counter: '1', primary_category: { term_id: 1, name: 'n', cat_ID: 1 }, health_segment: [{ name: 'x' }] }] } }],
-  ['TrendingTagsResponse', TrendingTagsResponse, { status: 200, data: { tags: [{ term_id: 1, name: 'डेंगी', trending_image: 'https://dev.portal.example/t.jpg' }] } }],
-  ['FatafatListResponse', FatafatListResponse, { status: 200, data: { fatafat: [{ id: 1, title: 't', fatafat_news: 2, image_sizes: { thumbnail: 'x' } }], total_posts: 1 } }],
-  ['WritersResponse', WritersResponse, { status: 200, data: { writers: [{ id: 1, name: 'n', image: null, is_opinion_writer: 0 }], total_writers: 1 } }],
-  ['WriterDetailResponse', WriterDetailResponse, { status: 200, data: { writer_details: { name: 'n' }, writer_news: [englishOpinionArticle], total_news: 1 } }],
-  ['AdvertisementResponse', AdvertisementResponse, { status: 200, ad_country: 'NP', data: [{ ad_id: '1', ad_type: 'b', ad_image: 'i', verification: 'v' }] }],
+  ['News', own(News), nepaliHealthArticle],
+  ['NewsListResponse', envelope(NewsListResponse), { status: 200, message: 'ok', data: { segment_title: null, news: [englishOpinionArticle], total_posts: 9, total_news: 9 } }],
+  ['HomeSettingsResponse', envelope(HomeSettingsResponse), { status: 200, data: { home_sections: [{ section_type: 'category', section_name: 'समाचार', sub_categories: [{ id: '1', name: 'a' }] }] } }],
+  ['NavigationCategoryResponse', envelope(NavigationCategoryResponse), { status: 200, data: [{ name: 'खेलकुद', icon: null, category_id: '118', layout_type: 'video' }] }],
+  ['TrendingPostsResponse', envelope(TrendingPostsResponse), { status: 200, data: { news: [{ post_id: 1, title: 't', link: 'l', counter: '1', primary_category: { term_id: 1, name: 'n', cat_ID: 1 }, health_segment: [{ name: 'x' }] }] } }],
+  ['TrendingTagsResponse', envelope(TrendingTagsResponse), { status: 200, data: { tags: [{ term_id: 1, name: 'डेंगी', trending_image: 'https://dev.portal.example/t.jpg' }] } }],
+  ['FatafatListResponse', envelope(FatafatListResponse), { status: 200, data: { fatafat: [{ id: 1, title: 't', fatafat_news: 2, image_sizes: { thumbnail: 'x' } }], total_posts: 1 } }],
+  ['WritersResponse', envelope(WritersResponse), { status: 200, data: { writers: [{ id: 1, name: 'n', image: null, is_opinion_writer: 0 }], total_writers: 1 } }],
+  ['WriterDetailResponse', envelope(WriterDetailResponse), { status: 200, data: { writer_details: { name: 'n' }, writer_news: [englishOpinionArticle], total_news: 1 } }],
+  ['AdvertisementResponse', envelope(AdvertisementResponse), { status: 200, ad_country: 'NP', data: [{ ad_id: '1', ad_type: 'b', ad_image: 'i', verification: 'v' }] }],
   ...liveSeeds,
 ];
 
@@ -121,7 +110,7 @@ function mutated(seed: unknown): fc.Arbitrary<unknown> {
   return fc.oneof({ weight: 3, arbitrary: fc.constant(seed) }, { weight: 1, arbitrary: replace });
 }
 
-function decodeOrDecodeError(model: Model, json: unknown): ReturnType<Model['fromJson']> | null {
+function decodeOrDecodeError(model: Model, json: unknown): unknown {
   try {
     return model.fromJson(json);
   } catch (e) {
@@ -145,7 +134,7 @@ describe('every fromJson returns the model or throws DecodeError', () => {
     fc.assert(
       fc.property(mutated(seed), (json) => {
         const decoded = decodeOrDecodeError(model, JSON.parse(JSON.stringify(json)));
-        if (decoded) expect(model.fromJson(JSON.parse(JSON.stringify(decoded.toJson())))).toEqual(decoded);
+        if (decoded) expect(model.fromJson(JSON.parse(JSON.stringify(model.toJson(decoded))))).toEqual(decoded);
       }),
       { numRuns: 400 },
     );
@@ -154,9 +143,9 @@ describe('every fromJson returns the model or throws DecodeError', () => {
   it('the derived readers of any decodable article never throw', () => {
     fc.assert(
       fc.property(mutated(nepaliHealthArticle), (json) => {
-        const n = decodeOrDecodeError(News, json) as News | null;
+        const n = decodeOrDecodeError(own(News), json) as News | null;
         if (!n) return;
-        void [n.healthSegmentName, n.healthSegmentObj, n.doctorObj, n.writer, n.dateTimeMoment, n.decodedTitle, n.canShowStickyTitle];
+        void [n.healthSegmentName, n.healthSegmentObj, n.doctorObj, n.writer, n.dateTimeMoment(true), n.dateTimeMoment(false), n.decodedTitle, n.canShowStickyTitle];
         void [n.newsImageUrl(), n.writerAvatarOpinion(), n.validateWriterName(false), n.newsContentBody(), n.thumbnail, n.large];
       }),
       { numRuns: 400 },

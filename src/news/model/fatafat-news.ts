@@ -1,7 +1,8 @@
 import { asObject, readInt, readList, readOptInt, readOptString, readString } from '../../core/json/decode-error';
+import { envelopeDecoder, requiredData, type Envelope, type EnvelopeDecoder } from '../../core/response/envelope';
 import { decodeHtmlEntities } from '../../core/html/entities';
 import { articleDateMoment } from './article-date';
-import { readObject, readOptObject } from './json-readers';
+import { readOptObject } from './json-readers';
 import { ImageSize, News } from './news';
 import { quickNewsContentBody } from './news-content-body';
 
@@ -71,8 +72,9 @@ export class FatafatNews {
     return decodeHtmlEntities(this.title);
   }
 
-  get dateTimeMoment(): string {
-    return articleDateMoment(this.publishedDate);
+  /** The display date in the given edition (true: Nepali); "" when there is none. */
+  dateTimeMoment(langNe: boolean): string {
+    return articleDateMoment(this.publishedDate, langNe);
   }
 
   contentBody(): string | null {
@@ -96,23 +98,5 @@ export class FatafatListData {
   }
 }
 
-export class FatafatListResponse {
-  constructor(
-    readonly status: number,
-    readonly message: string | null,
-    readonly data: FatafatListData,
-  ) {}
-
-  static fromJson(this: void, json: unknown, path = ''): FatafatListResponse {
-    const o = asObject(json, path);
-    return new FatafatListResponse(
-      readInt(o, 'status', path),
-      readOptString(o, 'message', path),
-      readObject(o, 'data', path, FatafatListData.fromJson),
-    );
-  }
-
-  toJson(): Record<string, unknown> {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
-  }
-}
+export type FatafatListResponse = Envelope<FatafatListData>;
+export const FatafatListResponse: EnvelopeDecoder<FatafatListResponse> = envelopeDecoder(requiredData(FatafatListData.fromJson));

@@ -52,7 +52,7 @@ const trendingReply = {
 describe('trending posts and tags', () => {
   it('decode, round-trip and convert a trending post to an article', () => {
     const r = TrendingPostsResponse.fromJson(trendingReply);
-    expect(TrendingPostsResponse.fromJson(JSON.parse(JSON.stringify(r.toJson())))).toEqual(r);
+    expect(TrendingPostsResponse.fromJson(JSON.parse(JSON.stringify(TrendingPostsResponse.toJson(r))))).toEqual(r);
     const p = r.data.news[0]!;
     expect(p.decodedTitle).toBe('डेंगी: ‘सतर्क रहनुहोस्’');
     expect(p.toNews).toEqual(
@@ -133,7 +133,7 @@ describe('quick news', () => {
 
   it('round-trips and converts to the article it belongs to, author in writerId', () => {
     const r = FatafatListResponse.fromJson({ status: 200, data: { fatafat: [item], total_posts: 31 } });
-    expect(FatafatListResponse.fromJson(r.toJson())).toEqual(r);
+    expect(FatafatListResponse.fromJson(FatafatListResponse.toJson(r))).toEqual(r);
     const n = r.data.fatafat[0]!.toNews();
     expect([n.id, n.writerId, n.writerName, n.newsContent, n.newsShortDesc]).toEqual([412900, 'सुमन अधिकारी', null, item.content, item.content]);
     expect(n.imageSizes?.thumbnail).toBe(item.image_sizes.thumbnail);
@@ -157,7 +157,7 @@ describe('writers and advertisements', () => {
       status: 200,
       data: { writer_details: { name: 'Anjali Shrestha', description: '<p>Economist.</p>' }, writer_news: [{ news_id: 1, news_title: 'A' }], total_news: 1 },
     });
-    expect(WriterDetailResponse.fromJson(d.toJson())).toEqual(d);
+    expect(WriterDetailResponse.fromJson(WriterDetailResponse.toJson(d))).toEqual(d);
     expect(WriterDetailResponse.fromJson({ status: 200, data: null }).data).toBeNull();
     expect(() => WriterDetailResponse.fromJson({ status: 200, data: { writer_news: [] } })).toThrow(expect.objectContaining({ path: 'data.writer_details' }));
   });
@@ -166,9 +166,9 @@ describe('writers and advertisements', () => {
     const ad = { ad_id: '77', ad_type: 'banner', ad_image: 'https://ne.portal.example/ads/77.gif', ad_alt: 'Bank', verification: 'v1' };
     const r = AdvertisementResponse.fromJson({ status: 200, message: null, ad_country: 'NP', data: [ad] });
     expect(r.data![0]!.adUrl).toBeNull();
-    expect(Object.keys(r.toJson())).toEqual(['status', 'message', 'ad_country', 'data']);
+    expect(Object.keys(AdvertisementResponse.toJson(r))).toEqual(['status', 'message', 'ad_country', 'data']);
     expect(Object.keys(r.data![0]!.toJson())).toEqual(['ad_id', 'ad_type', 'ad_url', 'ad_image', 'ad_alt', 'verification']);
-    expect(AdvertisementResponse.fromJson(r.toJson())).toEqual(r);
+    expect(AdvertisementResponse.fromJson(AdvertisementResponse.toJson(r))).toEqual(r);
     expect(AdvertisementResponse.fromJson({ status: 200 }).data).toBeNull();
     const { ad_image: _, ...noImage } = ad;
     expect(() => AdvertisementResponse.fromJson({ status: 200, data: [noImage] })).toThrow(expect.objectContaining({ path: 'data[0].ad_image' }));

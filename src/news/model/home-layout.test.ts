@@ -102,7 +102,7 @@ describe('home sections and categories', () => {
     const r = HomeSettingsResponse.fromJson(reply);
     const sections = r.data!.homeSections!;
     expect(Object.keys(sections[0]!.toJson())).toHaveLength(14);
-    expect(HomeSettingsResponse.fromJson(JSON.parse(JSON.stringify(r.toJson())))).toEqual(r);
+    expect(HomeSettingsResponse.fromJson(JSON.parse(JSON.stringify(HomeSettingsResponse.toJson(r))))).toEqual(r);
     expect(sections[0]!.toCategory()).toEqual(
       new NewsCategory({ name: 'समाचार', id: '1', categoryAlias: 'samachar', layoutType: 'main-news', subCategories: sections[0]!.subCategories }),
     );

@@ -27,7 +27,3 @@ export function readRaw(o: JsonObject, key: string): unknown {
   return v === undefined ? null : v;
 }
 
-/** The backend's `{status, message, data}` envelope written back in its key order. */
-export function envelopeJson(status: number | null, message: string | null, data: unknown): JsonObject {
-  return { status, message, data };
-}

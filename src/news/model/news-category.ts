@@ -1,5 +1,5 @@
-import { asObject, readInt, readList, readOptList, readOptString, readString } from '../../core/json/decode-error';
-import { readOptObject } from './json-readers';
+import { asObject, readList, readOptList, readOptString, readString } from '../../core/json/decode-error';
+import { envelopeDecoder, optionalData, optionalListData, type Envelope, type EnvelopeDecoder } from '../../core/response/envelope';
 import { RashifalSection } from './rashifal-section';
 
 /** A chip of a category section. */
@@ -152,26 +152,8 @@ export class HomeSectionData {
   }
 }
 
-export class HomeSettingsResponse {
-  constructor(
-    readonly status: number,
-    readonly message: string | null,
-    readonly data: HomeSectionData | null,
-  ) {}
-
-  static fromJson(this: void, json: unknown, path = ''): HomeSettingsResponse {
-    const o = asObject(json, path);
-    return new HomeSettingsResponse(
-      readInt(o, 'status', path),
-      readOptString(o, 'message', path),
-      readOptObject(o, 'data', path, HomeSectionData.fromJson),
-    );
-  }
-
-  toJson(): Record<string, unknown> {
-    return { status: this.status, message: this.message, data: this.data?.toJson() ?? null };
-  }
-}
+export type HomeSettingsResponse = Envelope<HomeSectionData | null>;
+export const HomeSettingsResponse: EnvelopeDecoder<HomeSettingsResponse> = envelopeDecoder(optionalData(HomeSectionData.fromJson));
 
 /** One of the reader's navigation categories. */
 export class NavigationCategory {
@@ -201,26 +183,8 @@ export class NavigationCategory {
   }
 }
 
-export class NavigationCategoryResponse {
-  constructor(
-    readonly status: number,
-    readonly message: string | null,
-    readonly data: NavigationCategory[] | null,
-  ) {}
-
-  static fromJson(this: void, json: unknown, path = ''): NavigationCategoryResponse {
-    const o = asObject(json, path);
-    return new NavigationCategoryResponse(
-      readInt(o, 'status', path),
-      readOptString(o, 'message', path),
-      readOptList(o, 'data', path, NavigationCategory.fromJson),
-    );
-  }
-
-  toJson(): Record<string, unknown> {
-    return { status: this.status, message: this.message, data: this.data?.map((c) => c.toJson()) ?? null };
-  }
-}
+export type NavigationCategoryResponse = Envelope<NavigationCategory[] | null>;
+export const NavigationCategoryResponse: EnvelopeDecoder<NavigationCategoryResponse> = envelopeDecoder(optionalListData(NavigationCategory.fromJson));
 
 /** The cached navigation categories. */
 export class NavigationCategoryData {

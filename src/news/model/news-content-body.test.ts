@@ -17,7 +17,7 @@ describe('newsContentBody', () => {
     expect(article({ youtubeVideoId: 'dQw4w9WgXcQ' }).newsContentBody()).toBeNull();
   });
 
-  it('without videos holds the style block and the content alone, quote images inserted', () => {
+  it('without videos holds the content alone, quote images inserted', () => {
     const html = article({
       newsContent: '<div class="qv18-quote1">एक</div><p>x</p><div class="qv18-quote3">तीन</div><div class="qv18-quote1">अर्को</div>',
     }).newsContentBody()!;
@@ -25,10 +25,8 @@ describe('newsContentBody', () => {
     expect(html.trimEnd().endsWith('</html>')).toBe(true);
     const doc = parse(html);
     expect(doc.querySelectorAll('iframe')).toHaveLength(0);
-    const style = doc.querySelector('style')!.textContent;
-    for (const rule of ['.quote-img img { object-fit: contain; }', '.live-feed-preview { height: 500px; }', 'market-iframe { height: 500px; }', 'border-radius: 4px 4px 4px 4px;']) {
-      expect(style).toContain(rule);
-    }
+    // The sanitiser would drop a style block; the app's scoped styles hold the article rules.
+    expect(doc.querySelector('style')).toBeNull();
     const quotes = doc.querySelectorAll('.qv18-quote1 > .quote-img > img.aligncenter, .qv18-quote3 > .quote-img > img.aligncenter');
     expect(quotes).toHaveLength(3);
     expect((quotes[0] as HTMLImageElement).getAttribute('src')).toBe(quoteImg);
@@ -103,7 +101,7 @@ describe('quick-news and writer pages', () => {
     const page = f.contentBody()!;
     expect(page).toContain('<div class="qv18-quote1">q</div>');
     expect(page).not.toContain('quote-img"');
-    expect(page).toContain('.quote-img img { object-fit: contain; }');
+    expect(page).not.toContain('<style>');
     expect(new FatafatNews(1, 't').contentBody()).toBeNull();
     expect(new WriterDetail('n', '<p>d</p>').descriptionBody()).toBe('<body>\n    <p>d</p>\n    </body>');
     expect(new WriterDetail('n').descriptionBody()).toBeNull();

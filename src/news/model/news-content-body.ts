@@ -1,29 +1,13 @@
 import { escapeHtml } from '../../core/html/entities';
-import type { News } from './news';
 import { facebookPluginOrigin, siteQuoteWhiteUrl, youtubeEmbedOrigin } from './site-assets';
-
-const QUOTE_RULE =
-  '.qv18-quote1, .qv18-quote2, .qv18-quote3 { padding: 30px 30px 30px; font-size: 24px; font-weight: 400; ' +
-  'color: rgba(0,0,0,.68); float: none; max-width: 100%; line-height: 1.6; margin: 0 0 28px; ' +
-  'border-top: solid 1px rgba(0,0,0,.1); border-bottom: solid 1px rgba(0,0,0,.1); border-right: none; border-left: none; }';
-
-const ARTICLE_STYLE = [
-  QUOTE_RULE,
-  '.quote-img { width: 40px; height: 40px; margin-bottom: 10px; margin-left: auto; margin-right: auto; }',
-  '.quote-img img { object-fit: contain; }',
-  'blockquote { background-color: #f7f7f7; border-radius: 4px 4px 4px 4px; text-align: center; padding: 40px; ' +
-    'font-weight: 400; margin: 0 0 28px; position: relative; }',
-  '.live-feed-preview { height: 500px; }',
-  'market-iframe { height: 500px; }',
-].join('\n');
-
-const QUICK_NEWS_STYLE = [QUOTE_RULE, '.quote-img img { object-fit: contain; }'].join('\n');
 
 /** A YouTube id is letters, digits, "-" and "_"; anything else could leave the src attribute. */
 const YOUTUBE_ID = /^[A-Za-z0-9_-]+$/;
 
-function page(style: string, body: string): string {
-  return `<html>\n<style>\n${style}\n</style>\n<body>\n${body}\n</body>\n</html>`;
+// No style block: the sanitiser drops it, and the article rules (quotes, block quotes, live feed)
+// are the app's own scoped styles.
+function page(body: string): string {
+  return `<html>\n<body>\n${body}\n</body>\n</html>`;
 }
 
 function youtubeBlock(id: string | null): string {
@@ -59,16 +43,20 @@ function withQuoteImages(content: string): string {
   return out;
 }
 
-/** The HTML page of an article body: style, video blocks, then the content with its quote marks. */
-export function newsContentBody(news: Pick<News, 'newsContent' | 'youtubeVideoId' | 'facebookVideoUrl'>): string | null {
+/** What the article page is built from (a `News` has these fields). */
+export interface ArticleBodySource {
+  readonly newsContent: string | null;
+  readonly youtubeVideoId: string | null;
+  readonly facebookVideoUrl: string | null;
+}
+
+/** The HTML page of an article body: video blocks, then the content with its quote marks. */
+export function newsContentBody(news: ArticleBodySource): string | null {
   if (news.newsContent === null) return null;
-  return page(
-    ARTICLE_STYLE,
-    youtubeBlock(news.youtubeVideoId) + facebookBlock(news.facebookVideoUrl) + withQuoteImages(news.newsContent),
-  );
+  return page(youtubeBlock(news.youtubeVideoId) + facebookBlock(news.facebookVideoUrl) + withQuoteImages(news.newsContent));
 }
 
 /** The quick-news page: the content unchanged (no quote images). */
 export function quickNewsContentBody(content: string | null): string | null {
-  return content === null ? null : page(QUICK_NEWS_STYLE, content);
+  return content === null ? null : page(content);
 }

@@ -1,9 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DecodeError } from '../../core/json/decode-error';
 import { appConfig, setAppConfigForTest } from '../../core/app-config';
-import { setLanguageNeReader } from '../../core/l10n/edition-flag';
 import { englishOpinionArticle, nepaliHealthArticle } from './__fixtures__/articles';
-import { setArticleDateFormat } from './article-date';
 import { Doctor } from './doctor';
 import { HealthSegment } from './health-segment';
 import { ImageSize, News, NewsDetailResponse, NewsListResponse, StoredNewsList } from './news';
@@ -15,8 +13,6 @@ const rules = { upgradeHttp: true, devSitePrefix: 'https://dev.', enDevSitePrefi
 beforeEach(() => setAppConfigForTest({ ...original, urlRules: rules }));
 afterEach(() => {
   setAppConfigForTest(original);
-  setLanguageNeReader(() => undefined);
-  setArticleDateFormat(() => null);
 });
 
 const news = (extra: Record<string, unknown> = {}) => News.fromJson({ news_id: 1, news_title: 'T', ...extra });
@@ -70,11 +66,11 @@ describe('News decoding', () => {
 
   it('decodes and writes back the list, detail and cache forms', () => {
     const list = NewsListResponse.fromJson({ status: 200, message: null, data: { news: [englishOpinionArticle], total_posts: 40 } });
-    expect(Object.keys(list.toJson())).toEqual(['status', 'message', 'data']);
+    expect(Object.keys(NewsListResponse.toJson(list))).toEqual(['status', 'message', 'data']);
     expect(Object.keys(list.data.toJson())).toEqual(['segment_title', 'news', 'total_posts', 'total_news']);
-    expect(NewsListResponse.fromJson(list.toJson())).toEqual(list);
+    expect(NewsListResponse.fromJson(NewsListResponse.toJson(list))).toEqual(list);
     const detail = NewsDetailResponse.fromJson({ status: 200, data: { news: nepaliHealthArticle } });
-    expect(NewsDetailResponse.fromJson(detail.toJson())).toEqual(detail);
+    expect(NewsDetailResponse.fromJson(NewsDetailResponse.toJson(detail))).toEqual(detail);
     expect(() => NewsDetailResponse.fromJson({ status: 200, data: {} })).toThrow(expect.objectContaining({ path: 'data.news' }));
     const stored = new StoredNewsList(list.data.news);
     expect(StoredNewsList.fromJson(JSON.parse(JSON.stringify(stored.toJson())))).toEqual(stored);
@@ -149,16 +145,9 @@ describe('News derived readers', () => {
     expect(news({ doctor: value }).doctorObj).toEqual(doctor);
   });
 
-  it('dateTimeMoment asks the date format with the stored edition flag, "" when it gives none', () => {
-    const calls: [string, boolean][] = [];
-    setArticleDateFormat((d, ne) => {
-      calls.push([d, ne]);
-      return d ? `${d}|${ne}` : null;
-    });
-    setLanguageNeReader(() => false);
-    expect(News.fromJson(englishOpinionArticle).dateTimeMoment).toBe('2026-05-29T12:40:00|false');
-    setLanguageNeReader(() => undefined);
-    expect(news().dateTimeMoment).toBe('');
-    expect(calls).toEqual([['2026-05-29T12:40:00', false], ['', true]]);
+  it('dateTimeMoment formats in the edition it is given, "" for a missing or unreadable date', () => {
+    const a = News.fromJson({ ...englishOpinionArticle, published_date: '2022-12-21T06:00:00Z' });
+    expect([a.dateTimeMoment(true), a.dateTimeMoment(false)]).toEqual(['२०७९ पुस ६ गते', '2022 December 21']);
+    expect([news().dateTimeMoment(true), news({ published_date: 'soon' }).dateTimeMoment(false)]).toEqual(['', '']);
   });
 });

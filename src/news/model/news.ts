@@ -1,4 +1,5 @@
 import { asObject, readInt, readList, readOptInt, readOptString, readString } from '../../core/json/decode-error';
+import { envelopeDecoder, requiredData, type Envelope, type EnvelopeDecoder } from '../../core/response/envelope';
 import { decodeHtmlEntities } from '../../core/html/entities';
 import { StringsExt } from '../../core/l10n/strings-ext';
 import { articleDateMoment } from './article-date';
@@ -257,8 +258,9 @@ export class News {
     return decodeHtmlEntities(this.title);
   }
 
-  get dateTimeMoment(): string {
-    return articleDateMoment(this.publishedDate);
+  /** The display date in the given edition (true: Nepali); "" when there is none. */
+  dateTimeMoment(langNe: boolean): string {
+    return articleDateMoment(this.publishedDate, langNe);
   }
 
   get thumbnail(): string | null {
@@ -387,26 +389,8 @@ export class NewsListData {
 }
 
 /** The reply of every endpoint that lists articles. */
-export class NewsListResponse {
-  constructor(
-    readonly status: number,
-    readonly message: string | null,
-    readonly data: NewsListData,
-  ) {}
-
-  static fromJson(this: void, json: unknown, path = ''): NewsListResponse {
-    const o = asObject(json, path);
-    return new NewsListResponse(
-      readInt(o, 'status', path),
-      readOptString(o, 'message', path),
-      readObject(o, 'data', path, NewsListData.fromJson),
-    );
-  }
-
-  toJson(): Record<string, unknown> {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
-  }
-}
+export type NewsListResponse = Envelope<NewsListData>;
+export const NewsListResponse: EnvelopeDecoder<NewsListResponse> = envelopeDecoder(requiredData(NewsListData.fromJson));
 
 export class NewsData {
   constructor(readonly news: News) {}
@@ -421,23 +405,5 @@ export class NewsData {
 }
 
 /** The reply of the article endpoint. */
-export class NewsDetailResponse {
-  constructor(
-    readonly status: number,
-    readonly message: string | null,
-    readonly data: NewsData,
-  ) {}
-
-  static fromJson(this: void, json: unknown, path = ''): NewsDetailResponse {
-    const o = asObject(json, path);
-    return new NewsDetailResponse(
-      readInt(o, 'status', path),
-      readOptString(o, 'message', path),
-      readObject(o, 'data', path, NewsData.fromJson),
-    );
-  }
-
-  toJson(): Record<string, unknown> {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
-  }
-}
+export type NewsDetailResponse = Envelope<NewsData>;
+export const NewsDetailResponse: EnvelopeDecoder<NewsDetailResponse> = envelopeDecoder(requiredData(NewsData.fromJson));

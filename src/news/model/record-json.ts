@@ -23,19 +23,6 @@ export function listOf<T>(value: unknown, path: string, fromJson: (json: unknown
   return value.map((v, i) => fromJson(asObject(v, `${path}[${i}]`), `${path}[${i}]`));
 }
 
-/** A raw envelope "data" value: null stays null, anything else is read with `read`. */
-export function optData<T>(read: (value: unknown, path: string) => T): (value: unknown, path: string) => T | null {
-  return (value, path) => (value === null ? null : read(value, path));
-}
-
-/** A raw envelope "data" value that must be present. */
-export function requiredData<T>(read: (value: unknown, path: string) => T): (value: unknown, path: string) => T {
-  return (value, path) => {
-    if (value === null) throw new DecodeError(path, 'a value', value);
-    return read(value, path);
-  };
-}
-
 /** A model's JSON form, or null. */
 export const jsonOf = (m: { toJson(): JsonObject } | null): JsonObject | null => (m === null ? null : m.toJson());
 export const jsonList = (list: readonly { toJson(): JsonObject }[] | null): JsonObject[] | null => (list === null ? null : list.map((m) => m.toJson()));

@@ -1,9 +1,10 @@
 import { asObject, readInt, readList, readOptInt, readOptString, readString } from '../../core/json/decode-error';
+import { envelopeDecoder, requiredData, type Envelope, type EnvelopeDecoder } from '../../core/response/envelope';
 import { decodeHtmlEntities } from '../../core/html/entities';
 import type { AppLocalizations } from '../../core/l10n/app-localizations';
 import { StringsExt } from '../../core/l10n/strings-ext';
 import type { HealthSegment } from './health-segment';
-import { readObject, readOptObject, readRaw } from './json-readers';
+import { readOptObject, readRaw } from './json-readers';
 import { News, NewsTag, readHealthSegmentValue } from './news';
 
 export class PrimaryCategory {
@@ -115,26 +116,8 @@ export class TrendingPostsData {
   }
 }
 
-export class TrendingPostsResponse {
-  constructor(
-    readonly status: number,
-    readonly message: string | null,
-    readonly data: TrendingPostsData,
-  ) {}
-
-  static fromJson(this: void, json: unknown, path = ''): TrendingPostsResponse {
-    const o = asObject(json, path);
-    return new TrendingPostsResponse(
-      readInt(o, 'status', path),
-      readOptString(o, 'message', path),
-      readObject(o, 'data', path, TrendingPostsData.fromJson),
-    );
-  }
-
-  toJson(): Record<string, unknown> {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
-  }
-}
+export type TrendingPostsResponse = Envelope<TrendingPostsData>;
+export const TrendingPostsResponse: EnvelopeDecoder<TrendingPostsResponse> = envelopeDecoder(requiredData(TrendingPostsData.fromJson));
 
 /** The cached form of a trending or popular list. */
 export class StoredTrendingList {
@@ -187,26 +170,8 @@ export class TrendingTagsData {
   }
 }
 
-export class TrendingTagsResponse {
-  constructor(
-    readonly status: number,
-    readonly message: string | null,
-    readonly data: TrendingTagsData,
-  ) {}
-
-  static fromJson(this: void, json: unknown, path = ''): TrendingTagsResponse {
-    const o = asObject(json, path);
-    return new TrendingTagsResponse(
-      readInt(o, 'status', path),
-      readOptString(o, 'message', path),
-      readObject(o, 'data', path, TrendingTagsData.fromJson),
-    );
-  }
-
-  toJson(): Record<string, unknown> {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
-  }
-}
+export type TrendingTagsResponse = Envelope<TrendingTagsData>;
+export const TrendingTagsResponse: EnvelopeDecoder<TrendingTagsResponse> = envelopeDecoder(requiredData(TrendingTagsData.fromJson));
 
 /** The time window of a trending or popular list; the position is what the request sends. */
 export const TrendingFilter = {

@@ -1,5 +1,6 @@
-import { asObject, readInt, readList, readOptInt, readOptString, readString } from '../../core/json/decode-error';
-import { readObject, readOptObject } from './json-readers';
+import { asObject, readList, readOptInt, readOptString, readString } from '../../core/json/decode-error';
+import { envelopeDecoder, optionalData, type Envelope, type EnvelopeDecoder } from '../../core/response/envelope';
+import { readObject } from './json-readers';
 import { News } from './news';
 
 export class WriterDetail {
@@ -31,7 +32,7 @@ export class WriterDetail {
   }
 }
 
-export class WriterDetailData {
+class WriterDetailData {
   constructor(
     readonly writerDetails: WriterDetail,
     readonly writerNews: News[],
@@ -56,23 +57,5 @@ export class WriterDetailData {
   }
 }
 
-export class WriterDetailResponse {
-  constructor(
-    readonly status: number,
-    readonly message: string | null,
-    readonly data: WriterDetailData | null,
-  ) {}
-
-  static fromJson(this: void, json: unknown, path = ''): WriterDetailResponse {
-    const o = asObject(json, path);
-    return new WriterDetailResponse(
-      readInt(o, 'status', path),
-      readOptString(o, 'message', path),
-      readOptObject(o, 'data', path, WriterDetailData.fromJson),
-    );
-  }
-
-  toJson(): Record<string, unknown> {
-    return { status: this.status, message: this.message, data: this.data?.toJson() ?? null };
-  }
-}
+export type WriterDetailResponse = Envelope<WriterDetailData | null>;
+export const WriterDetailResponse: EnvelopeDecoder<WriterDetailResponse> = envelopeDecoder(optionalData(WriterDetailData.fromJson));

@@ -1,6 +1,6 @@
 import { asObject, readInt, readList, readOptInt, readOptString, readString } from '../../core/json/decode-error';
+import { envelopeDecoder, optionalData, type Envelope, type EnvelopeDecoder } from '../../core/response/envelope';
 import { StringsExt } from '../../core/l10n/strings-ext';
-import { readOptObject } from './json-readers';
 
 /** A writer (the argument of the writer page). */
 export class Writer {
@@ -31,7 +31,7 @@ export class Writer {
   }
 }
 
-export class WriterData {
+class WriterData {
   constructor(
     readonly writers: Writer[],
     readonly totalWriters: number | null = null,
@@ -47,26 +47,8 @@ export class WriterData {
   }
 }
 
-export class WritersResponse {
-  constructor(
-    readonly status: number,
-    readonly message: string | null,
-    readonly data: WriterData | null,
-  ) {}
-
-  static fromJson(this: void, json: unknown, path = ''): WritersResponse {
-    const o = asObject(json, path);
-    return new WritersResponse(
-      readInt(o, 'status', path),
-      readOptString(o, 'message', path),
-      readOptObject(o, 'data', path, WriterData.fromJson),
-    );
-  }
-
-  toJson(): Record<string, unknown> {
-    return { status: this.status, message: this.message, data: this.data?.toJson() ?? null };
-  }
-}
+export type WritersResponse = Envelope<WriterData | null>;
+export const WritersResponse: EnvelopeDecoder<WritersResponse> = envelopeDecoder(optionalData(WriterData.fromJson));
 
 /** The cached writers list. */
 export class StoredWriterList {

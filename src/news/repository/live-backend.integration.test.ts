@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { createHost } from '../../../sample-backend/lib/hosts';
 import { resetNewsState, SAMPLE_PASSWORD, SAMPLE_USERNAME } from '../../../sample-backend/lib/news-state';
 import { appConfig } from '../../core/app-config';
-import { Config } from '../../core/config';
+import { EditionStore } from '../../core/edition-store';
 import { NavigationService } from '../../core/navigation-service';
 import { Prefs } from '../../core/prefs';
 import { registerCoreServices } from '../../core/register-services';
@@ -48,7 +48,6 @@ afterAll(() => vi.unstubAllGlobals());
 const navigateTo = vi.fn(() => Promise.resolve());
 beforeEach(async () => {
   resetNewsState();
-  Config.resetForTest();
   locator.reset();
   seen.length = 0;
   registerCoreServices(await loadedStores());
@@ -60,14 +59,13 @@ beforeEach(async () => {
 afterEach(() => locator.reset());
 
 const expectData = <T>(res: BaseResponse<T>): T => {
-  expect(res.error?.message).toBeUndefined();
-  expect(res.data).toBeDefined();
-  return res.data as T;
+  if (!res.isSuccess) expect.unreachable(res.error.message);
+  return res.data;
 };
 
 describe('health against the sample backend', () => {
   it.each(['ne', 'en'])('every list decodes in the "%s" edition, and an article opens by its id', async (edition) => {
-    locator.get(Prefs).languageNe = edition === 'ne';
+    locator.get(EditionStore).setLangNe(edition === 'ne');
     const health = locator.get(HealthRepositoryToken);
     const doctors = expectData(await health.fetchDoctors()).data ?? [];
     expect(doctors.length).toBeGreaterThan(5);
@@ -106,7 +104,7 @@ describe('health against the sample backend', () => {
 describe('the horoscope against the sample backend', () => {
   it('twelve signs, each with four titled periods, in both editions', async () => {
     for (const langNe of [true, false]) {
-      locator.get(Prefs).languageNe = langNe;
+      locator.get(EditionStore).setLangNe(langNe);
       const root = locator.get(RootRepositoryToken);
       const signs = expectData(await root.fetchRashi()).data?.rashi ?? [];
       expect(signs).toHaveLength(12);
@@ -121,7 +119,7 @@ describe('the horoscope against the sample backend', () => {
 
 describe('sports against the sample backend', () => {
   it.each(['ne', 'en'])('"%s": the status names a live match whose every call decodes, and a finished one', async (edition) => {
-    locator.get(Prefs).languageNe = edition === 'ne';
+    locator.get(EditionStore).setLangNe(edition === 'ne');
     const cricket = locator.get(CricketRepositoryToken);
     const status = expectData(await cricket.fetchCricketStatus()).response!;
     expect(status.cricketMatchSummary).toBe(1);
@@ -156,7 +154,7 @@ describe('sports against the sample backend', () => {
 
 describe('the election results host', () => {
   it('every call decodes, on the election host whatever the edition', async () => {
-    locator.get(Prefs).languageNe = false;
+    locator.get(EditionStore).setLangNe(false);
     const election = locator.get(ElectionRepositoryToken);
     const parties = expectData(await election.fetchParties()).data?.partyResults ?? [];
     expect(parties.length).toBeGreaterThan(5);

@@ -7,7 +7,6 @@ import { buildNewsFixtures } from '../../../sample-backend/fixtures/news/build';
 import { createHost } from '../../../sample-backend/lib/hosts';
 import { resetNewsState, SAMPLE_PASSWORD, SAMPLE_USERNAME, TEST_GOOGLE_TOKEN } from '../../../sample-backend/lib/news-state';
 import { appConfig } from '../../core/app-config';
-import { Config } from '../../core/config';
 import { HttpClient } from '../../core/http/http-client';
 import { endpointPath } from '../../core/http/path-segment';
 import { RestClient } from '../../core/http/rest-client';
@@ -29,6 +28,7 @@ import { NewsLocalStoreToken } from './news-local-store';
 import { NewsRepositoryImpl, NewsRepositoryToken } from './news-repository';
 import { RootRepositoryToken } from './root-repository';
 import { UserRepositoryToken } from './user-repository';
+import { EditionStore } from '../../core/edition-store';
 
 // The backend hosts run in this process; requests to their configured origins are handed to them.
 const hosts: Record<string, Hono> = {};
@@ -59,7 +59,6 @@ afterAll(() => vi.unstubAllGlobals());
 
 beforeEach(async () => {
   resetNewsState();
-  Config.resetForTest();
   locator.reset();
   registerCoreServices(await loadedStores());
   registerNewsServices();
@@ -189,7 +188,7 @@ describe('the repositories against the sample backend', () => {
   });
 
   it('the English edition talks to its own host', async () => {
-    locator.get(Prefs).languageNe = false;
+    locator.get(EditionStore).setLangNe(false);
     const en = buildNewsFixtures('en', appConfig().hosts.en);
     const res = expectData(await locator.get(NewsRepositoryToken).getNewsDetail(String(en.articles[0]!.id)));
     expect(res.data.news.title).toBe(en.articles[0]!.title);

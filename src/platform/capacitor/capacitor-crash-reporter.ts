@@ -1,6 +1,7 @@
 import type { FirebaseCrashlyticsPlugin } from '@capacitor-firebase/crashlytics';
 import { registerPlugin } from '@capacitor/core';
-import { describeThrown, type CrashReporter } from '../crash-reporter';
+import type { CrashReporter } from '../crash-reporter';
+import { describeThrown } from '../describe-thrown';
 
 // The native plugin by name, without the package's browser fallback (the Firebase web SDK).
 const FirebaseCrashlytics = registerPlugin<FirebaseCrashlyticsPlugin>('FirebaseCrashlytics');

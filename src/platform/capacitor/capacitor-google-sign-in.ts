@@ -1,14 +1,13 @@
 import type { SocialLoginPlugin } from '@capgo/capacitor-social-login';
-import { appConfig } from '../../core/app-config';
 import type { GoogleAccount, GoogleSignIn, GoogleSignInClient } from '../google-sign-in';
 
 let initialized: Promise<SocialLoginPlugin> | null = null;
 
 /** Loads and sets up the plugin at the first sign-in, so no other screen carries it. */
-function ensureInitialized(): Promise<SocialLoginPlugin> {
+function ensureInitializedWith(webClientId: string): Promise<SocialLoginPlugin> {
   initialized ??= import('@capgo/capacitor-social-login')
     .then(async ({ SocialLogin }) => {
-      await SocialLogin.initialize({ google: { webClientId: appConfig().googleClientIds.web, mode: 'online' } });
+      await SocialLogin.initialize({ google: { webClientId, mode: 'online' } });
       return SocialLogin;
     })
     .catch((e: unknown) => {
@@ -24,7 +23,11 @@ function isUserCancelled(e: unknown): boolean {
 
 /** Android's Google Sign-In through @capgo/capacitor-social-login. */
 export class CapacitorGoogleSignIn implements GoogleSignIn {
+  /** `webClientId`: the OAuth web client id the plugin verifies the sign-in against. */
+  constructor(private readonly webClientId: string) {}
+
   createClient(): GoogleSignInClient {
+    const ensureInitialized = () => ensureInitializedWith(this.webClientId);
     return {
       isSignedIn: async () => {
         const SocialLogin = await ensureInitialized();

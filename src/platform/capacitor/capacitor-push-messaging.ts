@@ -1,6 +1,7 @@
 import type { FirebaseMessagingPlugin } from '@capacitor-firebase/messaging';
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
-import { toPushMessage, type PushListener, type PushMessage, type PushMessaging } from '../push-messaging';
+import type { PushListener, PushMessage, PushMessaging } from '../push-messaging';
+import { toPushMessage } from '../to-push-message';
 
 // The native plugin by name: the package's own entry also pulls in a browser fallback built on the
 // Firebase web SDK, which the browser build replaces with its own layer.

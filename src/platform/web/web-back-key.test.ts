@@ -1,21 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appConfig, setAppConfigForTest } from '../../core/app-config';
 import { WebBackKey } from './web-back-key';
 
-const original = appConfig();
 afterEach(() => {
-  setAppConfigForTest(original);
   delete window.__qvTest;
 });
 
 describe('WebBackKey', () => {
   it('exposes pressBack on window only when test hooks are on', () => {
-    setAppConfigForTest({ ...original, testHooks: false });
-    new WebBackKey();
+    new WebBackKey({ testHooks: false });
     expect(window.__qvTest?.pressBack).toBeUndefined();
 
-    setAppConfigForTest({ ...original, testHooks: true });
-    const key = new WebBackKey();
+    const key = new WebBackKey({ testHooks: true });
     const onBack = vi.fn();
     const off = key.subscribe(onBack);
     window.__qvTest!.pressBack!();

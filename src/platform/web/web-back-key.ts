@@ -1,26 +1,16 @@
-import { appConfig } from '../../core/app-config';
 import type { BackKey } from '../back-key';
-
-interface TestHooks {
-  pressBack?: () => void;
-}
-
-declare global {
-  interface Window {
-    __qvTest?: TestHooks & Record<string, unknown>;
-  }
-}
+import type { PlatformSettings } from '../platform';
 
 /**
  * In a browser the back button already arrives as `popstate` (see the history mirror), so
  * this key only ever fires from the test hook `window.__qvTest.pressBack`, present when the
- * profile enables test hooks.
+ * build's settings enable test hooks.
  */
 export class WebBackKey implements BackKey {
   private readonly handlers = new Set<() => void>();
 
-  constructor() {
-    if (appConfig().testHooks) {
+  constructor(settings: Pick<PlatformSettings, 'testHooks'>) {
+    if (settings.testHooks) {
       const hooks = (window.__qvTest ??= {});
       hooks.pressBack = () => this.pressBack();
     }

@@ -1,12 +1,14 @@
-import { describeThrown, type CrashReporter } from '../crash-reporter';
+import type { CrashReporter } from '../crash-reporter';
+import { describeThrown } from '../describe-thrown';
+import type { PlatformSettings } from '../platform';
 import { webTestHooks } from './web-test-hooks';
 
 /** A browser has no crash service: the failure goes to the console, and tests can read the reports. */
 export class WebCrashReporter implements CrashReporter {
   private readonly reports: { message: string; fatal: boolean }[] = [];
 
-  constructor() {
-    const hooks = webTestHooks();
+  constructor(settings: Pick<PlatformSettings, 'testHooks'>) {
+    const hooks = webTestHooks(settings.testHooks);
     if (hooks) hooks.crashReports = () => [...this.reports];
   }
 

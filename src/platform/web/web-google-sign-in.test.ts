@@ -34,13 +34,13 @@ describe('WebGoogleSignIn', () => {
 
   it('asks for the standard scopes with the chooser, and holds the token only until sign-out', async () => {
     const seen = stubGis({ access_token: 'ya29.token' });
-    const client = new WebGoogleSignIn().createClient();
+    const client = new WebGoogleSignIn('local-web-client-id').createClient();
     const account = await client.signIn();
     await expect(account?.authentication()).resolves.toEqual({ accessToken: 'ya29.token', idToken: null });
     expect(seen).toEqual([{ client_id: 'local-web-client-id', scope: 'openid email profile', prompt: 'select_account' }]);
     expect(await client.isSignedIn()).toBe(true);
     await client.signOut();
-    expect(await new WebGoogleSignIn().createClient().isSignedIn()).toBe(false);
+    expect(await new WebGoogleSignIn('local-web-client-id').createClient().isSignedIn()).toBe(false);
     expect(document.querySelector('script[src*="accounts.google.com"]')).toBeNull();
   });
 
@@ -51,7 +51,7 @@ describe('WebGoogleSignIn', () => {
     ['another error', { error: 'invalid_client' }, 'reject'],
   ])('%s', async (_name, answer, outcome) => {
     stubGis(answer);
-    const signIn = new WebGoogleSignIn().createClient().signIn();
+    const signIn = new WebGoogleSignIn('local-web-client-id').createClient().signIn();
     if (outcome === 'null') await expect(signIn).resolves.toBeNull();
     else await expect(signIn).rejects.toThrow();
   });

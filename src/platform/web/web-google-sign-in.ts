@@ -1,4 +1,3 @@
-import { appConfig } from '../../core/app-config';
 import type { GoogleAccount, GoogleSignIn, GoogleSignInClient } from '../google-sign-in';
 
 // The few members of Google Identity Services' token model that the app uses.
@@ -56,6 +55,9 @@ let sessionToken: string | null = null;
 
 /** Google Identity Services' token flow; the access token is what the news backend takes. */
 export class WebGoogleSignIn implements GoogleSignIn {
+  /** `clientId`: the OAuth web client id of the portal's Google project. */
+  constructor(private readonly clientId: string) {}
+
   createClient(): GoogleSignInClient {
     return {
       isSignedIn: async () => sessionToken !== null,
@@ -67,7 +69,7 @@ export class WebGoogleSignIn implements GoogleSignIn {
         const oauth2 = await loadGis();
         const token = await new Promise<string | null>((resolve, reject) => {
           const client = oauth2.initTokenClient({
-            client_id: appConfig().googleClientIds.web,
+            client_id: this.clientId,
             scope: STANDARD_SCOPES,
             callback: (response) => {
               if (response.access_token) resolve(response.access_token);

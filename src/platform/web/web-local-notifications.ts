@@ -1,4 +1,5 @@
 import type { LocalNotificationRequest, LocalNotifications } from '../local-notifications';
+import type { PlatformSettings } from '../platform';
 import { webTestHooks } from './web-test-hooks';
 
 /**
@@ -8,8 +9,8 @@ import { webTestHooks } from './web-test-hooks';
 export class WebLocalNotifications implements LocalNotifications {
   private readonly shown = new Map<number, LocalNotificationRequest>();
 
-  constructor() {
-    const hooks = webTestHooks();
+  constructor(settings: Pick<PlatformSettings, 'testHooks'>) {
+    const hooks = webTestHooks(settings.testHooks);
     if (hooks) hooks.localNotifications = () => [...this.shown.values()].map((n) => ({ ...n }));
   }
 

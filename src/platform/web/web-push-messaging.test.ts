@@ -18,22 +18,22 @@ beforeEach(() => {
 
 describe('WebPushMessaging', () => {
   it('keeps one registration token across starts', async () => {
-    const a = await new WebPushMessaging().getToken();
+    const a = await new WebPushMessaging({ testHooks: true }).getToken();
     expect(a).toMatch(/^web-[0-9a-f]{32}$/);
-    expect(await new WebPushMessaging().getToken()).toBe(a);
+    expect(await new WebPushMessaging({ testHooks: true }).getToken()).toBe(a);
   });
 
   it('hands out the launching message once per process', async () => {
-    new WebPushMessaging();
+    new WebPushMessaging({ testHooks: true });
     hooks().launchWith({ title: 'T', data: { id: '5' } });
-    const push = new WebPushMessaging();
+    const push = new WebPushMessaging({ testHooks: true });
     expect(await push.getInitialMessage()).toEqual({ notification: { title: 'T', body: null }, data: { id: '5' } });
     expect(await push.getInitialMessage()).toBeNull();
-    expect(await new WebPushMessaging().getInitialMessage()).toBeNull();
+    expect(await new WebPushMessaging({ testHooks: true }).getInitialMessage()).toBeNull();
   });
 
   it('delivers injected messages to their stream only, and can make topic calls fail', async () => {
-    const push = new WebPushMessaging();
+    const push = new WebPushMessaging({ testHooks: true });
     const opened = vi.fn<(m: PushMessage) => void>();
     const foreground = vi.fn<(m: PushMessage) => void>();
     const stop = push.onMessageOpened(opened);

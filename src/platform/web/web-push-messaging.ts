@@ -1,4 +1,7 @@
-import { toPushMessage, type PushListener, type PushMessage, type PushMessaging } from '../push-messaging';
+import type { PlatformSettings } from '../platform';
+import type { PushListener, PushMessage, PushMessaging } from '../push-messaging';
+import { toPushMessage } from '../to-push-message';
+import type { RawPushMessage } from './test-hooks';
 import { webTestHooks } from './web-test-hooks';
 
 const TOKEN_KEY = 'qv.push.token';
@@ -9,8 +12,6 @@ function newToken(): string {
   return `web-${Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')}`;
 }
 
-/** What a test hands in: a plugin-like record with optional title, body and data. */
-type RawMessage = { title?: unknown; body?: unknown; data?: unknown };
 
 /**
  * A browser has no push service the app can use, so this stands in for it: a registration token kept
@@ -24,14 +25,18 @@ export class WebPushMessaging implements PushMessaging {
   private initialTaken = false;
   failTopicCalls = false;
 
-  constructor(private readonly storage: Storage = window.localStorage, private readonly session: Storage = window.sessionStorage) {
-    const hooks = webTestHooks();
+  constructor(
+    settings: Pick<PlatformSettings, 'testHooks'>,
+    private readonly storage: Storage = window.localStorage,
+    private readonly session: Storage = window.sessionStorage,
+  ) {
+    const hooks = webTestHooks(settings.testHooks);
     if (hooks) {
       hooks.push = {
-        open: (m: RawMessage) => this.emit(this.opened, toPushMessage(m)),
-        foreground: (m: RawMessage) => this.emit(this.foreground, toPushMessage(m)),
+        open: (m: RawPushMessage) => this.emit(this.opened, toPushMessage(m)),
+        foreground: (m: RawPushMessage) => this.emit(this.foreground, toPushMessage(m)),
         /** The message the next start of the app is launched with. */
-        launchWith: (m: RawMessage) => this.session.setItem(INITIAL_KEY, JSON.stringify(m)),
+        launchWith: (m: RawPushMessage) => this.session.setItem(INITIAL_KEY, JSON.stringify(m)),
         failTopics: (on: boolean) => {
           this.failTopicCalls = on;
         },
@@ -71,7 +76,7 @@ export class WebPushMessaging implements PushMessaging {
     if (raw === null) return null;
     this.session.removeItem(INITIAL_KEY);
     try {
-      return toPushMessage(JSON.parse(raw) as RawMessage);
+      return toPushMessage(JSON.parse(raw) as RawPushMessage);
     } catch {
       return null;
     }

@@ -1,12 +1,10 @@
-import { appConfig } from '../../core/app-config';
+import type { TestHooks } from './test-hooks';
 
 /**
- * The object on `window.__qvTest` that browser tests drive, or null when the build's profile does
+ * The object on `window.__qvTest` that browser tests drive, or null when the build's settings do
  * not enable test hooks (production builds never expose them).
  */
-export function webTestHooks(): Record<string, unknown> | null {
-  if (!appConfig().testHooks || typeof window === 'undefined') return null;
-  const w = window as unknown as { __qvTest?: Record<string, unknown> };
-  w.__qvTest ??= {};
-  return w.__qvTest;
+export function webTestHooks(enabled: boolean): TestHooks | null {
+  if (!enabled || typeof window === 'undefined') return null;
+  return (window.__qvTest ??= {});
 }

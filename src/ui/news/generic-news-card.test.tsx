@@ -8,7 +8,6 @@ import { BaseResponse } from '../../core/response/base-response';
 import { CompletionResponse } from '../../core/response/completion-response';
 import { locator } from '../../core/service-locator';
 import { loadedStores } from '../../core/testing/fake-stores';
-import { setArticleDateFormat } from '../../news/model/article-date';
 import { News } from '../../news/model/news';
 import { NavigationCategory } from '../../news/model/news-category';
 import { LoginDialogArgs } from '../dialogs/dialog-args';
@@ -34,9 +33,7 @@ function wrap(children: ReactNode) {
 }
 
 const ok = (message: string | null) => {
-  const r = new BaseResponse<CompletionResponse>();
-  r.data = new CompletionResponse(200, message);
-  return Promise.resolve(r);
+  return Promise.resolve(BaseResponse.withData<CompletionResponse>(new CompletionResponse(200, message)));
 };
 
 const repository: SaveNewsRepository = {
@@ -50,7 +47,7 @@ const repository: SaveNewsRepository = {
   },
   getProfile: () => {
     saved = sent.at(-1)?.startsWith('save:') ? [sent.at(-1)!.slice(5)] : [];
-    return Promise.resolve(new BaseResponse());
+    return Promise.resolve(BaseResponse.withData(undefined));
   },
 };
 
@@ -65,7 +62,6 @@ beforeEach(async () => {
   saved = [];
   sent = [];
   setSaveNewsDeps({ repository: () => repository, savedIds: () => ({ savedNewsIds: saved }) });
-  setArticleDateFormat((d) => (d.startsWith('2026') ? '२०८३ असार ३० गते' : null));
 });
 
 afterEach(() => {

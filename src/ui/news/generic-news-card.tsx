@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { AppStrings } from '../../core/l10n/app-strings';
-import { readLanguageNe } from '../../core/l10n/edition-flag';
 import type { News } from '../../news/model/news';
 import { useScreenContext, type ScreenContext } from '../context-ext';
 import { BottomSheetArgs } from '../dialogs/dialog-args';
@@ -13,6 +12,7 @@ import { NewsCardActions } from './news-card-actions';
 import { isNewsSaved } from './save-news-helper';
 import { Slidable } from './slidable';
 import styles from './generic-news-card.module.css';
+import { useEdition } from '../../core/edition-context';
 
 export interface MenuOption {
   readonly title: string;
@@ -29,17 +29,17 @@ const choicesSaved: readonly MenuOption[] = [
 ];
 
 /** The display date; a date that cannot be shown is an empty text, never a broken card. */
-function safeDate(news: News): string {
+function safeDate(news: News, langNe: boolean): string {
   try {
-    return news.dateTimeMoment;
+    return news.dateTimeMoment(langNe);
   } catch {
     return '';
   }
 }
 
-function writerName(news: News): string {
+function writerName(news: News, langNe: boolean): string {
   try {
-    return news.validateWriterName(readLanguageNe()) ?? '';
+    return news.validateWriterName(langNe) ?? '';
   } catch {
     return '';
   }
@@ -103,6 +103,7 @@ export interface GenericNewsCardProps {
 /** The compact card: picture, title, writer and date, a menu, and optionally a swipe to save. */
 export function GenericNewsCard({ news, isSlidable, hideWriterRow, titleColor = '#494949', backgroundColor = '#fff' }: GenericNewsCardProps) {
   const ctx = useScreenContext();
+  const { langNe } = useEdition();
   const [isSaved, setSaved] = useState(() => isNewsSaved(news.id));
   const refresh = () => setSaved(isNewsSaved(news.id));
   const onSave = () => void NewsCardActions.save(ctx, news).then(refresh);
@@ -123,9 +124,9 @@ export function GenericNewsCard({ news, isSlidable, hideWriterRow, titleColor = 
           <div className={styles.meta}>
             <CircleImage backgroundImage={news.writerAvatar()} radius={10} />
             <span className={styles.metaGap} />
-            <span>{writerName(news)}</span>
+            <span>{writerName(news, langNe)}</span>
             <span className={styles.separator}>|</span>
-            <span>{safeDate(news)}</span>
+            <span>{safeDate(news, langNe)}</span>
           </div>
         )}
       </div>
@@ -189,6 +190,7 @@ export interface GenericNewsCardLargeProps {
 /** The large card: a wide picture, the title, the writer row with save and share. */
 export function GenericNewsCardLarge({ news, titleColor = '#181818', dividerColor, shareIconColor, backgroundColor = '#fff' }: GenericNewsCardLargeProps) {
   const ctx = useScreenContext();
+  const { langNe } = useEdition();
   // Re-read the stored saved ids at every render, as the large card keeps no flag.
   const [, setTick] = useState(0);
   const rerender = () => setTick((n) => n + 1);
@@ -216,9 +218,9 @@ export function GenericNewsCardLarge({ news, titleColor = '#181818', dividerColo
         </h3>
         <div className={styles.largeMeta}>
           <CircleImage backgroundImage={news.writerAvatar()} radius={10} />
-          <span>{writerName(news)}</span>
+          <span>{writerName(news, langNe)}</span>
           <span>|</span>
-          <span>{safeDate(news)}</span>
+          <span>{safeDate(news, langNe)}</span>
           <button
             type="button"
             className={styles.saveButton}

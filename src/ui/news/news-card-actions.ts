@@ -2,7 +2,7 @@ import { AppStrings } from '../../core/l10n/app-strings';
 import { Prefs } from '../../core/prefs';
 import { locator } from '../../core/service-locator';
 import type { News } from '../../news/model/news';
-import { frameCapabilities } from '../../platform/frame-capabilities';
+import { platform } from '../../core/app-platform';
 import { RouteNames } from '../../app/route-names';
 import { ContextExt, type ScreenContext } from '../context-ext';
 import { SaveNewsHelper } from './save-news-helper';
@@ -33,7 +33,7 @@ export const NewsCardActions = {
 
   /** The article's address (empty when it has none) with its title as subject. */
   async share(news: News): Promise<void> {
-    await frameCapabilities().shareSheet.share(news.url ?? '', news.decodedTitle);
+    await platform().shareSheet.share(news.url ?? '', news.decodedTitle);
   },
 
   async run(ctx: ScreenContext, act: (helper: SaveNewsHelper) => Promise<string>): Promise<void> {

@@ -4,11 +4,8 @@ import { BaseResponse } from '../../core/response/base-response';
 import { CompletionResponse } from '../../core/response/completion-response';
 import { SaveNewsHelper, type SaveNewsRepository } from './save-news-helper';
 
-function reply(data?: CompletionResponse, error?: ApiError): BaseResponse<CompletionResponse> {
-  const r = new BaseResponse<CompletionResponse>();
-  r.data = data;
-  r.error = error;
-  return r;
+function reply(data: CompletionResponse | undefined, error?: ApiError): BaseResponse<CompletionResponse> {
+  return data === undefined ? BaseResponse.withError(error!) : BaseResponse.withData(data, error);
 }
 
 function repo(r: BaseResponse<CompletionResponse>): SaveNewsRepository & { sent: string[] } {
@@ -17,7 +14,7 @@ function repo(r: BaseResponse<CompletionResponse>): SaveNewsRepository & { sent:
     sent,
     saveNews: (id) => (sent.push(`save:${id}`), Promise.resolve(r)),
     removeSavedNews: (id) => (sent.push(`remove:${id}`), Promise.resolve(r)),
-    getProfile: () => Promise.resolve(new BaseResponse()),
+    getProfile: () => Promise.resolve(BaseResponse.withData(undefined)),
   };
 }
 
@@ -26,7 +23,7 @@ describe('SaveNewsHelper', () => {
     ['the server message', reply(new CompletionResponse(200, 'सुरक्षित गरियो')), 'सुरक्षित गरियो', 'सुरक्षित गरियो'],
     ['no message', reply(new CompletionResponse(200, null)), 'News saved successfully.', 'News removed from saved list.'],
     ['an error with a message', reply(undefined, new ApiError({ code: 500, message: 'Unknown error!' })), 'Unknown error!', 'Unknown error!'],
-    ['an error without a message (success)', reply(undefined, new ApiError({ code: 204 })), 'News saved successfully.', 'News removed from saved list.'],
+    ['an error without a message beside data (success)', reply(new CompletionResponse(200, null), new ApiError({ code: 204 })), 'News saved successfully.', 'News removed from saved list.'],
   ])('%s', async (_case, r, saved, removed) => {
     const repository = repo(r);
     const helper = new SaveNewsHelper(repository);

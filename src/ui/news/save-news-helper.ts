@@ -45,8 +45,7 @@ export function isNewsSaved(newsId: number | string): boolean {
 }
 
 function messageOf(reply: BaseResponse<CompletionResponse>, fallback: string): string {
-  if (reply.error?.hasMessage) return reply.error.message;
-  return reply.data?.message ?? fallback;
+  return reply.isSuccess ? (reply.data.message ?? fallback) : reply.error.message;
 }
 
 /** Saves an article to, or removes it from, the reader's list on the server; one per action. */

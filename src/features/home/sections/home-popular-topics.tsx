@@ -1,5 +1,5 @@
 import { RouteNames } from '../../../app/route-names';
-import { AppStrings } from '../../../core/l10n/app-strings';
+import { popularTopicsText } from '../../../core/l10n/app-strings';
 import { Gradients } from '../../../core/theme/box-decorations';
 import { TextStyles } from '../../../core/theme/text-styles';
 import { siteDefaultIconUrl } from '../../../news/model/site-assets';
@@ -7,17 +7,19 @@ import type { TrendingTag } from '../../../news/model/trending';
 import { useNavigator } from '../../../ui/navigator-context';
 import { NetworkImage } from '../../../ui/network-image';
 import styles from './home-sections.module.css';
+import { useEdition } from '../../../core/edition-context';
 
 /** Chips of the popular topics; each opens its tag page. */
 export function HomePopularTopics({ trendingTags }: { trendingTags: readonly TrendingTag[] }) {
   const navigator = useNavigator();
+  const edition = useEdition();
   if (trendingTags.length === 0) return null;
   return (
     <section className={styles.gradientBox} style={{ backgroundImage: Gradients.homePopularTopics }} data-section="popularTopics">
       <hr className={styles.divider} />
       <div style={{ height: 20 }} />
       <h2 className={styles.centredTitle} style={TextStyles.homePopularCardTitle}>
-        {AppStrings.popularTopics}
+        {popularTopicsText(edition)}
       </h2>
       <div style={{ height: 20 }} />
       <div className={styles.topicChips}>

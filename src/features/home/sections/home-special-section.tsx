@@ -7,8 +7,10 @@ import { useNavigator } from '../../../ui/navigator-context';
 import { NetworkImage } from '../../../ui/network-image';
 import { TimeIcon } from './home-icons';
 import styles from './home-sections.module.css';
+import { useEdition } from '../../../core/edition-context';
 
 function HomeSpecialNewsItem({ news, onTap }: { news: News; onTap: () => void }) {
+  const { langNe } = useEdition();
   const picture = news.newsImageUrl();
   return (
     <button type="button" className={styles.specialItem} onClick={onTap} data-news-id={news.id}>
@@ -24,7 +26,7 @@ function HomeSpecialNewsItem({ news, onTap }: { news: News; onTap: () => void })
         <NetworkImage src={news.writerAvatar()} alt="" width={24} height={24} radius={12} />
         <span style={TextStyles.genericNewsCardWriter}>{news.writerName ?? ''}</span>
         <TimeIcon size={12} color="#aeaeae" style={{ marginLeft: 6 }} />
-        <span style={TextStyles.genericNewsCardPublishDate}>{news.dateTimeMoment}</span>
+        <span style={TextStyles.genericNewsCardPublishDate}>{news.dateTimeMoment(langNe)}</span>
       </span>
       {picture && (
         <span className={styles.specialPicture}>

@@ -38,7 +38,7 @@ export abstract class PagedNewsController extends ChangeNotifier {
 
   /** The call of page `page`; the recent and video lists differ only here and in the total. */
   protected abstract fetchPage(page: number): Promise<BaseResponse<NewsListResponse>>;
-  protected abstract totalOf(reply: NewsListResponse | undefined): number;
+  protected abstract totalOf(reply: NewsListResponse): number;
 
   get hasNewPage(): boolean {
     return hasMorePages(this.total, this.news.length);
@@ -54,13 +54,13 @@ export abstract class PagedNewsController extends ChangeNotifier {
     if (request !== this.firstPageRequest) return;
     if (r.isSuccess) {
       this.state = FetchState.success;
-      const list = r.data?.data.news ?? [];
+      const list = r.data.data.news;
       this.news = list;
       this.total = this.totalOf(r.data);
       startWrite(`store ${this.cacheSuffix}`, () => this.localStorage.storeNewsList(this.cacheSuffix, list));
     } else {
       this.state = FetchState.error;
-      logFailure(where, r.toLoggerE(r.data ?? null, { info: where }));
+      logFailure(where, r.toLoggerE(null, { info: where }));
     }
     this.notifyListeners();
   }
@@ -80,11 +80,11 @@ export abstract class PagedNewsController extends ChangeNotifier {
       }
       if (r.isSuccess) {
         this.nextPageState = FetchState.success;
-        this.news = [...this.news, ...(r.data?.data.news ?? [])];
+        this.news = [...this.news, ...r.data.data.news];
         this.total = this.totalOf(r.data);
       } else {
         this.nextPageState = FetchState.error;
-        logFailure('loadNextPage', r.toLoggerE(r.data ?? null, { info: 'loadNextPage' }));
+        logFailure('loadNextPage', r.toLoggerE(null, { info: 'loadNextPage' }));
       }
     } finally {
       this.nextPageInFlight = false;

@@ -20,7 +20,7 @@ export class RecentController extends PagedNewsController {
     return this.repository.getRecentNews({ page });
   }
 
-  protected totalOf(reply: NewsListResponse | undefined): number {
-    return reply?.data.totalNews ?? 0;
+  protected totalOf(reply: NewsListResponse): number {
+    return reply.data.totalNews ?? 0;
   }
 }

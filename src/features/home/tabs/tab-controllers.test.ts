@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Environment } from '../../../core/environment';
 import { FetchState } from '../../../core/response/fetch-state';
-import { NewsListData, NewsListResponse, type News } from '../../../news/model/news';
-import { TrendingPost, TrendingPostsData, TrendingPostsResponse } from '../../../news/model/trending';
+import { NewsListData, type News } from '../../../news/model/news';
+import { TrendingPost, TrendingPostsData } from '../../../news/model/trending';
 import { deferred, failed, MemoryFeedCache, news, newsRange, ok } from '../home-test-kit';
 import { hasMorePages, nextPageOf } from './paged-news-controller';
 import { RecentController } from './recent-controller';
@@ -20,7 +20,7 @@ class ListCache extends MemoryFeedCache {
   }
 }
 
-const page = (list: News[], total: number | null) => ok(new NewsListResponse(200, null, new NewsListData(null, list, total, total)));
+const page = (list: News[], total: number | null) => ok({ status: 200, message: null, data: new NewsListData(null, list, total, total) });
 const post = (id: number) => new TrendingPost(id, `Post ${id}`, `/p/${id}`, String(id));
 
 beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => {}));
@@ -150,7 +150,7 @@ describe('trending and popular tabs', () => {
   ] as const)('%s asks 10 posts of its window, shows the stored ones first and stores the reply', async (_n, make, filter, suffix) => {
     const cache = new ListCache();
     cache.trending.set(suffix, [post(1)]);
-    const repo = { getTrendingPosts: vi.fn(() => Promise.resolve(ok(new TrendingPostsResponse(200, null, new TrendingPostsData([post(5), post(6)]))))) };
+    const repo = { getTrendingPosts: vi.fn(() => Promise.resolve(ok({ status: 200, message: null, data: new TrendingPostsData([post(5), post(6)]) }))) };
     const c = make(repo, cache, Environment.prod);
     expect(c.posts.map((p) => p.postId)).toEqual([1]);
     expect(c.state).toBe(FetchState.loading);

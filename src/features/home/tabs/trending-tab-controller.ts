@@ -32,12 +32,12 @@ abstract class TrendingListController extends ChangeNotifier {
     if (request !== this.request) return;
     if (r.isSuccess) {
       this.state = FetchState.success;
-      const posts = r.data?.data.news ?? [];
+      const posts = r.data.data.news;
       this.posts = posts;
       startWrite(`store ${this.cacheSuffix}`, () => this.localStorage.storeTrendingList(this.cacheSuffix, posts));
     } else {
       this.state = FetchState.error;
-      logFailure('getTrendingNews', r.toLoggerE(r.data ?? null, { info: this.cacheSuffix }));
+      logFailure('getTrendingNews', r.toLoggerE(null, { info: this.cacheSuffix }));
     }
     this.notifyListeners();
   }

@@ -20,7 +20,7 @@ export class VideoTabController extends PagedNewsController {
     return this.repository.getVideos({ limit: FEED_PAGE_SIZE, page });
   }
 
-  protected totalOf(reply: NewsListResponse | undefined): number {
-    return reply?.data.totalPosts ?? 0;
+  protected totalOf(reply: NewsListResponse): number {
+    return reply.data.totalPosts ?? 0;
   }
 }

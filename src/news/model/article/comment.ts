@@ -1,4 +1,5 @@
-import { asObject, readInt, readList, readObject, readOptInt, readOptList, readOptString, readString, itemObject, type JsonObject } from '../../../core/json/decode-error';
+import { asObject, readList, readOptInt, readOptList, readOptString, readString, itemObject, type JsonObject } from '../../../core/json/decode-error';
+import { envelopeDecoder, requiredData, type Envelope, type EnvelopeDecoder } from '../../../core/response/envelope';
 import { StringsExt } from '../../../core/l10n/strings-ext';
 import { siteDefaultIconUrl } from '../site-assets';
 import { UserInfo } from '../user/user-info';
@@ -68,7 +69,7 @@ export class Comment {
   }
 }
 
-export class CommentData {
+class CommentData {
   constructor(
     readonly comments: Comment[],
     readonly totalComments: number | null,
@@ -85,19 +86,5 @@ export class CommentData {
 }
 
 /** Reply of the comments call. */
-export class NewsCommentsResponse {
-  constructor(
-    readonly status: number,
-    readonly message: string | null,
-    readonly data: CommentData,
-  ) {}
-
-  static fromJson(this: void, json: unknown, path = ''): NewsCommentsResponse {
-    const o = asObject(json, path);
-    return new NewsCommentsResponse(readInt(o, 'status', path), readOptString(o, 'message', path), CommentData.fromJson(readObject(o, 'data', path), path ? `${path}.data` : 'data'));
-  }
-
-  toJson(): JsonObject {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
-  }
-}
+export type NewsCommentsResponse = Envelope<CommentData>;
+export const NewsCommentsResponse: EnvelopeDecoder<NewsCommentsResponse> = envelopeDecoder(requiredData(CommentData.fromJson));

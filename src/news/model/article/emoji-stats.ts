@@ -1,4 +1,5 @@
-import { asObject, readInt, readObject, readOptObject, readOptString, type JsonObject } from '../../../core/json/decode-error';
+import { asObject, readInt, readObject, type JsonObject } from '../../../core/json/decode-error';
+import { envelopeDecoder, optionalData, requiredData, type Envelope, type EnvelopeDecoder } from '../../../core/response/envelope';
 import type { AppLocalizations } from '../../../core/l10n/app-localizations';
 import type { NewsReaction, ReactionName } from '../news-reaction';
 import { reactionIconUrl } from './reaction-icons';
@@ -13,8 +14,6 @@ const labelKey = {
   excited: 'excitedLabel',
   angry: 'angryLabel',
 } as const satisfies Record<ReactionName, keyof AppLocalizations>;
-
-const dataPath = (path: string) => (path ? `${path}.data` : 'data');
 
 /** Reaction counts of one article; all zero stands for counts not yet fetched. */
 export class EmojiStats {
@@ -62,22 +61,8 @@ export class ReactionData {
 }
 
 /** Reply of the reaction-count call. */
-export class ReactionResponse {
-  constructor(
-    readonly status: number,
-    readonly message: string | null,
-    readonly data: ReactionData,
-  ) {}
-
-  static fromJson(this: void, json: unknown, path = ''): ReactionResponse {
-    const o = asObject(json, path);
-    return new ReactionResponse(readInt(o, 'status', path), readOptString(o, 'message', path), ReactionData.fromJson(readObject(o, 'data', path), dataPath(path)));
-  }
-
-  toJson(): JsonObject {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
-  }
-}
+export type ReactionResponse = Envelope<ReactionData>;
+export const ReactionResponse: EnvelopeDecoder<ReactionResponse> = envelopeDecoder(requiredData(ReactionData.fromJson));
 
 export class EmojiUpdateData {
   constructor(readonly reactions: EmojiStats) {}
@@ -93,20 +78,5 @@ export class EmojiUpdateData {
 }
 
 /** Reply of the reaction call: the article's counts after the reader's reaction, when sent. */
-export class EmojiUpdateResponse {
-  constructor(
-    readonly status: number,
-    readonly message: string | null,
-    readonly data: EmojiUpdateData | null,
-  ) {}
-
-  static fromJson(this: void, json: unknown, path = ''): EmojiUpdateResponse {
-    const o = asObject(json, path);
-    const data = readOptObject(o, 'data', path);
-    return new EmojiUpdateResponse(readInt(o, 'status', path), readOptString(o, 'message', path), data === null ? null : EmojiUpdateData.fromJson(data, dataPath(path)));
-  }
-
-  toJson(): JsonObject {
-    return { status: this.status, message: this.message, data: this.data?.toJson() ?? null };
-  }
-}
+export type EmojiUpdateResponse = Envelope<EmojiUpdateData | null>;
+export const EmojiUpdateResponse: EnvelopeDecoder<EmojiUpdateResponse> = envelopeDecoder(optionalData(EmojiUpdateData.fromJson));

@@ -1,4 +1,5 @@
-import { asObject, readInt, readOptObject, readOptString, readString, type JsonObject } from '../../../core/json/decode-error';
+import { asObject, readOptString, readString, type JsonObject } from '../../../core/json/decode-error';
+import { envelopeDecoder, optionalData, type Envelope, type EnvelopeDecoder } from '../../../core/response/envelope';
 
 /** The logged-in user; also the stored login of an edition (its JSON text under the login key). */
 export class LoginData {
@@ -32,20 +33,5 @@ export class LoginData {
 }
 
 /** Reply of the login and Google login calls. */
-export class LoginResponse {
-  constructor(
-    readonly status: number,
-    readonly message: string | null,
-    readonly data: LoginData | null,
-  ) {}
-
-  static fromJson(this: void, json: unknown, path = ''): LoginResponse {
-    const o = asObject(json, path);
-    const data = readOptObject(o, 'data', path);
-    return new LoginResponse(readInt(o, 'status', path), readOptString(o, 'message', path), data === null ? null : LoginData.fromJson(data, path ? `${path}.data` : 'data'));
-  }
-
-  toJson(): JsonObject {
-    return { status: this.status, message: this.message, data: this.data?.toJson() ?? null };
-  }
-}
+export type LoginResponse = Envelope<LoginData | null>;
+export const LoginResponse: EnvelopeDecoder<LoginResponse> = envelopeDecoder(optionalData(LoginData.fromJson));

@@ -1,4 +1,5 @@
-import { asObject, readInt, readOptObject, readOptString, readString, type JsonObject } from '../../../core/json/decode-error';
+import { asObject, readInt, readOptString, readString, type JsonObject } from '../../../core/json/decode-error';
+import { envelopeDecoder, optionalData, type Envelope, type EnvelopeDecoder } from '../../../core/response/envelope';
 import { LoginData } from './login-response';
 
 /** The new user of a registration by form; its id is a number here, a text in the stored login. */
@@ -28,20 +29,5 @@ export class SignupData {
   }
 }
 
-export class SignupResponse {
-  constructor(
-    readonly status: number,
-    readonly message: string | null,
-    readonly data: SignupData | null,
-  ) {}
-
-  static fromJson(this: void, json: unknown, path = ''): SignupResponse {
-    const o = asObject(json, path);
-    const data = readOptObject(o, 'data', path);
-    return new SignupResponse(readInt(o, 'status', path), readOptString(o, 'message', path), data === null ? null : SignupData.fromJson(data, path ? `${path}.data` : 'data'));
-  }
-
-  toJson(): JsonObject {
-    return { status: this.status, message: this.message, data: this.data?.toJson() ?? null };
-  }
-}
+export type SignupResponse = Envelope<SignupData | null>;
+export const SignupResponse: EnvelopeDecoder<SignupResponse> = envelopeDecoder(optionalData(SignupData.fromJson));

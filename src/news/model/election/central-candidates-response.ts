@@ -1,13 +1,7 @@
-import type { JsonObject } from '../../../core/json/decode-error';
-import { decodeEnvelope, type Envelope } from '../../../core/response/envelope';
-import { envelopeToJson } from '../loose-envelope';
-import { jsonList, listOf, optData } from '../record-json';
+import { envelopeDecoder, optionalListData, type Envelope, type EnvelopeDecoder } from '../../../core/response/envelope';
 import { ChetraDetailData } from './chetra-detail-response';
 
 /** The candidates of the chosen province and district: one constituency per element. */
 export type CentralCandidatesResponse = Envelope<ChetraDetailData[] | null>;
 
-export const CentralCandidatesResponse = {
-  fromJson: (obj: JsonObject, path: string): CentralCandidatesResponse => decodeEnvelope(obj, path, optData((v, p) => listOf(v, p, ChetraDetailData.fromJson))),
-  toJson: (r: CentralCandidatesResponse): JsonObject => envelopeToJson(r, jsonList),
-};
+export const CentralCandidatesResponse: EnvelopeDecoder<CentralCandidatesResponse> = envelopeDecoder(optionalListData(ChetraDetailData.fromJson));

@@ -1,7 +1,6 @@
 import { asObject, readOptList, readOptObject, type JsonObject } from '../../../core/json/decode-error';
-import { decodeEnvelope, type Envelope } from '../../../core/response/envelope';
-import { envelopeToJson } from '../loose-envelope';
-import { at, jsonList, jsonOf, optData, readTexts, textsJson } from '../record-json';
+import { envelopeDecoder, optionalData, type Envelope, type EnvelopeDecoder } from '../../../core/response/envelope';
+import { at, jsonList, jsonOf, readTexts, textsJson } from '../record-json';
 import { CentralCandidate } from './central-candidate';
 import { CentralParty } from './party-detail-response';
 
@@ -64,7 +63,4 @@ export class CentralElectionData {
 /** The reply of the hot-seats, popular-candidates, party-results and candidate-profiles calls. */
 export type CentralElectionResponse = Envelope<CentralElectionData | null>;
 
-export const CentralElectionResponse = {
-  fromJson: (obj: JsonObject, path: string): CentralElectionResponse => decodeEnvelope(obj, path, optData(CentralElectionData.fromJson)),
-  toJson: (r: CentralElectionResponse): JsonObject => envelopeToJson(r, jsonOf),
-};
+export const CentralElectionResponse: EnvelopeDecoder<CentralElectionResponse> = envelopeDecoder(optionalData(CentralElectionData.fromJson));

@@ -1,7 +1,6 @@
 import { asObject, readOptList, type JsonObject } from '../../../core/json/decode-error';
-import { decodeEnvelope, type Envelope } from '../../../core/response/envelope';
-import { envelopeToJson } from '../loose-envelope';
-import { jsonList, jsonOf, optData, readTexts, textsJson } from '../record-json';
+import { envelopeDecoder, optionalData, type Envelope, type EnvelopeDecoder } from '../../../core/response/envelope';
+import { jsonList, readTexts, textsJson } from '../record-json';
 
 const stateKeys = [
   'state_id',
@@ -38,7 +37,7 @@ function sameTexts<K extends string>(keys: readonly K[], a: Texts<K>, b: Texts<K
 }
 
 /** One province; equal by value. */
-export class States {
+class States {
   constructor(readonly texts: Texts<(typeof stateKeys)[number]>) {}
 
   get stateId() {
@@ -96,7 +95,7 @@ export class District {
   }
 }
 
-export class FilterData {
+class FilterData {
   constructor(
     readonly states: States[] | null,
     readonly districts: District[] | null,
@@ -115,7 +114,4 @@ export class FilterData {
 /** The reply of the province and district lists. */
 export type CentralFilterResponse = Envelope<FilterData | null>;
 
-export const CentralFilterResponse = {
-  fromJson: (obj: JsonObject, path: string): CentralFilterResponse => decodeEnvelope(obj, path, optData(FilterData.fromJson)),
-  toJson: (r: CentralFilterResponse): JsonObject => envelopeToJson(r, jsonOf),
-};
+export const CentralFilterResponse: EnvelopeDecoder<CentralFilterResponse> = envelopeDecoder(optionalData(FilterData.fromJson));

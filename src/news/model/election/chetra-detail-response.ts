@@ -1,7 +1,6 @@
 import { asObject, readOptList, readOptObject, type JsonObject } from '../../../core/json/decode-error';
-import { decodeEnvelope, type Envelope } from '../../../core/response/envelope';
-import { envelopeToJson } from '../loose-envelope';
-import { at, jsonList, jsonOf, optData, readTexts, textsJson } from '../record-json';
+import { envelopeDecoder, optionalData, type Envelope, type EnvelopeDecoder } from '../../../core/response/envelope';
+import { at, jsonList, jsonOf, readTexts, textsJson } from '../record-json';
 import { CentralCandidate } from './central-candidate';
 
 const chetraKeys = [
@@ -70,7 +69,4 @@ export class ChetraDetailData {
 
 export type ChetraDetailResponse = Envelope<ChetraDetailData | null>;
 
-export const ChetraDetailResponse = {
-  fromJson: (obj: JsonObject, path: string): ChetraDetailResponse => decodeEnvelope(obj, path, optData(ChetraDetailData.fromJson)),
-  toJson: (r: ChetraDetailResponse): JsonObject => envelopeToJson(r, jsonOf),
-};
+export const ChetraDetailResponse: EnvelopeDecoder<ChetraDetailResponse> = envelopeDecoder(optionalData(ChetraDetailData.fromJson));

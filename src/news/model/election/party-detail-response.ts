@@ -1,7 +1,6 @@
 import { asObject, readOptList, readOptObject, type JsonObject } from '../../../core/json/decode-error';
-import { decodeEnvelope, type Envelope } from '../../../core/response/envelope';
-import { envelopeToJson } from '../loose-envelope';
-import { at, jsonList, jsonOf, optData, readTexts, textsJson } from '../record-json';
+import { envelopeDecoder, optionalData, type Envelope, type EnvelopeDecoder } from '../../../core/response/envelope';
+import { at, jsonList, jsonOf, readTexts, textsJson } from '../record-json';
 import { CentralCandidate } from './central-candidate';
 import { parseDecimal, parseInteger, percentText } from './election-numbers';
 
@@ -115,7 +114,4 @@ export class PartyDetailData {
 
 export type PartyDetailResponse = Envelope<PartyDetailData | null>;
 
-export const PartyDetailResponse = {
-  fromJson: (obj: JsonObject, path: string): PartyDetailResponse => decodeEnvelope(obj, path, optData(PartyDetailData.fromJson)),
-  toJson: (r: PartyDetailResponse): JsonObject => envelopeToJson(r, jsonOf),
-};
+export const PartyDetailResponse: EnvelopeDecoder<PartyDetailResponse> = envelopeDecoder(optionalData(PartyDetailData.fromJson));

@@ -1,10 +1,10 @@
 import { asObject, readInt, readOptInt, readOptList, readOptString, readString, type JsonObject } from '../../../core/json/decode-error';
+import { envelopeDecoder, optionalData, optionalListData, requiredData, type Envelope, type EnvelopeDecoder } from '../../../core/response/envelope';
 import { Doctor } from '../doctor';
 import { HealthSegment } from '../health-segment';
 import { readOptObject, readRaw } from '../json-readers';
-import { decodeLooseEnvelope, envelopeToJson, type LooseEnvelope } from '../loose-envelope';
 import { News } from '../news';
-import { jsonList, jsonOf, listOf, optData, requiredData } from '../record-json';
+import { jsonList, jsonOf, listOf } from '../record-json';
 import { PrimaryCategory, TrendingPost } from '../trending';
 
 /** One article of a doctor's page. */
@@ -63,7 +63,7 @@ export class DoctorArticle {
 }
 
 /** The "data" of the doctor detail reply: the doctor and one page of articles. */
-export class DoctorData {
+class DoctorData {
   constructor(
     readonly doctorName: string | null = null,
     readonly doctorDescription: string | null = null,
@@ -97,31 +97,19 @@ export class DoctorData {
   }
 }
 
-export type DoctorResponse = LooseEnvelope<Doctor[] | null>;
-export type DoctorDetailResponse = LooseEnvelope<DoctorData | null>;
-export type HealthSegmentResponse = LooseEnvelope<HealthSegment[] | null>;
-export type RecentHealthArticlesResponse = LooseEnvelope<News[]>;
-export type TrendingHealthArticlesResponse = LooseEnvelope<TrendingPost[]>;
+type Loose<T> = Envelope<T, number | null>;
 
-const doctors = optData((v, p) => listOf(v, p, Doctor.fromJson));
-const segments = optData((v, p) => listOf(v, p, HealthSegment.fromJson));
+export type DoctorResponse = Loose<Doctor[] | null>;
+export type DoctorDetailResponse = Loose<DoctorData | null>;
+export type HealthSegmentResponse = Loose<HealthSegment[] | null>;
+export type RecentHealthArticlesResponse = Loose<News[]>;
+export type TrendingHealthArticlesResponse = Loose<TrendingPost[]>;
 
-const write = (e: LooseEnvelope<{ toJson(): JsonObject } | { toJson(): JsonObject }[] | null>): JsonObject =>
-  envelopeToJson(e, (d) => (d === null ? null : Array.isArray(d) ? jsonList(d) : d.toJson()));
+const loose = { optionalStatus: true } as const;
 
-export const DoctorResponse = { fromJson: (obj: JsonObject, path: string): DoctorResponse => decodeLooseEnvelope(obj, path, doctors), toJson: write };
-export const DoctorDetailResponse = {
-  fromJson: (obj: JsonObject, path: string): DoctorDetailResponse => decodeLooseEnvelope(obj, path, optData(DoctorData.fromJson)),
-  toJson: write,
-};
-export const HealthSegmentResponse = { fromJson: (obj: JsonObject, path: string): HealthSegmentResponse => decodeLooseEnvelope(obj, path, segments), toJson: write };
+export const DoctorResponse: EnvelopeDecoder<DoctorResponse> = envelopeDecoder(optionalListData(Doctor.fromJson), loose);
+export const DoctorDetailResponse: EnvelopeDecoder<DoctorDetailResponse> = envelopeDecoder(optionalData(DoctorData.fromJson), loose);
+export const HealthSegmentResponse: EnvelopeDecoder<HealthSegmentResponse> = envelopeDecoder(optionalListData(HealthSegment.fromJson), loose);
 /** "data" is required here, unlike the other health lists. */
-export const RecentHealthArticlesResponse = {
-  fromJson: (obj: JsonObject, path: string): RecentHealthArticlesResponse => decodeLooseEnvelope(obj, path, requiredData((v, p) => listOf(v, p, News.fromJson))),
-  toJson: write,
-};
-export const TrendingHealthArticlesResponse = {
-  fromJson: (obj: JsonObject, path: string): TrendingHealthArticlesResponse =>
-    decodeLooseEnvelope(obj, path, requiredData((v, p) => listOf(v, p, TrendingPost.fromJson))),
-  toJson: write,
-};
+export const RecentHealthArticlesResponse: EnvelopeDecoder<RecentHealthArticlesResponse> = envelopeDecoder(requiredData((v, p) => listOf(v, p, News.fromJson)), loose);
+export const TrendingHealthArticlesResponse: EnvelopeDecoder<TrendingHealthArticlesResponse> = envelopeDecoder(requiredData((v, p) => listOf(v, p, TrendingPost.fromJson)), loose);

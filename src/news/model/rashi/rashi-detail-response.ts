@@ -1,9 +1,10 @@
-import { asObject, readInt, readObject, readOptObject, readOptString, type JsonObject } from '../../../core/json/decode-error';
+import { asObject, readObject, readOptObject, readOptString, type JsonObject } from '../../../core/json/decode-error';
+import { envelopeDecoder, requiredData, type Envelope, type EnvelopeDecoder } from '../../../core/response/envelope';
 
 const at = (path: string, key: string) => (path ? `${path}.${key}` : key);
 
 /** One period's reading. */
-export class RashifalContent {
+class RashifalContent {
   constructor(
     readonly today: string | null,
     readonly content: string | null,
@@ -32,7 +33,7 @@ const contentOrder: readonly (readonly [Period, string])[] = [
   ['yearly', 'बार्षिक राशिफल'],
 ];
 
-export class RashifalCategory {
+class RashifalCategory {
   constructor(readonly readings: Readonly<Record<Period, RashifalContent | null>>) {}
 
   get daily() {
@@ -66,7 +67,7 @@ const detailTexts = ['name', 'jyotish', 'jyotish_image', 'icon', 'rashi_letters'
 type DetailText = (typeof detailTexts)[number];
 
 /** One sign's readings by period, with the astrologer's profile. */
-export class RashiDetail {
+class RashiDetail {
   constructor(
     readonly texts: Readonly<Record<DetailText, string | null>>,
     readonly rashifal: RashifalCategory | null,
@@ -135,7 +136,7 @@ export class RashiDetail {
   }
 }
 
-export class RashiData {
+class RashiData {
   constructor(readonly rashi: RashiDetail) {}
 
   static fromJson(this: void, json: unknown, path = ''): RashiData {
@@ -148,19 +149,5 @@ export class RashiData {
   }
 }
 
-export class RashiDetailResponse {
-  constructor(
-    readonly status: number,
-    readonly message: string | null,
-    readonly data: RashiData,
-  ) {}
-
-  static fromJson(this: void, json: unknown, path = ''): RashiDetailResponse {
-    const o = asObject(json, path);
-    return new RashiDetailResponse(readInt(o, 'status', path), readOptString(o, 'message', path), RashiData.fromJson(readObject(o, 'data', path), at(path, 'data')));
-  }
-
-  toJson(): JsonObject {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
-  }
-}
+export type RashiDetailResponse = Envelope<RashiData>;
+export const RashiDetailResponse: EnvelopeDecoder<RashiDetailResponse> = envelopeDecoder(requiredData(RashiData.fromJson));

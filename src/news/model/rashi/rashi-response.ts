@@ -1,6 +1,5 @@
-import { asObject, itemObject, readInt, readOptList, readOptObject, readOptString, type JsonObject } from '../../../core/json/decode-error';
-
-const at = (path: string, key: string) => (path ? `${path}.${key}` : key);
+import { asObject, itemObject, readOptList, readOptString, type JsonObject } from '../../../core/json/decode-error';
+import { envelopeDecoder, optionalData, type Envelope, type EnvelopeDecoder } from '../../../core/response/envelope';
 
 /** One horoscope sign as the sign list gives it. */
 export class Rashi {
@@ -37,20 +36,5 @@ export class RashiList {
   }
 }
 
-export class RashiResponse {
-  constructor(
-    readonly status: number,
-    readonly message: string | null,
-    readonly data: RashiList | null,
-  ) {}
-
-  static fromJson(this: void, json: unknown, path = ''): RashiResponse {
-    const o = asObject(json, path);
-    const data = readOptObject(o, 'data', path);
-    return new RashiResponse(readInt(o, 'status', path), readOptString(o, 'message', path), data === null ? null : RashiList.fromJson(data, at(path, 'data')));
-  }
-
-  toJson(): JsonObject {
-    return { status: this.status, message: this.message, data: this.data?.toJson() ?? null };
-  }
-}
+export type RashiResponse = Envelope<RashiList | null>;
+export const RashiResponse: EnvelopeDecoder<RashiResponse> = envelopeDecoder(optionalData(RashiList.fromJson));

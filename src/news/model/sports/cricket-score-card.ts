@@ -1,7 +1,6 @@
 import { asObject, readOptInt, readOptList, readOptNum, readOptObject, type JsonObject } from '../../../core/json/decode-error';
-import { decodeEnvelope, type Envelope } from '../../../core/response/envelope';
-import { decodeLooseEnvelope, envelopeToJson, type LooseEnvelope } from '../loose-envelope';
-import { at, jsonList, jsonOf, optData, readTexts, textsJson } from '../record-json';
+import { envelopeDecoder, optionalData, requiredData, type Envelope, type EnvelopeDecoder } from '../../../core/response/envelope';
+import { at, jsonList, jsonOf, readTexts, textsJson } from '../record-json';
 import { CricketMatchData, CricketTeam } from './cricket-match';
 
 type Texts<K extends string> = Readonly<Record<K, string | null>>;
@@ -27,7 +26,7 @@ const playerKeys = [
   'player_status',
 ] as const;
 
-export class CricketPlayer {
+class CricketPlayer {
   constructor(readonly texts: Texts<(typeof playerKeys)[number]>) {}
 
   get playerName() {
@@ -51,7 +50,7 @@ export class CricketPlayer {
 
 const battingKeys = ['player_total_ball', 'player_total_run', 'player_total_six', 'player_total_four'] as const;
 
-export class BattingPlayer {
+class BattingPlayer {
   constructor(
     readonly playerData: CricketPlayer | null,
     readonly texts: Texts<(typeof battingKeys)[number]>,
@@ -69,7 +68,7 @@ export class BattingPlayer {
   }
 }
 
-export class BowlingPlayer {
+class BowlingPlayer {
   constructor(
     readonly playerData: CricketPlayer | null,
     readonly totalBowl: string | null,
@@ -98,7 +97,7 @@ export class BowlingPlayer {
   }
 }
 
-export class InningInfo {
+class InningInfo {
   constructor(
     readonly team: CricketTeam | null,
     readonly battingPlayers: BattingPlayer[] | null,
@@ -128,7 +127,7 @@ export class InningInfo {
 
 const matchInfoKeys = ['playing_ground', 'series', 'season', 'match_number', 'umpire'] as const;
 
-export class MatchInfo {
+class MatchInfo {
   constructor(readonly texts: Texts<(typeof matchInfoKeys)[number]>) {}
 
   static fromJson(this: void, json: unknown, path = ''): MatchInfo {
@@ -141,7 +140,7 @@ export class MatchInfo {
 }
 
 /** The cricket score card (football has its own record of this name). */
-export class ScoreCardData {
+class ScoreCardData {
   constructor(
     readonly inning1: InningInfo | null,
     readonly inning2: InningInfo | null,
@@ -178,7 +177,7 @@ const commentaryObjKeys = [
   'out_note',
 ] as const;
 
-export class CommentaryObj {
+class CommentaryObj {
   constructor(readonly texts: Texts<(typeof commentaryObjKeys)[number]>) {}
 
   static fromJson(this: void, json: unknown, path = ''): CommentaryObj {
@@ -194,7 +193,7 @@ const lineBefore = ['over_info', 'event_label', 'auto_commentary', 'commentary_t
 const lineAfter = ['total_over_run', 'batsman1_name', 'batsman1_total_run', 'batsman2_name', 'batsman2_total_run'] as const;
 
 /** One line of ball-by-ball commentary. */
-export class Commentary {
+class Commentary {
   constructor(
     readonly commentaryObj: CommentaryObj | null,
     readonly texts: Texts<(typeof lineBefore)[number] | (typeof lineAfter)[number]>,
@@ -215,7 +214,7 @@ export class Commentary {
   }
 }
 
-export class CommentaryData {
+class CommentaryData {
   constructor(
     readonly inning1: Commentary[] | null,
     readonly inning2: Commentary[] | null,
@@ -232,7 +231,7 @@ export class CommentaryData {
 }
 
 /** One side's playing eleven. */
-export class TeamInfo {
+class TeamInfo {
   constructor(
     readonly teamDetail: CricketTeam | null,
     readonly players: CricketPlayer[] | null,
@@ -248,7 +247,7 @@ export class TeamInfo {
   }
 }
 
-export class Playing11Data {
+class Playing11Data {
   constructor(
     readonly team1: TeamInfo | null,
     readonly team2: TeamInfo | null,
@@ -266,19 +265,12 @@ export class Playing11Data {
 
 /** The match call's envelope. */
 export type CricketMatchResponse = Envelope<CricketMatchData>;
-export type CricketScoreCardResponse = LooseEnvelope<ScoreCardData | null>;
-export type CricketCommentaryResponse = LooseEnvelope<CommentaryData | null>;
-export type CricketPlaying11Response = LooseEnvelope<Playing11Data | null>;
-
-const object = <T>(fromJson: (json: unknown, path: string) => T) => optData((v, p) => fromJson(asObject(v, p), p));
-
-const write = (r: { status: number | null; message: string | null; data: { toJson(): JsonObject } | null }): JsonObject => envelopeToJson(r, jsonOf);
+export type CricketScoreCardResponse = Envelope<ScoreCardData | null, number | null>;
+export type CricketCommentaryResponse = Envelope<CommentaryData | null, number | null>;
+export type CricketPlaying11Response = Envelope<Playing11Data | null, number | null>;
 
 /** The match reply needs "status" and a "data" object; in the other three every key is optional. */
-export const CricketMatchResponse = {
-  fromJson: (obj: JsonObject, path: string): CricketMatchResponse => decodeEnvelope(obj, path, (v, p) => CricketMatchData.fromJson(asObject(v, p), p)),
-  toJson: write,
-};
-export const CricketScoreCardResponse = { fromJson: (obj: JsonObject, path: string): CricketScoreCardResponse => decodeLooseEnvelope(obj, path, object(ScoreCardData.fromJson)), toJson: write };
-export const CricketCommentaryResponse = { fromJson: (obj: JsonObject, path: string): CricketCommentaryResponse => decodeLooseEnvelope(obj, path, object(CommentaryData.fromJson)), toJson: write };
-export const CricketPlaying11Response = { fromJson: (obj: JsonObject, path: string): CricketPlaying11Response => decodeLooseEnvelope(obj, path, object(Playing11Data.fromJson)), toJson: write };
+export const CricketMatchResponse: EnvelopeDecoder<CricketMatchResponse> = envelopeDecoder(requiredData(CricketMatchData.fromJson));
+export const CricketScoreCardResponse: EnvelopeDecoder<CricketScoreCardResponse> = envelopeDecoder(optionalData(ScoreCardData.fromJson), { optionalStatus: true });
+export const CricketCommentaryResponse: EnvelopeDecoder<CricketCommentaryResponse> = envelopeDecoder(optionalData(CommentaryData.fromJson), { optionalStatus: true });
+export const CricketPlaying11Response: EnvelopeDecoder<CricketPlaying11Response> = envelopeDecoder(optionalData(Playing11Data.fromJson), { optionalStatus: true });

@@ -1,7 +1,6 @@
 import { asObject, readOptInt, readOptObject, readOptString, type JsonObject } from '../../../core/json/decode-error';
-import { decodeEnvelope, type Envelope } from '../../../core/response/envelope';
-import { decodeLooseEnvelope, envelopeToJson, type LooseEnvelope } from '../loose-envelope';
-import { at, jsonOf, optData, readTexts, textsJson } from '../record-json';
+import { envelopeDecoder, optionalData, requiredData, type Envelope, type EnvelopeDecoder } from '../../../core/response/envelope';
+import { at, jsonOf, readTexts, textsJson } from '../record-json';
 
 type Texts<K extends string> = Readonly<Record<K, string | null>>;
 
@@ -33,7 +32,7 @@ const teamKeys = [
 ] as const;
 
 /** A football side: a club, a country or both. */
-export class SportsTeam {
+class SportsTeam {
   constructor(readonly texts: Texts<(typeof teamKeys)[number]>) {}
 
   get teamId() {
@@ -71,7 +70,7 @@ const extraKeys = [
 ] as const;
 
 /** The football match's extras (cricket has its own record of this name). */
-export class MatchExtra {
+class MatchExtra {
   constructor(readonly texts: Texts<(typeof extraKeys)[number]>) {}
 
   static fromJson(this: void, json: unknown, path = ''): MatchExtra {
@@ -130,7 +129,7 @@ const detailObjects = ['match_extra', 'team_1_details', 'team_2_details'] as con
 type DetailText = Exclude<(typeof detailKeys)[number], (typeof detailObjects)[number]>;
 const detailTexts = detailKeys.filter((k): k is DetailText => !(detailObjects as readonly string[]).includes(k));
 
-export class FootballMatchDetail {
+class FootballMatchDetail {
   constructor(
     readonly texts: Texts<DetailText>,
     readonly matchExtra: MatchExtra | null = null,
@@ -164,7 +163,7 @@ export class FootballMatchDetail {
   }
 }
 
-export class FootballMatchData {
+class FootballMatchData {
   constructor(readonly matchDetails: FootballMatchDetail | null) {}
 
   static fromJson(this: void, json: unknown, path = ''): FootballMatchData {
@@ -179,7 +178,7 @@ export class FootballMatchData {
 const boardKeys = ['team_1_goal', 'team_2_goal', 'half_label', 'total_time', 'extra_minutes'] as const;
 
 /** The live score of a football match. */
-export class FootballScoreboard {
+class FootballScoreboard {
   constructor(readonly texts: Texts<(typeof boardKeys)[number]>) {}
 
   get team1Goal() {
@@ -202,7 +201,7 @@ export class FootballScoreboard {
 }
 
 /** The football score board's data (cricket has its own record of this name). */
-export class ScoreCardData {
+class ScoreCardData {
   constructor(readonly scoreBoard: FootballScoreboard | null) {}
 
   static fromJson(this: void, json: unknown, path = ''): ScoreCardData {
@@ -258,16 +257,8 @@ export class FootballStatusResponse {
 }
 
 export type FootballMatchResponse = Envelope<FootballMatchData>;
-export type FootballScoreCardResponse = LooseEnvelope<ScoreCardData | null>;
-
-const write = (r: { status: number | null; message: string | null; data: { toJson(): JsonObject } | null }): JsonObject => envelopeToJson(r, jsonOf);
+export type FootballScoreCardResponse = Envelope<ScoreCardData | null, number | null>;
 
 /** "status" and a "data" object are required. */
-export const FootballMatchResponse = {
-  fromJson: (obj: JsonObject, path: string): FootballMatchResponse => decodeEnvelope(obj, path, (v, p) => FootballMatchData.fromJson(asObject(v, p), p)),
-  toJson: write,
-};
-export const FootballScoreCardResponse = {
-  fromJson: (obj: JsonObject, path: string): FootballScoreCardResponse => decodeLooseEnvelope(obj, path, optData((v, p) => ScoreCardData.fromJson(asObject(v, p), p))),
-  toJson: write,
-};
+export const FootballMatchResponse: EnvelopeDecoder<FootballMatchResponse> = envelopeDecoder(requiredData(FootballMatchData.fromJson));
+export const FootballScoreCardResponse: EnvelopeDecoder<FootballScoreCardResponse> = envelopeDecoder(optionalData(ScoreCardData.fromJson), { optionalStatus: true });

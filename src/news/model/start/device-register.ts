@@ -1,4 +1,5 @@
-import { asObject, readInt, readObject, readOptObject, readOptString, readString, type JsonObject } from '../../../core/json/decode-error';
+import { asObject, readObject, readOptString, readString, type JsonObject } from '../../../core/json/decode-error';
+import { envelopeDecoder, optionalData, type Envelope, type EnvelopeDecoder } from '../../../core/response/envelope';
 
 /** The registration form: the push token, the device's own id and its type. */
 export class DeviceRegisterRequest {
@@ -83,24 +84,5 @@ export class DeviceRegisterData {
   }
 }
 
-export class DeviceRegisterResponse {
-  constructor(
-    readonly status: number,
-    readonly message: string | null,
-    readonly data: DeviceRegisterData | null,
-  ) {}
-
-  static fromJson(this: void, json: unknown, path = ''): DeviceRegisterResponse {
-    const o = asObject(json, path);
-    const data = readOptObject(o, 'data', path);
-    return new DeviceRegisterResponse(
-      readInt(o, 'status', path),
-      readOptString(o, 'message', path),
-      data === null ? null : DeviceRegisterData.fromJson(data, path ? `${path}.data` : 'data'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return { status: this.status, message: this.message, data: this.data?.toJson() ?? null };
-  }
-}
+export type DeviceRegisterResponse = Envelope<DeviceRegisterData | null>;
+export const DeviceRegisterResponse: EnvelopeDecoder<DeviceRegisterResponse> = envelopeDecoder(optionalData(DeviceRegisterData.fromJson));

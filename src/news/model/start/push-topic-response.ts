@@ -1,4 +1,5 @@
-import { asObject, itemObject, readInt, readList, readOptObject, readOptString, type JsonObject } from '../../../core/json/decode-error';
+import { asObject, itemObject, readList, readOptString, type JsonObject } from '../../../core/json/decode-error';
+import { envelopeDecoder, optionalData, type Envelope, type EnvelopeDecoder } from '../../../core/response/envelope';
 
 /** A push topic the reader can switch in the account drawer. */
 export class PushTopic {
@@ -31,20 +32,5 @@ export class PushTopicData {
   }
 }
 
-export class PushTopicResponse {
-  constructor(
-    readonly status: number,
-    readonly message: string | null,
-    readonly data: PushTopicData | null,
-  ) {}
-
-  static fromJson(this: void, json: unknown, path = ''): PushTopicResponse {
-    const o = asObject(json, path);
-    const data = readOptObject(o, 'data', path);
-    return new PushTopicResponse(readInt(o, 'status', path), readOptString(o, 'message', path), data === null ? null : PushTopicData.fromJson(data, path ? `${path}.data` : 'data'));
-  }
-
-  toJson(): JsonObject {
-    return { status: this.status, message: this.message, data: this.data?.toJson() ?? null };
-  }
-}
+export type PushTopicResponse = Envelope<PushTopicData | null>;
+export const PushTopicResponse: EnvelopeDecoder<PushTopicResponse> = envelopeDecoder(optionalData(PushTopicData.fromJson));

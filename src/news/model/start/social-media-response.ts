@@ -1,22 +1,9 @@
-import { asObject, itemString, readInt, readList, readOptList, readOptString, type JsonObject } from '../../../core/json/decode-error';
+import { asObject, itemString, readList, type JsonObject } from '../../../core/json/decode-error';
+import { envelopeDecoder, optionalListData, type Envelope, type EnvelopeDecoder } from '../../../core/response/envelope';
 
 /** The portal's social-media links. */
-export class SocialMediaResponse {
-  constructor(
-    readonly status: number,
-    readonly message: string | null,
-    readonly data: string[] | null,
-  ) {}
-
-  static fromJson(this: void, json: unknown, path = ''): SocialMediaResponse {
-    const o = asObject(json, path);
-    return new SocialMediaResponse(readInt(o, 'status', path), readOptString(o, 'message', path), readOptList(o, 'data', path, itemString));
-  }
-
-  toJson(): JsonObject {
-    return { status: this.status, message: this.message, data: this.data };
-  }
-}
+export type SocialMediaResponse = Envelope<string[] | null>;
+export const SocialMediaResponse: EnvelopeDecoder<SocialMediaResponse> = envelopeDecoder(optionalListData(itemString));
 
 /** The cached form of the links. */
 export class StoredSocialMedias {

@@ -10,11 +10,11 @@ const stamps = { home_sections: 'h1', categories_configuration: 'c1', version_co
 describe('start models', () => {
   it('round-trip their JSON with the backend keys', () => {
     const reg = { status: 200, message: 'Success', data: { token: 'tok', token_id: null, updated_at: stamps, total_news: '12' } };
-    expect(DeviceRegisterResponse.fromJson(reg).toJson()).toEqual(reg);
+    expect(DeviceRegisterResponse.toJson(DeviceRegisterResponse.fromJson(reg))).toEqual(reg);
     const ver = { status: 200, message: null, data: { new_version_message: 'm', android_version: '1.2.3', ios_version: null, force_update: true } };
-    expect(VersionResponse.fromJson(ver).toJson()).toEqual(ver);
+    expect(VersionResponse.toJson(VersionResponse.fromJson(ver))).toEqual(ver);
     const topics = { status: 200, message: null, data: { topics: [{ topic_alias: 'news', topic_label: 'News', topic_description: null }] } };
-    expect(PushTopicResponse.fromJson(topics).toJson()).toEqual(topics);
+    expect(PushTopicResponse.toJson(PushTopicResponse.fromJson(topics))).toEqual(topics);
     expect(SocialMediaResponse.fromJson({ status: 200, message: null, data: ['https://x'] }).data).toEqual(['https://x']);
     expect(StoredSocialMedias.fromJson({ medias: ['a'] }).toJson()).toEqual({ medias: ['a'] });
   });

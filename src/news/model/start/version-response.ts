@@ -1,4 +1,5 @@
-import { asObject, readInt, readOptBool, readOptObject, readOptString, type JsonObject } from '../../../core/json/decode-error';
+import { asObject, readOptBool, readOptString, type JsonObject } from '../../../core/json/decode-error';
+import { envelopeDecoder, optionalData, type Envelope, type EnvelopeDecoder } from '../../../core/response/envelope';
 
 /** The published app version. */
 export class VersionData {
@@ -24,20 +25,5 @@ export class VersionData {
   }
 }
 
-export class VersionResponse {
-  constructor(
-    readonly status: number,
-    readonly message: string | null,
-    readonly data: VersionData | null,
-  ) {}
-
-  static fromJson(this: void, json: unknown, path = ''): VersionResponse {
-    const o = asObject(json, path);
-    const data = readOptObject(o, 'data', path);
-    return new VersionResponse(readInt(o, 'status', path), readOptString(o, 'message', path), data === null ? null : VersionData.fromJson(data, path ? `${path}.data` : 'data'));
-  }
-
-  toJson(): JsonObject {
-    return { status: this.status, message: this.message, data: this.data?.toJson() ?? null };
-  }
-}
+export type VersionResponse = Envelope<VersionData | null>;
+export const VersionResponse: EnvelopeDecoder<VersionResponse> = envelopeDecoder(optionalData(VersionData.fromJson));

@@ -1,4 +1,5 @@
-import { asObject, itemInt, itemString, readInt, readList, readObject, readOptList, readOptObject, readOptString, readString, type JsonObject } from '../../../core/json/decode-error';
+import { asObject, itemInt, itemString, readList, readObject, readOptList, readOptString, readString, type JsonObject } from '../../../core/json/decode-error';
+import { envelopeDecoder, optionalData, type Envelope, type EnvelopeDecoder } from '../../../core/response/envelope';
 import { StringsExt } from '../../../core/l10n/strings-ext';
 
 const at = (path: string, key: string) => (path ? `${path}.${key}` : key);
@@ -82,20 +83,5 @@ export class ProfileData {
   }
 }
 
-export class ProfileResponse {
-  constructor(
-    readonly status: number,
-    readonly message: string | null,
-    readonly data: ProfileData | null,
-  ) {}
-
-  static fromJson(this: void, json: unknown, path = ''): ProfileResponse {
-    const o = asObject(json, path);
-    const data = readOptObject(o, 'data', path);
-    return new ProfileResponse(readInt(o, 'status', path), readOptString(o, 'message', path), data === null ? null : ProfileData.fromJson(data, at(path, 'data')));
-  }
-
-  toJson(): JsonObject {
-    return { status: this.status, message: this.message, data: this.data?.toJson() ?? null };
-  }
-}
+export type ProfileResponse = Envelope<ProfileData | null>;
+export const ProfileResponse: EnvelopeDecoder<ProfileResponse> = envelopeDecoder(optionalData(ProfileData.fromJson));

@@ -1,10 +1,11 @@
-import { asObject, itemObject, readInt, readList, readObject, readOptObject, readOptString, type JsonObject } from '../../../core/json/decode-error';
+import { asObject, itemObject, readList, readObject, type JsonObject } from '../../../core/json/decode-error';
+import { envelopeDecoder, optionalData, type Envelope, type EnvelopeDecoder } from '../../../core/response/envelope';
 import { UserComment } from './user-comments';
 import { UserInfo } from './user-info';
 
 const at = (path: string, key: string) => (path ? `${path}.${key}` : key);
 
-export class RegisteredUserData {
+class RegisteredUserData {
   constructor(
     readonly userData: UserInfo,
     readonly userComments: UserComment[],
@@ -21,20 +22,5 @@ export class RegisteredUserData {
 }
 
 /** Reply of another reader's public page. */
-export class RegisteredUserResponse {
-  constructor(
-    readonly status: number,
-    readonly message: string | null,
-    readonly data: RegisteredUserData | null,
-  ) {}
-
-  static fromJson(this: void, json: unknown, path = ''): RegisteredUserResponse {
-    const o = asObject(json, path);
-    const data = readOptObject(o, 'data', path);
-    return new RegisteredUserResponse(readInt(o, 'status', path), readOptString(o, 'message', path), data === null ? null : RegisteredUserData.fromJson(data, at(path, 'data')));
-  }
-
-  toJson(): JsonObject {
-    return { status: this.status, message: this.message, data: this.data?.toJson() ?? null };
-  }
-}
+export type RegisteredUserResponse = Envelope<RegisteredUserData | null>;
+export const RegisteredUserResponse: EnvelopeDecoder<RegisteredUserResponse> = envelopeDecoder(optionalData(RegisteredUserData.fromJson));

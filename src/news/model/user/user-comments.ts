@@ -1,8 +1,7 @@
 import { decodeHtmlEntities } from '../../../core/html/entities';
-import { asObject, itemObject, readInt, readList, readObject, readOptInt, readOptString, readString, type JsonObject } from '../../../core/json/decode-error';
+import { asObject, itemObject, readList, readOptInt, readOptString, readString, type JsonObject } from '../../../core/json/decode-error';
+import { envelopeDecoder, requiredData, type Envelope, type EnvelopeDecoder } from '../../../core/response/envelope';
 import { News } from '../news';
-
-const at = (path: string, key: string) => (path ? `${path}.${key}` : key);
 
 /** A decimal integer text (an optional sign, surrounding blanks allowed), else null. */
 export function parseIntText(text: string): number | null {
@@ -66,7 +65,7 @@ export class UserComment {
   }
 }
 
-export class UserCommentData {
+class UserCommentData {
   constructor(
     readonly userComments: UserComment[],
     readonly totalUserComments: number | null,
@@ -83,19 +82,5 @@ export class UserCommentData {
 }
 
 /** Reply of the own-comments call. */
-export class UserCommentsResponse {
-  constructor(
-    readonly status: number,
-    readonly message: string | null,
-    readonly data: UserCommentData,
-  ) {}
-
-  static fromJson(this: void, json: unknown, path = ''): UserCommentsResponse {
-    const o = asObject(json, path);
-    return new UserCommentsResponse(readInt(o, 'status', path), readOptString(o, 'message', path), UserCommentData.fromJson(readObject(o, 'data', path), at(path, 'data')));
-  }
-
-  toJson(): JsonObject {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
-  }
-}
+export type UserCommentsResponse = Envelope<UserCommentData>;
+export const UserCommentsResponse: EnvelopeDecoder<UserCommentsResponse> = envelopeDecoder(requiredData(UserCommentData.fromJson));

@@ -1,6 +1,5 @@
-import { asObject, readObject, readOptInt, readOptString, type JsonObject } from '../../../core/json/decode-error';
-
-const at = (path: string, key: string) => (path ? `${path}.${key}` : key);
+import { asObject, type JsonObject } from '../../../core/json/decode-error';
+import { envelopeDecoder, requiredData, type Envelope, type EnvelopeDecoder } from '../../../core/response/envelope';
 
 function asText(v: unknown): string {
   if (typeof v === 'string') return v;
@@ -32,22 +31,8 @@ export class WatchlistData {
 }
 
 /** Reply of the three watch-list calls; "data" must be present. */
-export class WatchlistResponse {
-  constructor(
-    readonly status: number | null,
-    readonly message: string | null,
-    readonly data: WatchlistData,
-  ) {}
-
-  static fromJson(this: void, json: unknown, path = ''): WatchlistResponse {
-    const o = asObject(json, path);
-    return new WatchlistResponse(readOptInt(o, 'status', path), readOptString(o, 'message', path), WatchlistData.fromJson(readObject(o, 'data', path), at(path, 'data')));
-  }
-
-  toJson(): JsonObject {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
-  }
-}
+export type WatchlistResponse = Envelope<WatchlistData, number | null>;
+export const WatchlistResponse: EnvelopeDecoder<WatchlistResponse> = envelopeDecoder(requiredData(WatchlistData.fromJson), { optionalStatus: true });
 
 /** Body of the market section's watch-list detail request (sent as JSON). */
 export class WatchlistRequest {

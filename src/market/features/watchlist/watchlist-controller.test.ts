@@ -1,0 +1,109 @@
+// @vitest-environment node
+import { serve, type ServerType } from '@hono/node-server';
+import { IDBFactory } from 'fake-indexeddb';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createHost } from '../../../../sample-backend/lib/hosts';
+import { createDomains } from '../../client/domains';
+import { RESTExecutor } from '../../client/rest-executor';
+import { ControllerRegistry } from '../../../core/reactive';
+import { WatchlistController, type WatchlistUserApi } from './watchlist-controller';
+
+let server: ServerType;
+let port: number;
+let posts: string[] = [];
+
+beforeAll(async () => {
+  const app = await createHost('news', 'ne', 'http://127.0.0.1');
+  const fetch = async (req: Request) => {
+    if (req.method === 'POST') posts.push(await req.clone().text());
+    return app.fetch(req);
+  };
+  await new Promise<void>((resolve) => {
+    server = serve({ fetch, port: 0, hostname: '127.0.0.1' }, () => resolve());
+  });
+  port = (server.address() as AddressInfo).port;
+});
+
+afterAll(() => {
+  server.close();
+});
+
+beforeEach(async () => {
+  globalThis.indexedDB = new IDBFactory();
+  posts = [];
+  await RESTExecutor.initialize(
+    { host: '127.0.0.1', port, scheme: 'http', freshnessSeconds: 10, timeoutSeconds: 60 },
+    createDomains(`http://127.0.0.1:${port}`),
+  );
+});
+
+function setup(tickers: string[], loggedIn = true) {
+  const prefs = { loggedIn, watchlistStocks: tickers };
+  const ok = async () => ({});
+  const api: WatchlistUserApi = {
+    fetchUserWatchlist: vi.fn(ok),
+    addUserWatchlist: vi.fn(async (t: string) => {
+      prefs.watchlistStocks = [...prefs.watchlistStocks, t];
+      return {};
+    }),
+    removeUserWatchlist: vi.fn(async (t: string) => {
+      prefs.watchlistStocks = prefs.watchlistStocks.filter((x) => x !== t);
+      return {};
+    }),
+  };
+  const c = new ControllerRegistry().put(new WatchlistController(prefs, api));
+  return { c, api, prefs };
+}
+
+describe('WatchlistController', () => {
+  it.each([
+    [['NABIL', 'NICA', 'GBIME', 'UPPER', 'HIDCL'], 5],
+    [['NABIL', 'NICA', 'GBIME', 'UPPER', 'HIDCL', 'NTC'], 4],
+  ])('loads details at start and shows %j on the home card as %i rows', async (tickers, shown) => {
+    const { c } = setup(tickers);
+    await vi.waitFor(() => expect(c.watchlistDetail.value).toHaveLength(tickers.length));
+    expect(JSON.parse(posts[0]!)).toEqual({ tickerList: tickers });
+    expect(c.watchlistHomeData.map((r) => r.ticker)).toEqual(tickers.slice(0, shown));
+  });
+
+  it('hides a removed ticker at once and sends no detail request after the last one goes', async () => {
+    const { c } = setup(['UPPER']);
+    await vi.waitFor(() => expect(c.watchlistDetail.value).toHaveLength(1));
+    expect(await c.removeFromWatchlist('UPPER')).toBeUndefined();
+    expect(c.watchlistDetailData).toEqual([]);
+    expect(c.watchlistDetail.value).toHaveLength(1);
+    expect(posts).toHaveLength(1);
+  });
+
+  it('starts loading when it is registered, once, not when it is made', async () => {
+    const prefs = { loggedIn: true, watchlistStocks: ['NABIL'] };
+    const api: WatchlistUserApi = { fetchUserWatchlist: vi.fn(async () => ({})), addUserWatchlist: vi.fn(), removeUserWatchlist: vi.fn() };
+    const registry = new ControllerRegistry();
+    const first = new WatchlistController(prefs, api);
+    expect(api.fetchUserWatchlist).not.toHaveBeenCalled();
+    expect(registry.put(first)).toBe(first);
+    expect(registry.put(new WatchlistController(prefs, api))).toBe(first);
+    expect(api.fetchUserWatchlist).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(first.watchlistDetailData.map((r) => r.ticker)).toEqual(['NABIL']));
+  });
+
+  it('refuses changes for a reader who is not logged in and sends nothing', async () => {
+    const { c, api } = setup(['NABIL'], false);
+    expect(await c.addToWatchlist('NICA')).toBe('Not logged In!');
+    expect(await c.removeFromWatchlist('NABIL')).toBe('Not logged In!');
+    expect(api.fetchUserWatchlist).not.toHaveBeenCalled();
+    expect(posts).toEqual([]);
+  });
+
+  it('fetches details again after an addition and toggles delete mode', async () => {
+    const { c } = setup([]);
+    const notified = vi.fn();
+    c.watchlistDetail.subscribe(notified);
+    expect(await c.addToWatchlist('CHCL')).toBeUndefined();
+    await vi.waitFor(() => expect(c.watchlistDetailData.map((r) => r.ticker)).toEqual(['CHCL']));
+    c.toggleDeletion();
+    expect(c.deleteMode.value).toBe(true);
+    expect(notified).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,111 @@
+import { ReactiveController, obs } from '../../../core/reactive';
+import { RESTExecutor } from '../../client/rest-executor';
+
+/** What the watch list reads of the preferences. */
+export interface WatchlistPrefs {
+  readonly loggedIn: boolean;
+  /** The watched tickers as the news backend last returned them. */
+  readonly watchlistStocks: readonly string[] | null | undefined;
+}
+
+/** The news backend's watch-list calls; each stores the returned tickers in the preferences. */
+export interface WatchlistUserApi {
+  fetchUserWatchlist(): Promise<{ error?: { message?: string | null } | null }>;
+  addUserWatchlist(ticker: string): Promise<{ error?: { message?: string | null } | null }>;
+  removeUserWatchlist(ticker: string): Promise<{ error?: { message?: string | null } | null }>;
+}
+
+type Row = Record<string, unknown>;
+
+const notLoggedIn = 'Not logged In!';
+
+/**
+ * The reader's watch list with the market details of its tickers. The tickers live in the
+ * preferences, so a change of them refreshes `watchlistDetail`: views reading it redraw the rows.
+ */
+export class WatchlistController extends ReactiveController {
+  readonly watchlistDetail = obs<Row[]>([]);
+  readonly deleteMode = obs(false);
+
+  constructor(
+    readonly prefs: WatchlistPrefs,
+    readonly userRepository: WatchlistUserApi,
+  ) {
+    super();
+  }
+
+  override onInit(): void {
+    void this.fetchUserWatchlist();
+  }
+
+  get watchlist(): string[] {
+    return [...(this.prefs.watchlistStocks ?? [])];
+  }
+
+  /** Details of the tickers still watched, in their order. */
+  get watchlistDetailData(): Row[] {
+    const watched = new Set(this.watchlist);
+    return this.watchlistDetail.value.filter((r) => watched.has(String(r.ticker)));
+  }
+
+  /** All rows up to five; otherwise the first four. */
+  get watchlistHomeData(): Row[] {
+    const rows = this.watchlistDetail.value;
+    return rows.length <= 5 ? rows : rows.slice(0, 4);
+  }
+
+  get isLoggedIn(): boolean {
+    return this.prefs.loggedIn;
+  }
+
+  async fetchUserWatchlist(): Promise<void> {
+    if (!this.isLoggedIn) return;
+    const r = await this.userRepository.fetchUserWatchlist();
+    if (!r.error?.message) {
+      if (this.watchlist.length) this.fetchWatchlistDetail();
+    } else {
+      console.warn('[market] watch list not loaded:', r.error.message);
+    }
+    this.watchlistDetail.refresh();
+  }
+
+  fetchWatchlistDetail(): void {
+    const tickerList = this.watchlist;
+    if (!tickerList.length) return;
+    const ex = new RESTExecutor(
+      'home',
+      'watchlist',
+      (res) => {
+        const list = Array.isArray(res.data) ? undefined : res.data.response;
+        this.watchlistDetail.value = Array.isArray(list) ? list.filter((x): x is Row => typeof x === 'object' && x !== null) : [];
+      },
+      { method: 'POST' },
+    );
+    ex.execute({ tickerList }).catch(() => undefined);
+  }
+
+  addToWatchlist(ticker: string): Promise<string | undefined> {
+    return this.change(() => this.userRepository.addUserWatchlist(ticker), true);
+  }
+
+  removeFromWatchlist(ticker: string): Promise<string | undefined> {
+    return this.change(() => this.userRepository.removeUserWatchlist(ticker), false);
+  }
+
+  toggleDeletion(): void {
+    this.deleteMode.value = !this.deleteMode.value;
+  }
+
+  private async change(call: () => ReturnType<WatchlistUserApi['addUserWatchlist']>, always: boolean): Promise<string | undefined> {
+    if (!this.isLoggedIn) return notLoggedIn;
+    const r = await call();
+    const message = r.error?.message ?? undefined;
+    if (!message) {
+      if (always || this.watchlist.length) this.fetchWatchlistDetail();
+    } else {
+      console.warn('[market] watch list not changed:', message);
+    }
+    this.watchlistDetail.refresh();
+    return message;
+  }
+}

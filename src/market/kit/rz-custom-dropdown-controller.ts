@@ -1,0 +1,36 @@
+import { ReactiveController, obs, type ControllerRegistry } from '../../core/reactive';
+import { RESTExecutor } from '../client/rest-executor';
+import { isJsonMap, type Response } from '../client/response';
+import { rzCustomDropdownModalFromJson, type RzCustomDropdownModal } from './rz-custom-dropdown-modal';
+
+/** The list of every listed company, fetched once per run for the stock pickers. */
+export class RzCustomDropdownController extends ReactiveController {
+  readonly stockOptions = obs<RzCustomDropdownModal[]>([]);
+
+  override onInit(): void {
+    this.fetchTickerForSearch();
+  }
+
+  fetchTickerForSearch(): void {
+    // No error callback: a failed request leaves the list as it was.
+    const executor = new RESTExecutor('search', 'tickers', (r) => this.applyTickers(r), { method: 'GET' });
+    executor.execute().catch(() => undefined);
+  }
+
+  /** Takes the reply's "response" rows; a reply with an unreadable row changes nothing. */
+  applyTickers(response: Response): void {
+    const rows = isJsonMap(response.data) && Array.isArray(response.data.response) ? response.data.response : [];
+    const list: RzCustomDropdownModal[] = [];
+    for (const row of rows) {
+      const stock = isJsonMap(row) ? rzCustomDropdownModalFromJson(row) : undefined;
+      if (!stock) return;
+      list.push(stock);
+    }
+    this.stockOptions.value = list;
+  }
+}
+
+/** The run's one stock list controller, registered at its first use. */
+export function rzCustomDropdownController(registry: ControllerRegistry): RzCustomDropdownController {
+  return registry.put(new RzCustomDropdownController());
+}

@@ -1,0 +1,70 @@
+import { Capacitor } from '@capacitor/core';
+import { CapacitorAppInfo } from './capacitor/capacitor-app-info';
+import { CapacitorBackKey } from './capacitor/capacitor-back-key';
+import { CapacitorClipboard } from './capacitor/capacitor-clipboard';
+import { CapacitorCrashReporter } from './capacitor/capacitor-crash-reporter';
+import { CapacitorDeviceInfo } from './capacitor/capacitor-device-info';
+import { CapacitorExternalLauncher } from './capacitor/capacitor-external-launcher';
+import { CapacitorInAppBrowser } from './capacitor/capacitor-in-app-browser';
+import { CapacitorKeyValueStore } from './capacitor/capacitor-key-value-store';
+import { CapacitorLocalNotifications } from './capacitor/capacitor-local-notifications';
+import { CapacitorPushMessaging } from './capacitor/capacitor-push-messaging';
+import { CapacitorSecureStore } from './capacitor/capacitor-secure-store';
+import { CapacitorShareSheet } from './capacitor/capacitor-share-sheet';
+import { CapacitorWebViewConfig } from './capacitor/capacitor-web-view-config';
+import { lazyGoogleSignIn } from './lazy-google-sign-in';
+import type { Platform, PlatformSettings } from './platform';
+import { WebAppInfo } from './web/web-app-info';
+import { WebBackKey } from './web/web-back-key';
+import { WebClipboard } from './web/web-clipboard';
+import { WebCrashReporter } from './web/web-crash-reporter';
+import { WebDeviceInfo } from './web/web-device-info';
+import { WebExternalLauncher } from './web/web-external-launcher';
+import { WebInAppBrowser } from './web/web-in-app-browser';
+import { WebKeyValueStore } from './web/web-key-value-store';
+import { WebLocalNotifications } from './web/web-local-notifications';
+import { WebPushMessaging } from './web/web-push-messaging';
+import { WebSecureStore } from './web/web-secure-store';
+import { WebShareSheet } from './web/web-share-sheet';
+import { WebWebViewConfig } from './web/web-web-view-config';
+
+/** The one place that picks native or browser implementations, for every capability at once. */
+export function createPlatform(settings: PlatformSettings, native: boolean = Capacitor.isNativePlatform()): Platform {
+  return native
+    ? {
+        native,
+        keyValueStore: new CapacitorKeyValueStore(),
+        secureStore: new CapacitorSecureStore(),
+        deviceInfo: new CapacitorDeviceInfo(),
+        appInfo: new CapacitorAppInfo(),
+        pushMessaging: new CapacitorPushMessaging(),
+        localNotifications: new CapacitorLocalNotifications(),
+        crashReporter: new CapacitorCrashReporter(),
+        webViewConfig: new CapacitorWebViewConfig(),
+        backKey: new CapacitorBackKey(),
+        inAppBrowser: new CapacitorInAppBrowser(),
+        externalLauncher: new CapacitorExternalLauncher(),
+        shareSheet: new CapacitorShareSheet(),
+        clipboard: new CapacitorClipboard(),
+        googleSignIn: lazyGoogleSignIn(() =>
+          import('./capacitor/capacitor-google-sign-in').then((m) => new m.CapacitorGoogleSignIn(settings.googleWebClientId)),
+        ),
+      }
+    : {
+        native,
+        keyValueStore: new WebKeyValueStore(),
+        secureStore: new WebSecureStore(),
+        deviceInfo: new WebDeviceInfo(),
+        appInfo: new WebAppInfo(),
+        pushMessaging: new WebPushMessaging(settings),
+        localNotifications: new WebLocalNotifications(settings),
+        crashReporter: new WebCrashReporter(settings),
+        webViewConfig: new WebWebViewConfig(),
+        backKey: new WebBackKey(settings),
+        inAppBrowser: new WebInAppBrowser(),
+        externalLauncher: new WebExternalLauncher(),
+        shareSheet: new WebShareSheet(),
+        clipboard: new WebClipboard(),
+        googleSignIn: lazyGoogleSignIn(() => import('./web/browser-google-sign-in').then((m) => m.browserGoogleSignIn(settings))),
+      };
+}
