@@ -112,7 +112,7 @@ describe('strict election decoding', () => {
     ['a missing status', { data: null }, 'status'],
     ['a message that is a number', { status: 200, message: 1 }, 'message'],
   ])('%s fails at its key', (_n, body, path) => {
-    expect(() => CentralElectionResponse.fromJson(body as Record<string, unknown>, '')).toThrow(`"${path}"`);
+    expect(() => CentralElectionResponse.fromJson(body)).toThrow(`"${path}"`);
   });
 
   it('a null hot-seat list is absent', () => {

@@ -40,6 +40,6 @@ describe('health models', () => {
     ['a total sent as text', { data: { doctor_articles_total: '12' } }, 'data.doctor_articles_total'],
     ['a status sent as text', { status: '200' }, 'status'],
   ])('doctor detail: %s fails at its key', (_n, body, path) => {
-    expect(() => DoctorDetailResponse.fromJson(body as Record<string, unknown>, '')).toThrow(`"${path}"`);
+    expect(() => DoctorDetailResponse.fromJson(body)).toThrow(`"${path}"`);
   });
 });
