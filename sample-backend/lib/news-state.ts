@@ -10,6 +10,7 @@ import {
   type NewsFixtures,
   type ReactionName,
 } from '../fixtures/news/build';
+import { buildHealthFixtures, type HealthFixtures } from '../fixtures/lifestyle/health';
 import { imageUrl } from '../fixtures/news/images';
 import { ownValue } from './safe-input';
 import type { Edition } from './settings';
@@ -53,6 +54,8 @@ export interface User {
 
 export interface NewsStore {
   fx: NewsFixtures;
+  /** The health section; its articles open like any other (they are in `articleById`). */
+  health: HealthFixtures;
   articleById: Map<number, Article>;
   comments: Map<number, StoredComment>;
   reactions: Map<number, Record<ReactionName, number>>;
@@ -111,11 +114,14 @@ const stores = new Map<string, NewsStore>();
 
 function createStore(edition: Edition, baseUrl: string): NewsStore {
   const fx = buildNewsFixtures(edition, baseUrl);
+  const health = buildHealthFixtures(edition, baseUrl);
+  const all = [...fx.articles, ...health.articles];
   const store: NewsStore = {
     fx,
-    articleById: new Map(fx.articles.map((a) => [a.id, a])),
+    health,
+    articleById: new Map(all.map((a) => [a.id, a])),
     comments: new Map(),
-    reactions: new Map(fx.articles.map((a) => [a.id, { ...a.reactions }])),
+    reactions: new Map(all.map((a) => [a.id, { ...a.reactions }])),
     users: new Map(),
     subscribers: new Set(),
     nextCommentId: Math.max(...fx.comments.map((c) => c.id)) + 1,

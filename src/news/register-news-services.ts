@@ -11,6 +11,7 @@ import { NewsLocalStoreToken } from './repository/news-local-store';
 import { NewsRepositoryImpl, NewsRepositoryToken } from './repository/news-repository';
 import { RootRepositoryImpl, RootRepositoryToken } from './repository/root-repository';
 import { UserRepositoryImpl, UserRepositoryToken } from './repository/user-repository';
+import { registerLiveServices } from './register-live-services';
 
 /**
  * Registers the news backend's clients and repositories, after `registerCoreServices`. All are
@@ -29,4 +30,5 @@ export function registerNewsServices(sl: ServiceLocator = locator): void {
   sl.registerFactory(RootRepositoryToken, () => new RootRepositoryImpl(sl.get(RootApiClientToken), sl.get(NewsLocalStoreToken)));
   sl.registerFactory(HomeRepositoryToken, () => new HomeRepositoryImpl(sl.get(HomeCategoryNewsClientToken)));
   sl.registerFactory(UserRepositoryToken, () => new UserRepositoryImpl(sl.get(UserApiClientToken), sl.get(Prefs), sl.get(NewsLocalStoreToken)));
+  registerLiveServices(sl);
 }

@@ -34,6 +34,12 @@ export class Doctor {
     };
   }
 
+  /** The description as a whole HTML page for the HTML renderer; absent without a description. */
+  get doctorDescriptionBody(): string | null {
+    if (this.doctorDescription === null) return null;
+    return `    <html>\n      <body>\n        ${this.doctorDescription}\n      </body>\n    </html>\n    `;
+  }
+
   toString(): string {
     return this.doctorName ?? 'Doctor';
   }

@@ -8,7 +8,8 @@ class RashifalContent {
   constructor(
     readonly today: string | null,
     readonly content: string | null,
-    readonly displayTitle: string | null,
+    /** Set on the phone by `RashiDetail.rashiContents`. */
+    public displayTitle: string | null,
   ) {}
 
   static fromJson(this: void, json: unknown, path = ''): RashifalContent {
@@ -23,6 +24,14 @@ class RashifalContent {
 
 const periods = ['daily', 'weekly', 'monthly', 'yearly'] as const;
 type Period = (typeof periods)[number];
+
+/** The order the horoscope page lists the periods in (monthly before weekly), with their titles. */
+const contentOrder: readonly (readonly [Period, string])[] = [
+  ['daily', 'आजको राशिफल'],
+  ['monthly', 'मासिक राशिफल'],
+  ['weekly', 'सप्ताहिक राशिफल'],
+  ['yearly', 'बार्षिक राशिफल'],
+];
 
 class RashifalCategory {
   constructor(readonly readings: Readonly<Record<Period, RashifalContent | null>>) {}
@@ -91,6 +100,28 @@ class RashiDetail {
   /** HTML: sanitised where it is rendered. */
   get rashiProfile() {
     return this.texts.rashi_profile;
+  }
+
+  /** The present periods, titled (over any title the server sent), daily, monthly, weekly, yearly. */
+  get rashiContents(): RashifalContent[] {
+    const out: RashifalContent[] = [];
+    for (const [period, title] of contentOrder) {
+      const content = this.rashifal?.readings[period] ?? null;
+      if (content === null) continue;
+      content.displayTitle = title;
+      out.push(content);
+    }
+    return out;
+  }
+
+  /** The profile as a whole HTML page for the renderer (which sanitises it). */
+  get rashiProfileHtml(): string {
+    const profile = (this.rashiProfile ?? '').replaceAll('\r\n\r\n', '\r\n');
+    return (
+      '    <html>\n    <style>\n      .profile-item {\n        padding-bottom: 8px;\n        border-bottom: 1px solid #2E000000;\n      }\n    </style>\n    <body>\n      ' +
+      profile +
+      '\n    </body>\n    </html>\n    '
+    );
   }
 
   static fromJson(this: void, json: unknown, path = ''): RashiDetail {

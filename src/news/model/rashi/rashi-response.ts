@@ -20,6 +20,9 @@ export class Rashi {
   }
 }
 
+/** The hint of the other-signs drop-down; a chosen sign with its slug counts as no choice. */
+export const rashiHint = new Rashi('अरु राशि', 'slug', null, null);
+
 /** The signs; also the cached horoscope of an edition. */
 export class RashiList {
   constructor(readonly rashi: Rashi[] | null) {}
