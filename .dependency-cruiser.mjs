@@ -41,93 +41,6 @@ const marketRules = Object.entries(marketAbove).map(([from, forbidden]) => ({
   to: { path: forbidden },
 }));
 
-/**
- * BASELINE OF KNOWN VIOLATIONS (temporary; the lead deletes this list after merging the branches
- * that fix them). Each entry is one import that broke the rule when the rule was introduced and
- * that another part of the refactor is removing:
- *   - route names imported from app/ (moving to core/routes.ts),
- *   - platform/ reading core/app-config (adapters get their settings as constructor arguments),
- *   - feature folders importing each other (shared views move to ui/, cards get props),
- *   - the cycles those imports close.
- * Do not add to it: a new violation is fixed, not listed.
- * An entry is [rule, from, to]; for `no-circular` the files are the members of the cycle.
- */
-const baselineViolations = [
-  // the settings controller in a feature folder (the edition source moves to core/)
-  ['no-feature-to-feature', 'src/features/accounts/login-dialog-content.test.tsx', 'src/features/settings/settings-controller.ts'],
-  ['no-feature-to-feature', 'src/features/accounts/login-dialog-content.test.tsx', 'src/features/settings/settings-service.ts'],
-  ['no-feature-to-feature', 'src/features/drawers/account-actions.ts', 'src/features/settings/settings-controller.ts'],
-  ['no-feature-to-feature', 'src/features/drawers/account-drawer.test.ts', 'src/features/settings/settings-controller.ts'],
-  ['no-feature-to-feature', 'src/features/drawers/account-drawer.test.ts', 'src/features/settings/settings-service.ts'],
-  ['no-feature-to-feature', 'src/features/drawers/end-navigation-drawer.test.tsx', 'src/features/settings/settings-controller.ts'],
-  ['no-feature-to-feature', 'src/features/drawers/end-navigation-drawer.test.tsx', 'src/features/settings/settings-service.ts'],
-  ['no-feature-to-feature', 'src/features/drawers/end-navigation-drawer.tsx', 'src/features/settings/settings-controller.ts'],
-  ['no-feature-to-feature', 'src/features/onboarding/language-screen.tsx', 'src/features/settings/settings-controller.ts'],
-  ['no-feature-to-feature', 'src/features/onboarding/onboarding-routes.tsx', 'src/features/settings/settings-controller.ts'],
-  // feature folders importing each other (shared views move to ui/, cards get props)
-  ['no-feature-to-feature', 'src/features/article/cover-story-strip.tsx', 'src/features/home/sections/home-cover-story-section.tsx'],
-  ['no-feature-to-feature', 'src/features/article/news-detail-lists.tsx', 'src/features/home/sections/home-trending-section.tsx'],
-  ['no-feature-to-feature', 'src/features/fatafat/fatafat-controller.test.ts', 'src/features/home/home-test-kit.ts'],
-  ['no-feature-to-feature', 'src/features/fatafat/fatafat-home-card-alt.tsx', 'src/features/home/home-scopes.ts'],
-  ['no-feature-to-feature', 'src/features/fatafat/fatafat-screen.test.tsx', 'src/features/home/home-test-kit.ts'],
-  ['no-feature-to-feature', 'src/features/fatafat/fatafat-screen.tsx', 'src/features/home/sections/home-icons.tsx'],
-  ['no-feature-to-feature', 'src/features/home/home-news-tab.tsx', 'src/features/fatafat/fatafat-home-card-alt.tsx'],
-  ['no-feature-to-feature', 'src/features/home/tabs/feed-tabs.tsx', 'src/features/article/related-news-card.tsx'],
-  ['no-feature-to-feature', 'src/features/onboarding/language-screen.tsx', 'src/features/accounts/account-texts.ts'],
-  ['no-feature-to-feature', 'src/features/onboarding/on-board-category-screen.test.tsx', 'src/features/manage-home/manage-home-controller.ts'],
-  ['no-feature-to-feature', 'src/features/onboarding/on-board-category-screen.test.tsx', 'src/features/manage-home/manage-home-scope.ts'],
-  ['no-feature-to-feature', 'src/features/onboarding/on-board-category-screen.tsx', 'src/features/accounts/account-texts.ts'],
-  ['no-feature-to-feature', 'src/features/onboarding/on-board-category-screen.tsx', 'src/features/manage-home/manage-home-scope.ts'],
-  ['no-feature-to-feature', 'src/features/onboarding/onboarding-routes.tsx', 'src/features/manage-home/manage-home-factory.ts'],
-  ['no-feature-to-feature', 'src/features/onboarding/onboarding-routes.tsx', 'src/features/manage-home/manage-home-scope.ts'],
-  // features reaching into the app frame (slots, dashboard services, the whole app in a test)
-  ['no-features-upwards', 'src/features/accounts/account-routes.tsx', 'src/app/dashboard/dashboard-services.ts'],
-  ['no-features-upwards', 'src/features/accounts/login-dialog-content.test.tsx', 'src/app/dashboard/dashboard-services.ts'],
-  ['no-features-upwards', 'src/features/accounts/login-dialog-content.test.tsx', 'src/app/my-app.tsx'],
-  ['no-features-upwards', 'src/features/drawers/drawers-wiring.tsx', 'src/app/dashboard/dashboard-services.ts'],
-  ['no-features-upwards', 'src/features/drawers/drawers-wiring.tsx', 'src/app/dashboard/dashboard-slots.tsx'],
-  // route names in app/ (typed routes in core/routes.ts)
-  ['no-features-upwards', 'src/features/accounts/login-form.tsx', 'src/app/route-names.ts'],
-  ['no-features-upwards', 'src/features/accounts/signup-form.tsx', 'src/app/route-names.ts'],
-  ['no-features-upwards', 'src/features/accounts/social-login.tsx', 'src/app/route-names.ts'],
-  ['no-features-upwards', 'src/features/article/article-test-hooks.ts', 'src/app/route-names.ts'],
-  ['no-features-upwards', 'src/features/article/comment-list.tsx', 'src/app/route-names.ts'],
-  ['no-features-upwards', 'src/features/article/doctor-information-card.tsx', 'src/app/route-names.ts'],
-  ['no-features-upwards', 'src/features/article/news-detail-screen.tsx', 'src/app/route-names.ts'],
-  ['no-features-upwards', 'src/features/article/news-header.tsx', 'src/app/route-names.ts'],
-  ['no-features-upwards', 'src/features/drawers/account-actions.ts', 'src/app/route-names.ts'],
-  ['no-features-upwards', 'src/features/drawers/end-navigation-drawer.tsx', 'src/app/route-names.ts'],
-  ['no-features-upwards', 'src/features/drawers/start-navigation-drawer.tsx', 'src/app/route-names.ts'],
-  ['no-features-upwards', 'src/features/fatafat/fatafat-screen.tsx', 'src/app/route-names.ts'],
-  ['no-features-upwards', 'src/features/home/sections/home-category-title.tsx', 'src/app/route-names.ts'],
-  ['no-features-upwards', 'src/features/home/sections/home-cover-story-section.tsx', 'src/app/route-names.ts'],
-  ['no-features-upwards', 'src/features/home/sections/home-explore-categories.tsx', 'src/app/route-names.ts'],
-  ['no-features-upwards', 'src/features/home/sections/home-interview-section.tsx', 'src/app/route-names.ts'],
-  ['no-features-upwards', 'src/features/home/sections/home-opinion-section.tsx', 'src/app/route-names.ts'],
-  ['no-features-upwards', 'src/features/home/sections/home-popular-topics.tsx', 'src/app/route-names.ts'],
-  ['no-features-upwards', 'src/features/home/sections/home-special-section.tsx', 'src/app/route-names.ts'],
-  ['no-features-upwards', 'src/features/home/sections/home-sub-category-list.tsx', 'src/app/route-names.ts'],
-  ['no-features-upwards', 'src/features/home/sections/home-trending-section.tsx', 'src/app/route-names.ts'],
-  ['no-features-upwards', 'src/features/home/tabs/feed-tabs.tsx', 'src/app/route-names.ts'],
-  ['no-features-upwards', 'src/features/onboarding/language-screen.tsx', 'src/app/route-names.ts'],
-  ['no-features-upwards', 'src/features/onboarding/on-board-category-screen.tsx', 'src/app/route-names.ts'],
-  ['no-features-upwards', 'src/features/onboarding/splash-screen.tsx', 'src/app/route-names.ts'],
-  ['no-features-upwards', 'src/features/settings/sample-item-views.tsx', 'src/app/route-names.ts'],
-  ['no-features-upwards', 'src/features/start/notification-handler.ts', 'src/app/route-names.ts'],
-  ['no-ui-upwards', 'src/ui/news/news-card-actions.ts', 'src/app/route-names.ts'],
-  // platform/ reading core/app-config (adapters take their settings as arguments)
-  ['no-platform-upwards', 'src/platform/capacitor/capacitor-google-sign-in.ts', 'src/core/app-config.ts'],
-  ['no-platform-upwards', 'src/platform/google-sign-in-service.ts', 'src/core/app-config.ts'],
-  ['no-platform-upwards', 'src/platform/web/web-back-key.test.ts', 'src/core/app-config.ts'],
-  ['no-platform-upwards', 'src/platform/web/web-back-key.ts', 'src/core/app-config.ts'],
-  ['no-platform-upwards', 'src/platform/web/web-google-sign-in.ts', 'src/core/app-config.ts'],
-  ['no-platform-upwards', 'src/platform/web/web-test-hooks.ts', 'src/core/app-config.ts'],
-  // cycles (every file of the cycle)
-  ['no-circular', 'src/app/route-screens.tsx', 'src/app/route-table.tsx'],
-  ['no-circular', 'src/platform/clipboard.ts', 'src/platform/web/web-clipboard.ts'],
-  ['no-circular', 'src/platform/clipboard.ts', 'src/platform/capacitor/capacitor-clipboard.ts'],
-];
-
 export default {
   forbidden: [
     ...layerRules,
@@ -179,10 +92,5 @@ export default {
       conditionNames: ['import', 'require', 'node', 'default', 'types'],
       extensions: ['.ts', '.tsx', '.d.ts', '.js', '.mjs', '.json'],
     },
-    knownViolations: baselineViolations.map(([name, from, ...rest]) =>
-      name === 'no-circular'
-        ? { type: 'cycle', from, to: rest[0], rule: { name, severity: 'error' }, cycle: [from, ...rest].map((file) => ({ name: file, dependencyTypes: [] })) }
-        : { type: 'dependency', from, to: rest[0], rule: { name, severity: 'error' } },
-    ),
   },
 };

@@ -297,7 +297,7 @@ export function toNews(store: NewsStore, a: Article, withContent = true): Record
   };
 }
 
-export function page<T>(list: T[], limit: number, pageNo: number): T[] {
+function page<T>(list: T[], limit: number, pageNo: number): T[] {
   return list.slice((pageNo - 1) * limit, pageNo * limit);
 }
 

@@ -11,7 +11,7 @@ import { UserController } from '../features/drawers/user-controller';
 import { DashboardServicesToken } from './dashboard/dashboard-services';
 
 /** What a push tap needs of the dashboard's page: its navigator, the push dialog and the in-app browser. */
-export function pushScreenContext(ctx: ScreenContext) {
+function pushScreenContext(ctx: ScreenContext) {
   return {
     navigator: ctx.navigator,
     showNotificationDialog: (data: Parameters<typeof ContextExt.showNotificationDialog>[1]) => ContextExt.showNotificationDialog(ctx, data),

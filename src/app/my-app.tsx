@@ -9,7 +9,7 @@ import { Navigator, type RouteNameWithoutArgs } from '../core/navigator';
 import { mirrorNavigatorInHistory } from '../core/navigator-history';
 import { applyTheme } from '../core/theme/qv-theme';
 import { useListenable } from '../core/use-listenable';
-import type { SettingsController } from '../features/settings/settings-controller';
+import type { SettingsController } from '../core/settings/settings-controller';
 import type { BackKey } from '../platform/back-key';
 import { platform } from '../core/app-platform';
 import { NavigatorContext } from '../ui/navigator-context';

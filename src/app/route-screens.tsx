@@ -1,5 +1,5 @@
 import { lazy, useState } from 'react';
-import type { SettingsController } from '../features/settings/settings-controller';
+import type { SettingsController } from '../core/settings/settings-controller';
 import { AlertDialog } from '../ui/dialogs/alert-dialog';
 import { ConfirmationDialog } from '../ui/dialogs/confirmation-dialog';
 import { NotificationDialog } from '../ui/dialogs/notification-dialog-content';
@@ -8,7 +8,7 @@ import { LoadingOverlay } from '../ui/news/progress';
 import { StartControllerScope, UserControllerScope } from '../ui/route-scopes';
 import { DashboardScreen } from './dashboard/dashboard-screen';
 import { dashboardServices } from './dashboard/dashboard-services';
-import type { ScreenBuilders } from './route-table';
+import type { ScreenBuilders } from './screen-builders';
 
 const SettingsView = lazy(() => import('../features/settings/settings-view').then((m) => ({ default: m.SettingsView })));
 const SampleItemListView = lazy(() =>
@@ -31,7 +31,7 @@ const LoginDialogRoute = lazy(() => accountRoutes().then((m) => ({ default: m.Lo
 const onboardingRoutes = () => import('../features/onboarding/onboarding-routes');
 const LanguageScreenRoute = lazy(() => onboardingRoutes().then((m) => ({ default: m.LanguageScreenRoute })));
 const SplashScreenRoute = lazy(() => onboardingRoutes().then((m) => ({ default: m.SplashScreenRoute })));
-const OnBoardCategoryScreenRoute = lazy(() => onboardingRoutes().then((m) => ({ default: m.OnBoardCategoryScreenRoute })));
+const OnBoardCategoryScreenRoute = lazy(() => import('../features/manage-home/manage-home-routes').then((m) => ({ default: m.OnBoardCategoryScreenRoute })));
 
 /** Route "/": the dashboard with the start and user controllers it owns, over the registered services. */
 function DashboardRoute({ settings }: { settings: SettingsController }) {
@@ -56,7 +56,7 @@ export const routeScreens: ScreenBuilders = {
   DashboardScreen: (_arg, { settings }) => <DashboardRoute settings={settings} />,
   NewsDetailScreen: (news) => <NewsDetailRoute news={news} />,
   AllCommentsScreen: (news) => <AllCommentsRoute news={news} />,
-  LoginScreen: () => <LoginScreenRoute />,
+  LoginScreen: () => <LoginScreenRoute createStartController={dashboardServices().createStartController} />,
   SignupScreen: () => <SignupScreenRoute />,
   ForgotPasswordScreen: () => <ForgotPasswordScreenRoute />,
   LanguageScreen: (_arg, { settings }) => <LanguageScreenRoute settings={settings} />,

@@ -1,21 +1,13 @@
 import { Suspense, type ReactNode } from 'react';
 import type { AppRouteEntry } from '../ui/app-routes';
-import type { SettingsController } from '../features/settings/settings-controller';
+import type { SettingsController } from '../core/settings/settings-controller';
 import { RouteEntryContext } from '../ui/navigator-context';
 import { PageNotFound } from '../ui/news/page-not-found';
 import { Spinner } from '../ui/news/progress';
 import { decideRoute, resolveRoute, type RouteDecision, type ScreenArgs, type ScreenId } from './route-rules';
 import { marketRouteScreens } from '../market/frame/market-route-screens';
 import { routeScreens } from './route-screens';
-
-/** What a screen builder gets besides the argument its route rule handed on. */
-export interface RouteBuildContext {
-  readonly entry: AppRouteEntry;
-  readonly settings: SettingsController;
-}
-
-/** Builds a screen with the controllers it owns, from the argument its route rule handed on. */
-export type ScreenBuilders = { readonly [S in ScreenId]?: (argument: ScreenArgs[S], ctx: RouteBuildContext) => ReactNode };
+import type { RouteBuildContext } from './screen-builders';
 
 /** Shown while a lazily loaded screen arrives. */
 function RouteLoading() {

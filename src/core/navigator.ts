@@ -1,7 +1,7 @@
 import { ChangeNotifier } from './notifier';
 
 /** Pages cover what lies below; dialogs, sheets and the loading veil are drawn over it. */
-export type RouteKind = 'page' | 'dialog' | 'sheet' | 'veil';
+type RouteKind = 'page' | 'dialog' | 'sheet' | 'veil';
 
 export interface RouteEntry {
   readonly name: string;
@@ -23,12 +23,12 @@ export type RouteNameOf<A> = Extract<keyof A, string>;
 export type RouteArgsParam<A, N extends keyof A> = undefined extends A[N] ? [args?: A[N]] : [args: A[N]];
 
 /** A route pushed by code: its argument has the type its name says. */
-export type TypedRouteEntry<A> = {
+type TypedRouteEntry<A> = {
   [N in RouteNameOf<A>]: RouteEntry & { readonly name: N; readonly arguments: A[N]; readonly fromOutside: false };
 }[RouteNameOf<A>];
 
 /** A route pushed by name from outside the code. */
-export type OutsideRouteEntry = RouteEntry & { readonly fromOutside: true };
+type OutsideRouteEntry = RouteEntry & { readonly fromOutside: true };
 
 export type RouteEntryOf<A> = TypedRouteEntry<A> | OutsideRouteEntry;
 

@@ -20,7 +20,7 @@ export const PrefKeys = {
 } as const;
 
 /** Suffixes of the per-edition keys (key = edition prefix + suffix). */
-export const PrefSuffixes = {
+const PrefSuffixes = {
   loginSkipped: '_login_skipped',
   loggedInAuthToken: 'user_auth_key',
   loginData: 'key_login_data',

@@ -13,7 +13,7 @@ export const SecureStoreToken = new ServiceToken<SecureStore>('SecureStore');
 export const HttpClientToken = new ServiceToken<HttpClient>('HttpClient');
 
 /** True for the Nepali edition; read afresh at every lookup. */
-export function currentLangNe(sl: ServiceLocator = locator): boolean {
+function currentLangNe(sl: ServiceLocator = locator): boolean {
   return sl.get(EditionStore).langNe;
 }
 

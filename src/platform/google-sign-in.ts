@@ -1,5 +1,5 @@
 /** Tokens of one Google sign-in; either may be missing. Never stored, logged or shown. */
-export interface GoogleAuthTokens {
+interface GoogleAuthTokens {
   readonly accessToken: string | null;
   readonly idToken: string | null;
 }

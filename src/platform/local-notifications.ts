@@ -1,4 +1,4 @@
-export interface LocalNotificationChannel {
+interface LocalNotificationChannel {
   id: string;
   name: string;
   description: string;

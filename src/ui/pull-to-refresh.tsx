@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import styles from './pull-to-refresh.module.css';
 
 /** How far the list must be pulled (in CSS pixels, after damping) to refresh. */
-export const PULL_THRESHOLD = 64;
+const PULL_THRESHOLD = 64;
 const MAX_PULL = 110;
 const REST_OFFSET = 16;
 

@@ -7,7 +7,7 @@ export interface SnackBarEntry {
 }
 
 /** The default time a snack bar stays up. */
-export const SNACK_DURATION_MS = 4000;
+const SNACK_DURATION_MS = 4000;
 
 /**
  * Shows one snack bar at a time over every route; a newer one replaces the one shown. Owned by

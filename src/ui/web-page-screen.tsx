@@ -9,9 +9,9 @@ import { LeadingIcon } from './news/leading-icon';
 import { Spinner } from './news/progress';
 import styles from './web-page-screen.module.css';
 
-export const EXIT_TITLE = 'Are you sure?';
-export const EXIT_MESSAGE = 'Do you want to exit this page? ';
-export const EXIT_BUTTON = 'Exit';
+const EXIT_TITLE = 'Are you sure?';
+const EXIT_MESSAGE = 'Do you want to exit this page? ';
+const EXIT_BUTTON = 'Exit';
 
 /**
  * The frame's sandbox. A page of our own origin gets no same-origin right, so its scripts could
@@ -121,7 +121,7 @@ export function InAppWebViewExampleScreen({ pageUrl, pageTitle }: { pageUrl: str
 }
 
 /** Whether the plain page refuses an address (links to the video site open nothing). */
-export function isRefusedOnPlainPage(url: string): boolean {
+function isRefusedOnPlainPage(url: string): boolean {
   return url.startsWith(youtubeEmbedOrigin());
 }
 

@@ -1,5 +1,5 @@
 import { Suspense, useEffect, useState } from 'react';
-import type { SettingsController } from '../../features/settings/settings-controller';
+import type { SettingsController } from '../../core/settings/settings-controller';
 import { siteDefaultIconUrl } from '../../news/model/site-assets';
 import { AppBar, AppBarButton } from '../../ui/app-bar';
 import { ContextExt, useScreenContext } from '../../ui/context-ext';

@@ -2,13 +2,13 @@ import { appConfig } from '../../core/app-config';
 import { ChangeNotifier } from '../../core/notifier';
 import { platform } from '../../core/app-platform';
 import { locator, ServiceToken, type ServiceLocator } from '../../core/service-locator';
-import type { SettingsController } from '../../features/settings/settings-controller';
+import type { SettingsController } from '../../core/settings/settings-controller';
 import type { ScreenContext } from '../../ui/context-ext';
 import { IdleStartController } from '../../ui/idle-start-controller';
 import type { StartControllerView, UserControllerView } from '../../ui/route-scopes';
 
-export type DashboardStartController = StartControllerView;
-export type DashboardUserController = UserControllerView;
+type DashboardStartController = StartControllerView;
+type DashboardUserController = UserControllerView;
 
 /** The three push streams the dashboard listens to; each `on…` returns its unsubscribe. */
 export interface DashboardPushSource<M = unknown> {

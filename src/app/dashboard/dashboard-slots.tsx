@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { SlotTable } from '../../core/slot-table';
-import type { SettingsController } from '../../features/settings/settings-controller';
+import type { SettingsController } from '../../core/settings/settings-controller';
 import type { NavigationCategory } from '../../news/model/news-category';
 
 /** The dashboard's pieces that other features build. */

@@ -12,7 +12,7 @@ import { DevScreen } from './dev-screen';
  *
  *   home: () => <HomeDestination />,   // its HomeControllerScope.Provider create={() => createHomeController()}
  */
-export const dashboardTabBodies: Partial<Record<NavOption, () => ReactNode>> = {
+const dashboardTabBodies: Partial<Record<NavOption, () => ReactNode>> = {
   // Eager: the home feed is the first screen, and a lazy chunk would cost it a round trip.
   home: () => <HomeDestination />,
   devScreen: () => <DevScreen />,

@@ -70,7 +70,7 @@ export function collapseSlashes(url: string): string {
   return scheme + pathPart.replace(/\/{2,}/g, '/') + tail;
 }
 
-export function formEncode(fields: Record<string, string | number | boolean | null | undefined>): string {
+function formEncode(fields: Record<string, string | number | boolean | null | undefined>): string {
   const params = new URLSearchParams();
   for (const [k, v] of Object.entries(fields)) if (v !== null && v !== undefined) params.append(k, String(v));
   return params.toString();

@@ -68,9 +68,7 @@ export const readString = (obj: JsonObject, key: string, path = ''): string => r
 export const readOptString = (obj: JsonObject, key: string, path = ''): string | null => optional(obj, key, path, 'a text', isString);
 export const readInt = (obj: JsonObject, key: string, path = ''): number => required(obj, key, path, 'an integer', isInt);
 export const readOptInt = (obj: JsonObject, key: string, path = ''): number | null => optional(obj, key, path, 'an integer', isInt);
-export const readNum = (obj: JsonObject, key: string, path = ''): number => required(obj, key, path, 'a number', isNum);
 export const readOptNum = (obj: JsonObject, key: string, path = ''): number | null => optional(obj, key, path, 'a number', isNum);
-export const readBool = (obj: JsonObject, key: string, path = ''): boolean => required(obj, key, path, 'a boolean', isBool);
 export const readOptBool = (obj: JsonObject, key: string, path = ''): boolean | null => optional(obj, key, path, 'a boolean', isBool);
 export const readObject = (obj: JsonObject, key: string, path = ''): JsonObject => required(obj, key, path, 'an object', isObject);
 export const readOptObject = (obj: JsonObject, key: string, path = ''): JsonObject | null => optional(obj, key, path, 'an object', isObject);

@@ -167,7 +167,7 @@ function languageOf(locale: string): string {
   return deprecatedLanguageCodes[lang] ?? lang;
 }
 
-export const supportedLocales = ['en', 'ne'] as const;
+const supportedLocales = ['en', 'ne'] as const;
 
 /** Whether the delegate serves a locale such as "ne", "en-US" or "ne_NP". */
 export function isSupportedLocale(locale: string): boolean {

@@ -97,8 +97,6 @@ const texts = {
   mustBeLoggedInToUseWatchListFeature: 'Login now to add watchlist',
 } as const;
 
-export type AppStringName = keyof typeof texts | 'popularTopics';
-
 /** The app's fixed English texts, read by name (`AppStrings.savedNews`). */
 export const AppStrings: { readonly [K in keyof typeof texts]: (typeof texts)[K] } = Object.freeze({ ...texts });
 

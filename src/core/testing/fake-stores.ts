@@ -3,7 +3,7 @@ import { MemoryBackedStore, type StoreBackend } from '../../platform/memory-back
 import type { SecureStore } from '../../platform/secure-store';
 
 /** A backend over a plain map, so tests can see what reached "disk". */
-export function mapBackend<V>(disk = new Map<string, V>()): StoreBackend<V> & { disk: Map<string, V> } {
+function mapBackend<V>(disk = new Map<string, V>()): StoreBackend<V> & { disk: Map<string, V> } {
   return {
     disk,
     async readAll() {

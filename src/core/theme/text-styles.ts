@@ -89,7 +89,7 @@ const groups: ReadonlyArray<readonly [readonly string[], TextStyleSpec]> = [
   [['writerNewsTitle'], s(0xff595757, 18, 600, 1.3)],
 ];
 
-export function textStyleCss(spec: TextStyleSpec): CSSProperties {
+function textStyleCss(spec: TextStyleSpec): CSSProperties {
   const css: CSSProperties = { fontSize: `${spec.size}px`, fontWeight: spec.weight };
   if (spec.color !== null) css.color = argbToCss(spec.color);
   if (spec.lineHeight !== undefined) css.lineHeight = spec.lineHeight;

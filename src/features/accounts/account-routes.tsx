@@ -1,7 +1,6 @@
-import { dashboardServices } from '../../app/dashboard/dashboard-services';
 import type { LoginDialogArgs } from '../../ui/dialogs/dialog-args';
 import { DialogBarrier } from '../../ui/dialogs/dialog-wrapper';
-import { StartControllerScope } from '../../ui/route-scopes';
+import { StartControllerScope, type StartControllerView } from '../../ui/route-scopes';
 import {
   createForgotPasswordController,
   createLoginController,
@@ -17,9 +16,10 @@ import { SignupScreen } from './signup-screen';
 // The account routes and the login dialog, each with the controllers it owns for its life. The
 // route table loads them on demand.
 
-export function LoginScreenRoute() {
+/** The login screen owns a start controller of its own; the app frame hands over how to make it. */
+export function LoginScreenRoute({ createStartController }: { createStartController: () => StartControllerView }) {
   return (
-    <StartControllerScope.Provider create={dashboardServices().createStartController}>
+    <StartControllerScope.Provider create={createStartController}>
       <LoginControllerScope.Provider create={createLoginController}>
         <SocialLoginControllerScope.Provider create={createSocialLoginController}>
           <LoginScreen />

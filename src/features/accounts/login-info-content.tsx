@@ -7,7 +7,7 @@ import { loginInfoList, loginInfoListEn } from '../../core/l10n/account-texts';
 import s from './accounts.module.css';
 
 /** Why an account is needed: four numbered points in the edition's language. */
-export function LoginInfoContent({ langNe }: { langNe: boolean }) {
+function LoginInfoContent({ langNe }: { langNe: boolean }) {
   const ctx = useScreenContext();
   const list = langNe ? loginInfoList : loginInfoListEn;
   return (

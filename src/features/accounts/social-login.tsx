@@ -9,7 +9,7 @@ import { useAccountUi } from './account-ui';
 import s from './accounts.module.css';
 
 /** The Google button; one run at a time, so a second tap while the chooser is open does nothing. */
-export function GoogleLoginWidget({ onLoginSuccess }: { onLoginSuccess: () => void }) {
+function GoogleLoginWidget({ onLoginSuccess }: { onLoginSuccess: () => void }) {
   const controller = SocialLoginControllerScope.useRead();
   const { ui } = useAccountUi();
   const running = useRef(false);

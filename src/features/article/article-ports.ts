@@ -10,7 +10,7 @@ import type { TrendingFilter, TrendingPost } from '../../news/model/trending';
 type Reply<D> = Promise<BaseResponse<Envelope<D>>>;
 
 /** The article reads (the news repository). */
-export interface ArticleNewsRepository {
+interface ArticleNewsRepository {
   getNewsDetail(newsId: string): Reply<{ readonly news: News }>;
   getComments(newsId: string, opts?: { limit?: number; orderBy?: string | null; page?: number }): Reply<{ readonly comments: Comment[]; readonly totalComments: number | null }>;
   getNewsReaction(newsId: string): Reply<{ readonly emojiStats: EmojiStats }>;
@@ -19,14 +19,14 @@ export interface ArticleNewsRepository {
 }
 
 /** The side lists (the root repository). */
-export interface ArticleRootRepository {
+interface ArticleRootRepository {
   getTrendingPosts(filter: TrendingFilter, opts?: { limit?: number }): Reply<{ readonly news: TrendingPost[] }>;
   getMostCommented(): Reply<{ readonly news: News[] }>;
   getDoNotMissNews(): Reply<{ readonly news: News[] }>;
 }
 
 /** The reader's actions (the user repository). */
-export interface ArticleUserRepository {
+interface ArticleUserRepository {
   getProfile(): Promise<BaseResponse<unknown>>;
   saveNews(newsId: string): Promise<BaseResponse<CompletionResponse>>;
   removeSavedNews(newsId: string): Promise<BaseResponse<CompletionResponse>>;
@@ -43,7 +43,7 @@ export interface ArticleHealthRepository {
 }
 
 /** The reader's marks kept on the phone, per edition. */
-export interface ArticleLocalStore {
+interface ArticleLocalStore {
   readonly likedComments: string[];
   readonly dislikedComments: string[];
   readonly savedNewsIds: string[];

@@ -29,7 +29,7 @@ export function comment(id: string, replies = 0): Comment {
   return new Comment(id, '0', '0', '501', String(replies), '', '२०८३ पुस ६', `Text ${id}`, 'Reader', null, replies ? children : null);
 }
 
-export const post = (id: number) => new TrendingPost(id, `Post ${id}`, `http://x/${id}`, '1');
+const post = (id: number) => new TrendingPost(id, `Post ${id}`, `http://x/${id}`, '1');
 
 /** A deferred value, for replies that land when a test says so. */
 export function deferred<T>() {

@@ -16,7 +16,7 @@ import { CommentReplyDialogContent } from './comment-reply-dialog-content';
 import { TextEditingController } from './text-editing-controller';
 
 /** What a comment list needs of its controller: the article page's or the all-comments page's. */
-export interface CommentListController {
+interface CommentListController {
   readonly replyDone: boolean | null;
   likeComment(commentId: string): Promise<string | null>;
   dislikeComment(commentId: string): Promise<string | null>;

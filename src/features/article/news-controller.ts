@@ -13,17 +13,17 @@ import { OneTimeActions } from './one-time-actions';
 import { TextEditingController } from './text-editing-controller';
 
 /** Comments come five to a page. */
-export const COMMENT_PAGE_SIZE = 5;
+const COMMENT_PAGE_SIZE = 5;
 const TRENDING_LIMIT = 9;
 
 /** The health blocks under a health article, in order. */
 const HEALTH_SECTION_KEYS = ['trendingOnly', 'health-feature'] as const;
-export const HEALTH_CATEGORY_SLUGS: readonly string[] = [
+const HEALTH_CATEGORY_SLUGS: readonly string[] = [
   'health-main-story', 'health-feature', 'female-disease', 'sex-health', 'longterm-disease', 'children-disease', 'ayurved', 'ifnodoctor',
 ];
 
 /** All five counts 0: the counts before (or without) a reply. */
-export function emojiStatsDefault(): EmojiStats {
+function emojiStatsDefault(): EmojiStats {
   return new EmojiStats(0, 0, 0, 0, 0);
 }
 
@@ -33,7 +33,7 @@ export function errorMessage(res: BaseResponse<unknown>): string | null {
 }
 
 /** The number of replies held in the loaded top-level comments. */
-export function replyCount(comments: readonly Comment[]): number {
+function replyCount(comments: readonly Comment[]): number {
   return comments.reduce((n, c) => n + (c.childComments?.length ?? 0), 0);
 }
 

@@ -3,7 +3,7 @@ import type { Prefs } from '../../core/prefs';
 import type { RoutePredicate } from '../../core/navigator';
 import type { PushMessaging } from '../../platform/push-messaging';
 import { RouteNames } from '../../core/routes';
-import type { SettingsController } from '../settings/settings-controller';
+import type { SettingsController } from '../../core/settings/settings-controller';
 import { DrawerTexts } from './drawer-texts';
 
 export interface StackClearer {

@@ -14,7 +14,7 @@ import { BellIcon, CloseIcon, HeartOutlineIcon, SettingsIcon } from '../../ui/ic
 import { CircleImage } from '../../ui/news/circle-image';
 import { QvLogo } from '../../ui/qv-logo';
 import { WebExt } from '../../ui/web-ext';
-import type { SettingsController } from '../settings/settings-controller';
+import type { SettingsController } from '../../core/settings/settings-controller';
 import { accountEntries, type AccountEntry, type AccountEntryId } from './account-entries';
 import { logout, sitePageUrl, switchEdition, toggleTopic } from './account-actions';
 import { ChevronRightIcon, CommentIcon, DataSaverIcon, GlobeIcon, LogoutIcon, ProfileIcon, ShieldIcon, SwitchIcon } from './drawer-icons';

@@ -1,5 +1,5 @@
 /** How many categories the drawer lists before the rest move behind "Others". */
-export const FIRST_CATEGORIES = 8;
+const FIRST_CATEGORIES = 8;
 
 export interface DrawerCategoryLayout<T> {
   /** The first eight (or all, for a short list); kept mounted, shown only while `firstVisible`. */

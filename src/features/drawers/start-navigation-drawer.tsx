@@ -43,7 +43,7 @@ function LeftDrawerItem({ category, close }: { category: NavigationCategory; clo
   );
 }
 
-export function OtherDrawerItem({ othersOn, onToggle }: { othersOn: boolean; onToggle: () => void }) {
+function OtherDrawerItem({ othersOn, onToggle }: { othersOn: boolean; onToggle: () => void }) {
   const l10n = useAppLocalizations();
   return (
     <button type="button" className={styles.row} data-others={othersOn ? 'on' : 'off'} onClick={onToggle}>

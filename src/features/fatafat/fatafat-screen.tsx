@@ -17,7 +17,7 @@ import { useCarouselIndex } from '../../ui/use-carousel-index';
 import { useEdition } from '../../core/edition-context';
 
 /** The item's picture: the medium size, else the large, else the full one. */
-export function fatafatImageUrl(item: FatafatNews): string {
+function fatafatImageUrl(item: FatafatNews): string {
   const s = item.imageSizes;
   return s?.medium ?? s?.large ?? s?.full ?? '';
 }

@@ -25,12 +25,12 @@ export const HomeSectionType = {
 } as const;
 
 /** The pause after starting each of the first three sections, so the first screen gets the bandwidth. */
-export const HOME_FIRST_SECTIONS_PAUSE_MS = 2000;
+const HOME_FIRST_SECTIONS_PAUSE_MS = 2000;
 const PAUSED_SECTIONS = 3;
 const DEFAULT_TRENDING_LIMIT = 10;
 /** While no layout can be stored, layout requests are spaced out: first this, doubling to the cap. */
 export const LAYOUT_RETRY_PAUSE_MS = 5000;
-export const LAYOUT_RETRY_PAUSE_MAX_MS = 60_000;
+const LAYOUT_RETRY_PAUSE_MAX_MS = 60_000;
 
 /**
  * A fetch for a section type this build does not draw itself (match cards, horoscope): the feature

@@ -11,7 +11,7 @@ import type { UrlLauncher } from './sections/home-ad-launch';
 import styles from './home-news-tab.module.css';
 
 /** Sections in the first frame; the rest follow a few at a time, so the stored feed paints at once. */
-export const FIRST_SECTIONS = 1;
+const FIRST_SECTIONS = 1;
 const SECTIONS_PER_FRAME = 4;
 
 /** How many of `total` sections are drawn: grows after each paint until all are. */

@@ -15,7 +15,7 @@ import styles from './home-screen.module.css';
 import { useCarouselIndex } from '../../ui/use-carousel-index';
 
 /** The business category page of the Nepali edition's third tab. */
-export const BUSINESS_CATEGORY = new NewsCategory({ name: 'विजनेस', id: '116' });
+const BUSINESS_CATEGORY = new NewsCategory({ name: 'विजनेस', id: '116' });
 
 type FixedTab = 'home' | 'health' | 'business' | 'recent' | 'trending' | 'popular' | 'video';
 
@@ -29,8 +29,8 @@ const LABELS: Record<FixedTab, AppLocalizationKey> = {
   video: 'videoLabel',
 };
 
-export const nepaliTabs: readonly FixedTab[] = ['home', 'health', 'business', 'recent', 'trending', 'popular', 'video'];
-export const englishTabs: readonly FixedTab[] = ['home', 'recent', 'trending', 'popular'];
+const nepaliTabs: readonly FixedTab[] = ['home', 'health', 'business', 'recent', 'trending', 'popular', 'video'];
+const englishTabs: readonly FixedTab[] = ['home', 'recent', 'trending', 'popular'];
 
 export interface HomeTabEntry {
   readonly key: string;

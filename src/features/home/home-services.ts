@@ -13,7 +13,7 @@ import { PopularTabController, TrendingTabController } from './tabs/trending-tab
 import { VideoTabController } from './tabs/video-tab-controller';
 
 /** Fetches of sections whose cards other features own, by section type; each feature fills its entry. */
-export const homeSectionFetches = new SlotTable<Record<string, HomeSectionFetch>>('homeSectionFetches');
+const homeSectionFetches = new SlotTable<Record<string, HomeSectionFetch>>('homeSectionFetches');
 
 /** The home destination's controller, with the repositories of the edition current now. */
 export function createHomeController(sl: ServiceLocator = locator): HomeController {

@@ -1,5 +1,5 @@
 /** The stored new-news count as a whole number; anything else counts as none. */
-export function newNewsCountOf(text: string | null | undefined): number {
+function newNewsCountOf(text: string | null | undefined): number {
   if (typeof text !== 'string' || !/^[+-]?\d+$/.test(text)) return 0;
   const n = Number.parseInt(text, 10);
   return Number.isSafeInteger(n) ? n : 0;

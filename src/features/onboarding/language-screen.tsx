@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { RouteNames } from '../../core/routes';
 import { AppStrings } from '../../core/l10n/app-strings';
 import { BoxDecorations } from '../../core/theme/box-decorations';
-import type { SettingsController } from '../settings/settings-controller';
+import type { SettingsController } from '../../core/settings/settings-controller';
 import { useNavigator } from '../../ui/navigator-context';
 import { QvLogo } from '../../ui/qv-logo';
 import { AccountTexts } from '../../core/l10n/account-texts';

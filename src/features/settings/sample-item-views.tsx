@@ -11,7 +11,7 @@ export class SampleItem {
   constructor(readonly id: number) {}
 }
 
-export const sampleItems: readonly SampleItem[] = [new SampleItem(1), new SampleItem(2), new SampleItem(3)];
+const sampleItems: readonly SampleItem[] = [new SampleItem(1), new SampleItem(2), new SampleItem(3)];
 
 
 /** "sampleItemListView": the three sample items and a gear to the theme page. */

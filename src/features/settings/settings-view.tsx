@@ -2,10 +2,10 @@ import type { ThemeModeName } from '../../core/edition-store';
 import { useListenable } from '../../core/use-listenable';
 import { AppBar } from '../../ui/app-bar';
 import { LeadingIcon } from '../../ui/news/leading-icon';
-import type { SettingsController } from './settings-controller';
+import type { SettingsController } from '../../core/settings/settings-controller';
 import styles from './settings-view.module.css';
 
-export const ThemeModeItems: readonly { mode: ThemeModeName; label: string }[] = [
+const ThemeModeItems: readonly { mode: ThemeModeName; label: string }[] = [
   { mode: 'system', label: 'System Theme' },
   { mode: 'light', label: 'Light Theme' },
   { mode: 'dark', label: 'Dark Theme' },

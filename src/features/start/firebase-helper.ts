@@ -2,13 +2,13 @@ import { platform } from '../../core/app-platform';
 import type { LocalNotifications } from '../../platform/local-notifications';
 import type { PushMessage } from '../../platform/push-messaging';
 
-export const NotificationChannel = {
+const NotificationChannel = {
   id: 'high_importance_channel',
   name: 'High Importance Notifications',
   description: 'High Importance Notifications',
 } as const;
 
-export const LocalNotificationTexts = {
+const LocalNotificationTexts = {
   defaultTitle: 'New Notification',
   defaultBody: 'New notification received',
   ticker: 'ticker',
@@ -16,7 +16,7 @@ export const LocalNotificationTexts = {
 } as const;
 
 /** Every foreground message uses this id, so a newer one replaces the one shown before. */
-export const FOREGROUND_NOTIFICATION_ID = 0;
+const FOREGROUND_NOTIFICATION_ID = 0;
 
 export const FirebaseHelper = {
   /** Shows a message that arrived in the foreground as a local notification. */

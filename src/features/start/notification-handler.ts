@@ -6,7 +6,7 @@ import type { PushMessage } from '../../platform/push-messaging';
 import { PushData } from './push-data';
 
 /** What a tap needs of the navigator: the article route and clearing the stack to the dashboard. */
-export interface PushNavigator {
+interface PushNavigator {
   pushNamed(name: typeof RouteNames.newsDetailScreen, news: News): Promise<unknown>;
   pushNamedAndRemoveUntil(name: typeof RouteNames.dashboard, until: () => boolean): Promise<unknown>;
 }
@@ -25,8 +25,8 @@ export interface PushSettings {
   updateLanguage(languageNe: boolean): Promise<void>;
 }
 
-export const PushTypes = { cricket: 'cricket', football: 'football' } as const;
-export const FROM_ENGLISH = 'english';
+const PushTypes = { cricket: 'cricket', football: 'football' } as const;
+const FROM_ENGLISH = 'english';
 const MATCH_PATHS: Record<string, string> = { cricket: '/cricket-match/', football: '/football-match/' };
 
 /** A push id as an article id: a plain decimal integer, else -1. */
@@ -47,7 +47,7 @@ function originOf(url: string): string | null {
 }
 
 /** Whether `url` is a page of the portal's own hosts (either edition's backend or web site). */
-export function isPortalUrl(url: string | null): url is string {
+function isPortalUrl(url: string | null): url is string {
   if (url === null) return false;
   const origin = originOf(url);
   if (origin === null) return false;
@@ -56,7 +56,7 @@ export function isPortalUrl(url: string | null): url is string {
 }
 
 /** The match page of a numeric id on the Nepali edition's site, or null for any other id. */
-export function matchPageUrl(pushType: string, id: string): string | null {
+function matchPageUrl(pushType: string, id: string): string | null {
   const n = parsePushId(id);
   const path = MATCH_PATHS[pushType];
   if (n < 0 || path === undefined) return null;

@@ -1,7 +1,7 @@
 import type { PushMessage } from '../../platform/push-messaging';
 
 /** The data keys of a push message the app reads. */
-export const PushDataKeys = {
+const PushDataKeys = {
   newsTitle: 'newsTitle',
   newsDesc: 'newsDesc',
   id: 'id',

@@ -11,7 +11,7 @@ import { platform } from '../../core/app-platform';
 import type { PushMessaging } from '../../platform/push-messaging';
 
 /** The topic every device is subscribed to. */
-export const GENERAL_TOPIC = 'general';
+const GENERAL_TOPIC = 'general';
 
 export interface StartControllerDeps {
   prefs: Prefs;

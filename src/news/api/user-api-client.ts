@@ -14,7 +14,7 @@ import { WatchlistResponse } from '../model/user/watchlist';
 const completion = (obj: JsonObject, path: string) => CompletionResponse.fromJson(obj, path);
 
 /** The saved-news and own-comments lists always come in pages of this size. */
-export const USER_LIST_PAGE_SIZE = 5;
+const USER_LIST_PAGE_SIZE = 5;
 
 const NO_CACHE = { 'Cache-Control': 'no-cache' };
 

@@ -16,7 +16,7 @@ import { StoredTrendingList, type TrendingPost } from '../model/trending';
 import { StoredWriterList, type Writer } from '../model/writer';
 
 /** Suffixes and fixed keys of the JSON caches (key = edition prefix + suffix unless said otherwise). */
-export const LocalStorageKeys = {
+const LocalStorageKeys = {
   homeSectionData: 'keyHomeSections',
   navigationCategories: 'keyNavigationCategories',
   profileData: 'keyProfileData',

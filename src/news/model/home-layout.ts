@@ -36,8 +36,6 @@ export type HomeLayout =
       readonly news: readonly News[];
     };
 
-export type HomeLayoutKind = HomeLayout['kind'];
-
 const EMPTY: HomeLayout = Object.freeze({ kind: 'empty' });
 
 /** The view of a category section on the home page and the main category page. Exact, case-sensitive match. */
@@ -96,5 +94,3 @@ export function findPersonalizedLayout(category: NewsCategory, news: readonly Ne
   }
 }
 
-/** `CategoryExt` of the views: the two tables under one name. */
-export const CategoryExt = { findHomeLayout, findPersonalizedLayout };

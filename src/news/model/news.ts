@@ -392,7 +392,7 @@ export class NewsListData {
 export type NewsListResponse = Envelope<NewsListData>;
 export const NewsListResponse: EnvelopeDecoder<NewsListResponse> = envelopeDecoder(requiredData(NewsListData.fromJson));
 
-export class NewsData {
+class NewsData {
   constructor(readonly news: News) {}
 
   static fromJson(this: void, json: unknown, path = ''): NewsData {

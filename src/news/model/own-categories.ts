@@ -38,9 +38,9 @@ function build(rows: readonly Row[]): readonly NewsCategory[] {
   return Object.freeze(rows.map(([name, id, categoryAlias, layoutType]) => new NewsCategory({ name, id, categoryAlias, layoutType })));
 }
 
-export const businessCategories = build(businessRows);
-export const opinionCategories = build(opinionRows);
-export const sportsCategories = build(sportsRows);
+const businessCategories = build(businessRows);
+const opinionCategories = build(opinionRows);
+const sportsCategories = build(sportsRows);
 
 /** The own sections of a main category ("116", "110", "118"); any other category stands alone. */
 export function findOwnCategories(category: NewsCategory): readonly NewsCategory[] {

@@ -16,7 +16,7 @@ import type { WritersResponse } from '../model/writer';
 import type { NewsLocalStore } from './news-local-store';
 
 /** The "time_limit" text of each trending window. */
-export const trendingTimeLimit: Readonly<Record<TrendingFilter, string>> = {
+const trendingTimeLimit: Readonly<Record<TrendingFilter, string>> = {
   twentyFourHours: '24 hours ago',
   oneWeek: '1 week ago',
   oneMonth: '1 month ago',

@@ -6,7 +6,7 @@ import type { RashiList } from '../model/rashi/rashi-response';
 import type { ProfileData } from '../model/user/profile';
 import type { NewsLocalStore } from '../repository/news-local-store';
 
-export const TEST_BASE = 'http://127.0.0.1:9';
+const TEST_BASE = 'http://127.0.0.1:9';
 
 /** One request as the fake fetch saw it, in the terms the tables compare. */
 export interface SeenRequest {

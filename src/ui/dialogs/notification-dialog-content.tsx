@@ -10,7 +10,7 @@ function present(text: string | null | undefined): text is string {
 }
 
 /** The body of the dialog for a tapped push without an article. Texts are shown as text. */
-export function NotificationDialogContent({ data }: { data: NotificationDialogData }) {
+function NotificationDialogContent({ data }: { data: NotificationDialogData }) {
   const navigator = useNavigator();
   const title = present(data.newsTitle) ? data.newsTitle : present(data.title) ? data.title : DIALOG_TITLE;
   return (

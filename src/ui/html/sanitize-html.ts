@@ -34,7 +34,7 @@ export function safeImageSrc(raw: string | null | undefined): string | null {
 }
 
 /** The hosts whose pages may be embedded: the setting plus the video players' own hosts. */
-export function allowedFrameHosts(): Set<string> {
+function allowedFrameHosts(): Set<string> {
   const cfg = appConfig();
   const hosts = new Set(cfg.frameHosts.map((h) => h.toLowerCase()));
   for (const origin of [cfg.videoEmbeds?.youtube, cfg.videoEmbeds?.facebook]) {

@@ -14,7 +14,7 @@ import { Slidable } from './slidable';
 import styles from './generic-news-card.module.css';
 import { useEdition } from '../../core/edition-context';
 
-export interface MenuOption {
+interface MenuOption {
   readonly title: string;
   readonly iconAsset: 'ic_share' | 'ic_heart_outline';
 }

@@ -14,7 +14,7 @@ export interface SaveNewsRepository {
 }
 
 /** Where the cards read and the helper's profile reload writes the saved ids. */
-export interface SavedNewsIdsSource {
+interface SavedNewsIdsSource {
   readonly savedNewsIds: readonly string[];
 }
 

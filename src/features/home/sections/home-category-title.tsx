@@ -36,7 +36,7 @@ export function HomeCategoryTitle({ category, titleColor, backgroundColor, allBu
 }
 
 /** The head of a section in the personalised feed: a plain bar with the title. */
-export function PersonalizedNewsCategoryTitle({ title }: { title: string }) {
+function PersonalizedNewsCategoryTitle({ title }: { title: string }) {
   return (
     <h2 className={styles.personalizedTitle} style={TextStyles.personalizeCategoryHeader}>
       {title}

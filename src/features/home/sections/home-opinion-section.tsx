@@ -9,7 +9,7 @@ import { NetworkImage } from '../../../ui/network-image';
 import { SectionHead } from './home-category-title';
 import styles from './home-sections.module.css';
 
-export function HomeOpinionNewsCard({ news, onTap }: { news: News; onTap: () => void }) {
+function HomeOpinionNewsCard({ news, onTap }: { news: News; onTap: () => void }) {
   return (
     <button type="button" className={styles.opinionCard} style={BoxDecorations.homeOpinion} onClick={onTap} data-news-id={news.id}>
       <span className={styles.opinionText}>

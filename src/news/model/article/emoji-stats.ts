@@ -4,9 +4,6 @@ import type { AppLocalizations } from '../../../core/l10n/app-localizations';
 import type { NewsReaction, ReactionName } from '../news-reaction';
 import { reactionIconUrl } from './reaction-icons';
 
-/** The five reaction names, in the order of the buttons; also the values the reaction call sends. */
-export const reactionNames: readonly ReactionName[] = ['happy', 'sad', 'amused', 'excited', 'angry'];
-
 const labelKey = {
   happy: 'happyLabel',
   sad: 'sadLabel',
@@ -47,7 +44,7 @@ export class EmojiStats {
   }
 }
 
-export class ReactionData {
+class ReactionData {
   constructor(readonly emojiStats: EmojiStats) {}
 
   static fromJson(this: void, json: unknown, path = ''): ReactionData {

@@ -34,11 +34,3 @@ export class WatchlistData {
 export type WatchlistResponse = Envelope<WatchlistData, number | null>;
 export const WatchlistResponse: EnvelopeDecoder<WatchlistResponse> = envelopeDecoder(requiredData(WatchlistData.fromJson), { optionalStatus: true });
 
-/** Body of the market section's watch-list detail request (sent as JSON). */
-export class WatchlistRequest {
-  constructor(readonly tickerList: string[]) {}
-
-  toJson(): { tickerList: string[] } {
-    return { tickerList: [...this.tickerList] };
-  }
-}

@@ -1,21 +1,21 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DashboardServicesToken } from '../../app/dashboard/dashboard-services';
-import { MyApp } from '../../app/my-app';
-import type { Navigator } from '../../core/navigator';
-import { IdleStartController } from '../../ui/idle-start-controller';
-import { registerCoreServices } from '../../core/register-services';
-import { locator } from '../../core/service-locator';
-import { loadedStores } from '../../core/testing/fake-stores';
-import { AuthRepositoryToken } from '../../news/repository/auth-repository';
-import { UserRepositoryToken } from '../../news/repository/user-repository';
-import type { BackKey } from '../../platform/back-key';
-import { ContextExt } from '../../ui/context-ext';
-import { SettingsController } from '../settings/settings-controller';
-import { SettingsService } from '../settings/settings-service';
-import { FakeAuthRepository, FakeProfileLoader, loginReply, ok } from './account-test-kit';
-import { EditionStore } from '../../core/edition-store';
-import type { RouteArgs } from '../../ui/app-routes';
+import { DashboardServicesToken } from './dashboard/dashboard-services';
+import { MyApp } from './my-app';
+import type { Navigator } from '../core/navigator';
+import { IdleStartController } from '../ui/idle-start-controller';
+import { registerCoreServices } from '../core/register-services';
+import { locator } from '../core/service-locator';
+import { loadedStores } from '../core/testing/fake-stores';
+import { AuthRepositoryToken } from '../news/repository/auth-repository';
+import { UserRepositoryToken } from '../news/repository/user-repository';
+import type { BackKey } from '../platform/back-key';
+import { ContextExt } from '../ui/context-ext';
+import { SettingsController } from '../core/settings/settings-controller';
+import { SettingsService } from '../core/settings/settings-service';
+import { FakeAuthRepository, FakeProfileLoader, loginReply, ok } from '../features/accounts/account-test-kit';
+import { EditionStore } from '../core/edition-store';
+import type { RouteArgs } from '../ui/app-routes';
 
 const noBackKey: BackKey = { subscribe: () => () => undefined, exitApp: () => undefined };
 
@@ -29,7 +29,7 @@ let auth: FakeAuthRepository;
 // The app loads the dialog's module on first use; on a busy machine compiling it for the test run
 // takes seconds. Load it once up front, so the waits below time the dialog, not the compiler.
 beforeAll(async () => {
-  await import('./account-routes');
+  await import('../features/accounts/account-routes');
 }, 60_000);
 
 beforeEach(async () => {

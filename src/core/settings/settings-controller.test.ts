@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Prefs, PrefKeys } from '../../core/prefs';
-import { registerCoreServices } from '../../core/register-services';
-import { locator } from '../../core/service-locator';
-import { loadedStores, type FakeKeyValueStore } from '../../core/testing/fake-stores';
+import { Prefs, PrefKeys } from '../prefs';
+import { registerCoreServices } from '../register-services';
+import { locator } from '../service-locator';
+import { loadedStores, type FakeKeyValueStore } from '../testing/fake-stores';
 import { SettingsController } from './settings-controller';
 import { SettingsService } from './settings-service';
-import { EditionStore } from '../../core/edition-store';
+import { EditionStore } from '../edition-store';
 
 let store: FakeKeyValueStore;
 

@@ -8,8 +8,8 @@ import { NetworkImage } from '../../ui/network-image';
 import { CategoryCard } from '../../ui/news/category-card';
 import { CirclePlaceholderQv } from '../../ui/news/circle-image';
 import { AccountTexts } from '../../core/l10n/account-texts';
-import { ManageHomeControllerScope } from '../manage-home/manage-home-scope';
-import s from './onboarding.module.css';
+import { ManageHomeControllerScope } from './manage-home-scope';
+import s from './manage-home.module.css';
 
 function WelcomeUserCard({ userName, imageUrl }: { userName: string; imageUrl: string }) {
   return (

@@ -1,5 +1,5 @@
-import type { AppLocale, EditionStore, ThemeModeName } from '../../core/edition-store';
-import { ChangeNotifier } from '../../core/notifier';
+import type { AppLocale, EditionStore, ThemeModeName } from '../edition-store';
+import { ChangeNotifier } from '../notifier';
 import type { SettingsService } from './settings-service';
 
 /**

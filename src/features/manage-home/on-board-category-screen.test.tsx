@@ -6,8 +6,8 @@ import { BaseResponse } from '../../core/response/base-response';
 import { CompletionResponse } from '../../core/response/completion-response';
 import { NavigationCategory } from '../../news/model/news-category';
 import { NavigatorContext } from '../../ui/navigator-context';
-import { ManageHomeController } from '../manage-home/manage-home-controller';
-import { ManageHomeControllerScope } from '../manage-home/manage-home-scope';
+import { ManageHomeController } from './manage-home-controller';
+import { ManageHomeControllerScope } from './manage-home-scope';
 import { OnBoardCategoryScreen } from './on-board-category-screen';
 import type { RouteArgs } from '../../ui/app-routes';
 

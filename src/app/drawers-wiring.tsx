@@ -1,10 +1,10 @@
 import { lazy, Suspense } from 'react';
-import { dashboardSlots } from '../../app/dashboard/dashboard-slots';
-import { lookupDrawerServices, type DrawerServices } from './drawer-services';
+import { dashboardSlots } from './dashboard/dashboard-slots';
+import { lookupDrawerServices, type DrawerServices } from '../features/drawers/drawer-services';
 
 // The drawer views load when a drawer first opens, so the first screen stays small.
-const StartNavigationDrawer = lazy(() => import('./start-navigation-drawer').then((m) => ({ default: m.StartNavigationDrawer })));
-const EndNavigationDrawer = lazy(() => import('./end-navigation-drawer').then((m) => ({ default: m.EndNavigationDrawer })));
+const StartNavigationDrawer = lazy(() => import('../features/drawers/start-navigation-drawer').then((m) => ({ default: m.StartNavigationDrawer })));
+const EndNavigationDrawer = lazy(() => import('../features/drawers/end-navigation-drawer').then((m) => ({ default: m.EndNavigationDrawer })));
 
 /** Puts both drawers into the dashboard's slots. */
 export function wireDrawers(services: DrawerServices = lookupDrawerServices()): void {

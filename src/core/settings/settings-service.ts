@@ -1,6 +1,6 @@
-import type { ThemeModeName } from '../../core/edition-store';
-import { Prefs } from '../../core/prefs';
-import { locator } from '../../core/service-locator';
+import type { ThemeModeName } from '../edition-store';
+import { Prefs } from '../prefs';
+import { locator } from '../service-locator';
 
 /** Where the two app-wide settings are kept between runs; every call goes to `Prefs` in the locator. */
 export class SettingsService {
