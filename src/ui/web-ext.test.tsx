@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Navigator, type RouteEntry } from '../core/navigator';
-import { setPlatformForTest } from '../core/app-platform';
+import { platform, PlatformToken } from '../core/app-platform';
+import { locator } from '../core/service-locator';
 import type { FrameCapabilities } from '../platform/frame-capabilities';
 import type { ScreenContext } from './context-ext';
 import type { ConfirmationDialogArgs } from './dialogs/dialog-args';
@@ -33,9 +34,9 @@ const names = () => nav.stack.map((e) => e.name);
 beforeEach(() => {
   nav = new Navigator<RouteArgs>('/');
   caps = fakeCaps(true);
-  setPlatformForTest(caps);
+  locator.override(PlatformToken, { ...platform(), ...caps });
 });
-afterEach(() => setPlatformForTest(undefined));
+afterEach(() => locator.reset());
 
 describe('WebExt', () => {
   it('opens web pages in the app page when the browser is embedded', () => {
@@ -46,7 +47,7 @@ describe('WebExt', () => {
 
   it('hands web pages to the platform browser on the phone, pushing nothing', async () => {
     caps = fakeCaps(false);
-    setPlatformForTest(caps);
+    locator.override(PlatformToken, { ...platform(), ...caps });
     await WebExt.openInAppWebUrl(ctx(), 'https://www.portal.example/a');
     expect(caps.opened).toEqual(['https://www.portal.example/a']);
     expect(names()).toEqual(['/']);
