@@ -170,8 +170,26 @@ test('the hostile article runs none of its script', async ({ page }) => {
 
 async function articleJson(request: APIRequestContext, id: number) {
   const res = await request.get(`${NE_BACKEND}/wp-json/qvapi/v2/news/${id}`, { headers: { 'qv-device-authorization-key': DEVICE_KEY } });
-  return ((await res.json()) as { data: { news: { news_content: string | null; youtube_video_id: string | null } } }).data.news;
+  return ((await res.json()) as { data: { news: { news_content: string | null; youtube_video_id: string | null; facebook_video_url: string | null } } }).data.news;
 }
+
+test('an article with a Facebook video shows the player frame, sandboxed', async ({ page, request }) => {
+  let withVideo = 0;
+  for (let id = ARTICLE; id < ARTICLE + 60 && withVideo === 0; id++) {
+    if ((await articleJson(request, id)).facebook_video_url !== null) withVideo = id;
+  }
+  expect(withVideo).toBeGreaterThan(0);
+  // The player itself is not reachable here; a blank page stands in for it.
+  await page.route('https://www.facebook.com/**', (r) => r.fulfill({ contentType: 'text/html', body: '<!doctype html><title>video</title>' }));
+  await returningReader(page);
+  await page.goto('/');
+  const route = await openArticle(page, withVideo);
+  const frame = route.locator('iframe[src^="https://www.facebook.com/plugins/video.php?"]');
+  await expect(frame).toHaveCount(1);
+  expect(await frame.getAttribute('src')).toContain(`href=${encodeURIComponent('https://www.facebook.com/quorvan/videos/1234567890')}`);
+  expect(await frame.getAttribute('sandbox')).not.toContain('allow-top-navigation');
+  expect(await frame.getAttribute('sandbox')).toContain('allow-scripts');
+});
 
 test('the one-line title shows once the big title scrolls away, except on pages with frames', async ({ page, request }) => {
   let plain = 0;

@@ -177,3 +177,48 @@ test('the mouse wheel scrolls the feed', async ({ page }) => {
     })
     .toBeGreaterThan(300);
 });
+
+test('a first registration refused once: the feed fills when the network is back, without a restart', async ({ page, context }) => {
+  await returningReader(page);
+  let refused = 0;
+  await page.route('**/wp-json/qvapi/v2/device/register', (route) => {
+    if (refused++ === 0) return route.abort('internetdisconnected');
+    return route.continue();
+  });
+  await page.goto('/');
+  // The layout comes without a token; its news waits for the registration.
+  await page.waitForFunction((prefix) => localStorage.getItem(`${prefix}ne_keyHomeSections`) !== null, PREFS);
+  await expect(feed(page).locator('[data-section]').first()).toBeVisible();
+  expect(refused).toBe(1);
+  await expect(specialCards(page)).toHaveCount(0);
+
+  await context.setOffline(true);
+  await context.setOffline(false);
+  await expect(specialCards(page).first()).toBeVisible({ timeout: 10_000 });
+  expect(refused).toBe(2);
+});
+
+// Every reply of the news hosts fails one way; nothing is stored yet.
+const brokenReplies: [string, (route: import('@playwright/test').Route) => Promise<void>, string | RegExp][] = [
+  ['host down', (r) => r.abort('connectionrefused'), /\S/],
+  ['500 with a message', (r) => r.fulfill({ status: 500, json: { status: 500, message: 'The server is being updated.' } }), 'The server is being updated.'],
+  ['an HTML page', (r) => r.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>Gateway</title><p>Bad gateway</p>' }), /\S/],
+  ['a truncated body', (r) => r.fulfill({ status: 200, contentType: 'application/json', body: '{"status":200,"data":{"home_sec' }), /\S/],
+  ['an empty body', (r) => r.fulfill({ status: 200, contentType: 'application/json', body: '' }), /\S/],
+  ['the wrong shape', (r) => r.fulfill({ status: 200, json: { status: 200, data: { home_sections: 'none' } } }), /\S/],
+];
+
+for (const [name, reply, message] of brokenReplies) {
+  test(`with nothing stored and ${name}, the feed shows why and a retry that fills it`, async ({ page }) => {
+    await returningReader(page);
+    await page.route(backend, reply);
+    await page.goto('/');
+    const error = feed(page).getByTestId('home-feed-error');
+    await expect(error).toBeVisible({ timeout: 10_000 });
+    await expect(error.locator('p')).toHaveText(message);
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    await error.getByRole('button', { name: 'फेरि प्रयास गर्नुहोस्' }).click();
+    await expect(feed(page).locator('[data-section]').first()).toBeVisible();
+    await expect(error).toHaveCount(0);
+  });
+}

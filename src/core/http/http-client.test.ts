@@ -79,7 +79,7 @@ describe('path arguments', () => {
     expect(encodePathSegment(value)).toBe(encoded);
   });
 
-  it.each(['.', '..'])('refuses the dot segment %s', (value) => {
+  it.each(['', '.', '..'])('refuses the segment %j', (value) => {
     expect(() => endpointPath`/wp-json/qvapi/v2/user/${value}/comments`).toThrow(TypeError);
   });
 

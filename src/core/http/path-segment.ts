@@ -1,11 +1,12 @@
 /**
  * Encodes one path argument as exactly one percent-encoded segment, so a value holding "/", "?",
  * "#" or "%" cannot change the endpoint. "." and ".." are refused: URL parsing would resolve them
- * (even percent-encoded) and climb out of the endpoint.
+ * (even percent-encoded) and climb out of the endpoint. The empty text is refused too: it would
+ * leave "//" or a trailing "/", which routes to another endpoint (or drops the segment outright).
  */
 export function encodePathSegment(value: string | number): string {
   const text = String(value);
-  if (text === '.' || text === '..') throw new TypeError(`Invalid path argument: "${text}"`);
+  if (text === '' || text === '.' || text === '..') throw new TypeError(`Invalid path argument: "${text}"`);
   return encodeURIComponent(text);
 }
 

@@ -21,6 +21,7 @@ describe('AppLocalizations', () => {
     ['last24HoursLabel', '24 hours', '२४ घण्टा', '24 hrs'],
     ['payAttentionLabel', 'Please pay attention:', 'कृपया ध्यान दिनुहोस्:', ''],
     ['logoutLabel', 'Logout', 'Logout', 'Logout'],
+    ['retryLabel', 'Try again', 'फेरि प्रयास गर्नुहोस्', 'Try again'],
   ])('%s: en %j, ne %j, absent %j', (key, en, ne, absent) => {
     expect(localizedText(AppLocalizationsEn, key)).toBe(en);
     expect(localizedText(AppLocalizationsNe, key)).toBe(ne);

@@ -30,6 +30,7 @@ export interface AppLocalizations {
   readonly angryLabel: string;
   readonly payAttentionLabel: string;
   readonly logoutLabel: string;
+  readonly retryLabel: string;
 }
 
 export type AppLocalizationKey = Exclude<keyof AppLocalizations, 'localeName'>;
@@ -63,6 +64,7 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   angryLabel: 'Angry',
   payAttentionLabel: 'Please pay attention:',
   logoutLabel: 'Logout',
+  retryLabel: 'Try again',
 });
 
 export const AppLocalizationsNe: AppLocalizations = Object.freeze({
@@ -94,6 +96,7 @@ export const AppLocalizationsNe: AppLocalizations = Object.freeze({
   angryLabel: 'आक्रोशित',
   payAttentionLabel: 'कृपया ध्यान दिनुहोस्:',
   logoutLabel: 'Logout',
+  retryLabel: 'फेरि प्रयास गर्नुहोस्',
 });
 
 /**
@@ -129,6 +132,7 @@ export const absentLocalizations: Readonly<Record<AppLocalizationKey, string>> =
   angryLabel: 'Angry',
   payAttentionLabel: '',
   logoutLabel: 'Logout',
+  retryLabel: 'Try again',
 });
 
 /** The entry of `l10n`, or the text shown when absent (the table above unless the place names its own). */

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Environment } from '../../core/environment';
+import { FailureMessages } from '../../core/failure-messages';
+import { ChangeNotifier } from '../../core/notifier';
 import { FetchState } from '../../core/response/fetch-state';
 import { Advertisement } from '../../news/model/advertisement';
 import { FatafatListData, FatafatNews } from '../../news/model/fatafat-news';
@@ -12,7 +14,7 @@ import { deferred, MemoryFeedCache, news, newsRange, section } from './home-test
 
 const listReply = (list: News[]) => ok<NewsListResponse>({ status: 200, message: null, data: new NewsListData(null, list) });
 
-function setup(opts: { sections?: HomeSection[]; token?: string; env?: Environment; sectionFetches?: Record<string, (s: HomeSection) => void> } = {}) {
+function setup(opts: { sections?: HomeSection[]; token?: string; env?: Environment; sectionFetches?: Record<string, (s: HomeSection) => void>; registration?: ChangeNotifier } = {}) {
   const storage = new MemoryFeedCache(opts.sections);
   const startRepository = { getHomeSettings: vi.fn(() => Promise.resolve(failed<HomeSettingsResponse>())) };
   const homeRepository = { getHomeCategoryNews: vi.fn((alias: string) => Promise.resolve(listReply([news(1, alias)]))) };
@@ -32,6 +34,7 @@ function setup(opts: { sections?: HomeSection[]; token?: string; env?: Environme
     prefs,
     localStorage: storage,
     sectionFetches: (type: string) => opts.sectionFetches?.[type],
+    deviceRegistration: opts.registration,
   });
   return { controller, storage, startRepository, homeRepository, rootRepository, prefs };
 }
@@ -203,6 +206,86 @@ describe('fetchHomeData', () => {
     const { controller, rootRepository } = setup({ env: Environment.dev, sections: [section('trending_posts')] });
     await runPass(controller);
     expect(rootRepository.getTrendingPosts.mock.calls).toEqual([['devEnvOnly', { limit: 10 }]]);
+  });
+});
+
+describe('when the device token arrives', () => {
+  /** The start controller as the home feed hears it: it notifies, and the token is stored before. */
+  class Registration extends ChangeNotifier {
+    ended() {
+      this.notifyListeners();
+    }
+  }
+
+  it('a pass stopped for want of a token runs in full once a registration stores one', async () => {
+    const registration = new Registration();
+    const { controller, prefs, homeRepository } = setup({ token: '', sections: [section('category', { alias: 'a' })], registration });
+    await runPass(controller);
+    // A registration that failed stores no token: nothing more happens.
+    registration.ended();
+    await vi.runAllTimersAsync();
+    expect(homeRepository.getHomeCategoryNews).not.toHaveBeenCalled();
+
+    prefs.accessToken = 'device-token';
+    registration.ended();
+    await vi.runAllTimersAsync();
+    expect(homeRepository.getHomeCategoryNews.mock.calls).toEqual([['a']]);
+    expect(controller.categoryNews.a).toHaveLength(1);
+    // Later notices of the start controller start no further passes.
+    registration.ended();
+    await vi.runAllTimersAsync();
+    expect(homeRepository.getHomeCategoryNews).toHaveBeenCalledTimes(1);
+  });
+
+  it('a pass that had its token, or a released controller, is not run again', async () => {
+    const registration = new Registration();
+    const { controller, homeRepository } = setup({ sections: [section('category', { alias: 'a' })], registration });
+    await runPass(controller);
+    registration.ended();
+    await vi.runAllTimersAsync();
+    expect(homeRepository.getHomeCategoryNews).toHaveBeenCalledTimes(1);
+
+    const gated = setup({ token: '', sections: [section('category', { alias: 'a' })], registration });
+    await runPass(gated.controller);
+    gated.controller.dispose();
+    gated.prefs.accessToken = 'device-token';
+    registration.ended();
+    await vi.runAllTimersAsync();
+    expect(gated.homeRepository.getHomeCategoryNews).not.toHaveBeenCalled();
+  });
+});
+
+describe('a feed with nothing to show', () => {
+  it.each<[string, () => unknown, string]>([
+    ['a failed request', () => failed<HomeSettingsResponse>('Failed to connect to the server. Please try again!'), 'Failed to connect to the server. Please try again!'],
+    ['a failure without a message', () => failed<HomeSettingsResponse>(''), FailureMessages.defaultError],
+    ['a reply of another status', () => ok({ status: 503, message: 'Under maintenance', data: null }), 'Under maintenance'],
+    ['a 200 reply without a layout', () => ok({ status: 200, message: 'ok', data: new HomeSectionData([]) }), FailureMessages.defaultError],
+  ])('after %s names why', async (_n, reply, message) => {
+    const { controller, startRepository } = setup();
+    startRepository.getHomeSettings.mockImplementation(() => Promise.resolve(reply() as never));
+    await controller.fetchHomeData();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(controller.homeSections).toEqual([]);
+    expect(controller.layoutFailure).toBe(message);
+  });
+
+  it('retry asks at once despite the pause, and a stored layout clears the failure', async () => {
+    const { controller, storage, startRepository, homeRepository } = setup();
+    await controller.fetchHomeData();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(controller.layoutFailure).toBe('Connection timeout!');
+    const layout = new HomeSectionData([section('category', { alias: 'a' })]);
+    startRepository.getHomeSettings.mockImplementation(() => {
+      storage.homeSectionData = layout;
+      return Promise.resolve(ok({ status: 200, message: null, data: layout }));
+    });
+    controller.retry();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(startRepository.getHomeSettings).toHaveBeenCalledTimes(2);
+    expect(controller.layoutFailure).toBeNull();
+    await vi.runAllTimersAsync();
+    expect(homeRepository.getHomeCategoryNews.mock.calls).toEqual([['a']]);
   });
 });
 

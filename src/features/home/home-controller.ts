@@ -1,5 +1,6 @@
 import { clock as appClock, type Clock } from '../../core/clock';
 import { Environment } from '../../core/environment';
+import { FailureMessages } from '../../core/failure-messages';
 import { ChangeNotifier } from '../../core/notifier';
 import type { BaseResponse } from '../../core/response/base-response';
 import { FetchState } from '../../core/response/fetch-state';
@@ -47,6 +48,13 @@ export interface HomeControllerDeps {
   clock?: Clock;
   /** The fetch a section type starts, for sections whose cards other features own. */
   sectionFetches?: (sectionType: string) => HomeSectionFetch | undefined;
+  /** Notifies when the device registration ends; a pass stopped for want of a token runs again then. */
+  deviceRegistration?: Pick<ChangeNotifier, 'addListener' | 'removeListener'>;
+}
+
+/** A reply's own text, or the standard failure text when it has none. */
+function messageOr(message: string | null | undefined): string {
+  return message !== null && message !== undefined && message.trim() !== '' ? message : FailureMessages.defaultError;
 }
 
 /** Dart's `int.tryParse` on a limit text: digits with an optional sign, else the default. */
@@ -69,6 +77,8 @@ export class HomeController extends ChangeNotifier {
   advertisements: Record<string, Advertisement[]> = {};
   trendingPosts: TrendingPost[] = [];
   trendingTags: TrendingTag[] = [];
+  /** Why the last layout request left nothing to show (the reply's message or the standard text); null after one that did. */
+  layoutFailure: string | null = null;
 
   private readonly start: HomeLayoutSource;
   private readonly home: HomeCategorySource;
@@ -83,6 +93,8 @@ export class HomeController extends ChangeNotifier {
   private layoutBlockedUntil = 0;
   private layoutPause = LAYOUT_RETRY_PAUSE_MS;
   private layoutRetryScheduled = false;
+  private stoppedAtTokenGate = false;
+  private readonly deviceRegistration: HomeControllerDeps['deviceRegistration'];
 
   constructor(deps: HomeControllerDeps) {
     super();
@@ -93,11 +105,28 @@ export class HomeController extends ChangeNotifier {
     this.storage = deps.localStorage;
     this.clock = deps.clock ?? appClock();
     this.sectionFetches = deps.sectionFetches ?? (() => undefined);
+    this.deviceRegistration = deps.deviceRegistration;
+    this.deviceRegistration?.addListener(this.onRegistrationChanged);
   }
 
   override dispose(): void {
+    this.deviceRegistration?.removeListener(this.onRegistrationChanged);
     this.lifetime.abort();
     super.dispose();
+  }
+
+  /** A pass that found no device token showed stored data only; once a token is stored, the full pass runs. */
+  private readonly onRegistrationChanged = (): void => {
+    if (!this.stoppedAtTokenGate || this.isDisposed || this.prefs.accessToken === '') return;
+    this.stoppedAtTokenGate = false;
+    void this.fetchHomeData();
+  };
+
+  /** The reader's retry from the error view: the layout is asked for now, whatever pause was running. */
+  retry(): void {
+    this.layoutBlockedUntil = 0;
+    this.layoutPause = LAYOUT_RETRY_PAUSE_MS;
+    void this.fetchHomeData();
   }
 
   /** Ends when the pass has started its last fetch; the fetches end later. */
@@ -126,11 +155,13 @@ export class HomeController extends ChangeNotifier {
     this.notifyListeners();
 
     if (this.prefs.accessToken === '') {
+      this.stoppedAtTokenGate = true;
       this.state = FetchState.idle;
       this.notifyListeners();
       return;
     }
 
+    this.stoppedAtTokenGate = false;
     if (!isPullToRefresh) {
       this.state = FetchState.loading;
       this.notifyListeners();
@@ -227,10 +258,14 @@ export class HomeController extends ChangeNotifier {
     const r = await this.start.getHomeSettings();
     if (r.isSuccess) {
       this.homeSections = r.data.data?.homeSections ?? [];
+      const stored = (this.storage.homeSectionData?.homeSections?.length ?? 0) > 0;
+      // A 200 reply that stored nothing has no message meant for the reader.
+      this.layoutFailure = stored ? null : r.data.status === 200 ? FailureMessages.defaultError : messageOr(r.data.message);
       // The repository stored the layout; when it stored none, this pass finds the request still
       // in flight and asks no second time.
       await this.fetchHomeData();
     } else {
+      this.layoutFailure = messageOr(r.error?.message);
       this.log(r, 'fetchHomeSections');
     }
     this.notifyListeners();

@@ -13,7 +13,7 @@ export function HomeDestination() {
   // Singletons only: looking them up has no effect, so a render React throws away loses nothing.
   const [services] = useState(() => lookupHomeServices());
   return (
-    <HomeControllerScope.Provider create={() => createHomeController()}>
+    <HomeControllerScope.Provider create={() => createHomeController(start)}>
       <HomeScreen start={start} services={services} />
     </HomeControllerScope.Provider>
   );

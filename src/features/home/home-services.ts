@@ -6,7 +6,7 @@ import { HomeRepositoryToken } from '../../news/repository/home-repository';
 import { RootRepositoryToken } from '../../news/repository/root-repository';
 import { StartRepositoryToken } from '../../news/repository/start-repository';
 import { platform } from '../../core/app-platform';
-import { HomeController, type HomeSectionFetch } from './home-controller';
+import { HomeController, type HomeControllerDeps, type HomeSectionFetch } from './home-controller';
 import type { UrlLauncher } from './sections/home-ad-launch';
 import { RecentController } from './tabs/recent-controller';
 import { PopularTabController, TrendingTabController } from './tabs/trending-tab-controller';
@@ -15,8 +15,11 @@ import { VideoTabController } from './tabs/video-tab-controller';
 /** Fetches of sections whose cards other features own, by section type; each feature fills its entry. */
 const homeSectionFetches = new SlotTable<Record<string, HomeSectionFetch>>('homeSectionFetches');
 
-/** The home destination's controller, with the repositories of the edition current now. */
-export function createHomeController(sl: ServiceLocator = locator): HomeController {
+/**
+ * The home destination's controller, with the repositories of the edition current now; it hears the
+ * route's start controller, so a pass that waited for the device token runs when one arrives.
+ */
+export function createHomeController(deviceRegistration?: HomeControllerDeps['deviceRegistration'], sl: ServiceLocator = locator): HomeController {
   return new HomeController({
     startRepository: sl.get(StartRepositoryToken),
     homeRepository: sl.get(HomeRepositoryToken),
@@ -24,6 +27,7 @@ export function createHomeController(sl: ServiceLocator = locator): HomeControll
     prefs: sl.get(Prefs),
     localStorage: sl.get(LocalStorage),
     sectionFetches: (type) => homeSectionFetches.get(type),
+    deviceRegistration,
   });
 }
 

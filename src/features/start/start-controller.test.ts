@@ -10,7 +10,7 @@ import { PushTopic, PushTopicData } from '../../news/model/start/push-topic-resp
 import { VersionData } from '../../news/model/start/version-response';
 import type { StartRepository } from '../../news/repository/start-repository';
 import type { KvValue } from '../../platform/key-value-store';
-import { StartController } from './start-controller';
+import { REGISTRATION_RETRY_PAUSE_MS, StartController } from './start-controller';
 
 const STAMPS = new UpdatedAt('h1', 'c1', 'v1', 's1', 't1');
 const FILLED: Record<string, KvValue> = {
@@ -40,7 +40,7 @@ function fakeRepository(over: Partial<Record<keyof StartRepository, () => Promis
   };
 }
 
-async function world(opts: { plain?: Record<string, KvValue>; repo?: ReturnType<typeof fakeRepository>; subscribe?: (t: string) => Promise<void>; version?: string } = {}) {
+async function world(opts: { plain?: Record<string, KvValue>; repo?: ReturnType<typeof fakeRepository>; subscribe?: (t: string) => Promise<void>; version?: string; onNetworkRegained?: (l: () => void) => () => void } = {}) {
   const stores = await loadedStores(opts.plain ?? {});
   const prefs = new Prefs(stores.store, stores.secure);
   const localStorage = new LocalStorage(stores.store, stores.secure);
@@ -48,7 +48,7 @@ async function world(opts: { plain?: Record<string, KvValue>; repo?: ReturnType<
   const subscribeToTopic = vi.fn(opts.subscribe ?? (() => Promise.resolve()));
   const appInfo = { getInfo: () => Promise.resolve({ name: 'Quorvan', id: 'app.quorvan.news', version: opts.version ?? '1.0.0', build: '1' }) };
   const make = () => {
-    const c = new StartController({ prefs, repository: repository as unknown as StartRepository, localStorage, push: { subscribeToTopic }, appInfo, clock: systemClock });
+    const c = new StartController({ prefs, repository: repository as unknown as StartRepository, localStorage, push: { subscribeToTopic }, appInfo, clock: systemClock, onNetworkRegained: opts.onNetworkRegained });
     c.onMounted();
     return c;
   };
@@ -208,5 +208,68 @@ describe('StartController version and counts', () => {
     c.showNewsCount({ show: false });
     await vi.advanceTimersByTimeAsync(2000);
     expect([c.newsCountVisible, prefs.newNewsCount]).toEqual([false, '3']);
+  });
+});
+
+describe('StartController registration retry', () => {
+  /** A network that can be told it is back. */
+  function network() {
+    const listeners = new Set<() => void>();
+    return {
+      onNetworkRegained: (l: () => void) => {
+        listeners.add(l);
+        return () => listeners.delete(l);
+      },
+      back: () => [...listeners].forEach((l) => l()),
+      listening: () => listeners.size,
+    };
+  }
+
+  it('retries a registration that reached no server after a growing pause, and stops once it succeeds', async () => {
+    vi.useFakeTimers();
+    let fail = 2;
+    const repo = fakeRepository({ registerDevice: () => Promise.resolve(fail-- > 0 ? failed() : registration(STAMPS)) });
+    const { prefs, make } = await world({ repo });
+    make();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(repo.registerDevice).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(REGISTRATION_RETRY_PAUSE_MS);
+    expect(repo.registerDevice).toHaveBeenCalledTimes(2);
+    // The pause doubles.
+    await vi.advanceTimersByTimeAsync(REGISTRATION_RETRY_PAUSE_MS);
+    expect(repo.registerDevice).toHaveBeenCalledTimes(2);
+    await vi.advanceTimersByTimeAsync(REGISTRATION_RETRY_PAUSE_MS);
+    expect(repo.registerDevice).toHaveBeenCalledTimes(3);
+    expect(prefs.accessToken).toBe('');
+    await vi.advanceTimersByTimeAsync(REGISTRATION_RETRY_PAUSE_MS * 20);
+    expect(repo.registerDevice).toHaveBeenCalledTimes(3);
+    expect(repo.getHomeSettings).toHaveBeenCalledTimes(1);
+  });
+
+  it('retries at once when the network is back, and never after the route is gone', async () => {
+    vi.useFakeTimers();
+    const net = network();
+    const repo = fakeRepository({ registerDevice: () => Promise.resolve(failed()) });
+    const { make } = await world({ repo, onNetworkRegained: net.onNetworkRegained });
+    const c = make();
+    await vi.advanceTimersByTimeAsync(0);
+    net.back();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(repo.registerDevice).toHaveBeenCalledTimes(2);
+    c.dispose();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(net.listening()).toBe(0);
+    net.back();
+    await vi.advanceTimersByTimeAsync(REGISTRATION_RETRY_PAUSE_MS * 20);
+    expect(repo.registerDevice).toHaveBeenCalledTimes(2);
+  });
+
+  it('a registration the server refused is not retried', async () => {
+    vi.useFakeTimers();
+    const repo = fakeRepository({ registerDevice: () => Promise.resolve(BaseResponse.withError(new ApiError({ code: 401, message: 'Unauthorized User!' }))) });
+    const { make } = await world({ repo });
+    make();
+    await vi.advanceTimersByTimeAsync(REGISTRATION_RETRY_PAUSE_MS * 20);
+    expect(repo.registerDevice).toHaveBeenCalledTimes(1);
   });
 });

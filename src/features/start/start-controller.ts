@@ -8,10 +8,15 @@ import { UpdateInfo } from '../../news/model/start/update-info';
 import { StartRepositoryToken, type StartRepository } from '../../news/repository/start-repository';
 import type { AppInfo } from '../../platform/app-info';
 import { platform } from '../../core/app-platform';
+import { onNetworkRegained } from '../../platform/network-status';
 import type { PushMessaging } from '../../platform/push-messaging';
+import type { BaseResponse } from '../../core/response/base-response';
 
 /** The topic every device is subscribed to. */
 const GENERAL_TOPIC = 'general';
+/** After a registration that reached no server, the next try waits this long, doubling to the cap. */
+export const REGISTRATION_RETRY_PAUSE_MS = 5000;
+const REGISTRATION_RETRY_PAUSE_MAX_MS = 60_000;
 
 export interface StartControllerDeps {
   prefs: Prefs;
@@ -20,6 +25,8 @@ export interface StartControllerDeps {
   push: Pick<PushMessaging, 'subscribeToTopic'>;
   appInfo: AppInfo;
   clock: Clock;
+  /** Subscribes to the device coming back online; a pending registration retry then runs at once. */
+  onNetworkRegained?: (listener: () => void) => () => void;
 }
 
 function lookUpDeps(): StartControllerDeps {
@@ -31,7 +38,14 @@ function lookUpDeps(): StartControllerDeps {
     push: p.pushMessaging,
     appInfo: p.appInfo,
     clock: clock(),
+    onNetworkRegained,
   };
+}
+
+/** No reply, or a server error: worth trying again; a refusal (4xx) is not. */
+function unreached(result: BaseResponse<unknown>): boolean {
+  const code = result.error?.code;
+  return code === undefined || code >= 500;
 }
 
 function intOf(text: string): number {
@@ -56,6 +70,8 @@ export class StartController extends ChangeNotifier {
   private readonly repository: StartRepository;
   private readonly localStorage: LocalStorage;
   private readonly deps: StartControllerDeps;
+  private retryPause = REGISTRATION_RETRY_PAUSE_MS;
+  private pendingRetry: AbortController | null = null;
 
   constructor(deps: StartControllerDeps = lookUpDeps()) {
     super();
@@ -63,6 +79,11 @@ export class StartController extends ChangeNotifier {
     this.prefs = deps.prefs;
     this.repository = deps.repository;
     this.localStorage = deps.localStorage;
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.pendingRetry?.abort();
   }
 
   /** The route's start-up work begins once the route is mounted. */
@@ -103,8 +124,32 @@ export class StartController extends ChangeNotifier {
         void this.getPushTopics();
       }
       if (this.prefs.totalNewsCount !== '0') this.showNewsCount();
+      this.retryPause = REGISTRATION_RETRY_PAUSE_MS;
+    } else if (unreached(result)) {
+      this.scheduleRegistrationRetry();
     }
     this.notifyListeners();
+  }
+
+  /**
+   * Without a registration the device has no token and the feeds stay on what is stored, so a try
+   * that reached no server is repeated: when the device is back online, or after a growing pause.
+   */
+  private scheduleRegistrationRetry(): void {
+    if (this.pendingRetry !== null || this.isDisposed) return;
+    const wake = new AbortController();
+    this.pendingRetry = wake;
+    const pause = this.retryPause;
+    this.retryPause = Math.min(pause * 2, REGISTRATION_RETRY_PAUSE_MAX_MS);
+    const stopListening = this.deps.onNetworkRegained?.(() => wake.abort()) ?? (() => undefined);
+    void this.deps.clock
+      .delay(pause, wake.signal)
+      .catch(() => undefined)
+      .then(() => {
+        stopListening();
+        this.pendingRetry = null;
+        if (!this.isDisposed) void this.registerDevice();
+      });
   }
 
   async getNavigationCategories(): Promise<void> {

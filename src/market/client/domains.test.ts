@@ -47,7 +47,7 @@ describe('domains', () => {
     expect(pathSegment(raw)).toBe(encoded);
   });
 
-  it.each(['.', '..'])('refuses the dot segment %j', (raw) => {
+  it.each(['', '.', '..'])('refuses the identifier %j', (raw) => {
     expect(() => pathSegment(raw)).toThrow();
   });
 });

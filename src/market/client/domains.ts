@@ -1,13 +1,13 @@
 import { appConfig } from '../../core/app-config';
+import { encodePathSegment } from '../../core/http/path-segment';
 import type { Domain } from './domain';
 
 /**
- * One identifier as exactly one path segment: "/", "?", "#" and "%" are escaped, and dot segments,
- * which every URL parser would resolve away, are refused.
+ * One identifier as exactly one path segment: the shared encoder, which escapes "/", "?", "#" and
+ * "%" and refuses the empty text and the dot segments.
  */
 export function pathSegment(identifier: string): string {
-  if (identifier === '.' || identifier === '..') throw new Error('an identifier may not be a dot segment');
-  return encodeURIComponent(identifier);
+  return encodePathSegment(identifier);
 }
 
 function seg(ids: readonly string[], i: number): string {

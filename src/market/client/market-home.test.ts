@@ -96,7 +96,17 @@ describe('first-generation market API against the sample backend', () => {
     expect(r.error?.code).toBe(404);
   });
 
-  it.each(['../wp-json/qvapi/v2/version', 'trending/./x', '..'])('refuses the dot segments of %s and sends nothing', async (name) => {
+  it.each([
+    ['', '1d'],
+    ['nepse', ''],
+    ['..', '1d'],
+  ])('refuses the indices data of %j over %j and sends nothing', async (index, period) => {
+    const before = seen.length;
+    await expect(repository().fetchIndicesData(index, period)).resolves.toMatchObject({ error: { message: expect.stringContaining('Invalid path argument') } });
+    expect(seen).toHaveLength(before);
+  });
+
+  it.each(['../wp-json/qvapi/v2/version', 'trending/./x', '..', 'trending/', ''])('refuses the dot or empty segments of %j and sends nothing', async (name) => {
     const before = seen.length;
     await expect(repository().fetchGenericList(name)).resolves.toMatchObject({ error: { message: expect.stringContaining('Invalid path argument') } });
     expect(seen).toHaveLength(before);

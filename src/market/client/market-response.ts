@@ -1,10 +1,11 @@
+import { asObject, childPath, DecodeError } from '../../core/json/decode-error';
+
 /** {"response": value} of the first-generation market calls. */
 export class MarketResponse {
   constructor(readonly response: unknown) {}
 
-  static fromJson(json: unknown): MarketResponse {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new TypeError('market reply is not an object');
-    return new MarketResponse((json as Record<string, unknown>).response);
+  static fromJson(this: void, json: unknown, path = ''): MarketResponse {
+    return new MarketResponse(asObject(json, path).response);
   }
 
   toJson(): { response: unknown } {
@@ -16,9 +17,9 @@ export class MarketResponse {
 export class MarketListResponse {
   constructor(readonly response: unknown[]) {}
 
-  static fromJson(json: unknown): MarketListResponse {
-    const { response } = MarketResponse.fromJson(json);
-    if (!Array.isArray(response)) throw new TypeError('market reply "response" is not a list');
+  static fromJson(this: void, json: unknown, path = ''): MarketListResponse {
+    const { response } = MarketResponse.fromJson(json, path);
+    if (!Array.isArray(response)) throw new DecodeError(childPath(path, 'response'), 'a list', response);
     return new MarketListResponse(response);
   }
 

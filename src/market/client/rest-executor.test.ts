@@ -209,8 +209,8 @@ describe('URLs', () => {
     expect(seen).toEqual([]);
   });
 
-  it('refuses a dot-segment identifier', async () => {
-    const r = await new RESTExecutor('ticker', 'ticker-info', () => {}, { identifiers: ['..'] }).execute();
+  it.each([[['..']], [['']], [[]]])('refuses the identifiers %j, sending nothing', async (identifiers) => {
+    const r = await new RESTExecutor('ticker', 'ticker-info', () => {}, { identifiers }).execute();
     expect(r.statusCode).toBe(600);
     expect(seen).toEqual([]);
   });

@@ -31,6 +31,14 @@ describe('NewsRepository requests', () => {
     expect(req.headers).not.toHaveProperty('qv-user-auth-key');
   });
 
+  it.each(['', '.', '..'])('getComments(%j) is an error result and sends nothing', async (id) => {
+    const { http, calls } = fakeHttp((url) => jsonResponse(reply(new URL(url).pathname)));
+    const res = await new NewsRepositoryImpl(new NewsApiClientImpl(http)).getComments(id);
+    expect(res.isSuccess).toBe(false);
+    expect(res.error?.message).toContain('Invalid path argument');
+    expect(calls).toHaveLength(0);
+  });
+
   it('a reply that does not decode is an error with the bad key, never a throw', async () => {
     const { http } = fakeHttp(() => jsonResponse({ status: 200, data: { emoji_stats: { happy: 1 } } }));
     const res = await new NewsRepositoryImpl(new NewsApiClientImpl(http)).getNewsReaction('1');

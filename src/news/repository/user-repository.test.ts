@@ -42,10 +42,19 @@ describe('UserRepository', () => {
     expect(w.calls).toHaveLength(0);
   });
 
-  it('without a login the text-id calls still go, with an empty key and id', async () => {
-    const w = await userWorld(undefined, {});
-    await w.repo.likeComment('77');
-    expect(w.seen()).toMatchObject({ path: '/wp-json/qvapi/v2/comments/like/77/', headers: { 'qv-user-auth-key': '' } });
+  it.each<[string, (r: UserRepositoryImpl) => Promise<{ isSuccess: boolean; error?: { message?: string | null } | null }>, Record<string, string>]>([
+    ['createComment with an empty news id', (r) => r.createComment('', 'Hi'), loggedInSecure()],
+    ['likeComment with an empty comment id', (r) => r.likeComment(''), loggedInSecure()],
+    ['dislikeComment with an empty comment id', (r) => r.dislikeComment(''), loggedInSecure()],
+    ['likeComment without a login (empty user id)', (r) => r.likeComment('77'), {}],
+    ['createComment with a dot-segment news id', (r) => r.createComment('..', 'Hi'), loggedInSecure()],
+  ])('%s is an error result and sends nothing', async (_n, call, secure) => {
+    const w = await userWorld(undefined, secure);
+    const res = await call(w.repo);
+    expect(res.isSuccess).toBe(false);
+    expect(res.error?.message).toContain('Invalid path argument');
+    expect(w.calls).toHaveLength(0);
+    expect(w.local.likedComments).toEqual([]);
   });
 
   it('caches the profile and its saved ids as texts, in order, whatever the status; no data clears both', async () => {

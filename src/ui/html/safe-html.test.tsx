@@ -3,6 +3,7 @@
 // the sanitiser is tested in a DOM that walks trees as browsers do.
 import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { newsContentBody } from '../../news/model/news-content-body';
 import { SafeHtml } from './safe-html';
 import { safeFrameSrc, safeHttpUrl, safeInlineStyle, sanitizeHtml } from './sanitize-html';
 
@@ -90,6 +91,20 @@ describe('url rules', () => {
 });
 
 describe('SafeHtml', () => {
+  it('keeps the video frames the article body builder writes, sandboxed', () => {
+    const body = newsContentBody({
+      newsContent: '<p>समाचार</p>',
+      youtubeVideoId: 'abc_12-3',
+      facebookVideoUrl: 'https://www.facebook.com/quorvan/videos/1234567890',
+    });
+    const { container } = render(<SafeHtml html={body ?? ''} />);
+    const frames = [...container.querySelectorAll('iframe')];
+    expect(frames.map((f) => new URL(f.getAttribute('src') ?? '').pathname)).toEqual(['/embed/abc_12-3', '/plugins/video.php']);
+    expect(new URL(frames[1]!.src).searchParams.get('href')).toBe('https://www.facebook.com/quorvan/videos/1234567890/');
+    for (const f of frames) expect(f.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-presentation allow-popups');
+    expect(container.textContent).toContain('समाचार');
+  });
+
   it('renders no script, handler or unsafe link, and sandboxes the frames it keeps', () => {
     const hostileBody = hostile.map(([, html]) => html).join('\n');
     const { container } = render(

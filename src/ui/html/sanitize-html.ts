@@ -91,6 +91,12 @@ function instance(): DOMPurify {
   if (purifier) return purifier;
   // An instance of our own, so these hooks never reach another user of the library.
   const p = createDOMPurify(window);
+  // A frame's fallback content is never shown. A browser's parser keeps it as raw text, which
+  // the markup probe then takes for smuggled tags and drops the whole frame with it (the article
+  // body's video frames carry an editor bookmark there), so it goes before the checks.
+  p.addHook('uponSanitizeElement', (node, data) => {
+    if (data.tagName === 'iframe') node.textContent = '';
+  });
   p.addHook('uponSanitizeAttribute', (_node, data) => {
     if (data.attrName === 'style') {
       const kept = safeInlineStyle(data.attrValue);
