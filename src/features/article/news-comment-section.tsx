@@ -48,7 +48,7 @@ export const NewsCommentSection = forwardRef<HTMLElement, NewsCommentSectionProp
     <section ref={ref} aria-label="comments" data-block="comments">
       <NewsDetailCategoryTitle
         title={localizedText(l10n, 'commentLabel')}
-        backgroundColor="#fff"
+        backgroundColor="var(--qv-dark-surface, #fff)"
         leadingIcon={<CommentIcon size={22} color="#1b74cf" />}
         trailing={commentFilterValues.map((f) => (
           <FilterButton

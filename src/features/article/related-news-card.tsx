@@ -13,7 +13,7 @@ export interface RelatedNewsCardProps {
 }
 
 /** A row card: picture at the left, title, date and comment count at the right. */
-export function RelatedNewsCard({ news, onTap, backgroundColor = '#fff' }: RelatedNewsCardProps) {
+export function RelatedNewsCard({ news, onTap, backgroundColor = 'var(--qv-dark-surface, #fff)' }: RelatedNewsCardProps) {
   return (
     <button type="button" className={styles.relatedCard} style={{ background: backgroundColor }} onClick={onTap}>
       <NetworkImage src={news.newsImageUrl() ?? siteDefaultIconUrl()} alt="" width={109} height={90} radius={8} fit="cover" />

@@ -101,7 +101,7 @@ export interface GenericNewsCardProps {
 }
 
 /** The compact card: picture, title, writer and date, a menu, and optionally a swipe to save. */
-export function GenericNewsCard({ news, isSlidable, hideWriterRow, titleColor = '#494949', backgroundColor = '#fff' }: GenericNewsCardProps) {
+export function GenericNewsCard({ news, isSlidable, hideWriterRow, titleColor = 'var(--qv-ink-ff494949, #494949)', backgroundColor = 'var(--qv-dark-surface, #fff)' }: GenericNewsCardProps) {
   const ctx = useScreenContext();
   const [isSaved, setSaved] = useState(() => isNewsSaved(news.id));
   const refresh = () => setSaved(isNewsSaved(news.id));
@@ -187,7 +187,7 @@ export interface GenericNewsCardLargeProps {
 }
 
 /** The large card: a wide picture, the title, the writer row with save and share. */
-export function GenericNewsCardLarge({ news, titleColor = '#181818', dividerColor, shareIconColor, backgroundColor = '#fff' }: GenericNewsCardLargeProps) {
+export function GenericNewsCardLarge({ news, titleColor = 'var(--qv-ink-ff181818, #181818)', dividerColor, shareIconColor, backgroundColor = 'var(--qv-dark-surface, #fff)' }: GenericNewsCardLargeProps) {
   const ctx = useScreenContext();
   // Re-read the stored saved ids at every render, as the large card keeps no flag.
   const [, setTick] = useState(0);
