@@ -135,7 +135,7 @@ test('a reaction is sent once and updates the counts', async ({ page }) => {
   expect(sent).toHaveLength(1);
 });
 
-test('a logged-in reader posts a comment that shows after a reload', async ({ page, request }) => {
+test('a logged-in reader posts a comment that shows on the page at once and after a reload', async ({ page, request }) => {
   const res = await request.post(`${NE_BACKEND}/wp-json/qvapi/v2/user/login`, {
     headers: { 'qv-device-authorization-key': DEVICE_KEY },
     form: { username: 'reader', password: 'reader-pass-1' },
@@ -145,9 +145,14 @@ test('a logged-in reader posts a comment that shows after a reload', async ({ pa
   await page.goto('/');
   const route = await openArticle(page, ARTICLE + 3);
   const text = `Browser test comment ${Date.now()}`;
-  await route.getByRole('textbox', { name: 'प्रतिक्रिया' }).fill(text);
+  const box = route.getByRole('textbox', { name: 'प्रतिक्रिया' });
+  // The field shows as a field: a border and a hint.
+  await expect(box).toHaveAttribute('placeholder', 'प्रतिक्रिया');
+  expect(await box.evaluate((e) => getComputedStyle(e).borderTopStyle)).toBe('solid');
+  await box.fill(text);
   await route.getByRole('button', { name: 'प्रतिक्रिया दिनुहोस्' }).click();
-  await expect(route.getByRole('textbox', { name: 'प्रतिक्रिया' })).toHaveValue('');
+  await expect(box).toHaveValue('');
+  await expect(route.locator('[data-block="comments"]').getByText(text)).toBeVisible();
 
   await page.reload();
   const again = await openArticle(page, ARTICLE + 3);
