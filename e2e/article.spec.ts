@@ -241,3 +241,14 @@ test('back from a related article returns to the article below at the same place
   // To within a device pixel: a picture landing above it meanwhile moves the offset, not the card.
   expect(Math.abs((await topOf(related)) - before)).toBeLessThanOrEqual(1);
 });
+
+test('without a share sheet, share copies the article link and says so', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await returningReader(page);
+  await page.goto('/');
+  const route = await openArticle(page, ARTICLE);
+  expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
+  await route.getByRole('button', { name: 'Share' }).click();
+  await expect(page.getByRole('status').filter({ hasText: 'Link copied' })).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${NE_BACKEND}/archives/${ARTICLE}`);
+});

@@ -1,3 +1,4 @@
+import { NewsCardActions } from '../../ui/news/news-card-actions';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useRef, useState } from 'react';
 import { RouteNames } from '../../app/route-names';
@@ -6,7 +7,6 @@ import { localizedText } from '../../core/l10n/app-localizations';
 import { Prefs } from '../../core/prefs';
 import { locator } from '../../core/service-locator';
 import type { FatafatNews } from '../../news/model/fatafat-news';
-import { frameCapabilities } from '../../platform/frame-capabilities';
 import { ContextExt, hideProgress, ProgressKey, useScreenContext, type ScreenContext } from '../../ui/context-ext';
 import { CloseIcon, HeartFilledIcon, HeartOutlineIcon, ShareIcon } from '../../ui/icons';
 import { SafeHtml } from '../../ui/html/safe-html';
@@ -133,8 +133,7 @@ function BottomCard({ item }: { item: FatafatNews }) {
   };
   const share = () => {
     if (item.fatafatNewsUrl === null) return;
-    frameCapabilities()
-      .shareSheet.share(item.fatafatNewsUrl, item.decodedTitle)
+    NewsCardActions.shareLink(ctx, item.fatafatNewsUrl, item.decodedTitle)
       .catch((e: unknown) => console.warn('[fatafat] share failed:', e instanceof Error ? e.message : String(e)));
   };
 

@@ -71,7 +71,7 @@ function openMenu(ctx: ScreenContext, news: News, saved: boolean, onSave: () => 
           option={options[0]!}
           onTap={() => {
             ctx.navigator.pop();
-            void NewsCardActions.share(news);
+            void NewsCardActions.share(ctx, news);
           }}
         />
         <CardOption
@@ -237,7 +237,7 @@ export function GenericNewsCardLarge({ news, titleColor = 'var(--qv-ink-ff181818
             aria-label={AppStrings.share}
             onClick={(e) => {
               e.stopPropagation();
-              void NewsCardActions.share(news);
+              void NewsCardActions.share(ctx, news);
             }}
           >
             <ShareIcon size={12} color={shareIconColor} />
