@@ -252,3 +252,28 @@ test('without a share sheet, share copies the article link and says so', async (
   await expect(page.getByRole('status').filter({ hasText: 'Link copied' })).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${NE_BACKEND}/archives/${ARTICLE}`);
 });
+
+test('"Save to my news" closes the sheet and the card and its article show the saved state', async ({ page, request }) => {
+  const res = await request.post(`${NE_BACKEND}/wp-json/qvapi/v2/user/login`, {
+    headers: { 'qv-device-authorization-key': DEVICE_KEY },
+    form: { username: 'reader', password: 'reader-pass-1' },
+  });
+  const login = ((await res.json()) as { data: { auth_key: string; user_id: string; username: string } }).data;
+  await returningReader(page, login);
+  await page.goto('/');
+  const feed = page.locator('[data-route="/"]');
+  // A card nobody saved yet: the sample backend starts every run with no saved news for the reader.
+  const card = feed.locator('[data-section="main"] article[data-news-id]').nth(2);
+  await card.scrollIntoViewIfNeeded();
+  const id = Number(await card.getAttribute('data-news-id'));
+  await card.getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('menuitem', { name: 'Save to my news' }).click();
+  await expect(page.getByRole('menuitem')).toHaveCount(0);
+  await expect(page.getByRole('status')).toBeVisible();
+  await card.getByRole('button', { name: 'More options' }).click();
+  await expect(page.getByRole('menuitem', { name: 'Remove saved news' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('menuitem')).toHaveCount(0);
+  const route = await openArticle(page, id);
+  await expect(route.getByRole('button', { name: 'Remove saved news' })).toHaveAttribute('aria-pressed', 'true');
+});

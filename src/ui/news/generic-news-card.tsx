@@ -77,13 +77,11 @@ function openMenu(ctx: ScreenContext, news: News, saved: boolean, onSave: () => 
         <CardOption
           option={options[1]!}
           onTap={() => {
-            if (saved) {
-              onRemove();
-              ctx.navigator.pop();
-            } else {
-              // The sheet stays: the login prompt or the message shows over it.
-              onSave();
-            }
+            // The sheet closes first, so the message (or the login prompt) and the card's new
+            // state show on the page itself.
+            ctx.navigator.pop();
+            if (saved) onRemove();
+            else onSave();
           }}
         />
       </>
