@@ -1,5 +1,6 @@
 import type { RegisterRoutes } from '../lib/context';
 import { renderImage } from '../fixtures/news/images';
+import { reactionPicture } from '../fixtures/news/reaction-pictures';
 import { newsStore } from '../lib/news-state';
 
 const escapeHtml = (t: string) =>
@@ -12,6 +13,12 @@ export const register: RegisterRoutes = ({ app, host, edition, baseUrl }) => {
     const svg = renderImage(c.req.param('name'));
     if (svg === null) return c.text('Not found', 404);
     return c.body(svg, 200, { 'content-type': 'image/svg+xml; charset=utf-8', 'cache-control': 'public, max-age=86400' });
+  });
+  // The reaction faces, at the addresses the portal's theme serves them from.
+  app.get('/wp-content/themes/quorvan/images/emoji/:name{[a-z]+\\.png}', (c) => {
+    const picture = reactionPicture(c.req.param('name').replace(/\.png$/, ''));
+    if (picture === null) return c.text('Not found', 404);
+    return c.body(new Uint8Array(picture), 200, { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' });
   });
   app.get('/live-feed/:id{[0-9]+}', (c) => {
     const title = edition === 'ne' ? 'लाइभ अपडेट' : 'Live updates';
