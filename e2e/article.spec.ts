@@ -277,3 +277,24 @@ test('"Save to my news" closes the sheet and the card and its article show the s
   const route = await openArticle(page, id);
   await expect(route.getByRole('button', { name: 'Remove saved news' })).toHaveAttribute('aria-pressed', 'true');
 });
+
+test('a picture of the body opens whole on its own page, fitted to the screen', async ({ page }) => {
+  await returningReader(page);
+  await page.goto('/');
+  const route = await openArticle(page, ARTICLE);
+  const picture = route.getByTestId('news-body').locator('img').first();
+  await picture.scrollIntoViewIfNeeded();
+  await picture.click();
+  const frame = page.locator('iframe').last();
+  await expect(frame).toBeVisible();
+  const fit = await frame.contentFrame().locator('svg').evaluate((svg) => {
+    const r = svg.getBoundingClientRect();
+    const drawn = (svg as SVGSVGElement).viewBox.baseVal;
+    // The share of the picture the window shows, across and down.
+    const scale = Math.min(r.width / drawn.width, r.height / drawn.height);
+    return { across: (drawn.width * scale) / innerWidth, down: (drawn.height * scale) / innerHeight, width: r.width, window: innerWidth };
+  });
+  expect(fit.width).toBeLessThanOrEqual(fit.window);
+  expect(fit.across).toBeLessThanOrEqual(1.001);
+  expect(fit.down).toBeLessThanOrEqual(1.001);
+});
