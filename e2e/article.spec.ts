@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { NE_BACKEND } from './support/hosts';
 import { PREFS } from './support/reader';
+import { openReader, openArticle as openArticleOf, SAMPLE_ARTICLE } from './support/screens';
 
 const DEVICE_KEY = '0123456789abcdef0123456789abcdef';
 // The web stores keep each entry as JSON under these prefixes.
@@ -298,3 +299,17 @@ test('a picture of the body opens whole on its own page, fitted to the screen', 
   expect(fit.across).toBeLessThanOrEqual(1.001);
   expect(fit.down).toBeLessThanOrEqual(1.001);
 });
+
+const commentDate = {
+  en: /^(January|February|March|April|May|June|July|August|September|October|November|December) \d{1,2}, \d{4} \d{1,2}:\d{2} (am|pm)$/,
+  ne: /^[०-९]{4} \S+ [०-९]{1,2}, [०-९]{1,2}:[०-९]{2} \S+$/,
+} as const;
+for (const edition of ['en', 'ne'] as const) {
+  test(`comment dates follow the edition: ${edition}`, async ({ page }) => {
+    await openReader(page, edition);
+    const route = await openArticleOf(page, SAMPLE_ARTICLE[edition]);
+    const dates = route.locator('[data-block="comments"] [class*="_commentMeta_"] > span');
+    await expect(dates.first()).toBeVisible();
+    for (const text of await dates.allInnerTexts()) expect(text.trim()).toMatch(commentDate[edition]);
+  });
+}
