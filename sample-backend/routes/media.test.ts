@@ -48,3 +48,15 @@ describe('pictures', () => {
     expect(photo).toContain('<polygon');
   });
 });
+
+describe('site pages', () => {
+  it.each([
+    ['/privacy-policy', 'गोपनीयता नीति'],
+    ['/terms-of-service', 'सेवाका सर्तहरू'],
+  ])('%s is a page of the site', async (path, title) => {
+    const res = await app.request(path);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(await res.text()).toContain(`<h1>${title}</h1>`);
+  });
+});
