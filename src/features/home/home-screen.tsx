@@ -13,6 +13,7 @@ import { HomeNewsTab } from './home-news-tab';
 import type { HomeStartView } from './home-scopes';
 import { homeTabSlots } from './home-tab-slots';
 import { PopularTab, RecentNewsTab, TrendingTab, VideoTab } from './tabs/feed-tabs';
+import { TabEmptyState } from './tabs/tab-placeholder';
 import { RecentController } from './tabs/recent-controller';
 import { PopularTabControllerScope, RecentControllerScope, TrendingTabControllerScope, VideoTabControllerScope } from './tabs/tab-scopes';
 import { PopularTabController, TrendingTabController } from './tabs/trending-tab-controller';
@@ -61,9 +62,9 @@ function FixedTabView({ tab, start }: { tab: FixedTab; start: HomeStartView }) {
     case 'home':
       return <HomeNewsTab start={start} launcher={frameCapabilities().externalLauncher} />;
     case 'health':
-      return <>{homeTabSlots.health?.() ?? null}</>;
+      return <>{homeTabSlots.health?.() ?? <TabEmptyState />}</>;
     case 'business':
-      return <>{homeTabSlots.business?.(BUSINESS_CATEGORY) ?? null}</>;
+      return <>{homeTabSlots.business?.(BUSINESS_CATEGORY) ?? <TabEmptyState />}</>;
     case 'recent':
       return (
         <RecentControllerScope.Provider create={() => new RecentController(repository(), storage())}>
@@ -167,5 +168,5 @@ export function HomeScreen({ start }: { start: HomeStartView }) {
 
 function TabPage({ tab, start }: { tab: HomeTabEntry; start: HomeStartView }): ReactNode {
   if (tab.fixed) return <FixedTabView tab={tab.fixed} start={start} />;
-  return tab.category ? (homeTabSlots.category?.(tab.category) ?? null) : null;
+  return (tab.category ? homeTabSlots.category?.(tab.category) : null) ?? <TabEmptyState />;
 }
