@@ -1,11 +1,12 @@
 import { act, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Navigator } from '../core/navigator';
 import { registerCoreServices } from '../core/register-services';
 import { registerNewsServices } from '../news/register-news-services';
 import { registerStartServices } from '../news/register-start-services';
 import { locator } from '../core/service-locator';
 import { loadedStores } from '../core/testing/fake-stores';
+import { stubOfflineNetwork } from '../core/testing/offline-network';
 import { SettingsController } from '../features/settings/settings-controller';
 import { SettingsService } from '../features/settings/settings-service';
 import { News } from '../news/model/news';
@@ -55,6 +56,7 @@ async function mount() {
 }
 
 beforeEach(async () => {
+  stubOfflineNetwork();
   locator.reset();
   registerCoreServices(await loadedStores());
   // The dashboard's Home destination builds the home feed over these.
@@ -70,6 +72,8 @@ beforeEach(async () => {
 afterEach(() => {
   setDashboardServices({ push: null });
   locator.reset();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
 describe('push wiring of the dashboard', () => {

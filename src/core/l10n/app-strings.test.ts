@@ -8,8 +8,8 @@ afterEach(() => {
 });
 
 describe('AppStrings', () => {
-  it('holds 94 names, savedNews and savedItems sharing one text', () => {
-    expect(Object.keys(AppStrings)).toHaveLength(95); // the 94 texts plus the `ne` flag
+  it('holds 96 names, savedNews and savedItems sharing one text', () => {
+    expect(Object.keys(AppStrings)).toHaveLength(96); // the 95 texts plus the `ne` flag
     expect(AppStrings.savedNews).toBe(AppStrings.savedItems);
     expect(AppStrings.orLoginWithSocialMedia).toBe('OR\nLogin with Social Media');
     expect(AppStrings.sectionsDesc).toBe('Tap to add section to ‘My News’ feed');

@@ -69,6 +69,8 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
+  // Failed exchanges are what many of these tests make; their "[market]" warnings are expected.
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   globalThis.indexedDB = new IDBFactory();
   seen = [];
   handler = reply(200, JSON.stringify({ response: [] }));
@@ -76,7 +78,10 @@ beforeEach(async () => {
   await restart();
 });
 
-afterEach(() => setClockForTest(null));
+afterEach(() => {
+  setClockForTest(null);
+  vi.restoreAllMocks();
+});
 
 function chart(onSuccess: (r: Response) => void = () => {}, errorCallback?: (r: Response) => void) {
   return new RESTExecutor('ticker', 'ticker-chart', onSuccess, { identifiers: ['NABIL', '1d'], errorCallback });
