@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 import { NE_BACKEND } from './support/hosts';
 import { PREFS, seedReturningReader, type SeededLogin } from './support/reader';
 import { openArticleById } from './support/test-hooks';
+import { openReader, openArticle as openArticleOf, SAMPLE_ARTICLE } from './support/screens';
 
 const DEVICE_KEY = '0123456789abcdef0123456789abcdef';
 
@@ -118,7 +119,7 @@ test('a reaction is sent once and updates the counts', async ({ page }) => {
   expect(sent).toHaveLength(1);
 });
 
-test('a logged-in reader posts a comment that shows after a reload', async ({ page, request }) => {
+test('a logged-in reader posts a comment that shows on the page at once and after a reload', async ({ page, request }) => {
   const res = await request.post(`${NE_BACKEND}/wp-json/qvapi/v2/user/login`, {
     headers: { 'qv-device-authorization-key': DEVICE_KEY },
     form: { username: 'reader', password: 'reader-pass-1' },
@@ -128,9 +129,14 @@ test('a logged-in reader posts a comment that shows after a reload', async ({ pa
   await page.goto('/');
   const route = await openArticle(page, ARTICLE + 3);
   const text = `Browser test comment ${Date.now()}`;
-  await route.getByRole('textbox', { name: 'प्रतिक्रिया' }).fill(text);
+  const box = route.getByRole('textbox', { name: 'प्रतिक्रिया' });
+  // The field shows as a field: a border and a hint.
+  await expect(box).toHaveAttribute('placeholder', 'प्रतिक्रिया');
+  expect(await box.evaluate((e) => getComputedStyle(e).borderTopStyle)).toBe('solid');
+  await box.fill(text);
   await route.getByRole('button', { name: 'प्रतिक्रिया दिनुहोस्' }).click();
-  await expect(route.getByRole('textbox', { name: 'प्रतिक्रिया' })).toHaveValue('');
+  await expect(box).toHaveValue('');
+  await expect(route.locator('[data-block="comments"]').getByText(text)).toBeVisible();
 
   await page.reload();
   const again = await openArticle(page, ARTICLE + 3);
@@ -249,3 +255,74 @@ test('the cover-story cards of the article page draw their titles in the bundled
   expect(family).toContain('Mukta');
   expect(family).toContain('Noto Sans Devanagari');
 });
+
+test('without a share sheet, share copies the article link and says so', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await returningReader(page);
+  await page.goto('/');
+  const route = await openArticle(page, ARTICLE);
+  expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
+  await route.getByRole('button', { name: 'Share' }).click();
+  await expect(page.getByRole('status').filter({ hasText: 'Link copied' })).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${NE_BACKEND}/archives/${ARTICLE}`);
+});
+
+test('"Save to my news" closes the sheet and the card and its article show the saved state', async ({ page, request }) => {
+  const res = await request.post(`${NE_BACKEND}/wp-json/qvapi/v2/user/login`, {
+    headers: { 'qv-device-authorization-key': DEVICE_KEY },
+    form: { username: 'reader', password: 'reader-pass-1' },
+  });
+  const login = ((await res.json()) as { data: { auth_key: string; user_id: string; username: string } }).data;
+  await returningReader(page, login);
+  await page.goto('/');
+  const feed = page.locator('[data-route="/"]');
+  // A card nobody saved yet: the sample backend starts every run with no saved news for the reader.
+  const card = feed.locator('[data-section="main"] article[data-news-id]').nth(2);
+  await card.scrollIntoViewIfNeeded();
+  const id = Number(await card.getAttribute('data-news-id'));
+  await card.getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('menuitem', { name: 'Save to my news' }).click();
+  await expect(page.getByRole('menuitem')).toHaveCount(0);
+  await expect(page.getByRole('status')).toBeVisible();
+  await card.getByRole('button', { name: 'More options' }).click();
+  await expect(page.getByRole('menuitem', { name: 'Remove saved news' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('menuitem')).toHaveCount(0);
+  const route = await openArticle(page, id);
+  await expect(route.getByRole('button', { name: 'Remove saved news' })).toHaveAttribute('aria-pressed', 'true');
+});
+
+test('a picture of the body opens whole on its own page, fitted to the screen', async ({ page }) => {
+  await returningReader(page);
+  await page.goto('/');
+  const route = await openArticle(page, ARTICLE);
+  const picture = route.getByTestId('news-body').locator('img').first();
+  await picture.scrollIntoViewIfNeeded();
+  await picture.click();
+  const frame = page.locator('iframe').last();
+  await expect(frame).toBeVisible();
+  const fit = await frame.contentFrame().locator('svg').evaluate((svg) => {
+    const r = svg.getBoundingClientRect();
+    const drawn = (svg as SVGSVGElement).viewBox.baseVal;
+    // The share of the picture the window shows, across and down.
+    const scale = Math.min(r.width / drawn.width, r.height / drawn.height);
+    return { across: (drawn.width * scale) / innerWidth, down: (drawn.height * scale) / innerHeight, width: r.width, window: innerWidth };
+  });
+  expect(fit.width).toBeLessThanOrEqual(fit.window);
+  expect(fit.across).toBeLessThanOrEqual(1.001);
+  expect(fit.down).toBeLessThanOrEqual(1.001);
+});
+
+const commentDate = {
+  en: /^(January|February|March|April|May|June|July|August|September|October|November|December) \d{1,2}, \d{4} \d{1,2}:\d{2} (am|pm)$/,
+  ne: /^[०-९]{4} \S+ [०-९]{1,2}, [०-९]{1,2}:[०-९]{2} \S+$/,
+} as const;
+for (const edition of ['en', 'ne'] as const) {
+  test(`comment dates follow the edition: ${edition}`, async ({ page }) => {
+    await openReader(page, edition);
+    const route = await openArticleOf(page, SAMPLE_ARTICLE[edition]);
+    const dates = route.locator('[data-block="comments"] [class*="_commentMeta_"] > span');
+    await expect(dates.first()).toBeVisible();
+    for (const text of await dates.allInnerTexts()) expect(text.trim()).toMatch(commentDate[edition]);
+  });
+}

@@ -222,3 +222,26 @@ for (const [name, reply, message] of brokenReplies) {
     await expect(error).toHaveCount(0);
   });
 }
+
+test('a tab page shows the loading placeholder while it fetches, and says so when there is nothing', async ({ page }) => {
+  await returningReader(page);
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(
+    (url) => url.pathname.endsWith('/recent-news'),
+    async (route) => {
+      await held;
+      await route.continue();
+    },
+  );
+  await page.goto('/');
+  const tabs = page.getByRole('tablist', { name: 'Home tabs' });
+  await tabs.getByRole('tab', { name: 'ताजा अपडेट' }).click();
+  const selected = page.locator(`#${await tabs.getByRole('tab', { name: 'ताजा अपडेट' }).getAttribute('aria-controls')}`);
+  await expect(selected.getByRole('progressbar', { name: 'Loading' }).filter({ has: page.locator('div') }).first()).toBeVisible();
+  release();
+  await expect(page.getByRole('tabpanel').locator('[data-news-id]').first()).toBeVisible();
+  // The health tab has no page in this build yet: it says so instead of staying blank.
+  await tabs.getByRole('tab', { name: 'स्वास्थ्य New' }).click();
+  await expect(page.getByTestId('tab-empty').filter({ visible: true })).toHaveText('यहाँ अहिले देखाउने समाचार छैन।');
+});

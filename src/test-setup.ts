@@ -1,6 +1,21 @@
 import { afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import 'fake-indexeddb/auto';
+import nodeConsole from 'node:console';
+
+// The test DOM never loads a frame's page and reports each frame of rendered HTML as an error, on
+// the test's console or on the process's own (the one it was built with); that is the environment,
+// not a fault of the code under test.
+const frameLoadingOff = (first: unknown) => {
+  const text = first instanceof Error ? `${first.name}: ${first.message}` : String(first);
+  return text.includes('NotSupportedError') && text.includes('Iframe page loading is disabled');
+};
+for (const target of new Set([console, nodeConsole])) {
+  const error = target.error.bind(target);
+  target.error = (...args: unknown[]) => {
+    if (!frameLoadingOff(args[0])) error(...args);
+  };
+}
 
 afterEach(() => {
   cleanup();

@@ -225,8 +225,12 @@ export function deleteUser(store: NewsStore, id: string): void {
 
 const byDateDesc = (a: Article, b: Article) => b.date - a.date;
 
+/**
+ * Every listed article, newest first. The hostile fixture is left out of every list (it is opened
+ * by its id, as the safety tests do), so a reader never meets it in the feed.
+ */
 export function recent(store: NewsStore): Article[] {
-  return [...store.fx.articles].sort(byDateDesc);
+  return store.fx.articles.filter((a) => a.id !== store.fx.hostileArticleId).sort(byDateDesc);
 }
 
 export function commentCount(store: NewsStore, newsId: number): number {

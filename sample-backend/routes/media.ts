@@ -1,9 +1,47 @@
 import type { RegisterRoutes } from '../lib/context';
 import { renderImage } from '../fixtures/news/images';
+import { reactionPicture } from '../fixtures/news/reaction-pictures';
 import { newsStore } from '../lib/news-state';
 
 const escapeHtml = (t: string) =>
   t.replace(/[&<>"']/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch] ?? ch);
+
+type SitePage = Record<'ne' | 'en', { title: string; paragraphs: string[] }>;
+
+const sitePages: Record<string, SitePage> = {
+  '/privacy-policy': {
+    ne: {
+      title: 'गोपनीयता नीति',
+      paragraphs: [
+        'क्वोर्भानले तपाईंको खाता चलाउन आवश्यक जानकारी मात्र राख्छ: नाम, इमेल र तपाईंले लेखेका प्रतिक्रिया।',
+        'तपाईंको जानकारी कसैलाई बेचिँदैन। तपाईं जुनसुकै बेला आफ्नो खाता हटाउन सक्नुहुन्छ।',
+      ],
+    },
+    en: {
+      title: 'Privacy Policy',
+      paragraphs: [
+        'Quorvan keeps only what it needs to run your account: your name, your email and the comments you write.',
+        'Your information is never sold. You may delete your account at any time.',
+      ],
+    },
+  },
+  '/terms-of-service': {
+    ne: {
+      title: 'सेवाका सर्तहरू',
+      paragraphs: [
+        'प्रतिक्रिया लेख्दा अरूको सम्मान गर्नुहोस्। घृणा फैलाउने वा झूटा सामग्री हटाइनेछ।',
+        'समाचार र तस्बिरहरू क्वोर्भानका हुन्; अनुमतिबिना पुनः प्रकाशन नगर्नुहोस्।',
+      ],
+    },
+    en: {
+      title: 'Terms of Service',
+      paragraphs: [
+        'Be respectful when you comment. Hateful or false content will be removed.',
+        'The news and pictures belong to Quorvan; do not republish them without permission.',
+      ],
+    },
+  },
+};
 
 /** Pictures and the live-feed page that the news fixtures link to. */
 export const register: RegisterRoutes = ({ app, host, edition, baseUrl }) => {
@@ -13,12 +51,29 @@ export const register: RegisterRoutes = ({ app, host, edition, baseUrl }) => {
     if (svg === null) return c.text('Not found', 404);
     return c.body(svg, 200, { 'content-type': 'image/svg+xml; charset=utf-8', 'cache-control': 'public, max-age=86400' });
   });
+  // The reaction faces, at the addresses the portal's theme serves them from.
+  app.get('/wp-content/themes/quorvan/images/emoji/:name{[a-z]+\\.png}', (c) => {
+    const picture = reactionPicture(c.req.param('name').replace(/\.png$/, ''));
+    if (picture === null) return c.text('Not found', 404);
+    return c.body(new Uint8Array(picture), 200, { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' });
+  });
   app.get('/live-feed/:id{[0-9]+}', (c) => {
     const title = edition === 'ne' ? 'लाइभ अपडेट' : 'Live updates';
     const items = edition === 'ne' ? ['मतगणना जारी छ', 'पहिलो नतिजा सार्वजनिक'] : ['Counting is under way', 'First result announced'];
     const html = `<!doctype html><html lang="${edition}"><head><meta charset="utf-8"><title>${title}</title></head><body><h3>${title}</h3><ul>${items.map((i) => `<li>${i}</li>`).join('')}</ul></body></html>`;
     return c.html(html);
   });
+  // The site's policy pages, which the account drawer and the sign-up form link to.
+  for (const [path, page] of Object.entries(sitePages)) {
+    app.get(path, (c) => {
+      const { title, paragraphs } = page[edition];
+      return c.html(
+        `<!doctype html><html lang="${edition}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
+          `<title>${title}</title><style>body{font-family:sans-serif;line-height:1.5;margin:16px;color:#222}</style></head>` +
+          `<body><article><h1>${title}</h1>${paragraphs.map((p) => `<p>${p}</p>`).join('')}</article></body></html>`,
+      );
+    });
+  }
   // The web page behind an article's address (shared links, the in-app browser).
   app.get('/archives/:id{[0-9]+}', (c) => {
     const a = newsStore(edition, baseUrl).articleById.get(Number(c.req.param('id')));

@@ -258,3 +258,20 @@ describe('what readers write can be read back', () => {
     expect((added.body.data as { watch_list: unknown }).watch_list).toEqual(['HIDCL']);
   });
 });
+
+describe('the hostile fixture', () => {
+  it.each([`${V2}/recent-news?page=1`, `${V2}/recent-news?page=2`, `${V2}/category/main-news`, `${V2}/tag/3001`, `${V2}/trending-posts`])(
+    'is listed nowhere: %s',
+    async (path) => {
+      const res = await app.request(path, { headers: device });
+      expect(res.status).toBe(200);
+      expect(await res.text()).not.toContain('100013');
+    },
+  );
+
+  it('still opens by its id, for the safety tests', async () => {
+    const r = await get(`${V2}/news/100013`);
+    expect(r.http).toBe(200);
+    expect(JSON.stringify(r.body)).toContain('<script>');
+  });
+});

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Navigator } from '../core/navigator';
 import type { RouteArgs } from '../ui/app-routes';
 import { registerCoreServices } from '../core/register-services';
@@ -7,6 +7,7 @@ import { registerNewsServices } from '../news/register-news-services';
 import { registerStartServices } from '../news/register-start-services';
 import { locator } from '../core/service-locator';
 import { loadedStores } from '../core/testing/fake-stores';
+import { stubOfflineNetwork } from '../core/testing/offline-network';
 import { SettingsController } from '../core/settings/settings-controller';
 import { SettingsService } from '../core/settings/settings-service';
 import { News } from '../news/model/news';
@@ -45,6 +46,7 @@ async function mount() {
 }
 
 beforeEach(async () => {
+  stubOfflineNetwork();
   locator.reset();
   registerCoreServices(await loadedStores());
   // The dashboard's Home destination builds the home feed over these.
@@ -59,6 +61,8 @@ beforeEach(async () => {
 
 afterEach(() => {
   locator.reset();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
 describe('push wiring of the dashboard', () => {

@@ -7,6 +7,7 @@ import { registerNewsServices } from '../news/register-news-services';
 import { registerStartServices } from '../news/register-start-services';
 import { locator } from '../core/service-locator';
 import { loadedStores } from '../core/testing/fake-stores';
+import { stubOfflineNetwork } from '../core/testing/offline-network';
 import { News } from '../news/model/news';
 import { SettingsController } from '../core/settings/settings-controller';
 import { SettingsService } from '../core/settings/settings-service';
@@ -58,6 +59,7 @@ function ctx(): ScreenContext {
 }
 
 beforeEach(async () => {
+  stubOfflineNetwork();
   locator.reset();
   registerCoreServices(await loadedStores());
   // The dashboard's Home destination builds the home feed over these.
@@ -71,6 +73,8 @@ beforeEach(async () => {
 afterEach(() => {
   locator.override(DashboardServicesToken, { createStartController: () => new IdleStartController(), push: null });
   locator.reset();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
 describe('route pages', () => {

@@ -24,7 +24,7 @@ function fakeCaps(embedded: boolean) {
     backKey: { subscribe: () => () => undefined, exitApp: () => undefined },
     inAppBrowser: { embedded, open: (url: string) => (opened.push(url), Promise.resolve()) },
     externalLauncher: { launch: (url: string) => (launched.push(url), Promise.resolve(true)) },
-    shareSheet: { share: () => Promise.resolve() },
+    shareSheet: { share: () => Promise.resolve('sheet' as const) },
   };
 }
 

@@ -20,6 +20,7 @@ const texts = {
   saveToMyNews: 'Save to my news',
   removeSavedNews: 'Remove saved news',
   share: 'Share',
+  linkCopied: 'Link copied',
   savedNews: 'Saved Items',
   commentCreatedSuccess: 'Comment created successfully.',
   replyCreatedSuccess: 'Reply created successfully.',

@@ -32,14 +32,14 @@ describe('TextStyles', () => {
   it('has 87 names; names of one value share one style', () => {
     expect(Object.keys(TextStyles)).toHaveLength(87);
     expect(TextStyles.genericNewsCardWriter).toBe(TextStyles.relatedNewsCardDate);
-    expect(TextStyles.genericNewsCardWriter).toEqual({ color: '#aeaeae', fontSize: '12px', fontWeight: 500 });
+    expect(TextStyles.genericNewsCardWriter).toEqual({ color: 'var(--qv-ink-ffaeaeae, #aeaeae)', fontSize: '12px', fontWeight: 500 });
   });
 
   it.each([
-    ['newsDetailTitle', { color: '#181818', fontSize: '34px', fontWeight: 700, lineHeight: 1.2 }],
-    ['homeTabUnselectedLabel', { color: 'rgba(85, 90, 102, 0.8)', fontSize: '14px', fontWeight: 700 }],
+    ['newsDetailTitle', { color: 'var(--qv-ink-ff181818, #181818)', fontSize: '34px', fontWeight: 700, lineHeight: 1.2 }],
+    ['homeTabUnselectedLabel', { color: 'var(--qv-ink-cc555a66, rgba(85, 90, 102, 0.8))', fontSize: '14px', fontWeight: 700 }],
     ['dialogTextButton', { fontSize: '16px', fontWeight: 800 }],
-    ['rightDrawerSavedNewsCount', { color: '#555a66', fontSize: '13px', fontWeight: 900, textDecorationThickness: '0px' }],
+    ['rightDrawerSavedNewsCount', { color: 'var(--qv-ink-ff555a66, #555a66)', fontSize: '13px', fontWeight: 900, textDecorationThickness: '0px' }],
   ] as const)('%s', (name, css) => {
     expect(TextStyles[name]).toEqual(css);
   });

@@ -89,9 +89,17 @@ const groups: ReadonlyArray<readonly [readonly string[], TextStyleSpec]> = [
   [['writerNewsTitle'], s(0xff595757, 18, 600, 1.3)],
 ];
 
+/**
+ * The colour of a text style: the design's ink, through a custom property named after it, so the
+ * dark theme can give an ink that would vanish on its surface a readable counterpart (qv-theme.css).
+ */
+function inkCss(color: Argb): string {
+  return `var(--qv-ink-${(color >>> 0).toString(16).padStart(8, '0')}, ${argbToCss(color)})`;
+}
+
 function textStyleCss(spec: TextStyleSpec): CSSProperties {
   const css: CSSProperties = { fontSize: `${spec.size}px`, fontWeight: spec.weight };
-  if (spec.color !== null) css.color = argbToCss(spec.color);
+  if (spec.color !== null) css.color = inkCss(spec.color);
   if (spec.lineHeight !== undefined) css.lineHeight = spec.lineHeight;
   if (spec.decorationThickness !== undefined) css.textDecorationThickness = `${spec.decorationThickness}px`;
   return Object.freeze(css);

@@ -1,5 +1,6 @@
 import { Fragment, useRef } from 'react';
 import { RouteNames } from '../../core/routes';
+import { useAppLocalizations } from '../../core/l10n/app-localizations';
 import { AppStrings } from '../../core/l10n/app-strings';
 import type { AppNavigator } from '../../ui/app-routes';
 import { TextStyles, textStyleSpecs } from '../../core/theme/text-styles';
@@ -39,6 +40,8 @@ interface CardProps {
 
 function CommentCard({ comment, liked, disliked, onReply, onLike, onDislike, onAuthor }: CardProps) {
   const replies = comment.repliesNumber;
+  // The date in the edition's script and month names.
+  const date = useAppLocalizations()?.localeName === 'en' ? comment.commentDate : comment.commentNepaliDate;
   return (
     <article className={styles.commentCard} data-comment-id={comment.commentId}>
       <div className={styles.commentHead}>
@@ -47,7 +50,7 @@ function CommentCard({ comment, liked, disliked, onReply, onLike, onDislike, onA
           <button type="button" className={styles.commentAuthor} style={TextStyles.commentBy} disabled={!onAuthor} onClick={onAuthor}>
             {comment.commentAuthor}
           </button>
-          <span style={TextStyles.commentDate}>{comment.commentNepaliDate}</span>
+          <span style={TextStyles.commentDate}>{date}</span>
         </div>
         {replies !== '' && replies !== '0' && (
           <span className={styles.replyPill}>

@@ -26,7 +26,7 @@ export const NewsCommentSection = forwardRef<HTMLElement, NewsCommentSectionProp
   const deps = useArticleViewDeps();
   const veil = useRef(new ProgressKey()).current;
   const box = useListenable(controller.commentTextController);
-  const field = InputDecorations.commentField();
+  const field = InputDecorations.commentField({ hintText: localizedText(l10n, 'commentLabel') });
 
   const submit = async () => {
     if (!deps.loggedIn()) {
@@ -48,7 +48,7 @@ export const NewsCommentSection = forwardRef<HTMLElement, NewsCommentSectionProp
     <section ref={ref} aria-label="comments" data-block="comments">
       <NewsDetailCategoryTitle
         title={localizedText(l10n, 'commentLabel')}
-        backgroundColor="#fff"
+        backgroundColor="var(--qv-dark-surface, #fff)"
         leadingIcon={<CommentIcon size={22} color="#1b74cf" />}
         trailing={commentFilterValues.map((f) => (
           <FilterButton
@@ -64,6 +64,7 @@ export const NewsCommentSection = forwardRef<HTMLElement, NewsCommentSectionProp
         <textarea
           className={field.className}
           style={field.style}
+          placeholder={field.placeholder}
           aria-label={localizedText(l10n, 'commentLabel')}
           rows={Math.min(5, Math.max(1, box.text.split('\n').length))}
           enterKeyHint="done"

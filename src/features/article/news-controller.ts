@@ -323,6 +323,8 @@ export class NewsController extends ChangeNotifier {
       if (res.isSuccess) {
         this.commentTextController.clear();
         this.notify();
+        // The reader sees the new comment where it was written.
+        void this.getComments();
         return res.data.message ?? AppStrings.commentCreatedSuccess;
       }
       this.notify();

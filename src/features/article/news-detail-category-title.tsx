@@ -11,7 +11,7 @@ export interface NewsDetailCategoryTitleProps {
 }
 
 /** The title bar of the blocks under the article. */
-export function NewsDetailCategoryTitle({ title, backgroundColor = '#f9f9f9', leadingIcon, trailing }: NewsDetailCategoryTitleProps) {
+export function NewsDetailCategoryTitle({ title, backgroundColor = 'var(--qv-dark-surface, #f9f9f9)', leadingIcon, trailing }: NewsDetailCategoryTitleProps) {
   return (
     <div className={styles.categoryTitle} style={{ background: backgroundColor }}>
       {leadingIcon}

@@ -35,9 +35,9 @@ function Divided<T>({ items, render }: { items: readonly T[]; render: (item: T) 
 export function NewsDetailRelated({ news, onOpen }: { news: readonly News[]; onOpen: Open }) {
   const l10n = useAppLocalizations();
   return (
-    <section className={styles.listBlock} style={{ background: '#f9f9f9' }} data-block="related">
+    <section className={styles.listBlock} style={{ background: 'var(--qv-dark-surface, #f9f9f9)' }} data-block="related">
       <NewsDetailCategoryTitle title={localizedText(l10n, 'relatedNewsLabel')} />
-      <Divided items={news} render={(n) => <RelatedNewsCard news={n} backgroundColor="#f9f9f9" onTap={() => onOpen(n)} />} />
+      <Divided items={news} render={(n) => <RelatedNewsCard news={n} backgroundColor="var(--qv-dark-surface, #f9f9f9)" onTap={() => onOpen(n)} />} />
     </section>
   );
 }
@@ -57,7 +57,7 @@ export function MostCommentedSection({ news, onOpen }: { news: readonly News[]; 
   const { langNe } = useEdition();
   return (
     <section className={styles.listBlock} data-block="most-commented">
-      <NewsDetailCategoryTitle title={localizedText(l10n, 'mostCommentedLabel')} backgroundColor="#fff" />
+      <NewsDetailCategoryTitle title={localizedText(l10n, 'mostCommentedLabel')} backgroundColor="var(--qv-dark-surface, #fff)" />
       {news.map((n) => (
         <button key={n.id} type="button" className={styles.mostCommentedCard} style={BoxDecorations.mostCommentedCard} onClick={() => onOpen(n)}>
           <span className={styles.bubble}>
@@ -82,7 +82,7 @@ export function NewsDetailPopular({ posts, controller, onOpen }: { posts: readon
     <section className={styles.listBlock} data-block="popular">
       <NewsDetailCategoryTitle
         title={localizedText(l10n, 'popularLabel')}
-        backgroundColor="#fff"
+        backgroundColor="var(--qv-dark-surface, #fff)"
         trailing={PERIODS.map((p) => (
           <FilterButton key={p} selected={controller.trendingFilter === p} label={TrendingExt.displayName(p, l10n)} onTap={() => controller.updateTrendingFilter(p)} />
         ))}
@@ -98,7 +98,7 @@ export function DoNotMissSection({ news, onOpen }: { news: readonly News[]; onOp
   if (news.length === 0) return null;
   return (
     <section className={styles.listBlock} data-block="do-not-miss">
-      <NewsDetailCategoryTitle title={localizedText(l10n, 'doNotMissLabel')} backgroundColor="#fff" />
+      <NewsDetailCategoryTitle title={localizedText(l10n, 'doNotMissLabel')} backgroundColor="var(--qv-dark-surface, #fff)" />
       <CoverStoryStrip news={news} onOpen={onOpen} />
     </section>
   );
@@ -112,7 +112,7 @@ export function HealthArticleLists({ trending, featured, onOpen }: { trending: r
       {trending.length > 0 && <NewsDetailTrending posts={trending} />}
       {featured.length > 0 && (
         <section className={styles.listBlock} data-block="health-featured">
-          <NewsDetailCategoryTitle title={localizedText(l10n, 'healthLabel')} backgroundColor="#fff" />
+          <NewsDetailCategoryTitle title={localizedText(l10n, 'healthLabel')} backgroundColor="var(--qv-dark-surface, #fff)" />
           <CoverStoryStrip news={featured} onOpen={onOpen} />
         </section>
       )}

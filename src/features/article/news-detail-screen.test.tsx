@@ -1,3 +1,4 @@
+import type { ShareOutcome } from '../../platform/share-sheet';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -16,7 +17,7 @@ import { NewsController } from './news-controller';
 import { NewsDetailScreen } from './news-detail-screen';
 import type { RouteArgs } from '../../ui/app-routes';
 
-function setup(opts: { loggedIn?: boolean; news?: ReturnType<typeof article>; comments?: ReturnType<typeof comment>[] } = {}) {
+function setup(opts: { loggedIn?: boolean; news?: ReturnType<typeof article>; comments?: ReturnType<typeof comment>[]; shareOutcome?: ShareOutcome } = {}) {
   const kit = fakeServices();
   const news = opts.news ?? article(100001, { commentCount: 3, url: 'http://127.0.0.1:8701/archives/100001', title: 'Budget &amp; tax' });
   kit.replies.getNewsDetail = () => okReply({ news });
@@ -27,6 +28,7 @@ function setup(opts: { loggedIn?: boolean; news?: ReturnType<typeof article>; co
     share: {
       share: async (text, subject) => {
         shared.push(`${text}|${subject ?? ''}`);
+        return opts.shareOutcome ?? 'sheet';
       },
     },
   };
@@ -109,13 +111,23 @@ describe('NewsDetailScreen', () => {
   });
 
   it('shares the address with the decoded title, and opens all comments from the badge', async () => {
-    const { shared, nav } = setup();
+    const { shared, nav, messenger } = setup();
     await act(flush);
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
     await act(flush);
     expect(shared).toEqual(['http://127.0.0.1:8701/archives/100001|Budget & tax']);
+    // The share sheet says enough itself.
+    expect(messenger.current).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'All comments' }));
     expect(top(nav).name).toBe('allCommentsScreen');
+  });
+
+  it('says so when the link was copied for want of a share sheet', async () => {
+    const { messenger } = setup({ shareOutcome: 'copied' });
+    await act(flush);
+    fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+    await act(flush);
+    expect(messenger.current?.text).toBe('Link copied');
   });
 
   it('shows no badge for 0 comments and no lead picture for a video article', async () => {

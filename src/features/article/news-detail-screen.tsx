@@ -1,3 +1,4 @@
+import { NewsCardActions } from '../../ui/news/news-card-actions';
 import { useRef, useState } from 'react';
 import { RouteNames } from '../../core/routes';
 import { decodeHtmlEntities } from '../../core/html/entities';
@@ -50,7 +51,7 @@ export function NewsDetailScreen() {
 
   const share = async () => {
     if (news === null || news.url === null || news.url === '') return;
-    await deps.share.share(news.url, decodeHtmlEntities(news.title));
+    await NewsCardActions.shareLink(ctx, news.url, decodeHtmlEntities(news.title), deps.share);
   };
 
   const toggleSave = async () => {

@@ -1,10 +1,10 @@
+import { NewsCardActions } from '../../ui/news/news-card-actions';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useRef, useState } from 'react';
 import { RouteNames } from '../../core/routes';
 import { AppStrings } from '../../core/l10n/app-strings';
 import { localizedText } from '../../core/l10n/app-localizations';
 import type { FatafatNews } from '../../news/model/fatafat-news';
-import { platform } from '../../core/app-platform';
 import { ContextExt, hideProgress, ProgressKey, useScreenContext, type ScreenContext } from '../../ui/context-ext';
 import { CloseIcon, HeartFilledIcon, HeartOutlineIcon, ShareIcon } from '../../ui/icons';
 import { SafeHtml } from '../../ui/html/safe-html';
@@ -132,8 +132,7 @@ function BottomCard({ item }: { item: FatafatNews }) {
   };
   const share = () => {
     if (item.fatafatNewsUrl === null) return;
-    platform()
-      .shareSheet.share(item.fatafatNewsUrl, item.decodedTitle)
+    NewsCardActions.shareLink(ctx, item.fatafatNewsUrl, item.decodedTitle)
       .catch((e: unknown) => console.warn('[fatafat] share failed:', e instanceof Error ? e.message : String(e)));
   };
 

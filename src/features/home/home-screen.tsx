@@ -10,6 +10,7 @@ import type { HomeStartView } from './home-scopes';
 import type { HomeServices } from './home-services';
 import { homeTabSlots } from './home-tab-slots';
 import { PopularTab, RecentNewsTab, TrendingTab, VideoTab } from './tabs/feed-tabs';
+import { TabEmptyState } from './tabs/tab-placeholder';
 import { PopularTabControllerScope, RecentControllerScope, TrendingTabControllerScope, VideoTabControllerScope } from './tabs/tab-scopes';
 import styles from './home-screen.module.css';
 import { useCarouselIndex } from '../../ui/use-carousel-index';
@@ -52,9 +53,9 @@ function FixedTabView({ tab, start, services }: { tab: FixedTab; start: HomeStar
     case 'home':
       return <HomeNewsTab start={start} launcher={services.launcher} prefs={services.prefs} />;
     case 'health':
-      return <>{homeTabSlots.get('health')?.() ?? null}</>;
+      return <>{homeTabSlots.get('health')?.() ?? <TabEmptyState />}</>;
     case 'business':
-      return <>{homeTabSlots.get('business')?.(BUSINESS_CATEGORY) ?? null}</>;
+      return <>{homeTabSlots.get('business')?.(BUSINESS_CATEGORY) ?? <TabEmptyState />}</>;
     case 'recent':
       return (
         <RecentControllerScope.Provider create={services.createRecentController}>
@@ -160,5 +161,5 @@ export function HomeScreen({ start, services }: { start: HomeStartView; services
 
 function TabPage({ tab, start, services }: { tab: HomeTabEntry; start: HomeStartView; services: HomeServices }): ReactNode {
   if (tab.fixed) return <FixedTabView tab={tab.fixed} start={start} services={services} />;
-  return tab.category ? (homeTabSlots.get('category')?.(tab.category) ?? null) : null;
+  return (tab.category ? homeTabSlots.get('category')?.(tab.category) : null) ?? <TabEmptyState />;
 }

@@ -46,7 +46,7 @@ export function HomeSectionView({ section, home, navigationCategories, newslette
     case HomeSectionType.subscriptionForm:
       return newsletterSubscribed ? null : (homeSectionSlots.get('subscription_form')?.() ?? null);
     case HomeSectionType.trendingPosts:
-      return <HomeTrendingSection category={new NewsCategory({ name: localizedText(l10n, 'trendingLabel') })} trendingPosts={home.trendingPosts} backgroundColor="#ffffff" />;
+      return <HomeTrendingSection category={new NewsCategory({ name: localizedText(l10n, 'trendingLabel') })} trendingPosts={home.trendingPosts} backgroundColor="var(--qv-dark-surface, #ffffff)" />;
     case HomeSectionType.rashifal:
       return section.toRashifal() ? (homeSectionSlots.get('rashifal')?.(section, home) ?? null) : null;
     case HomeSectionType.cricketMatch:

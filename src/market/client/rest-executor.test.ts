@@ -70,6 +70,8 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
+  // Failed exchanges are what many of these tests make; their "[market]" warnings are expected.
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   globalThis.indexedDB = new IDBFactory();
   seen = [];
   handler = reply(200, JSON.stringify({ response: [] }));
@@ -77,7 +79,10 @@ beforeEach(async () => {
   await restart();
 });
 
-afterEach(() => locator.reset());
+afterEach(() => {
+  locator.reset();
+  vi.restoreAllMocks();
+});
 
 function chart(onSuccess: (r: Response) => void = () => {}, errorCallback?: (r: Response) => void) {
   return new RESTExecutor('ticker', 'ticker-chart', onSuccess, { identifiers: ['NABIL', '1d'], errorCallback });

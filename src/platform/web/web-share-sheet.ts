@@ -1,16 +1,23 @@
-import type { ShareSheet } from '../share-sheet';
+import type { ShareOutcome, ShareSheet } from '../share-sheet';
 
 /** Web Share where the browser has it, else the text goes to the clipboard. */
 export class WebShareSheet implements ShareSheet {
-  async share(text: string, subject?: string): Promise<void> {
-    try {
-      if (typeof navigator.share === 'function') {
+  async share(text: string, subject?: string): Promise<ShareOutcome> {
+    if (typeof navigator.share === 'function') {
+      try {
         await navigator.share({ text, title: subject });
-        return;
+      } catch {
+        // Dismissed by the reader.
       }
-      await navigator.clipboard?.writeText(text);
+      return 'sheet';
+    }
+    try {
+      if (!navigator.clipboard) return 'none';
+      await navigator.clipboard.writeText(text);
+      return 'copied';
     } catch {
-      // Dismissed, or not allowed here: nothing to report.
+      // Not allowed here: nothing was copied.
+      return 'none';
     }
   }
 }

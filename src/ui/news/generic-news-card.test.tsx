@@ -118,12 +118,12 @@ describe('GenericNewsCard', () => {
     expect(nav.top.name).toBe('bottomSheet');
     render(<NavigatorContext.Provider value={nav}>{(nav.top.arguments as { builder: () => ReactNode }).builder()}</NavigatorContext.Provider>);
     fireEvent.click(screen.getByRole('menuitem', { name: /Save to my news/ }));
-    expect(nav.stack.map((e) => e.name)).toEqual(['/', 'bottomSheet', 'loginDialog']);
+    expect(nav.stack.map((e) => e.name)).toEqual(['/', 'loginDialog']);
     expect((nav.top.arguments as LoginDialogArgs).message).toBe('Login now to save news');
     expect(sent).toEqual([]);
   });
 
-  it('a logged-in reader saves, sees the message, and the card turns to "Remove"', async () => {
+  it('a logged-in reader saves: the sheet closes, the message shows and the card turns to "Remove"', async () => {
     locator.get(Prefs).loggedInAuthToken = 'key';
     wrap(<GenericNewsCard news={article()} isSlidable={false} hideWriterRow={false} />);
     fireEvent.click(screen.getByRole('button', { name: 'More options' }));
@@ -133,8 +133,7 @@ describe('GenericNewsCard', () => {
     sheet.unmount();
     expect(sent).toEqual(['save:412873']);
     expect(messenger.current?.text).toBe('News saved successfully.');
-    expect(nav.top.name).toBe('bottomSheet');
-    nav.pop();
+    expect(nav.top.name).toBe('/');
     fireEvent.click(screen.getByRole('button', { name: 'More options' }));
     render(<NavigatorContext.Provider value={nav}>{(nav.top.arguments as { builder: () => ReactNode }).builder()}</NavigatorContext.Provider>);
     expect(screen.getByRole('menuitem', { name: /Remove saved news/ })).toBeTruthy();

@@ -71,19 +71,17 @@ function openMenu(ctx: ScreenContext, news: News, saved: boolean, onSave: () => 
           option={options[0]!}
           onTap={() => {
             ctx.navigator.pop();
-            void NewsCardActions.share(news);
+            void NewsCardActions.share(ctx, news);
           }}
         />
         <CardOption
           option={options[1]!}
           onTap={() => {
-            if (saved) {
-              onRemove();
-              ctx.navigator.pop();
-            } else {
-              // The sheet stays: the login prompt or the message shows over it.
-              onSave();
-            }
+            // The sheet closes first, so the message (or the login prompt) and the card's new
+            // state show on the page itself.
+            ctx.navigator.pop();
+            if (saved) onRemove();
+            else onSave();
           }}
         />
       </>
@@ -101,7 +99,7 @@ export interface GenericNewsCardProps {
 }
 
 /** The compact card: picture, title, writer and date, a menu, and optionally a swipe to save. */
-export function GenericNewsCard({ news, isSlidable, hideWriterRow, titleColor = '#494949', backgroundColor = '#fff' }: GenericNewsCardProps) {
+export function GenericNewsCard({ news, isSlidable, hideWriterRow, titleColor = 'var(--qv-ink-ff494949, #494949)', backgroundColor = 'var(--qv-dark-surface, #fff)' }: GenericNewsCardProps) {
   const ctx = useScreenContext();
   const { langNe } = useEdition();
   const [isSaved, setSaved] = useState(() => isNewsSaved(news.id));
@@ -188,7 +186,7 @@ export interface GenericNewsCardLargeProps {
 }
 
 /** The large card: a wide picture, the title, the writer row with save and share. */
-export function GenericNewsCardLarge({ news, titleColor = '#181818', dividerColor, shareIconColor, backgroundColor = '#fff' }: GenericNewsCardLargeProps) {
+export function GenericNewsCardLarge({ news, titleColor = 'var(--qv-ink-ff181818, #181818)', dividerColor, shareIconColor, backgroundColor = 'var(--qv-dark-surface, #fff)' }: GenericNewsCardLargeProps) {
   const ctx = useScreenContext();
   const { langNe } = useEdition();
   // Re-read the stored saved ids at every render, as the large card keeps no flag.
@@ -239,7 +237,7 @@ export function GenericNewsCardLarge({ news, titleColor = '#181818', dividerColo
             aria-label={AppStrings.share}
             onClick={(e) => {
               e.stopPropagation();
-              void NewsCardActions.share(news);
+              void NewsCardActions.share(ctx, news);
             }}
           >
             <ShareIcon size={12} color={shareIconColor} />

@@ -9,7 +9,7 @@ import styles from './home-trending-section.module.css';
 
 /** Background of the trending row at `index`: tinted rows alternate with white ones. */
 export function trendingRowBackground(index: number): string {
-  return index % 2 === 0 ? 'rgb(200 208 216 / 0.078)' : '#ffffff';
+  return index % 2 === 0 ? 'rgb(200 208 216 / 0.078)' : 'var(--qv-dark-surface, #ffffff)';
 }
 
 function HomeTrendingCard({ post, onTap, backgroundColor }: { post: TrendingPost; onTap: () => void; backgroundColor: string }) {
@@ -47,7 +47,7 @@ export interface HomeTrendingSectionProps {
   backgroundColor?: string;
 }
 
-export function HomeTrendingSection({ category, trendingPosts, backgroundColor = '#ffffff' }: HomeTrendingSectionProps) {
+export function HomeTrendingSection({ category, trendingPosts, backgroundColor = 'var(--qv-dark-surface, #ffffff)' }: HomeTrendingSectionProps) {
   if (trendingPosts.length === 0) return null;
   return (
     <section className={styles.section} style={{ background: backgroundColor }} data-section="trending">

@@ -32,8 +32,13 @@ export const NewsCardActions = {
   },
 
   /** The article's address (empty when it has none) with its title as subject. */
-  async share(news: News): Promise<void> {
-    await platform().shareSheet.share(news.url ?? '', news.decodedTitle);
+  async share(ctx: ScreenContext, news: News): Promise<void> {
+    await NewsCardActions.shareLink(ctx, news.url ?? '', news.decodedTitle);
+  },
+
+  /** Shares a link; where there is no share sheet and the link was copied, the reader is told. */
+  async shareLink(ctx: ScreenContext, url: string, title: string, sheet = platform().shareSheet): Promise<void> {
+    if ((await sheet.share(url, title)) === 'copied') ContextExt.snack(ctx, AppStrings.linkCopied);
   },
 
   async run(ctx: ScreenContext, act: (helper: SaveNewsHelper) => Promise<string>): Promise<void> {

@@ -14,7 +14,7 @@ export interface RelatedNewsCardProps {
 }
 
 /** A row card: picture at the left, title, date and comment count at the right. */
-export function RelatedNewsCard({ news, onTap, backgroundColor = '#fff' }: RelatedNewsCardProps) {
+export function RelatedNewsCard({ news, onTap, backgroundColor = 'var(--qv-dark-surface, #fff)' }: RelatedNewsCardProps) {
   const { langNe } = useEdition();
   return (
     <button type="button" className={styles.relatedCard} style={{ background: backgroundColor }} onClick={onTap}>

@@ -48,7 +48,7 @@ function PersonalizedNewsCategoryTitle({ title }: { title: string }) {
 export function SectionHead({ category, isPersonalized = false }: { category: NewsCategory; isPersonalized?: boolean }) {
   return (
     <>
-      {isPersonalized ? <PersonalizedNewsCategoryTitle title={category.name} /> : <HomeCategoryTitle category={category} backgroundColor="#f9f9f9" />}
+      {isPersonalized ? <PersonalizedNewsCategoryTitle title={category.name} /> : <HomeCategoryTitle category={category} backgroundColor="var(--qv-dark-surface, #f9f9f9)" />}
       {category.subCategories && category.subCategories.length > 0 && (
         <HomeSubCategoryList subCategories={category.subCategories} backgroundColor="#f4f4f4" textColor="#585858" />
       )}

@@ -38,7 +38,7 @@ export function styledSectionColors(isLifestyle: boolean, isEntertainment: boole
   }
   if (isLifestyle) {
     return {
-      categoryBackground: '#ffffff',
+      categoryBackground: 'var(--qv-dark-surface, #ffffff)',
       categoryText: '#989a33',
       moreBackground: '#989951',
       moreText: '#ffffff',
@@ -47,7 +47,7 @@ export function styledSectionColors(isLifestyle: boolean, isEntertainment: boole
       compactDivider: '#d9d9d9',
     };
   }
-  return { categoryText: '#1b74cf', compactDivider: '#d9d9d9' };
+  return { categoryText: 'var(--qv-ink-ff1b74cf, #1b74cf)', compactDivider: '#d9d9d9' };
 }
 
 export interface HomeGenericStyledSectionProps {

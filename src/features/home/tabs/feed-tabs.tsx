@@ -13,6 +13,7 @@ import { TrendingRows } from '../../../ui/news/home-trending-section';
 import type { PagedNewsController } from './paged-news-controller';
 import { PopularTabControllerScope, RecentControllerScope, TrendingTabControllerScope, VideoTabControllerScope } from './tab-scopes';
 import styles from './feed-tabs.module.css';
+import { TabPlaceholder } from './tab-placeholder';
 
 function ThinLine() {
   return <div className={styles.thinLine} role="progressbar" aria-label="Loading" />;
@@ -38,6 +39,7 @@ export function RecentNewsTab() {
   return (
     <PullToRefresh onRefresh={() => c.getRecentNews({ isPullToRefresh: true })}>
       <div className={styles.progressBox}>{c.state === FetchState.loading && <ThinLine />}</div>
+      <TabPlaceholder state={c.state} count={c.news.length} />
       {c.news.map((n, i) => (
         <Fragment key={`${n.id}-${i}`}>
           {i === 0 ? <GenericNewsCardLarge news={n} /> : <GenericNewsCard news={n} isSlidable={false} hideWriterRow={false} />}
@@ -59,6 +61,7 @@ export function VideoTab() {
   return (
     <PullToRefresh onRefresh={() => c.getVideos({ isPullToRefresh: true })}>
       <LinearProgress isLoading={c.state === FetchState.loading} collapseWhenIdle={false} />
+      <TabPlaceholder state={c.state} count={c.news.length} />
       <GenericNewsList newsList={c.news} isSlidable={false} />
       {c.nextPageState === FetchState.loading && (
         <div className={styles.inset} style={{ paddingBottom: 8 }}>
@@ -76,6 +79,7 @@ export function TrendingTab() {
   return (
     <PullToRefresh onRefresh={() => c.getTrendingNews({ isPullToRefresh: true })}>
       <LinearProgress isLoading={c.state === FetchState.loading} collapseWhenIdle={false} />
+      <TabPlaceholder state={c.state} count={c.posts.length} />
       <TrendingRows posts={c.posts} />
     </PullToRefresh>
   );
@@ -87,6 +91,7 @@ export function PopularTab() {
   return (
     <PullToRefresh onRefresh={() => c.getTrendingNews({ isPullToRefresh: true })}>
       <LinearProgress isLoading={c.state === FetchState.loading} collapseWhenIdle={false} />
+      <TabPlaceholder state={c.state} count={c.posts.length} />
       {c.posts.map((p, i) => {
         const news = p.toNews;
         return (

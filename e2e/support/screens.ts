@@ -1,0 +1,173 @@
+import { expect, type Page } from '@playwright/test';
+import { PREFS } from './reader';
+
+export type Edition = 'ne' | 'en';
+export type Theme = 'light' | 'dark';
+
+type TestWindow = Window & {
+  __qvTest: { frame: { pushNamed(name: string): void }; article: { open(id: number): void } };
+};
+
+/** An article of each edition's sample backend, with body, comments and lists. */
+export const SAMPLE_ARTICLE: Readonly<Record<Edition, number>> = { ne: 100001, en: 200001 };
+
+/**
+ * Starts the app as a returning reader of `edition` who skipped the login, with `theme` chosen,
+ * and waits for the dashboard.
+ */
+export async function openReader(page: Page, edition: Edition, theme: Theme = 'light'): Promise<void> {
+  const prefs = { first_use: false, ne__login_skipped: true, en__login_skipped: true, key_language_ne: edition === 'ne', key_theme: theme };
+  await page.addInitScript(
+    ({ prefix, entries }) => {
+      if (sessionStorage.getItem('qv-e2e-seeded')) return;
+      sessionStorage.setItem('qv-e2e-seeded', '1');
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(`${prefix}${k}`, JSON.stringify(v));
+    },
+    { prefix: PREFS, entries: prefs },
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('data-edition', edition);
+}
+
+const topRoute = (page: Page) => page.locator('[data-route]:not([data-covered])').last();
+
+export async function openArticle(page: Page, id: number) {
+  await page.waitForFunction(() => Boolean((window as unknown as Partial<TestWindow>).__qvTest?.article));
+  await page.evaluate((id) => (window as unknown as TestWindow).__qvTest.article.open(id), id);
+  const route = page.locator('[data-route="NewsDetailScreen"]:not([data-covered])');
+  await expect(route.getByTestId('news-title')).not.toBeEmpty();
+  return route;
+}
+
+/** Scrolls every scroller of the top route to its end in steps, so lazily built parts are drawn. */
+async function scrollThrough(page: Page) {
+  for (let i = 0; i < 40; i++) {
+    const atEnd = await page.evaluate(() => {
+      const route = [...document.querySelectorAll('[data-route]:not([data-covered])')].pop();
+      const scrollers = [...(route ? [route as HTMLElement, ...route.querySelectorAll<HTMLElement>('*')] : [])].filter(
+        (e) => e.scrollHeight > e.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(e).overflowY),
+      );
+      let done = true;
+      for (const s of scrollers) {
+        if (s.scrollTop + s.clientHeight < s.scrollHeight - 1) done = false;
+        s.scrollBy(0, s.clientHeight * 0.8);
+      }
+      return done;
+    });
+    if (atEnd) break;
+    await page.waitForTimeout(120);
+  }
+  await page.evaluate(() => {
+    const route = [...document.querySelectorAll('[data-route]:not([data-covered])')].pop();
+    for (const e of route ? [route as HTMLElement, ...route.querySelectorAll<HTMLElement>('*')] : []) if (e.scrollTop > 0) e.scrollTop = 0;
+  });
+}
+
+export interface Screen {
+  readonly name: string;
+  /** Editions the screen exists in; both when absent. */
+  readonly editions?: readonly Edition[];
+  /** From the dashboard, brings the screen up as a reader would. */
+  open(page: Page, edition: Edition): Promise<void>;
+  /**
+   * For checks that look only at what is in view: the states to look at, each reached from the
+   * previous (the feed's sections are looked at a screenful at a time). Once when absent.
+   */
+  readonly views?: (page: Page) => AsyncGenerator<string>;
+}
+
+/** The top route a screenful at a time, down its tallest scroller. */
+async function* screenfuls(page: Page): AsyncGenerator<string> {
+  for (let i = 0; i < 40; i++) {
+    yield `screenful ${i + 1}`;
+    const moved = await page.evaluate(() => {
+      const route = [...document.querySelectorAll('[data-route]:not([data-covered])')].pop();
+      const scroller = [...(route ? [route as HTMLElement, ...route.querySelectorAll<HTMLElement>('*')] : [])]
+        .filter((e) => e.scrollHeight > e.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(e).overflowY))
+        .sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+      if (!scroller) return false;
+      const before = scroller.scrollTop;
+      scroller.scrollBy(0, scroller.clientHeight * 0.9);
+      return scroller.scrollTop > before;
+    });
+    if (!moved) return;
+    await page.waitForTimeout(250);
+  }
+}
+
+/**
+ * The main screens of the app, as the whole-app checks (fonts drawn, contrast in the dark theme)
+ * walk them. A new screen joins every walk with one entry here.
+ */
+const SCREENS: readonly Screen[] = [
+  {
+    name: 'feed',
+    open: async (page) => {
+      // The sections land one after another; the feed is whole once its cover stories are in and
+      // no further section has landed for a while.
+      const feed = page.locator('[data-route="/"]');
+      await expect(feed.locator('[data-section="coverStory"]').first()).toBeAttached({ timeout: 20_000 });
+      let last = -1;
+      for (let still = 0; still < 3; ) {
+        await page.waitForTimeout(400);
+        const n = await feed.locator('[data-section]').count();
+        still = n === last ? still + 1 : 0;
+        last = n;
+      }
+      await scrollThrough(page);
+    },
+    views: screenfuls,
+  },
+  {
+    name: 'article',
+    open: async (page, edition) => {
+      await openArticle(page, SAMPLE_ARTICLE[edition]);
+      await expect(page.locator('[data-route="NewsDetailScreen"] [data-block="do-not-miss"] [data-news-id]').first()).toBeAttached({ timeout: 15_000 });
+      await scrollThrough(page);
+    },
+    views: screenfuls,
+  },
+  {
+    name: 'all comments',
+    open: async (page, edition) => {
+      const route = await openArticle(page, SAMPLE_ARTICLE[edition]);
+      await route.getByRole('button', { name: 'All comments' }).click();
+      await expect(page.locator('[data-route="allCommentsScreen"]')).toBeVisible();
+      await page.waitForTimeout(500);
+    },
+  },
+  {
+    name: 'start drawer',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Menu' }).click();
+      await expect(page.getByTestId('start-drawer')).toBeVisible();
+      await expect(page.getByTestId('start-drawer').locator('[data-category-id]').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'end drawer',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Account' }).click();
+      await expect(page.getByTestId('account-drawer')).toBeVisible();
+    },
+  },
+  {
+    name: 'quick news',
+    editions: ['ne'],
+    open: async (page) => {
+      await page.getByTestId('fatafat-banner').click();
+      await expect(page.getByTestId('fatafat-screen')).toBeVisible();
+      await expect(page.getByTestId('fatafat-screen').locator('img').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'login',
+    open: async (page) => {
+      await page.evaluate(() => (window as unknown as TestWindow).__qvTest.frame.pushNamed('loginScreen'));
+      await expect(topRoute(page).getByRole('button', { name: /^login$/i })).toBeVisible();
+    },
+  },
+];
+
+export const screensOf = (edition: Edition) => SCREENS.filter((s) => !s.editions || s.editions.includes(edition));
