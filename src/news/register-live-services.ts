@@ -1,31 +1,22 @@
-import { EnvironmentExt } from '../core/environment';
-import { createPlainHttpClient } from '../core/http/http-client-factory';
-import { HttpClientToken } from '../core/register-services';
+import { deferredService } from '../core/deferred-service';
 import type { ServiceLocator } from '../core/service-locator';
-import { ElectionApiClientImpl, ElectionApiClientToken } from './api/election-api-client';
-import { ForexApiClientImpl, ForexApiClientToken } from './api/forex-api-client';
-import { HealthApiClientImpl, HealthApiClientToken } from './api/health-api-client';
-import { SportsApiClientImpl, SportsApiClientToken } from './api/sports-api-client';
-import { CricketRepositoryImpl, CricketRepositoryToken } from './repository/cricket-repository';
-import { ElectionRepositoryImpl, ElectionRepositoryToken } from './repository/election-repository';
-import { FootballRepositoryImpl, FootballRepositoryToken } from './repository/football-repository';
-import { ForexRepositoryImpl, ForexRepositoryToken } from './repository/forex-repository';
-import { HealthRepositoryImpl, HealthRepositoryToken } from './repository/health-repository';
+import {
+  CricketRepositoryToken,
+  ElectionRepositoryToken,
+  FootballRepositoryToken,
+  ForexRepositoryToken,
+  HealthRepositoryToken,
+} from './repository/live-repository-tokens';
 
-/**
- * The live-results and lifestyle clients and repositories, all factories. The election client keeps
- * the news defaults but always talks to the election host; the forex client gets an HTTP client of
- * its own that carries none of the news backend's keys, whatever the edition.
- */
+// The clients, repositories and models of the live results and lifestyle pages stay off the first
+// screen: they load with the first call any of them gets.
+const live = () => import('./live-services').then((m) => m.liveRepositories);
+
+/** Registers the cricket, election, football, forex and health repositories. */
 export function registerLiveServices(sl: ServiceLocator): void {
-  sl.registerFactory(ElectionApiClientToken, () => new ElectionApiClientImpl(sl.get(HttpClientToken), EnvironmentExt.electionBaseUrl()));
-  sl.registerFactory(ForexApiClientToken, () => new ForexApiClientImpl(createPlainHttpClient(EnvironmentExt.forexBaseUrl())));
-  sl.registerFactory(HealthApiClientToken, () => new HealthApiClientImpl(sl.get(HttpClientToken)));
-  sl.registerFactory(SportsApiClientToken, () => new SportsApiClientImpl(sl.get(HttpClientToken)));
-
-  sl.registerFactory(CricketRepositoryToken, () => new CricketRepositoryImpl(sl.get(SportsApiClientToken)));
-  sl.registerFactory(ElectionRepositoryToken, () => new ElectionRepositoryImpl(sl.get(ElectionApiClientToken)));
-  sl.registerFactory(FootballRepositoryToken, () => new FootballRepositoryImpl(sl.get(SportsApiClientToken)));
-  sl.registerFactory(ForexRepositoryToken, () => new ForexRepositoryImpl(sl.get(ForexApiClientToken)));
-  sl.registerFactory(HealthRepositoryToken, () => new HealthRepositoryImpl(sl.get(HealthApiClientToken)));
+  sl.registerLazySingleton(CricketRepositoryToken, () => deferredService(async () => (await live()).cricket(sl)));
+  sl.registerLazySingleton(ElectionRepositoryToken, () => deferredService(async () => (await live()).election(sl)));
+  sl.registerLazySingleton(FootballRepositoryToken, () => deferredService(async () => (await live()).football(sl)));
+  sl.registerLazySingleton(ForexRepositoryToken, () => deferredService(async () => (await live()).forex()));
+  sl.registerLazySingleton(HealthRepositoryToken, () => deferredService(async () => (await live()).health(sl)));
 }

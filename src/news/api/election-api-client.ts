@@ -1,5 +1,4 @@
 import { RestClient, type EndpointCall, type HttpReply } from '../../core/http/rest-client';
-import { ServiceToken } from '../../core/service-locator';
 import { CentralCandidatesResponse } from '../model/election/central-candidates-response';
 import { CentralElectionResponse } from '../model/election/central-election-response';
 import { CentralFilterResponse } from '../model/election/central-filter-response';
@@ -19,8 +18,6 @@ export interface ElectionApiClient {
   fetchPartyDetail(partyId: string): Promise<HttpReply<PartyDetailResponse>>;
   fetchChetraDetail(chetraId: string): Promise<HttpReply<ChetraDetailResponse>>;
 }
-
-export const ElectionApiClientToken = new ServiceToken<ElectionApiClient>('ElectionApiClient');
 
 const V1 = '/wp-json/qvelapi/v1';
 const CENTRAL = `${V1}/2079/central`;

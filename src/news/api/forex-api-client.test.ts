@@ -7,7 +7,7 @@ import { registerCoreServices } from '../../core/register-services';
 import { locator } from '../../core/service-locator';
 import { loadedStores } from '../../core/testing/fake-stores';
 import { registerNewsServices } from '../register-news-services';
-import { ForexRepositoryToken } from '../repository/forex-repository';
+import { ForexRepositoryToken } from '../repository/live-repository-tokens';
 import { jsonResponse } from '../testing/news-test-kit';
 
 const forexReply = { status: { code: 200 }, errors: { validation: null }, params: {}, data: { payload: [] }, pagination: null };

@@ -1,13 +1,10 @@
 import { RestClient, type HttpReply } from '../../core/http/rest-client';
-import { ServiceToken } from '../../core/service-locator';
 import { ForexResponse } from '../model/forex/forex-response';
 
 /** The central bank's public forex rates; built on an HTTP client that carries none of our keys. */
 export interface ForexApiClient {
   getRates(page: number, perPage: number, from: string, to: string): Promise<HttpReply<ForexResponse>>;
 }
-
-export const ForexApiClientToken = new ServiceToken<ForexApiClient>('ForexApiClient');
 
 export class ForexApiClientImpl extends RestClient implements ForexApiClient {
   async getRates(page: number, perPage: number, from: string, to: string) {

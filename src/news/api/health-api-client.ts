@@ -1,5 +1,4 @@
 import { RestClient, type EndpointCall, type HttpReply } from '../../core/http/rest-client';
-import { ServiceToken } from '../../core/service-locator';
 import {
   DoctorDetailResponse,
   DoctorResponse,
@@ -22,8 +21,6 @@ export interface HealthApiClient {
   fetchHealthSegments(): Promise<HttpReply<HealthSegmentResponse>>;
   fetchTrendingHealthSegments(): Promise<HttpReply<HealthSegmentResponse>>;
 }
-
-export const HealthApiClientToken = new ServiceToken<HealthApiClient>('HealthApiClient');
 
 const V2 = '/wp-json/qvapi/v2';
 const get = (path: string, query?: EndpointCall['query']): EndpointCall => ({ method: 'GET', path, query });

@@ -1,5 +1,4 @@
 import { RestClient, type EndpointCall, type HttpReply } from '../../core/http/rest-client';
-import { ServiceToken } from '../../core/service-locator';
 import { CricketStatusResponse } from '../model/sports/cricket-match';
 import {
   CricketCommentaryResponse,
@@ -21,8 +20,6 @@ export interface SportsApiClient {
   fetchFootballMatchDetail(matchId: string): Promise<HttpReply<FootballMatchResponse>>;
   fetchFootballScoreCard(matchId: string): Promise<HttpReply<FootballScoreCardResponse>>;
 }
-
-export const SportsApiClientToken = new ServiceToken<SportsApiClient>('SportsApiClient');
 
 const V2 = '/wp-json/qvapi/v2';
 const get = (path: string): EndpointCall => ({ method: 'GET', path });

@@ -1,7 +1,6 @@
 import type { BaseResponse } from '../../core/response/base-response';
 import { doTryCatch } from '../../core/response/do-try-catch';
 import { HandleResponse } from '../../core/response/handle-response';
-import { ServiceToken } from '../../core/service-locator';
 import type { SportsApiClient } from '../api/sports-api-client';
 import type { CricketStatusResponse } from '../model/sports/cricket-match';
 import type {
@@ -18,8 +17,6 @@ export interface CricketRepository {
   fetchCricketScoreCard(matchId: string): Promise<BaseResponse<CricketScoreCardResponse>>;
   fetchCricketCommentary(matchId: string): Promise<BaseResponse<CricketCommentaryResponse>>;
 }
-
-export const CricketRepositoryToken = new ServiceToken<CricketRepository>('CricketRepository');
 
 export class CricketRepositoryImpl implements CricketRepository {
   constructor(private readonly api: SportsApiClient) {}

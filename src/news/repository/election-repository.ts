@@ -1,7 +1,6 @@
 import type { BaseResponse } from '../../core/response/base-response';
 import { doTryCatch } from '../../core/response/do-try-catch';
 import { HandleResponse } from '../../core/response/handle-response';
-import { ServiceToken } from '../../core/service-locator';
 import type { ElectionApiClient } from '../api/election-api-client';
 import type { CentralCandidatesResponse } from '../model/election/central-candidates-response';
 import type { CentralElectionResponse } from '../model/election/central-election-response';
@@ -20,8 +19,6 @@ export interface ElectionRepository {
   fetchPartyDetail(partyId: string): Promise<BaseResponse<PartyDetailResponse>>;
   fetchChetraDetail(chetraId: string): Promise<BaseResponse<ChetraDetailResponse>>;
 }
-
-export const ElectionRepositoryToken = new ServiceToken<ElectionRepository>('ElectionRepository');
 
 /** No status test and no cache: the callers write the election caches. */
 export class ElectionRepositoryImpl implements ElectionRepository {

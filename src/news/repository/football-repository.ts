@@ -1,7 +1,6 @@
 import type { BaseResponse } from '../../core/response/base-response';
 import { doTryCatch } from '../../core/response/do-try-catch';
 import { HandleResponse } from '../../core/response/handle-response';
-import { ServiceToken } from '../../core/service-locator';
 import type { SportsApiClient } from '../api/sports-api-client';
 import type { FootballMatchResponse, FootballScoreCardResponse, FootballStatusResponse } from '../model/sports/football-match';
 
@@ -10,8 +9,6 @@ export interface FootballRepository {
   fetchFootballScoreCard(matchId: string): Promise<BaseResponse<FootballScoreCardResponse>>;
   fetchFootballStatus(): Promise<BaseResponse<FootballStatusResponse>>;
 }
-
-export const FootballRepositoryToken = new ServiceToken<FootballRepository>('FootballRepository');
 
 export class FootballRepositoryImpl implements FootballRepository {
   constructor(private readonly api: SportsApiClient) {}

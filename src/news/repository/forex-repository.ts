@@ -1,7 +1,6 @@
 import type { BaseResponse } from '../../core/response/base-response';
 import { doTryCatch } from '../../core/response/do-try-catch';
 import { HandleResponse } from '../../core/response/handle-response';
-import { ServiceToken } from '../../core/service-locator';
 import type { ForexApiClient } from '../api/forex-api-client';
 import type { ForexResponse } from '../model/forex/forex-response';
 
@@ -11,8 +10,6 @@ export interface ForexRepository {
   /** Dates as "yyyy-MM-dd", sent unchanged. */
   getRates(from: string, to: string): Promise<BaseResponse<ForexResponse>>;
 }
-
-export const ForexRepositoryToken = new ServiceToken<ForexRepository>('ForexRepository');
 
 /** A reply with validation messages is still data; nothing is cached. */
 export class ForexRepositoryImpl implements ForexRepository {

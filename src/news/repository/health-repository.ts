@@ -1,7 +1,6 @@
 import type { BaseResponse } from '../../core/response/base-response';
 import { doTryCatch } from '../../core/response/do-try-catch';
 import { HandleResponse } from '../../core/response/handle-response';
-import { ServiceToken } from '../../core/service-locator';
 import type { HealthApiClient } from '../api/health-api-client';
 import type {
   DoctorDetailResponse,
@@ -27,8 +26,6 @@ export interface HealthRepository {
   fetchHealthSegments(): Promise<BaseResponse<HealthSegmentResponse>>;
   fetchTrendingHealthSegments(): Promise<BaseResponse<HealthSegmentResponse>>;
 }
-
-export const HealthRepositoryToken = new ServiceToken<HealthRepository>('HealthRepository');
 
 /** Every decoded reply is data, whatever its status; the health screens do the caching. */
 export class HealthRepositoryImpl implements HealthRepository {
