@@ -36,16 +36,4 @@ export const RouteNames = {
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
 
 /** The market section's page routes, served by the market route table. */
-export const MarketRouteNames = [
-  'MarketTagScreen',
-  'HistoricalDataScreen',
-  'TickerDetailScreen',
-  'QvPulseScreen',
-  'StockLiveScreen',
-  'ShareCalculatorScreen',
-  'WeightedAverageCalculatorScreen',
-  'DividendCalculatorScreen',
-  'MarginLendingCalculatorScreen',
-  'SystematicInvestmentPlanCalculatorScreen',
-  'EMICalculatorScreen',
-] as const;
+export { MarketRouteNames } from '../market/navigation/market-route-args';
