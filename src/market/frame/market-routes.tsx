@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { PageNotFound } from '../../ui/news/page-not-found';
-import { MarketRouteNames, marketPageArgument, type MarketPageArgs, type MarketRouteName } from '../navigation/market-route-args';
+import { MarketRouteNames, type MarketPageArgs, type MarketRouteName } from '../navigation/market-route-args';
+import { marketPageArgument } from './market-page-argument';
 import { MarketContainerScreen } from './market-container-screen';
 import { MarketEmptyState } from './market-empty-state';
 import { MarketTabs } from './market-tabs';
