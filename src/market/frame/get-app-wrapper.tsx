@@ -20,7 +20,7 @@ class OverlayRouteArgs {
 }
 
 /** The market fields' search pages and dialogs as routes of the nested navigator. */
-export function overlayHostOf(navigator: Navigator): RzOverlayHost {
+function overlayHostOf(navigator: Navigator): RzOverlayHost {
   return {
     open(kind, _label, onDismiss) {
       const args = new OverlayRouteArgs();

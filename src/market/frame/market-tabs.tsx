@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { MarketEmptyState } from './market-empty-state';
 
 /** The market tabs' titles, in display order. */
-export const marketTabTitles = [
+const marketTabTitles = [
   'Overview',
   'Stock Live',
   'IPO Corner',

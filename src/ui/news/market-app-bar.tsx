@@ -4,5 +4,5 @@ import { LeadingIcon } from './leading-icon';
 
 /** The market screens' bar: back, and the market logo 180 wide. */
 export function MarketAppBar() {
-  return <AppBar style={{ background: '#fff' }} leading={<LeadingIcon />} title={<QvLogo variant="market" width={180} />} />;
+  return <AppBar style={{ background: '#fff', color: '#1a1c1e' }} leading={<LeadingIcon />} title={<QvLogo variant="market" width={180} />} />;
 }
