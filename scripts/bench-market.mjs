@@ -5,7 +5,7 @@
 // component: a chart canvas that has drawn, or else the tab's first painted box (the market data
 // of a tab comes from the stored replies first). (a) first tap of the run, the market chunk not yet
 // fetched; (b) after a reload, with the chunk and the market replies stored. Phone viewport, CPU 4x
-// slower, slow 4G. Starts `node scripts/serve.mjs` (after `npx vite build`) when nothing answers.
+// slower, slow 4G; the tap waits until the home feed has stopped loading. Starts `node scripts/serve.mjs` (after `npx vite build`) when nothing answers.
 import { chromium } from '@playwright/test';
 import { execSync, spawn } from 'node:child_process';
 import { root, run } from './lib.mjs';
@@ -84,10 +84,41 @@ const returningReader = (prefix) => {
   }
 };
 
+/** Resolves once no request of the page has been open for `ms`. */
+function quiet(page, ms = 1500) {
+  return new Promise((resolve) => {
+    let open = 0;
+    let timer;
+    const arm = () => {
+      clearTimeout(timer);
+      if (open === 0) timer = setTimeout(done, ms);
+    };
+    const inc = () => {
+      open++;
+      clearTimeout(timer);
+    };
+    const dec = () => {
+      open = Math.max(0, open - 1);
+      arm();
+    };
+    const done = () => {
+      page.off('request', inc);
+      page.off('requestfinished', dec);
+      page.off('requestfailed', dec);
+      resolve();
+    };
+    page.on('request', inc);
+    page.on('requestfinished', dec);
+    page.on('requestfailed', dec);
+    arm();
+  });
+}
+
 async function tapToPaint(page) {
   await page.locator('[data-option="shareMarket"]').waitFor({ timeout: 120_000 });
-  // The home feed settles first, so the tap does not race the first screen's own work.
+  // The home feed and its pictures settle first, so the tap does not share the slow link with them.
   await page.waitForFunction(() => document.querySelector('[data-news-id]') !== null, null, { timeout: 120_000, polling: 250 });
+  await quiet(page);
   await page.locator('[data-option="shareMarket"]').click();
   await page.waitForFunction(() => typeof window.__qvMarketPainted === 'number', null, { timeout: 120_000, polling: 100 });
   return page.evaluate(() => window.__qvMarketPainted - window.__qvMarketTap);
@@ -117,7 +148,7 @@ async function main() {
       await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
       await page.goto(APP, { waitUntil: 'commit' });
       first.push(await tapToPaint(page));
-      await page.waitForTimeout(1500);
+      await quiet(page);
       await page.reload({ waitUntil: 'commit' });
       stored.push(await tapToPaint(page));
       await context.close();
