@@ -74,7 +74,8 @@ export function GetAppWrapper({ home }: { home: ReactNode }) {
   );
 
   return (
-    <div className={styles.app} data-market-app="">
+    // The section speaks English whatever the edition.
+    <div className={styles.app} data-market-app="" lang="en-US">
       <RzOverlayHostContext.Provider value={host}>
         <NavigatorView navigator={navigator} buildRoute={buildRoute} />
       </RzOverlayHostContext.Provider>
