@@ -1,7 +1,7 @@
 // The layer rule (ARCHITECTURE.md §2), run by `npm test`: imports point down
 //   platform < core < news < ui < features | app | market
 // and never back up; feature folders do not import each other; the market's own folders keep
-// their order (client < kit < features/<name> < frame, no feature to feature); no file cycles.
+// their order (client < kit < navigation < features/<name> < frame, no feature to feature); no file cycles.
 // The start-up files in src/ (main.tsx, main-common.ts, test-setup.ts) wire everything together
 // and may import any layer.
 
@@ -29,7 +29,8 @@ const layerRules = Object.entries(above).map(([from, forbidden]) => ({
 // The frame builds the pages of the market features, as app/ builds those of features/.
 const marketAbove = {
   client: ['^src/market/(kit|features|frame)/'],
-  kit: ['^src/market/(features|frame)/'],
+  kit: ['^src/market/(navigation|features|frame)/'],
+  navigation: ['^src/market/(features|frame)/'],
   features: ['^src/market/frame/'],
 };
 

@@ -39,6 +39,10 @@ const el = document.getElementById('root');
 if (el && appConfig().testHooks && location.hash === '#type-specimen') {
   // Test builds only; loaded on demand so it costs the first screen nothing.
   void import('./core/theme/type-specimen').then(({ TypeSpecimen }) => createRoot(el).render(<TypeSpecimen />));
+} else if (el && appConfig().testHooks && location.hash === '#market-kit-specimen') {
+  // Test builds only: the market kit's charts over the sample market, in the market chunk.
+  const ready = RESTExecutor.initialize(productionNetworkConfig(), domains);
+  void import('./market/frame/market-kit-specimen').then(({ MarketKitSpecimen }) => createRoot(el).render(<MarketKitSpecimen ready={ready} />));
 } else if (el) {
   void start(el);
 }

@@ -4,6 +4,7 @@ import { LIST_LIMIT } from '../lib/limits';
 import { decodeSegment } from '../lib/safe-input';
 import { advanceDecline, fearAndGreed, marketStatus, movers, nepseIndex, series, timeKeys, trending } from '../fixtures/market/home';
 import { stock, stocks } from '../fixtures/market/stocks';
+import { brokerChart, brokerSectors } from '../fixtures/market/brokers';
 
 const reply = (c: Context, response: unknown) => c.json({ response });
 const missing = (c: Context) => c.json({ message: 'Resource not found.' }, 404);
@@ -50,6 +51,13 @@ export const register: RegisterRoutes = ({ app, host, edition }) => {
       const s = stock(a);
       const points = s && series(s.ltp, b);
       return points ? reply(c, points) : missing(c);
+    }
+    if (area === 'broker' && name === 'broker-chart' && a && b && parts.length === 4) {
+      const rows = brokerChart(a, b);
+      return rows ? reply(c, rows) : missing(c);
+    }
+    if (area === 'search-list' && name === 'broker-chart-sector' && parts.length === 2) {
+      return reply(c, brokerSectors.map((s) => ({ key: s, value: s })));
     }
     if (area === 'search-list' && name === 'tickers' && parts.length === 2) {
       return reply(c, stocks.map(({ ticker, ticker_name, icon, sector, percentage_change }) => ({ ticker, ticker_name, icon, sector, percentage_change })));

@@ -14,6 +14,10 @@ export function useNavigator(): AppNavigator {
   return navigator;
 }
 
+export function useRouteEntry(): RouteEntry | null {
+  return useContext(RouteEntryContext);
+}
+
 /**
  * Registers a back veto on the view's route for as long as the view is mounted. The latest
  * `willPop` is asked each time, so it may close over fresh state.

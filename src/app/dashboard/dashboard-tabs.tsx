@@ -1,8 +1,11 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode } from 'react';
 import { PageNotFoundBody } from '../../ui/news/page-not-found';
 import type { NavOption } from './dashboard-nav';
 import { HomeDestination } from '../../features/home/home-destination';
 import { DevScreen } from './dev-screen';
+
+// The market section (frame, kit, charts) is its own chunk, loaded when the tab is first opened.
+const QvMarketScreen = lazy(() => import('../../market/frame/qv-market-screen').then((m) => ({ default: m.QvMarketScreen })));
 
 /**
  * The tab bodies, each placed below its own controller providers. The home, share-market,
@@ -15,6 +18,7 @@ import { DevScreen } from './dev-screen';
 const dashboardTabBodies: Partial<Record<NavOption, () => ReactNode>> = {
   // Eager: the home feed is the first screen, and a lazy chunk would cost it a round trip.
   home: () => <HomeDestination />,
+  shareMarket: () => <QvMarketScreen />,
   devScreen: () => <DevScreen />,
 };
 

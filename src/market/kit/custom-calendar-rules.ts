@@ -18,7 +18,7 @@ export function sameDay(a: Date | undefined, b: Date | undefined): boolean {
 }
 
 /** Leading days of the grid for an eve on `weekday` (1 Monday … 7 Sunday): 0 for a Saturday. */
-export function getAdjustedWeekday(weekday: number): number {
+function getAdjustedWeekday(weekday: number): number {
   return (weekday + 1) % 7;
 }
 

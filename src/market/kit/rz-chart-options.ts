@@ -200,7 +200,7 @@ export function buildBarChartOption({ data, labelKey, valueKey, scaleFactor }: B
 // ── gauge ───────────────────────────────────────────────────────────────────
 
 /** A value on the 0 to 100 dial; anything unreadable sits at 0. */
-export function gaugeValue(value: number | null | undefined): number {
+function gaugeValue(value: number | null | undefined): number {
   return typeof value === 'number' && Number.isFinite(value) ? Math.min(100, Math.max(0, value)) : 0;
 }
 
@@ -242,7 +242,7 @@ export function gaugeText(value: number | null | undefined): string {
 // ── pie ─────────────────────────────────────────────────────────────────────
 
 /** Shade 500 of the 18 primary colours of the Material Design palette. */
-export const pieColorChoices = [
+const pieColorChoices = [
   '#F44336', '#E91E63', '#9C27B0', '#673AB7', '#3F51B5', '#2196F3', '#03A9F4', '#00BCD4', '#009688',
   '#4CAF50', '#8BC34A', '#CDDC39', '#FFEB3B', '#FFC107', '#FF9800', '#FF5722', '#795548', '#607D8B',
 ];

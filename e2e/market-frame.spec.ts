@@ -1,0 +1,90 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { seedReturningReader } from './support/reader';
+import { frameStack as stack, pressBack, pushRoute } from './support/test-hooks';
+
+const titles = ['Overview', 'Stock Live', 'IPO Corner', 'Watchlist', 'RU Zevav', 'Mutual Fund', 'QV Broker', 'Broker Detail', 'Market Tools'];
+
+async function openMarket(page: Page, prefs: Record<string, unknown> = {}) {
+  await seedReturningReader(page, { prefs });
+  await page.goto('/');
+  await page.getByRole('navigation', { name: 'Bottom navigation' }).getByRole('button', { name: 'SHARE MARKET' }).click();
+  await expect(page.getByRole('tablist', { name: 'Market sections' })).toBeVisible();
+}
+
+const tabs = (page: Page) => page.getByRole('tablist', { name: 'Market sections' }).getByRole('tab');
+const currentPane = (page: Page) => page.locator('[data-market-tab][data-current]');
+
+test('the Share Market tab opens the market section: nine tabs, taps and swipes move between them', async ({ page }) => {
+  await openMarket(page);
+  await expect(tabs(page)).toHaveText(titles);
+  await expect(tabs(page).first()).toHaveAttribute('aria-selected', 'true');
+  await expect(currentPane(page)).toHaveAttribute('data-market-tab', 'Overview');
+  await expect(currentPane(page).getByRole('heading', { name: 'Overview' })).toBeVisible();
+  await expect(page.getByTestId('page-not-found')).toHaveCount(0);
+
+  await tabs(page).filter({ hasText: 'Watchlist' }).click();
+  await expect(tabs(page).nth(3)).toHaveAttribute('aria-selected', 'true');
+  await expect(currentPane(page)).toHaveAttribute('data-market-tab', 'Watchlist');
+  await expect(currentPane(page).getByRole('heading', { name: 'Watchlist' })).toBeInViewport();
+
+  // A swipe to the right pane selects its tab.
+  const panes = page.locator('[data-market-tab]').first().locator('..');
+  await panes.evaluate((el) => el.scrollTo({ left: el.clientWidth * 8, behavior: 'instant' }));
+  await expect(tabs(page).last()).toHaveAttribute('aria-selected', 'true');
+  await expect(currentPane(page).getByRole('heading', { name: 'Market Tools' })).toBeInViewport();
+});
+
+test('a market page covers the dashboard and back returns to the tab that was open', async ({ page }) => {
+  await openMarket(page);
+  await tabs(page).filter({ hasText: 'IPO Corner' }).click();
+  await expect(currentPane(page)).toHaveAttribute('data-market-tab', 'IPO Corner');
+
+  await pushRoute(page, 'StockLiveScreen');
+  await expect.poll(() => stack(page)).toEqual(['/', 'StockLiveScreen']);
+  const livePage = page.locator('[data-route="StockLiveScreen"]');
+  await expect(livePage.getByRole('img', { name: 'Quorvan Market' })).toBeVisible();
+  await expect(livePage.getByRole('heading', { name: 'Stock Live' })).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'Bottom navigation' })).not.toBeInViewport();
+
+  await pressBack(page);
+  await expect.poll(() => stack(page)).toEqual(['/']);
+  await expect(tabs(page).nth(2)).toHaveAttribute('aria-selected', 'true');
+  await expect(currentPane(page).getByRole('heading', { name: 'IPO Corner' })).toBeInViewport();
+
+  // Pushed by name from outside, without the map it needs, the ticker page is not found; the other pages are built.
+  await pushRoute(page, 'TickerDetailScreen');
+  await expect(page.locator('[data-route="TickerDetailScreen"]').getByTestId('page-not-found')).toBeVisible();
+  await pressBack(page);
+  for (const name of ['HistoricalDataScreen', 'QvPulseScreen', 'EMICalculatorScreen']) {
+    await pushRoute(page, name);
+    const route = page.locator(`[data-route="${name}"]`);
+    await expect(route.getByTestId('market-empty-state')).toBeVisible();
+    await pressBack(page);
+    await expect.poll(() => stack(page)).toEqual(['/']);
+  }
+});
+
+/** Whether a canvas has drawn anything: some pixel is not fully transparent. */
+async function drawn(canvas: Locator): Promise<boolean> {
+  return canvas.evaluate((el: HTMLCanvasElement) => {
+    const ctx = el.getContext('2d');
+    if (!ctx || el.width === 0 || el.height === 0) return false;
+    const { data } = ctx.getImageData(0, 0, el.width, el.height);
+    let painted = 0;
+    for (let i = 3; i < data.length; i += 4) if (data[i]! > 0) painted += 1;
+    return painted > 200;
+  });
+}
+
+test('the kit draws a line chart, a gauge and a tree map from the sample market', async ({ page }, testInfo) => {
+  await page.goto('/#market-kit-specimen');
+  const line = page.locator('[data-specimen="line"]');
+  const gauge = page.locator('[data-specimen="gauge"]');
+  const treemap = page.locator('[data-specimen="treemap"]');
+  await expect(line).toHaveAttribute('data-points', '16');
+  await expect(gauge).toHaveAttribute('data-value', '61');
+  await expect(treemap).toHaveAttribute('data-tiles', '12');
+  for (const chart of [line, gauge, treemap]) await expect.poll(() => drawn(chart.locator('canvas'))).toBe(true);
+  await expect(gauge.getByText('61')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('market-kit-specimen.png') });
+});

@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { useRegisteredController } from '../../core/use-registered-controller';
+import { useScreenContext } from '../../ui/context-ext';
+import { useRouteEntry } from '../../ui/navigator-context';
+import { WatchlistController } from '../features/watchlist/watchlist-controller';
+import { WatchlistScope } from '../features/watchlist/watchlist-scope';
+import { QvMarketScope } from '../navigation/context-market-ext';
+import { QvMarketController } from '../navigation/qv-market-controller';
+import { createWatchlistController } from './market-frame-services';
+
+/**
+ * What every place of the market section provides: a new `QvMarketController` and a new watch list,
+ * registered under the route's key (the Share Market tab's "/" or the market page's own), so each
+ * place has its own and they go with it.
+ */
+export function MarketScope({ children }: { children: ReactNode }) {
+  const ctx = useScreenContext();
+  const tag = useRouteEntry()?.key;
+  const market = useRegisteredController(QvMarketController, () => new QvMarketController(ctx), tag);
+  const watchlist = useRegisteredController(WatchlistController, () => createWatchlistController(), tag);
+  return (
+    <QvMarketScope.Provider value={market}>
+      <WatchlistScope.Provider value={watchlist}>{children}</WatchlistScope.Provider>
+    </QvMarketScope.Provider>
+  );
+}

@@ -1,0 +1,14 @@
+import { GetAppWrapper } from './get-app-wrapper';
+import { MarketScope } from './market-scope';
+import { QvMarketContent } from './qv-market-content';
+
+const home = <QvMarketContent />;
+
+/** The Share Market tab: the market section's own app with its tabs, below the tab's market controllers. */
+export function QvMarketScreen() {
+  return (
+    <MarketScope>
+      <GetAppWrapper home={home} />
+    </MarketScope>
+  );
+}
