@@ -50,6 +50,22 @@ export const MarketNamesReply = {
   },
 };
 
+/** {"data": {"news": [article, …]}} of the news site; missing members are empty. */
+export const TopMarketNewsReply = {
+  fromJson(this: void, json: unknown, path = ''): MarketRow[] {
+    const data = asObject(json, path).data ?? null;
+    if (data === null) return [];
+    const at = childPath(path, 'data');
+    const news = asObject(data, at).news ?? null;
+    if (news === null) return [];
+    if (!Array.isArray(news)) throw new DecodeError(childPath(at, 'news'), 'a list', news);
+    return news.map((n, i) => asObject(n, childPath(childPath(at, 'news'), i)));
+  },
+  toJson(this: void, news: MarketRow[]): { data: { news: MarketRow[] } } {
+    return { data: { news } };
+  },
+};
+
 /**
  * A success callback that decodes the reply first. A reply that does not decode changes nothing
  * (the view keeps what it shows), and says why once in the console.
