@@ -8,7 +8,7 @@ export interface InProcessHost {
   request(path: string, init?: RequestInit): Response | Promise<Response>;
 }
 
-export interface SentRequest {
+interface SentRequest {
   method: string;
   /** Path and query, as sent. */
   path: string;
@@ -16,7 +16,7 @@ export interface SentRequest {
 }
 
 /** What a test may answer instead of the backend: a JSON body, or a promise of one to hold a reply back. */
-export type Intercept = (path: string) => unknown;
+type Intercept = (path: string) => unknown;
 
 export interface MarketTestClient {
   readonly requests: SentRequest[];
@@ -37,7 +37,7 @@ export async function startMarketTestClient(host: InProcessHost): Promise<Market
     client.requests.push({ method: init?.method ?? 'GET', path, body });
     const own = client.intercept?.(path);
     if (own !== undefined) {
-      return new Response(JSON.stringify(await own), { status: 200, headers: { 'content-type': 'application/json' } });
+      return new Response(JSON.stringify(await Promise.resolve(own)), { status: 200, headers: { 'content-type': 'application/json' } });
     }
     const reply = await host.request(path, { method: init?.method ?? 'GET', body: init?.body, headers: init?.headers });
     return new Response(await reply.text(), { status: reply.status, headers: { 'content-type': 'application/json' } });

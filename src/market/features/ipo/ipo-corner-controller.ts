@@ -8,7 +8,7 @@ import { sortAccordingToDataType } from '../../kit/table-sort';
  * The recently listed table's columns after the ticker. "Issue Price" reads the offering's own
  * issue price, never the last traded price of "LTP".
  */
-export const recentlyListedColumns: readonly MarketColumn[] = [
+const recentlyListedColumns: readonly MarketColumn[] = [
   { key: 'listing_date', value: 'Listing Date', dataType: 'date', change: false },
   { key: 'issue_price', value: 'Issue Price', dataType: 'number', change: false },
   { key: 'point_change', value: 'Change', dataType: 'number', change: true },

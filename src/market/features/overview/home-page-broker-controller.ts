@@ -3,7 +3,7 @@ import { LatestRequest, MarketRowsReply, decoded, marketNumber, type MarketRow }
 import { RESTExecutor } from '../../client/rest-executor';
 
 /** Brokers by share of the traded amount, largest first; brokers without a share are left out. */
-export function brokersBySize(rows: MarketRow[]): MarketRow[] {
+function brokersBySize(rows: MarketRow[]): MarketRow[] {
   return rows
     .map((row) => ({ row, size: marketNumber(row.size_percent) ?? 0 }))
     .filter((b) => b.size !== 0)

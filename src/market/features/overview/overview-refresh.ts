@@ -9,7 +9,7 @@ import { RzTopMarketController } from './top-market-news-controller';
 type Reloadable = ReactiveController & { reInit(): void };
 
 /** The Overview's card controllers, in the order its refresh reloads them. */
-export const overviewCardControllers: readonly ControllerType<Reloadable>[] = [
+const overviewCardControllers: readonly ControllerType<Reloadable>[] = [
   RzMarketOverviewController,
   RzSectorPerformanceController,
   RzMostSearchedStockController,
