@@ -1,10 +1,12 @@
-import { createElement, type ReactNode } from 'react';
-import { HistoricalDataScreen } from '../features/history/historical-data-screen';
-import { MarketTagScreen } from '../features/market-tag/market-tag-screen';
-import { QvPulseScreen } from '../features/pulse/qv-pulse-tab';
+import { createElement, lazy, type ReactNode } from 'react';
 
 /** Builds a market page with the controllers it owns; `argument` has passed the route's rule. */
 export type MarketScreenBuilder = (argument: unknown) => ReactNode;
+
+// The pages load with their route, so the market's charts stay out of the first screen's code.
+const MarketTagScreen = lazy(() => import('../features/market-tag/market-tag-screen').then((m) => ({ default: m.MarketTagScreen })));
+const HistoricalDataScreen = lazy(() => import('../features/history/historical-data-screen').then((m) => ({ default: m.HistoricalDataScreen })));
+const QvPulseScreen = lazy(() => import('../features/pulse/qv-pulse-tab').then((m) => ({ default: m.QvPulseScreen })));
 
 /** The "tag" of a tag page's argument map; anything else opens the page without content. */
 function tagOf(argument: unknown): string {
