@@ -23,7 +23,7 @@ async function openMarketPage(page: Page, route: string) {
   await pushRoute(page, route);
 }
 
-test('the history page shows the index days and narrows them to a range that includes both ends', async ({ page }) => {
+test('the history page shows the index days and sorts them by a column', async ({ page }) => {
   await openMarketPage(page, 'HistoricalDataScreen');
   const card = page.getByRole('region', { name: 'Index History Data' });
   await expect(card.getByRole('heading', { name: 'Index History Data' })).toBeVisible();
