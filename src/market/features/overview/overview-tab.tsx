@@ -44,7 +44,7 @@ function MarketTagsHome({ onTag }: { onTag: (tag: string) => void }) {
 function FearAndGreedHome({ controller, onTap }: { controller: OverviewController; onTap: () => void }) {
   useObs(controller.fearGreedData);
   return (
-    <button type="button" className={styles.link} onClick={onTap} aria-label="Fear and greed">
+    <button type="button" className={styles.gauge} onClick={onTap} aria-label="Fear and greed">
       <RzGaugeChart value={controller.fearGreedValue} />
       <span className={styles.strong} style={{ color: pulseColorChanger(controller.fearGreedMainText) }}>
         {controller.fearGreedMainText}
