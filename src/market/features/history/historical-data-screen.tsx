@@ -115,7 +115,7 @@ function SectorPerformanceCard({ controller, onOpenTicker }: { controller: RzSec
               );
             })}
           </div>
-          <RzLineChart chartData={history} gradientColors={[color, color]} lineColor={color} isIntraday={duration === 0} backgroundColor="var(--rz-page)" borderRadius={18} />
+          <RzLineChart chartData={history} gradientColors={[`${color}4D`, `${color}03`]} lineColor={color} isIntraday={duration === 0} backgroundColor="var(--rz-page)" borderRadius={18} />
           <HorizontalTabs tabs={controller.durations} index={duration} onTap={(i) => controller.updateDurationIndex(i)} />
         </>
       )}
