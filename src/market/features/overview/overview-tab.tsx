@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useObs } from '../../../core/use-obs';
 import { useRegisteredController } from '../../../core/use-registered-controller';
 import { controllerRegistry } from '../../../core/reactive';
@@ -293,10 +294,14 @@ function TopMarketNews({ controller }: { controller: RzTopMarketController }) {
 export interface OverviewTabProps {
   /** Switches the market frame to the tab of this title. */
   switchTab: (title: string) => void;
+  /** The reader's watch-list card, placed by the frame after the trending stocks. */
+  watchlistCard?: ReactNode;
+  /** Runs first on a pull to refresh (the frame reloads the watch list with it). */
+  onRefresh?: () => void;
 }
 
 /** The market section's first tab: its controllers are made once per mount and shared by title with later pages. */
-export function OverviewTab({ switchTab }: OverviewTabProps) {
+export function OverviewTab({ switchTab, watchlistCard, onRefresh }: OverviewTabProps) {
   const navigator = useNavigator();
   const overview = useRegisteredController(OverviewController, createOverviewController);
   const movers = useRegisteredController(RzMarketOverviewController, createMoversController);
@@ -309,6 +314,7 @@ export function OverviewTab({ switchTab }: OverviewTabProps) {
 
   const refresh = async () => {
     overview.onRefresh();
+    onRefresh?.();
     reInitRegistered(controllerRegistry);
     await new Promise((r) => setTimeout(r, 2000));
   };
@@ -324,6 +330,7 @@ export function OverviewTab({ switchTab }: OverviewTabProps) {
           onFearGreed={() => switchTab('RU Zevav')}
         />
         <TrendingStocks controller={overview} onOpenTicker={openTicker} />
+        {watchlistCard}
         <MoversCard controller={movers} onOpenTicker={openTicker} />
         <SectorPerformance controller={sectors} />
         <TopCompanies controller={companies} onOpenTicker={openTicker} />
