@@ -67,6 +67,7 @@ describe('the movers', () => {
     c.updateMarketNavigationIndex(3);
     await vi.waitFor(() => expect(warn).toHaveBeenCalledWith('[market] reply ignored:', expect.stringContaining('"response"')));
     expect(c.volume.value).toBe(before);
+    client.intercept = null;
     warn.mockRestore();
     c.reInit();
     expect(c.marketNavigationIndex.value).toBe(0);
