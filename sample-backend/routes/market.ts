@@ -5,6 +5,20 @@ import { decodeSegment } from '../lib/safe-input';
 import { advanceDecline, fearAndGreed, marketStatus, movers, nepseIndex, series, timeKeys, trending } from '../fixtures/market/home';
 import { stock, stocks } from '../fixtures/market/stocks';
 import { brokerChart, brokerSectors } from '../fixtures/market/brokers';
+import {
+  gainersLosers,
+  highLowLists,
+  indexHistory,
+  ipoLists,
+  marketRange,
+  mostSearched,
+  priceMovement,
+  pulseSectors,
+  sectorIndex,
+  sectorNames,
+  sectorPerformance,
+  topCompanies,
+} from '../fixtures/market/overview';
 
 const reply = (c: Context, response: unknown) => c.json({ response });
 const missing = (c: Context) => c.json({ message: 'Resource not found.' }, 404);
@@ -38,6 +52,26 @@ export const register: RegisterRoutes = ({ app, host, edition }) => {
         if (name === 'trending') return reply(c, trending);
         if (name === 'market-status') return reply(c, marketStatus);
         if (name === 'fear-and-greed') return reply(c, fearAndGreed);
+        if (name === 'sector-performance') return reply(c, sectorPerformance);
+        if (name === 'most-searched-stocks') return reply(c, mostSearched);
+        if (name === 'top-companies') return reply(c, topCompanies);
+        const highLow = highLowLists.get(name ?? '');
+        if (highLow) return reply(c, highLow());
+        const ipos = ipoLists.get(name ?? '');
+        if (ipos) return reply(c, ipos);
+      }
+      if (parts.length === 3 && a) {
+        if (name === 'historical-data') return a === 'NEPSE' || sectorIndex(a) ? reply(c, indexHistory(a)) : missing(c);
+        if (sectorIndex(a)) {
+          if (name === 'gainers-losers') return reply(c, gainersLosers(a));
+          if (name === 'price-movement') return reply(c, priceMovement(a));
+          if (name === 'market-range') return reply(c, marketRange(a));
+        }
+      }
+      const sector = a === undefined ? undefined : sectorIndex(a);
+      if (name === 'indices-data' && sector && b && parts.length === 4) {
+        const chartData = series(Number(sector.latest_point), b);
+        return chartData ? reply(c, { percentage_change: sector.percentage_change, chartData }) : missing(c);
       }
       if (name === 'advance-decline' && a === 'nepse' && parts.length === 3) return reply(c, advanceDecline);
       if (name === 'indices-data' && a === 'nepse' && b && parts.length === 4) {
@@ -58,6 +92,10 @@ export const register: RegisterRoutes = ({ app, host, edition }) => {
     }
     if (area === 'search-list' && name === 'broker-chart-sector' && parts.length === 2) {
       return reply(c, brokerSectors.map((s) => ({ key: s, value: s })));
+    }
+    if (area === 'market-pulse' && name === 'fear-and-greed' && parts.length === 2) return reply(c, pulseSectors);
+    if (area === 'search-list' && parts.length === 2) {
+      if (name === 'sectors') return reply(c, ['NEPSE', ...sectorNames]);
     }
     if (area === 'search-list' && name === 'tickers' && parts.length === 2) {
       return reply(c, stocks.map(({ ticker, ticker_name, icon, sector, percentage_change }) => ({ ticker, ticker_name, icon, sector, percentage_change })));

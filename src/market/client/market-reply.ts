@@ -1,0 +1,124 @@
+import { DecodeError, asObject, childPath, type JsonObject } from '../../core/json/decode-error';
+import type { Response } from './response';
+
+/** One row of a market list reply; its values are read one by one with the lenient readers below. */
+export type MarketRow = JsonObject;
+
+function responseOf(json: unknown, path: string): unknown {
+  const o = asObject(json, path);
+  return o.response ?? null;
+}
+
+/**
+ * {"response": [row, …]}: a missing "response" is an empty list; a "response" that is not a list,
+ * or a row that is not an object, fails with the path of the bad value.
+ */
+export const MarketRowsReply = {
+  fromJson(this: void, json: unknown, path = ''): MarketRow[] {
+    const response = responseOf(json, path);
+    if (response === null) return [];
+    const at = childPath(path, 'response');
+    if (!Array.isArray(response)) throw new DecodeError(at, 'a list', response);
+    return response.map((row, i) => asObject(row, childPath(at, i)));
+  },
+  toJson(this: void, rows: MarketRow[]): { response: MarketRow[] } {
+    return { response: rows };
+  },
+};
+
+/** {"response": {…}}: a missing "response" is an empty map; anything but an object fails. */
+export const MarketMapReply = {
+  fromJson(this: void, json: unknown, path = ''): MarketRow {
+    const response = responseOf(json, path);
+    return response === null ? {} : asObject(response, childPath(path, 'response'));
+  },
+  toJson(this: void, map: MarketRow): { response: MarketRow } {
+    return { response: map };
+  },
+};
+
+/** {"response": ["name", …]}: the names of a choice list; an entry that is not a text is left out. */
+export const MarketNamesReply = {
+  fromJson(this: void, json: unknown, path = ''): string[] {
+    const response = responseOf(json, path);
+    if (response === null) return [];
+    if (!Array.isArray(response)) throw new DecodeError(childPath(path, 'response'), 'a list', response);
+    return response.filter((n): n is string => typeof n === 'string');
+  },
+  toJson(this: void, names: string[]): { response: string[] } {
+    return { response: names };
+  },
+};
+
+/** {"data": {"news": [article, …]}} of the news site; missing members are empty. */
+export const TopMarketNewsReply = {
+  fromJson(this: void, json: unknown, path = ''): MarketRow[] {
+    const data = asObject(json, path).data ?? null;
+    if (data === null) return [];
+    const at = childPath(path, 'data');
+    const news = asObject(data, at).news ?? null;
+    if (news === null) return [];
+    if (!Array.isArray(news)) throw new DecodeError(childPath(at, 'news'), 'a list', news);
+    return news.map((n, i) => asObject(n, childPath(childPath(at, 'news'), i)));
+  },
+  toJson(this: void, news: MarketRow[]): { data: { news: MarketRow[] } } {
+    return { data: { news } };
+  },
+};
+
+/**
+ * A success callback that decodes the reply first. A reply that does not decode changes nothing
+ * (the view keeps what it shows), and says why once in the console.
+ */
+export function decoded<T>(decoder: (json: unknown) => T, apply: (value: T) => void): (res: Response) => void {
+  return (res) => {
+    let value: T;
+    try {
+      value = decoder(res.data);
+    } catch (e) {
+      if (!(e instanceof DecodeError)) throw e;
+      console.warn('[market] reply ignored:', e.message);
+      return;
+    }
+    apply(value);
+  };
+}
+
+/**
+ * A number sent as a number or as decimal text; null when it is missing or not a number, so one
+ * bad value costs only itself.
+ */
+export function marketNumber(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value.replace(/,/g, ''));
+    return Number.isFinite(n) ? n : null;
+  }
+  return null;
+}
+
+/** A number where a missing or unreadable value counts as 0. */
+export function marketNumberOr0(value: unknown): number {
+  return marketNumber(value) ?? 0;
+}
+
+/** A text value; numbers are written out, anything else is absent. */
+export function marketText(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return null;
+}
+
+/**
+ * Requests whose replies only count while they are the newest of their kind: `next()` hands out a
+ * check that stays true until another request of the slot starts. A reply for a period, tab or
+ * selection that is no longer current is so dropped, whatever order the replies land in.
+ */
+export class LatestRequest {
+  private ticket = 0;
+
+  next(): () => boolean {
+    const mine = ++this.ticket;
+    return () => mine === this.ticket;
+  }
+}

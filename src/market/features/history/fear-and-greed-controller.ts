@@ -1,0 +1,26 @@
+import { ReactiveController, obs } from '../../../core/reactive';
+import { MarketRowsReply, decoded, marketNumber, marketText } from '../../client/market-reply';
+import { RESTExecutor } from '../../client/rest-executor';
+
+/** The market's fear-and-greed reading of the day. */
+export class RzFearAndGreedController extends ReactiveController {
+  readonly mainText = obs('');
+  readonly subText = obs('');
+  readonly fearAndGreedValue = obs(0);
+
+  override onInit(): void {
+    new RESTExecutor(
+      'home',
+      'fear-and-greed',
+      decoded(MarketRowsReply.fromJson, (rows) => {
+        const first = rows[0];
+        if (!first) return;
+        this.mainText.value = marketText(first.status) ?? '';
+        this.subText.value = marketText(first.message) ?? '';
+        this.fearAndGreedValue.value = marketNumber(first.value) ?? 0;
+      }),
+    )
+      .execute()
+      .catch(() => undefined);
+  }
+}

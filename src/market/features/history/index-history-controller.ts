@@ -1,0 +1,108 @@
+import { ReactiveController, obs } from '../../../core/reactive';
+import { LatestRequest, MarketNamesReply, MarketRowsReply, decoded, marketText, type MarketRow } from '../../client/market-reply';
+import { RESTExecutor } from '../../client/rest-executor';
+import type { MarketColumn } from '../../kit/top-companies-controller';
+import { sortAccordingToDataType } from '../../kit/table-sort';
+
+export const indexHistoryColumns: readonly MarketColumn[] = [
+  { key: 'date', value: 'Date', dataType: 'date', change: false },
+  { key: 'open', value: 'Open', dataType: 'number', change: false },
+  { key: 'high', value: 'High', dataType: 'number', change: false },
+  { key: 'low', value: 'Low', dataType: 'number', change: false },
+  { key: 'close', value: 'Close', dataType: 'number', change: false },
+  { key: 'point_change', value: 'Change', dataType: 'number', change: true },
+  { key: 'percentage_change', value: '%Change', dataType: 'percent', change: true },
+  { key: 'turnover', value: 'Turnover', dataType: 'number', change: false, initials: true },
+];
+
+/** "yyyy-MM-dd" of a local calendar day. */
+export function dayKey(d: Date): string {
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+}
+
+/**
+ * The rows of the chosen days, both chosen days included: rows are compared by their calendar day,
+ * so a row dated on the first or on the last day of the range is shown. Without a range, all rows.
+ */
+export function rowsInRange(rows: readonly MarketRow[], start: Date | null, end: Date | null): MarketRow[] {
+  if (!start || !end) return [...rows];
+  const from = dayKey(start);
+  const to = dayKey(end);
+  return rows.filter((r) => {
+    const day = marketText(r.date)?.slice(0, 10);
+    return day !== undefined && /^\d{4}-\d{2}-\d{2}$/.test(day) && day >= from && day <= to;
+  });
+}
+
+/** The daily history of one index, filtered by a date range and sortable by any column. */
+export class RzIndexHistoryController extends ReactiveController {
+  readonly sectors = obs<{ key: string; value: string }[]>([]);
+  readonly selectedSector = obs('NEPSE');
+  readonly start = obs<Date | null>(null);
+  readonly end = obs<Date | null>(null);
+  readonly allRows = obs<MarketRow[]>([]);
+  readonly columns = indexHistoryColumns;
+  readonly isAscending = obs(false);
+  readonly currentSortColumn = obs(0);
+  readonly shownRows = obs<MarketRow[]>([]);
+  private readonly latest = new LatestRequest();
+
+  override onInit(): void {
+    this.fetchSectorSearchList();
+    this.fetchIndexHistoricalData();
+  }
+
+  fetchSectorSearchList(): void {
+    new RESTExecutor(
+      'search',
+      'sectors',
+      decoded(MarketNamesReply.fromJson, (names) => {
+        this.sectors.value = names.map((n) => ({ key: n, value: n }));
+      }),
+    )
+      .execute()
+      .catch(() => undefined);
+  }
+
+  fetchIndexHistoricalData(): void {
+    // Only the reply for the index chosen last may fill the table.
+    const current = this.latest.next();
+    new RESTExecutor(
+      'home',
+      'index-historical-data',
+      decoded(MarketRowsReply.fromJson, (rows) => {
+        if (!current()) return;
+        this.allRows.value = rows;
+        this.filterTableDataByDate();
+      }),
+      { identifiers: [this.selectedSector.value] },
+    )
+      .execute()
+      .catch(() => undefined);
+  }
+
+  filterTableDataByDate(): void {
+    this.shownRows.value = rowsInRange(this.allRows.value, this.start.value, this.end.value);
+  }
+
+  updateStartAndEnd(start: Date, end: Date): void {
+    this.start.value = start;
+    this.end.value = end;
+    this.filterTableDataByDate();
+  }
+
+  updateSector(name: string): void {
+    this.selectedSector.value = name;
+    this.fetchIndexHistoricalData();
+  }
+
+  sortData(column: number): void {
+    const c = this.columns[column];
+    if (!c) return;
+    this.currentSortColumn.value = column;
+    const ascending = this.isAscending.value;
+    this.shownRows.value.sort((a, b) => sortAccordingToDataType(a[c.key] ?? null, b[c.key] ?? null, c.dataType, ascending));
+    this.shownRows.refresh();
+    this.isAscending.value = !ascending;
+  }
+}

@@ -1,0 +1,65 @@
+import { ReactiveController, obs } from '../../../core/reactive';
+import { MarketRowsReply, decoded, type MarketRow } from '../../client/market-reply';
+import { RESTExecutor } from '../../client/rest-executor';
+import type { MarketColumn } from '../../kit/top-companies-controller';
+import { sortAccordingToDataType } from '../../kit/table-sort';
+
+/**
+ * The recently listed table's columns after the ticker. "Issue Price" reads the offering's own
+ * issue price, never the last traded price of "LTP".
+ */
+const recentlyListedColumns: readonly MarketColumn[] = [
+  { key: 'listing_date', value: 'Listing Date', dataType: 'date', change: false },
+  { key: 'issue_price', value: 'Issue Price', dataType: 'number', change: false },
+  { key: 'point_change', value: 'Change', dataType: 'number', change: true },
+  { key: 'latest_price', value: 'LTP', dataType: 'number', change: false },
+];
+
+const endpoints = ['ipo-filed', 'ipo-upcoming', 'ipo-ongoing', 'ipo-recently-added'] as const;
+
+/** The share offerings in four sections, loaded once per run. */
+export class IpoCornerController extends ReactiveController {
+  readonly tabs = ['Filed', 'Upcoming', 'Ongoing', 'Recently Listed'] as const;
+  readonly ipoCornerIndex = obs(0);
+  readonly filedList = obs<MarketRow[]>([]);
+  readonly upcomingList = obs<MarketRow[]>([]);
+  readonly ongoingList = obs<MarketRow[]>([]);
+  readonly recentlyAddedList = obs<MarketRow[]>([]);
+  readonly currentSortColumn = obs(0);
+  readonly isAscending = obs(false);
+  readonly headers = recentlyListedColumns;
+
+  override onInit(): void {
+    const lists = [this.filedList, this.upcomingList, this.ongoingList, this.recentlyAddedList];
+    endpoints.forEach((endpoint, i) => {
+      new RESTExecutor(
+        'home',
+        endpoint,
+        decoded(MarketRowsReply.fromJson, (rows) => {
+          lists[i]!.value = rows;
+        }),
+      )
+        .execute()
+        .catch(() => undefined);
+    });
+  }
+
+  updateIpoCornerIndex(i: number): void {
+    this.ipoCornerIndex.value = i;
+  }
+
+  getIpoDisplayList(): MarketRow[] {
+    return [this.filedList, this.upcomingList, this.ongoingList][this.ipoCornerIndex.value]?.value ?? this.recentlyAddedList.value;
+  }
+
+  /** Column 0 is the ticker; 1 and up the columns of `headers`. */
+  sortData(column: number): void {
+    const c = column === 0 ? { key: 'ticker', dataType: 'string' } : this.headers[column - 1];
+    if (!c) return;
+    this.currentSortColumn.value = column;
+    const ascending = this.isAscending.value;
+    this.recentlyAddedList.value.sort((a, b) => sortAccordingToDataType(a[c.key] ?? null, b[c.key] ?? null, c.dataType, ascending));
+    this.recentlyAddedList.refresh();
+    this.isAscending.value = !ascending;
+  }
+}

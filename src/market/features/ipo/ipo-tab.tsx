@@ -1,0 +1,132 @@
+import { useState } from 'react';
+import { useObs } from '../../../core/use-obs';
+import { useRegisteredController } from '../../../core/use-registered-controller';
+import { useNavigator } from '../../../ui/navigator-context';
+import { marketNumber, marketText, type MarketRow } from '../../client/market-reply';
+import { formatDate } from '../../kit/date-format';
+import { HorizontalTabs } from '../../kit/horizontal-tabs';
+import { formatNepaliCurrency, formatNepaliNumber } from '../../kit/number-format';
+import { RzSortedTable } from '../../kit/rz-sorted-table';
+import '../../kit/rz-tokens.css';
+import { IpoCornerController } from './ipo-corner-controller';
+import styles from './ipo-tab.module.css';
+
+const dateText = (v: unknown) => {
+  const t = marketText(v);
+  return t ? formatDate(t) : '';
+};
+
+/** The offer price; missing counts as 0, a value that is not a number shows "-". */
+function offerPrice(v: unknown): string {
+  if (v === null || v === undefined) return formatNepaliCurrency(0);
+  const n = marketNumber(v);
+  return n === null ? '-' : formatNepaliCurrency(n);
+}
+
+function RzIpoCornerItem({ ipo }: { ipo: MarketRow }) {
+  const [open, setOpen] = useState(false);
+  const price = marketText(ipo.offer_price) ?? '';
+  const steps = [
+    { title: 'Date of Application', key: 'application_date', priced: false },
+    { title: 'Date of Approval', key: 'approval_date', priced: true },
+    { title: 'IPO Open Date', key: 'open_date', priced: true },
+    { title: 'IPO Close Date', key: 'close_date', priced: false },
+  ];
+  return (
+    <li className={styles.item}>
+      <button type="button" className={`${styles.itemHead} ${open ? styles.itemHeadOpen : ''}`} aria-expanded={open} onClick={() => setOpen(!open)}>
+        <span className={styles.name}>{marketText(ipo.company_name) ?? ''}</span>
+        <span>{dateText(ipo.filing_date)}</span>
+      </button>
+      {open && (
+        <div className={styles.details}>
+          <div className={styles.facts}>
+            <div>
+              <div className={styles.label}>Type</div>
+              <div className={styles.fact}>{marketText(ipo.type) ?? '-'}</div>
+            </div>
+            <div>
+              <div className={styles.label}>Offer Price</div>
+              <div className={styles.fact}>Rs. {offerPrice(ipo.offer_price)}</div>
+            </div>
+            <div>
+              <div className={styles.label}>Offered To</div>
+              <div className={styles.fact}>{marketText(ipo.offered_to) ?? '-'}</div>
+            </div>
+            <div>
+              <div className={styles.label}>Shares Offered</div>
+              <div className={styles.fact}>{formatNepaliNumber(marketNumber(ipo.shares_offered) ?? 0)}</div>
+            </div>
+            <div>
+              <div className={styles.label}>Issue Manager</div>
+              <div className={styles.fact}>{marketText(ipo.issue_manager) ?? '-'}</div>
+            </div>
+          </div>
+          <ol className={styles.timeline}>
+            {steps.map((s, i) => {
+              const date = marketText(ipo[s.key]);
+              const active = i < 3 && !!date;
+              return (
+                <li key={s.key} className={styles.step}>
+                  <span className={styles.date}>{dateText(date)}</span>
+                  <span className={`${styles.dot} ${active ? styles.dotOn : ''}`} data-active={active} />
+                  <span>
+                    <span className={styles.fact}>{s.title}</span>
+                    <br />
+                    <span className={styles.label}>{s.priced && date ? `Price: Rs. ${price}` : ''}</span>
+                  </span>
+                </li>
+              );
+            })}
+          </ol>
+        </div>
+      )}
+    </li>
+  );
+}
+
+/** The "IPO Corner" tab: offerings filed, upcoming, ongoing and recently listed. */
+export function IpoTab() {
+  const navigator = useNavigator();
+  const controller = useRegisteredController(IpoCornerController, () => new IpoCornerController());
+  const index = useObs(controller.ipoCornerIndex);
+  useObs(controller.filedList);
+  useObs(controller.upcomingList);
+  useObs(controller.ongoingList);
+  const recent = useObs(controller.recentlyAddedList);
+  const sortColumn = useObs(controller.currentSortColumn);
+  const ascending = useObs(controller.isAscending);
+  const columns = [{ key: 'ticker', value: 'Ticker', dataType: 'string' }, ...controller.headers];
+  return (
+    <div className={styles.page}>
+      <h1 className={styles.title}>IPO Corner</h1>
+      <HorizontalTabs tabs={controller.tabs} index={index} onTap={(i) => controller.updateIpoCornerIndex(i)} />
+      {index < 3 ? (
+        <>
+          <div className={styles.head}>
+            <span>Name</span>
+            <span>Filling Date</span>
+          </div>
+          {/* A new key per section: every offering shows collapsed again. */}
+          <ul key={index} style={{ margin: 0, padding: 0, listStyle: 'none' }}>
+            {controller.getIpoDisplayList().map((ipo, i) => (
+              <RzIpoCornerItem key={i} ipo={ipo} />
+            ))}
+          </ul>
+        </>
+      ) : (
+        recent.length > 0 && (
+          <RzSortedTable
+            columns={columns}
+            rows={recent}
+            currentSortColumn={sortColumn}
+            isAscending={ascending}
+            onSort={(c) => controller.sortData(c)}
+            onOpenTicker={(ticker) => void navigator.pushNamed('TickerDetailScreen', { ticker })}
+            rowsPerPage={10}
+          />
+        )
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,163 @@
+import { ReactiveController, obs } from '../../../core/reactive';
+import { LatestRequest, marketNumber, marketText, type MarketRow } from '../../client/market-reply';
+import type { MarketHomeRepository } from '../../client/market-home-repository';
+import type { MarketStorage } from '../../client/market-storage';
+import { RzColor, marketBlue, marketGreen, marketRed } from '../../kit/sign-color';
+import { advanceDeclinePercents, chartPointsOf } from '../../kit/sector-performance-controller';
+
+/** The index chart's periods, in tab order. */
+export const durationPeriodNavigation = ['1D', '1M', '3M', '1Y', '5Y', 'All'] as const;
+
+const isRow = (v: unknown): v is MarketRow => typeof v === 'object' && v !== null && !Array.isArray(v);
+const rowOrEmpty = (v: unknown): MarketRow => (isRow(v) ? v : {});
+const rowsOf = (v: unknown): MarketRow[] => (Array.isArray(v) ? v.filter(isRow) : []);
+
+/**
+ * The NEPSE card, fear and greed and the trending stocks of the Overview tab. Each fetch shows the
+ * stored copy at once, then the fresh reply, and stores that for the next visit.
+ */
+export class OverviewController extends ReactiveController {
+  readonly periodIndex = obs(0);
+  readonly gradientColors = obs<readonly string[]>(RzColor.positiveGradientColors);
+  readonly lineColor = obs(marketGreen);
+  readonly marketLive = obs(false);
+  readonly indexData = obs<MarketRow>({});
+  readonly chartPoints = obs<[unknown, number][]>([]);
+  readonly advanceDecline = obs<MarketRow>({});
+  readonly fearGreedData = obs<MarketRow>({});
+  readonly advancersCount = obs(0);
+  readonly declinersCount = obs(0);
+  readonly advancersPercent = obs(0);
+  readonly declinersPercent = obs(0);
+  readonly trendingTickers = obs<MarketRow[]>([]);
+  readonly trendingDetails = obs<MarketRow[]>([]);
+  private readonly latestIndex = new LatestRequest();
+
+  constructor(
+    private readonly repository: MarketHomeRepository,
+    private readonly storage: MarketStorage,
+  ) {
+    super();
+  }
+
+  override onInit(): void {
+    this.onRefresh();
+  }
+
+  /** Starts the five fetches without waiting for any of them. */
+  onRefresh(): void {
+    void this.fetchMarketStatus();
+    void this.fetchIndicesData();
+    void this.fetchAdvanceDecline();
+    void this.fetchFearGreed();
+    void this.fetchTrendingStocks();
+  }
+
+  updatePeriodIndex(i: number): void {
+    this.periodIndex.value = i;
+    void this.fetchIndicesData();
+  }
+
+  get fearGreedValue(): number {
+    return marketNumber(this.fearGreedData.value.value) ?? 0;
+  }
+
+  get fearGreedMainText(): string {
+    return marketText(this.fearGreedData.value.status) ?? '';
+  }
+
+  get fearGreedSubText(): string {
+    return marketText(this.fearGreedData.value.message) ?? '';
+  }
+
+  async fetchMarketStatus(): Promise<void> {
+    const r = await this.repository.fetchGenericList('market-status');
+    if (r.isSuccess) {
+      const first = r.data.response[0];
+      this.marketLive.value = isRow(first) && first.market_live === true;
+    }
+  }
+
+  async fetchIndicesData(): Promise<void> {
+    // A reply for a period that is no longer chosen is dropped: only the newest request draws.
+    const current = this.latestIndex.next();
+    this.indexData.value = rowOrEmpty(this.storage.nepseIndexData);
+    this.setNepseIndexData();
+    const period = (durationPeriodNavigation[this.periodIndex.value] ?? '1D').toLowerCase();
+    const r = await this.repository.fetchIndicesData('nepse', period);
+    if (!current() || !r.isSuccess) return;
+    const data = rowOrEmpty(r.data.response);
+    this.indexData.value = data;
+    this.storage.nepseIndexData = data;
+    this.setNepseIndexData();
+  }
+
+  setNepseIndexData(): void {
+    const data = this.indexData.value;
+    const change = marketNumber(data.percentage_change) ?? 0;
+    if (change < 0) {
+      this.gradientColors.value = RzColor.negativeGradientColors;
+      this.lineColor.value = marketRed;
+    } else if (change > 0) {
+      this.gradientColors.value = RzColor.positiveGradientColors;
+      this.lineColor.value = marketGreen;
+    } else {
+      this.gradientColors.value = RzColor.neutralGradientColors;
+      this.lineColor.value = marketBlue;
+    }
+    this.chartPoints.value = chartPointsOf(data.chartData);
+  }
+
+  async fetchAdvanceDecline(): Promise<void> {
+    this.advanceDecline.value = rowOrEmpty(this.storage.nepseAdvanceDecline);
+    this.setAdvanceDeclineData();
+    const r = await this.repository.fetchGenericList('advance-decline/nepse');
+    if (!r.isSuccess) return;
+    const first = r.data.response[0];
+    if (!isRow(first)) return;
+    this.advanceDecline.value = first;
+    this.storage.nepseAdvanceDecline = first;
+    this.setAdvanceDeclineData();
+  }
+
+  setAdvanceDeclineData(): void {
+    const { advancers_count: a, decliners_count: d } = this.advanceDecline.value;
+    this.advancersCount.value = marketNumber(a) ?? 0;
+    this.declinersCount.value = marketNumber(d) ?? 0;
+    const p = advanceDeclinePercents(a, d);
+    this.advancersPercent.value = p.advancers;
+    this.declinersPercent.value = p.decliners;
+  }
+
+  async fetchFearGreed(): Promise<void> {
+    this.fearGreedData.value = rowOrEmpty(this.storage.fearGreed);
+    const r = await this.repository.fetchGenericList('fear-and-greed');
+    if (!r.isSuccess) return;
+    const first = r.data.response[0];
+    if (!isRow(first)) return;
+    this.fearGreedData.value = first;
+    this.storage.fearGreed = first;
+  }
+
+  async fetchTrendingStocks(): Promise<void> {
+    this.trendingDetails.value = rowsOf(this.storage.trendingStocksDetail);
+    this.trendingTickers.value = rowsOf(this.storage.trendingStocks);
+    const r = await this.repository.fetchGenericList('trending');
+    if (!r.isSuccess) return;
+    const rows = rowsOf(r.data.response);
+    this.trendingTickers.value = rows;
+    this.storage.trendingStocks = rows;
+    void this.fetchTrendingListDetail();
+  }
+
+  async fetchTrendingListDetail(): Promise<void> {
+    const tickers = this.trendingTickers.value.map((t) => marketText(t.ticker)).filter((t): t is string => t !== null && t !== '');
+    if (!tickers.length) return;
+    const r = await this.repository.fetchWatchlistResponse(tickers);
+    if (!r.isSuccess) return;
+    const rows = rowsOf(r.data.response);
+    if (!rows.length) return;
+    this.trendingDetails.value = rows;
+    this.storage.trendingStocksDetail = rows;
+  }
+}

@@ -1,0 +1,67 @@
+import { ReactiveController, obs } from '../../../core/reactive';
+import { MarketRowsReply, decoded, marketNumber, type MarketRow } from '../../client/market-reply';
+import { RESTExecutor } from '../../client/rest-executor';
+
+/** One mood reading of a sector. */
+export interface PulseReading {
+  value: number;
+  /** The mood word; null when the reading did not say one. */
+  status: string | null;
+}
+
+/**
+ * A reading sent as JSON text {"value": n, "status": "…"} (or as that object). A reading that does
+ * not read shows as 0 without a status, so one bad sector never blanks the tab.
+ */
+export function pulseReading(raw: unknown): PulseReading {
+  let o: unknown = raw;
+  if (typeof raw === 'string') {
+    try {
+      o = JSON.parse(raw);
+    } catch {
+      o = null;
+    }
+  }
+  if (typeof o !== 'object' || o === null || Array.isArray(o)) return { value: 0, status: null };
+  const { value, status } = o as MarketRow;
+  return { value: marketNumber(value) ?? 0, status: typeof status === 'string' ? status : null };
+}
+
+/** The market mood per sector, with one sector selected. */
+export class QvPulseController extends ReactiveController {
+  readonly currentIndex = obs(0);
+  readonly sectors = obs<MarketRow[]>([]);
+  readonly selectedSector = obs<MarketRow>({});
+
+  override onInit(): void {
+    this.fetchFearAndGreed();
+  }
+
+  reInit(): void {
+    this.currentIndex.value = 0;
+    this.sectors.value = [];
+    this.selectedSector.value = {};
+    this.fetchFearAndGreed();
+  }
+
+  fetchFearAndGreed(): void {
+    new RESTExecutor(
+      'market-pulse',
+      'fear-and-greed',
+      decoded(MarketRowsReply.fromJson, (rows) => {
+        this.sectors.value = rows;
+        const selected = rows[this.currentIndex.value];
+        if (selected) this.selectedSector.value = { ...selected };
+      }),
+    )
+      .execute()
+      .catch(() => undefined);
+  }
+
+  updateFearAndGreedIndex(index: number): void {
+    const sector = this.sectors.value[index];
+    if (!sector) return;
+    this.currentIndex.value = index;
+    this.selectedSector.value = { ...sector };
+  }
+}

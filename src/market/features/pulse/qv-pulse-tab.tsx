@@ -1,0 +1,109 @@
+import { useRef } from 'react';
+import { useObs } from '../../../core/use-obs';
+import { useRegisteredController } from '../../../core/use-registered-controller';
+import { MarketAppBar } from '../../../ui/news/market-app-bar';
+import { PullToRefresh } from '../../../ui/pull-to-refresh';
+import { marketText } from '../../client/market-reply';
+import { formatNepaliNumber } from '../../kit/number-format';
+import { RzGaugeChart } from '../../kit/rz-gauge-chart';
+import { pulseColorChanger } from '../../kit/sign-color';
+import '../../kit/rz-tokens.css';
+import { QvPulseController, pulseReading } from './qv-pulse-controller';
+import styles from './qv-pulse-tab.module.css';
+
+const readings = [
+  ['Previous Close', 'previous_value'],
+  ['Last Week', 'last_week_value'],
+  ['Last Month', 'last_month_value'],
+  ['1 Year Ago', 'last_year_value'],
+] as const;
+
+/** A status colour; a reading without a status is drawn in the neutral colour. */
+const colorOf = (status: string | null) => pulseColorChanger(status);
+
+/** The market mood per sector: the "RU Zevav" tab and the "QvPulseScreen" page. */
+export function QvPulseTab() {
+  const controller = useRegisteredController(QvPulseController, () => new QvPulseController());
+  const sectors = useObs(controller.sectors);
+  const selected = useObs(controller.selectedSector);
+  const currentIndex = useObs(controller.currentIndex);
+  const title = useRef<HTMLDivElement | null>(null);
+
+  const refresh = async () => {
+    controller.reInit();
+    await new Promise((r) => setTimeout(r, 1000));
+  };
+
+  const current = pulseReading(selected.current_value);
+  return (
+    <PullToRefresh onRefresh={refresh}>
+      <div className={styles.page}>
+        {sectors.length > 0 && (
+          <>
+            <div ref={title} className={styles.titleBlock}>
+              <h1 className={styles.title}>QV Market Pulse</h1>
+              <p className={styles.subtitle}>Know what the market mood is today</p>
+            </div>
+            <section className={styles.card} aria-label="Selected sector">
+              <h2 className={styles.sector}>{marketText(selected.sector) ?? ''}</h2>
+              <RzGaugeChart value={current.value} />
+              <p className={styles.status} style={{ color: colorOf(current.status) }} data-testid="pulse-status">
+                {(current.status ?? '').toUpperCase()}
+              </p>
+              <div className={styles.readings}>
+                {readings.map(([label, key]) => {
+                  const r = pulseReading(selected[key]);
+                  return (
+                    <div key={key}>
+                      <span className={styles.readingLabel}>{label}</span>{' '}
+                      <span className={styles.readingValue} style={{ color: colorOf(r.status) }}>
+                        {formatNepaliNumber(r.value)}
+                      </span>
+                      <div className={styles.readingStatus}>{r.status ?? ''}</div>
+                    </div>
+                  );
+                })}
+              </div>
+            </section>
+            <section className={styles.sub} aria-label="RU Zevav of Subindices">
+              <h2 className={styles.subTitle}>RU Zevav of Subindices</h2>
+              <ul className={styles.list}>
+                {sectors.map((s, i) => {
+                  const r = pulseReading(s.current_value);
+                  return (
+                    <li key={i}>
+                      <button
+                        type="button"
+                        className={`${styles.item} ${i === currentIndex ? styles.itemOn : ''}`}
+                        aria-pressed={i === currentIndex}
+                        onClick={() => {
+                          controller.updateFearAndGreedIndex(i);
+                          title.current?.scrollIntoView?.({ behavior: 'smooth', block: 'start' });
+                        }}
+                      >
+                        <span>{marketText(s.sector) ?? ''}</span>
+                        <span className={styles.badge} style={{ background: colorOf(r.status) }}>
+                          {formatNepaliNumber(r.value)}
+                        </span>
+                      </button>
+                    </li>
+                  );
+                })}
+              </ul>
+            </section>
+          </>
+        )}
+      </div>
+    </PullToRefresh>
+  );
+}
+
+/** The "QvPulseScreen" page: the pulse tab under the market bar. */
+export function QvPulseScreen() {
+  return (
+    <>
+      <MarketAppBar />
+      <QvPulseTab />
+    </>
+  );
+}

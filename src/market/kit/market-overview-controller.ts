@@ -1,0 +1,104 @@
+import { ReactiveController, obs, type Obs } from '../../core/reactive';
+import { LatestRequest, MarketRowsReply, decoded, type MarketRow } from '../client/market-reply';
+import { RESTExecutor } from '../client/rest-executor';
+
+/** Where the movers keep their last gainers, so the card has rows before its request lands. */
+export interface MoversStore {
+  topGainers: unknown;
+}
+
+const categories = ['Gainers', 'Losers', 'Turnover', 'Volume', 'Transactions'] as const;
+const endpoints = ['top-gainers', 'top-losers', 'top-turnover', 'top-volume', 'top-transaction'] as const;
+
+/** The movers period choices: the key is the request's, the value the tab's caption. */
+export const moversTimes: readonly { key: string; value: string }[] = [
+  { key: '1d', value: '24hr' },
+  { key: '1w', value: '1w' },
+  { key: '1m', value: '1m' },
+  { key: '1y', value: '1y' },
+];
+
+/**
+ * The market movers: gainers, losers, turnover, volume and transactions, each the reply of its last
+ * request. Only the newest request of a list may fill it, so a slow reply for an earlier period
+ * never replaces the rows of the period chosen since.
+ */
+export class RzMarketOverviewController extends ReactiveController {
+  readonly marketNavigation = categories;
+  readonly times = moversTimes;
+  readonly marketNavigationIndex = obs(0);
+  readonly timeIndex = obs(0);
+  readonly gainers = obs<MarketRow[]>([]);
+  readonly losers = obs<MarketRow[]>([]);
+  readonly turnover = obs<MarketRow[]>([]);
+  readonly volume = obs<MarketRow[]>([]);
+  readonly transactions = obs<MarketRow[]>([]);
+  private readonly latest = endpoints.map(() => new LatestRequest());
+
+  constructor(private readonly store?: MoversStore) {
+    super();
+  }
+
+  /** The row list of category `i` (0 gainers … 4 transactions); none for any other number. */
+  list(i: number): Obs<MarketRow[]> | undefined {
+    return [this.gainers, this.losers, this.turnover, this.volume, this.transactions][i];
+  }
+
+  override onInit(): void {
+    this.fetchAll();
+  }
+
+  reInit(): void {
+    this.marketNavigationIndex.value = 0;
+    this.timeIndex.value = 0;
+    for (let i = 0; i < endpoints.length; i++) this.list(i)!.value = [];
+    this.fetchAll();
+  }
+
+  updateMarketNavigationIndex(i: number): void {
+    this.marketNavigationIndex.value = i;
+    this.apiCall();
+  }
+
+  updateTimeIndex(i: number): void {
+    this.timeIndex.value = i;
+    this.apiCall();
+  }
+
+  /** Fetches the list on show for the period on show. */
+  apiCall(): void {
+    this.fetch(this.marketNavigationIndex.value);
+  }
+
+  getCurrentActiveList(): MarketRow[] {
+    return this.list(this.marketNavigationIndex.value)?.value ?? [];
+  }
+
+  private fetchAll(): void {
+    const stored = this.store?.topGainers;
+    if (Array.isArray(stored)) {
+      this.gainers.value = stored.filter((r): r is MarketRow => typeof r === 'object' && r !== null && !Array.isArray(r));
+    }
+    for (let i = 0; i < endpoints.length; i++) this.fetch(i);
+  }
+
+  private fetch(i: number): void {
+    const endpoint = endpoints[i];
+    const target = this.list(i);
+    if (!endpoint || !target) return;
+    const current = this.latest[i]!.next();
+    const period = this.times[this.timeIndex.value]?.key ?? '1d';
+    new RESTExecutor(
+      'home',
+      endpoint,
+      decoded(MarketRowsReply.fromJson, (rows) => {
+        if (!current()) return;
+        target.value = rows;
+        if (i === 0 && this.store) this.store.topGainers = rows;
+      }),
+      { identifiers: [period] },
+    )
+      .execute()
+      .catch(() => undefined);
+  }
+}

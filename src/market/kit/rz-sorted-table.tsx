@@ -1,0 +1,109 @@
+import { useState } from 'react';
+import { marketNumber } from '../client/market-reply';
+import { formatNepaliCurrency, getChangeText, getDevnagiriInitials } from './number-format';
+import { rowTicker, tableCellText, tablePage, type TableRow } from './rz-table-rules';
+import { getColor } from './sign-color';
+import { checkIsNumeric } from './table-sort';
+import './rz-tokens.css';
+import styles from './rz-generic-table.module.css';
+
+/** A column of a table whose sorting its controller keeps. */
+export interface SortedTableColumn {
+  key: string;
+  /** The title. */
+  value: string;
+  dataType: string;
+  /** A signed change: coloured by its sign, with its "+". */
+  change?: boolean;
+  /** An amount in short form ("12.35 Cr"). */
+  initials?: boolean;
+  color?: string;
+}
+
+export interface RzSortedTableProps {
+  columns: readonly SortedTableColumn[];
+  rows: readonly TableRow[];
+  currentSortColumn: number;
+  /** The direction of the next sort; the marker of the sorted column is drawn from it. */
+  isAscending: boolean;
+  onSort: (column: number) => void;
+  onOpenTicker: (ticker: string) => void;
+  rowsPerPage?: number;
+}
+
+/** The text and colour of one cell; a value that does not read as a number shows "-". */
+export function sortedCell(row: TableRow, c: SortedTableColumn): { text: string; color?: string } {
+  const raw = row[c.key];
+  if (checkIsNumeric(c.dataType) && (c.change || c.initials)) {
+    const n = raw === null || raw === undefined ? 0 : marketNumber(raw);
+    if (n === null) return { text: '-' };
+    if (c.change) return { text: getChangeText(n, { isPercent: c.dataType === 'percent' }), color: getColor(n) };
+    return { text: getDevnagiriInitials(n), color: c.color };
+  }
+  if (checkIsNumeric(c.dataType)) {
+    const n = raw === null || raw === undefined ? 0 : marketNumber(raw);
+    return { text: n === null ? '-' : formatNepaliCurrency(n), color: c.color };
+  }
+  return { text: tableCellText(row, { key: c.key, dataType: c.dataType }), color: c.color };
+}
+
+/**
+ * A table sorted by its controller: one sort column and one direction flag for the whole table.
+ * The sorted column's title carries "↓" while the flag is set and "↑" while it is clear.
+ */
+export function RzSortedTable({ columns, rows, currentSortColumn, isAscending, onSort, onOpenTicker, rowsPerPage }: RzSortedTableProps) {
+  const [page, setPage] = useState(0);
+  const paged = rowsPerPage === undefined ? undefined : tablePage(rows.length, rowsPerPage, page);
+  const shown = paged ? rows.slice(paged.start, paged.end) : rows;
+  return (
+    <div className={styles.scroll}>
+      <table className={styles.table}>
+        <thead>
+          <tr className={styles.head}>
+            {columns.map((c, i) => (
+              <th key={c.key} scope="col" className={checkIsNumeric(c.dataType) ? styles.numeric : undefined}>
+                <button type="button" className={styles.headButton} onClick={() => onSort(i)}>
+                  <span>{c.value}</span>
+                  {i === currentSortColumn && <span aria-hidden="true">{isAscending ? '↓' : '↑'}</span>}
+                </button>
+              </th>
+            ))}
+          </tr>
+        </thead>
+        <tbody>
+          {shown.map((row, r) => {
+            const ticker = rowTicker(row);
+            return (
+              <tr key={(paged?.start ?? 0) + r} className={styles.row}>
+                {columns.map((c) => {
+                  const cell = sortedCell(row, c);
+                  const cls = [styles.cell, c.dataType === 'string' ? styles.lines : styles.numeric, ticker ? styles.tappable : ''].filter(Boolean).join(' ');
+                  return (
+                    <td key={c.key} className={cls} style={cell.color ? { color: cell.color } : undefined}>
+                      {ticker ? (
+                        <button type="button" className={styles.cellButton} onClick={() => onOpenTicker(ticker)}>
+                          {cell.text}
+                        </button>
+                      ) : (
+                        cell.text
+                      )}
+                    </td>
+                  );
+                })}
+              </tr>
+            );
+          })}
+        </tbody>
+      </table>
+      {paged && paged.pageCount > 1 && (
+        <nav className={styles.pager} aria-label="Pages">
+          {Array.from({ length: paged.pageCount }, (_, p) => (
+            <button key={p} type="button" className={styles.page} aria-current={p === paged.page ? 'page' : undefined} onClick={() => setPage(p)}>
+              {p + 1}
+            </button>
+          ))}
+        </nav>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,144 @@
+import { ReactiveController, obs } from '../../core/reactive';
+import { MarketNamesReply, MarketRowsReply, decoded, marketNumber, type MarketRow } from '../client/market-reply';
+import { RESTExecutor } from '../client/rest-executor';
+import { sortAccordingToDataType } from './table-sort';
+
+/** A column of a market table the app describes itself. */
+export interface MarketColumn {
+  key: string;
+  value: string;
+  dataType: 'string' | 'number' | 'percent' | 'date';
+  change: boolean;
+  initials?: boolean;
+}
+
+const measures = ['ltp', 'eps', 'net_profit', 'dividend', 'market_cap'] as const;
+
+const col = (key: string, value: string, dataType: MarketColumn['dataType'], change = false, initials = false): MarketColumn => ({ key, value, dataType, change, initials });
+
+/** The columns after the ticker column for the measure tab `index`. */
+export function topCompaniesColumns(index: number): MarketColumn[] {
+  const extra = [null, col('eps', 'EPS', 'number'), col('net_profit', 'Net Profit', 'number'), col('dividend', 'Dividend', 'number'), col('market_cap', 'Market Cap', 'number', false, true)][index];
+  return [
+    col('ltp', 'LTP', 'number'),
+    ...(index === 0 ? [col('ltv', 'LTV', 'number')] : []),
+    col('point_change', 'Change', 'number', true),
+    col('percentage_change', '%Change', 'percent', true),
+    col('open', 'Open', 'number'),
+    col('high', 'High', 'number'),
+    col('low', 'Low', 'number'),
+    col('qty', 'Qty.', 'number'),
+    ...(extra ? [extra] : []),
+  ];
+}
+
+/**
+ * The listed companies ranked by one measure, filtered by sector and sortable by any column: one
+ * sort column and one direction flag for the whole table, the first tap sorting descending.
+ */
+export class RzTopCompaniesController extends ReactiveController {
+  readonly topCompaniesTitle = ['Price', 'EPS', 'Net Profit', 'Dividend', 'Market Cap'] as const;
+  readonly topCompaniesIndex = obs(0);
+  readonly sectorOptions = obs<{ key: string; value: string }[]>([]);
+  readonly topCompaniesMainData = obs<MarketRow[]>([]);
+  readonly topCompaniesFilteredData = obs<MarketRow[]>([]);
+  readonly tableData = obs<MarketRow[]>([]);
+  readonly searchedSector = obs('');
+  readonly currentSortColumn = obs(0);
+  readonly isAscending = obs(false);
+
+  constructor(readonly maxLength = 10) {
+    super();
+  }
+
+  override onInit(): void {
+    this.fetchSectorSearchList();
+    this.fetchTopCompanies();
+  }
+
+  reInit(): void {
+    this.topCompaniesIndex.value = 0;
+    this.sectorOptions.value = [];
+    this.topCompaniesMainData.value = [];
+    this.topCompaniesFilteredData.value = [];
+    this.tableData.value = [];
+    this.searchedSector.value = '';
+    this.currentSortColumn.value = 0;
+    this.isAscending.value = false;
+    this.onInit();
+  }
+
+  fetchSectorSearchList(): void {
+    new RESTExecutor(
+      'home',
+      'sector-search-list',
+      decoded(MarketNamesReply.fromJson, (names) => {
+        this.sectorOptions.value = names.map((n) => ({ key: n, value: n }));
+        if (names[0] !== undefined) this.searchedSector.value = names[0];
+      }),
+    )
+      .execute()
+      .catch(() => undefined);
+  }
+
+  fetchTopCompanies(): void {
+    new RESTExecutor(
+      'home',
+      'top-companies',
+      decoded(MarketRowsReply.fromJson, (rows) => {
+        this.topCompaniesMainData.value = rows;
+        this.topCompaniesFilteredData.value = rows;
+        this.updateTopCompaniesIndex(0);
+      }),
+    )
+      .execute()
+      .catch(() => undefined);
+  }
+
+  columns(): MarketColumn[] {
+    return topCompaniesColumns(this.topCompaniesIndex.value);
+  }
+
+  updateTopCompaniesIndex(i: number): void {
+    this.topCompaniesIndex.value = i;
+    this.currentSortColumn.value = i === 0 ? 1 : 8;
+    const key = measures[i] ?? '';
+    this.topCompaniesFilteredData.value.sort((a, b) => (marketNumber(b[key]) ?? 0) - (marketNumber(a[key]) ?? 0));
+    this.topCompaniesFilteredData.refresh();
+    this.updateTableData();
+  }
+
+  /** A tap on the title of data column `column` (1 and up). */
+  sortData(column: number): void {
+    const c = this.columns()[column - 1];
+    if (!c) return;
+    this.currentSortColumn.value = column;
+    this.sortBy(c.key, c.dataType);
+  }
+
+  /** A tap on the ticker column's title. */
+  sortByTitle(column: number): void {
+    this.currentSortColumn.value = column;
+    this.sortBy('ticker_name', 'string');
+  }
+
+  updateSearchedSector(sector: string): void {
+    this.searchedSector.value = sector;
+    const all = this.topCompaniesMainData.value;
+    this.topCompaniesFilteredData.value = sector.toLowerCase() === 'all' ? all : all.filter((r) => r.Sector === sector);
+    this.updateTableData();
+  }
+
+  updateTableData(): void {
+    const rows = this.topCompaniesFilteredData.value;
+    this.tableData.value = rows.length > this.maxLength ? rows.slice(0, this.maxLength) : [...rows];
+  }
+
+  private sortBy(key: string, dataType: string): void {
+    const ascending = this.isAscending.value;
+    this.topCompaniesFilteredData.value.sort((a, b) => sortAccordingToDataType(a[key] ?? null, b[key] ?? null, dataType, ascending));
+    this.topCompaniesFilteredData.refresh();
+    this.isAscending.value = !ascending;
+    this.updateTableData();
+  }
+}
