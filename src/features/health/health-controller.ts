@@ -9,7 +9,7 @@ import type { HealthRepository } from '../../news/repository/health-repository';
 import { healthCategorySlugs, healthSectionTitles } from './health-home';
 
 /** The pause after starting each of the first three non-category sections. */
-export const HEALTH_SECTION_PAUSE_MS = 2000;
+const HEALTH_SECTION_PAUSE_MS = 2000;
 const PAUSED_SECTIONS = 3;
 const TRENDING_DOCTORS_FALLBACK = 5;
 const CACHE_PREFIX = 'health_';

@@ -9,7 +9,7 @@ import type { News, NewsListResponse } from '../../news/model/news';
 import type { HealthRepository } from '../../news/repository/health-repository';
 
 /** The health list pages always page by 20. */
-export const HEALTH_PAGE_SIZE = 20;
+const HEALTH_PAGE_SIZE = 20;
 
 /** One page of a list (its items and the server's total), or the diagnostic text of its failure. */
 type PageResult<I> = { readonly items: readonly I[]; readonly total: number } | { readonly failure: string };

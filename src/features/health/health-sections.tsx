@@ -14,7 +14,7 @@ import styles from './health.module.css';
 type Tap = () => void;
 
 /** Opening an article, its segment and a category from the health views. */
-export function useHealthNavigation() {
+function useHealthNavigation() {
   const navigator = useNavigator();
   return {
     openNews: (news: News) => void navigator.pushNamed(RouteNames.newsDetailScreen, news),
@@ -27,7 +27,7 @@ export function useHealthNavigation() {
 }
 
 /** "सबै" in Nepali, "All" in English, with a forward chevron. */
-export function HealthMoreButton({ onPress }: { onPress: Tap }) {
+function HealthMoreButton({ onPress }: { onPress: Tap }) {
   const { langNe } = useEdition();
   return (
     <button type="button" className={styles.moreButton} onClick={onPress}>
@@ -90,7 +90,7 @@ export function GenericHealthArticle({ news, showSegment }: { news: News; showSe
 }
 
 /** The large first card of a list. */
-export function MainFeatured({ news, showSegment, onTap }: { news: News; showSegment: boolean; onTap: Tap }) {
+function MainFeatured({ news, showSegment, onTap }: { news: News; showSegment: boolean; onTap: Tap }) {
   const hasImage = news.newsImageUrl() !== null;
   return (
     <div role="button" tabIndex={0} className={styles.mainFeatured} onClick={onTap} onKeyDown={(e) => e.key === 'Enter' && onTap()}>

@@ -10,7 +10,7 @@ import styles from './health.module.css';
 const TILE_LIMIT = 16;
 
 /** Tiles of a chooser: the given ones, else the first 16 of more than 16 items, else none. */
-export function chooserTiles<T>(tiles: readonly T[], all: readonly T[]): readonly T[] {
+function chooserTiles<T>(tiles: readonly T[], all: readonly T[]): readonly T[] {
   if (tiles.length > 0) return tiles;
   return all.length > TILE_LIMIT ? all.slice(0, TILE_LIMIT) : [];
 }

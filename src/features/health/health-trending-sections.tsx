@@ -21,7 +21,7 @@ function useOpenTrending() {
   };
 }
 
-export function TrendingButton({ label, icon, selected, onTap }: { label: string; icon: 'trending' | 'recent'; selected: boolean; onTap: () => void }) {
+function TrendingButton({ label, icon, selected, onTap }: { label: string; icon: 'trending' | 'recent'; selected: boolean; onTap: () => void }) {
   const iconColor = selected ? '#0e5dae' : '#515151';
   return (
     <button type="button" aria-pressed={selected} className={`${styles.trendingButton} ${selected ? styles.trendingButtonOn : ''}`} onClick={onTap}>
@@ -31,7 +31,7 @@ export function TrendingButton({ label, icon, selected, onTap }: { label: string
   );
 }
 
-export function HealthTrendingCard({ post }: { post: TrendingPost }) {
+function HealthTrendingCard({ post }: { post: TrendingPost }) {
   const { openPost, openSegmentOf } = useOpenTrending();
   const segmentName = post.healthSegmentName;
   return (

@@ -7,6 +7,8 @@ import type { Advertisement } from '../../news/model/advertisement';
 import type { FatafatNews } from '../../news/model/fatafat-news';
 import type { News } from '../../news/model/news';
 import type { HomeSection, NewsCategory } from '../../news/model/news-category';
+import type { Rashi, RashiList } from '../../news/model/rashi/rashi-response';
+import type { RootRepository } from '../../news/repository/root-repository';
 import { TrendingFilter, type TrendingPost, type TrendingTag } from '../../news/model/trending';
 import { logFailure, startWrite, type HomeCategorySource, type HomeFeedCache, type HomeLayoutSource, type HomeRootSource } from './home-feed-ports';
 
@@ -47,7 +49,12 @@ export interface HomeControllerDeps {
   clock?: Clock;
   /** The fetch a section type starts, for sections whose cards other features own. */
   sectionFetches?: (sectionType: string) => HomeSectionFetch | undefined;
+  /** The horoscope signs: their request and the stored list (which the request keeps up to date). */
+  horoscope?: { repository: Pick<RootRepository, 'fetchRashi'>; store: { readonly rashiList: RashiList | undefined } };
 }
+
+/** The stored sign list is asked for again on one home pass in this many, on average. */
+const RASHI_REFRESH_ONE_IN = 10;
 
 /** Dart's `int.tryParse` on a limit text: digits with an optional sign, else the default. */
 export function trendingLimitOf(text: string | null | undefined): number {
@@ -69,6 +76,7 @@ export class HomeController extends ChangeNotifier {
   advertisements: Record<string, Advertisement[]> = {};
   trendingPosts: TrendingPost[] = [];
   trendingTags: TrendingTag[] = [];
+  rashiList: Rashi[] = [];
 
   private readonly start: HomeLayoutSource;
   private readonly home: HomeCategorySource;
@@ -77,6 +85,7 @@ export class HomeController extends ChangeNotifier {
   private readonly storage: HomeFeedCache;
   private readonly clock: Clock;
   private readonly sectionFetches: (sectionType: string) => HomeSectionFetch | undefined;
+  private readonly horoscope: HomeControllerDeps['horoscope'];
   private readonly lifetime = new AbortController();
 
   private layoutInFlight: Promise<void> | null = null;
@@ -93,6 +102,7 @@ export class HomeController extends ChangeNotifier {
     this.storage = deps.localStorage;
     this.clock = deps.clock ?? appClock();
     this.sectionFetches = deps.sectionFetches ?? (() => undefined);
+    this.horoscope = deps.horoscope;
   }
 
   override dispose(): void {
@@ -170,6 +180,9 @@ export class HomeController extends ChangeNotifier {
         return;
       case HomeSectionType.trendingPosts:
         void this.getTrending(section.trendingPostsLimit);
+        return;
+      case HomeSectionType.rashifal:
+        void this.fetchRashifalList();
         return;
       default: {
         const fetch = section.sectionType === null ? undefined : this.sectionFetches(section.sectionType);
@@ -278,6 +291,18 @@ export class HomeController extends ChangeNotifier {
     const r = await this.root.getAdvertisement(adPositionAlias);
     if (r.isSuccess) this.advertisements = { ...this.advertisements, [adPositionAlias]: r.data.data ?? [] };
     else this.log(r, `getAdvertisement(${adPositionAlias})`);
+    this.notifyListeners();
+  }
+
+  /** The stored signs at once; the request only when none are stored, or on one pass in ten. */
+  async fetchRashifalList(): Promise<void> {
+    if (!this.horoscope) return;
+    this.rashiList = this.horoscope.store.rashiList?.rashi ?? [];
+    this.notifyListeners();
+    if (this.rashiList.length > 0 && Math.floor(this.clock.random() * RASHI_REFRESH_ONE_IN) !== 5) return;
+    const r = await this.horoscope.repository.fetchRashi();
+    if (r.isSuccess) this.rashiList = r.data.data?.rashi ?? [];
+    else this.log(r, 'fetchRashifalList');
     this.notifyListeners();
   }
 
