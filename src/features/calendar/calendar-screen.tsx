@@ -169,7 +169,7 @@ function PublicEventsHome() {
 export function CalendarScreen() {
   return (
     <div className={styles.page} data-testid="calendar-screen">
-      <AppBar leading={<LeadingIcon />} title={<span style={TextStyles.appBarTitle}>Nepali Calendar</span>} />
+      <AppBar leading={<LeadingIcon />} title={<span style={{ ...TextStyles.appBarTitle, color: 'inherit' }}>Nepali Calendar</span>} />
       <div className={styles.column}>
         <CalendarHeader />
         <div className={styles.features} data-own-swipe>

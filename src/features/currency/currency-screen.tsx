@@ -20,7 +20,7 @@ export function CurrencyScreen() {
   const rates = payload?.rates ?? [];
   return (
     <div className={styles.page} data-testid="currency-screen">
-      <AppBar leading={<LeadingIcon />} title={<span style={TextStyles.appBarTitle}>Forex Rates</span>} />
+      <AppBar leading={<LeadingIcon />} title={<span style={{ ...TextStyles.appBarTitle, color: 'inherit' }}>Forex Rates</span>} />
       <div className={styles.block}>
         {payload?.publishedOn != null && <p className={styles.updated}>{`Updated at: ${publishedText(payload.publishedOn)}`}</p>}
         {rates.length > 0 && (

@@ -28,7 +28,7 @@ interface ListPageProps {
 function HealthListPage(p: ListPageProps) {
   return (
     <div className={styles.page} data-testid={p.testId}>
-      <AppBar leading={<LeadingIcon />} title={<span style={TextStyles.genericNewsCardTitle}>{p.title}</span>} />
+      <AppBar leading={<LeadingIcon />} title={<span style={{ ...TextStyles.genericNewsCardTitle, color: 'inherit' }}>{p.title}</span>} />
       <PullToRefresh onRefresh={p.onRefresh} className={styles.scroll}>
         <div className={styles.listMinHeight}>
           <LinearProgress isLoading={p.state === FetchState.loading} collapseWhenIdle />

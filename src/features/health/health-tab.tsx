@@ -51,7 +51,8 @@ export function HealthTab({ withAppBar }: { withAppBar: boolean }) {
   const c = HealthControllerScope.useWatch();
   return (
     <div className={styles.page} data-testid="health-tab">
-      {withAppBar && <AppBar leading={<LeadingIcon />} title={<span style={TextStyles.appBarTitle}>Health</span>} />}
+      {/* The bar takes the theme's text colour, so its title stays readable in the dark theme. */}
+      {withAppBar && <AppBar leading={<LeadingIcon />} title={<span style={{ ...TextStyles.appBarTitle, color: 'inherit' }}>Health</span>} />}
       <PullToRefresh onRefresh={() => c.onRefresh()} className={styles.scroll}>
         {[...healthSectionTitles.keys()].map((key) => (
           <div key={key}>{sectionFor(key, c)}</div>
