@@ -8,7 +8,7 @@ const topRoute = (page: Page) => page.locator('[data-route]:not([data-covered])'
 async function openHealthTab(page: Page) {
   await seedReturningReader(page);
   await page.goto('/');
-  await page.getByRole('tab', { name: /स्वास्थ्य/ }).click();
+  await page.getByRole('tab', { name: 'स्वास्थ्य New', exact: true }).click();
   const tab = page.getByTestId('health-tab');
   await expect(tab).toBeVisible();
   return tab;
