@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import './core/theme/theme-styles';
 import { lookupFrameServices, wireFrameServices } from './app/frame-wiring';
+import { wireArticleSlots } from './app/article-slots-wiring';
 import { wireHomeSlots } from './app/home-slots-wiring';
 import { wireDrawers } from './app/drawers-wiring';
 import { MyApp } from './app/my-app';
@@ -28,6 +29,7 @@ function start(el: HTMLElement): Promise<void> {
       wireFrameServices(p);
       wireDrawers();
       wireHomeSlots();
+      wireArticleSlots();
       createRoot(el, { onUncaughtError: (error) => reportFatal(p.crashReporter, error) }).render(
         <MyApp settingsController={settings} initialRoute={route} {...lookupFrameServices()} />,
       );

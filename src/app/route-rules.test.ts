@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Doctor } from '../news/model/doctor';
 import { HealthSegment } from '../news/model/health-segment';
+import { HealthCategory } from '../news/model/health/health-category';
+import { RashiInfo } from '../news/model/rashi/rashi-info';
 import { News, NewsTag } from '../news/model/news';
 import { NewsCategory, SubCategory } from '../news/model/news-category';
 import { UserInfo } from '../news/model/user/user-info';
@@ -42,10 +44,14 @@ describe('route table', () => {
     ['HealthSegmentScreen', new HealthSegment(1), 'HealthSegmentScreen'],
     ['HealthDoctorScreen', new Doctor('Dr. A'), 'HealthDoctorScreen'],
     ['HealthDoctorScreen', new HealthSegment(1), 'notFound'],
-    // Argument models that arrive with their features: no argument qualifies yet.
+    ['RashiScreen', new RashiInfo('', '', []), 'RashiScreen'],
     ['RashiScreen', { name: 'mesh' }, 'notFound'],
+    ['HealthCategoryScreen', new HealthCategory('ayurved', 'आयुर्वेद'), 'HealthCategoryScreen'],
+    ['HealthCategoryScreen', { slug: 'ayurved', title: 'आयुर्वेद' }, 'notFound'],
+    ['CurrencyScreen', undefined, 'CurrencyScreen'],
+    ['CalendarScreen', undefined, 'CalendarScreen'],
+    // An argument model that arrives with its feature: no argument qualifies yet.
     ['CricketMatchScreen', {}, 'notFound'],
-    ['HealthCategoryScreen', {}, 'notFound'],
     ['registeredUserScreen', new UserInfo('Sita', '5', null, null), 'RegisteredUserScreen'],
     ['registeredUserScreen', new UserInfo('Sita', '', null, null), 'RegisteredUserScreen'],
     ['registeredUserScreen', new UserInfo('Sita', null, null, null), 'notFound'],

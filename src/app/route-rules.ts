@@ -1,9 +1,11 @@
 import { Config } from '../core/config';
 import { DialogRouteNames, isMarketRouteName, MarketRouteNames, RouteNames, type MarketRouteName, type RouteName } from '../core/routes';
 import { Doctor } from '../news/model/doctor';
+import { HealthCategory } from '../news/model/health/health-category';
 import { HealthSegment } from '../news/model/health-segment';
 import { News, NewsTag } from '../news/model/news';
 import { NewsCategory } from '../news/model/news-category';
+import { RashiInfo } from '../news/model/rashi/rashi-info';
 import { UserInfo } from '../news/model/user/user-info';
 import { Writer } from '../news/model/writer';
 import type { RouteArgs } from '../ui/app-routes';
@@ -38,7 +40,7 @@ export interface ScreenArgs {
   CategoryMainScreen: NewsCategory;
   CategoryScreen: NewsCategory;
   TagScreen: NewsTag;
-  RashiScreen: RouteArgs['RashiScreen'];
+  RashiScreen: RashiInfo;
   CricketMatchScreen: RouteArgs['CricketMatchScreen'];
   WriterScreen: Writer;
   /** The tab the account page opens on. */
@@ -47,7 +49,7 @@ export interface ScreenArgs {
   SavedNewsTab: undefined;
   HealthScreen: undefined;
   HealthSegmentScreen: HealthSegment;
-  HealthCategoryScreen: RouteArgs['HealthCategoryScreen'];
+  HealthCategoryScreen: HealthCategory;
   HealthDoctorScreen: Doctor;
   CalendarScreen: undefined;
   CurrencyScreen: undefined;
@@ -205,7 +207,7 @@ const checks: { [N in AppRouteName]: Check<N> } = {
   [RouteNames.registeredUserScreen]: instanceOf(UserInfo),
   [RouteNames.categoryScreen]: instanceOf(NewsCategory),
   [RouteNames.tagScreen]: instanceOf(NewsTag),
-  [RouteNames.rashiScreen]: pending,
+  [RouteNames.rashiScreen]: instanceOf(RashiInfo),
   [RouteNames.cricketMatchScreen]: pending,
   [RouteNames.writerScreen]: instanceOf(Writer),
   [RouteNames.profileTab]: ignored,
@@ -215,7 +217,7 @@ const checks: { [N in AppRouteName]: Check<N> } = {
   [RouteNames.savedNewsTab]: ignored,
   [RouteNames.healthScreen]: ignored,
   [RouteNames.healthSegmentScreen]: instanceOf(HealthSegment),
-  [RouteNames.healthCategoryScreen]: pending,
+  [RouteNames.healthCategoryScreen]: instanceOf(HealthCategory),
   [RouteNames.healthDoctorScreen]: instanceOf(Doctor),
   [RouteNames.calendarScreen]: ignored,
   [RouteNames.currencyScreen]: ignored,

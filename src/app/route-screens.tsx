@@ -23,6 +23,14 @@ const InAppWebViewExampleScreen = lazy(() =>
 const WebPage = lazy(() => import('../ui/web-page-screen').then((m) => ({ default: m.WebPage })));
 const NewsDetailRoute = lazy(() => import('../features/article/article-routes').then((m) => ({ default: m.NewsDetailRoute })));
 const AllCommentsRoute = lazy(() => import('../features/article/article-routes').then((m) => ({ default: m.AllCommentsRoute })));
+const healthRoutes = () => import('../features/health/health-routes');
+const HealthScreenRoute = lazy(() => healthRoutes().then((m) => ({ default: m.HealthScreenRoute })));
+const HealthCategoryRoute = lazy(() => healthRoutes().then((m) => ({ default: m.HealthCategoryRoute })));
+const HealthSegmentRoute = lazy(() => healthRoutes().then((m) => ({ default: m.HealthSegmentRoute })));
+const HealthDoctorRoute = lazy(() => healthRoutes().then((m) => ({ default: m.HealthDoctorRoute })));
+const RashiScreenRoute = lazy(() => import('../features/rashifal/rashi-routes').then((m) => ({ default: m.RashiScreenRoute })));
+const CurrencyScreenRoute = lazy(() => import('../features/currency/currency-routes').then((m) => ({ default: m.CurrencyScreenRoute })));
+const CalendarScreen = lazy(() => import('../features/calendar/calendar-screen').then((m) => ({ default: m.CalendarScreen })));
 const accountRoutes = () => import('../features/accounts/account-routes');
 const LoginScreenRoute = lazy(() => accountRoutes().then((m) => ({ default: m.LoginScreenRoute })));
 const SignupScreenRoute = lazy(() => accountRoutes().then((m) => ({ default: m.SignupScreenRoute })));
@@ -65,6 +73,13 @@ export const routeScreens: ScreenBuilders = {
   SettingsView: (_arg, { settings }) => <SettingsView controller={settings} />,
   SampleItemListView: () => <SampleItemListView />,
   SampleItemDetailsView: () => <SampleItemDetailsView />,
+  HealthScreen: () => <HealthScreenRoute />,
+  HealthCategoryScreen: (category) => <HealthCategoryRoute category={category} />,
+  HealthSegmentScreen: (segment) => <HealthSegmentRoute segment={segment} />,
+  HealthDoctorScreen: (doctor) => <HealthDoctorRoute doctor={doctor} />,
+  RashiScreen: (info) => <RashiScreenRoute info={info} />,
+  CurrencyScreen: () => <CurrencyScreenRoute />,
+  CalendarScreen: () => <CalendarScreen />,
 
   AlertDialog: ({ message }) => <AlertDialog message={message} />,
   ConfirmationDialog: (args) => <ConfirmationDialog args={args} />,

@@ -1,8 +1,10 @@
 import type { Navigator, RouteEntryOf } from '../core/navigator';
 import type { RouteArgsOf } from '../core/routes';
 import type { Doctor } from '../news/model/doctor';
+import type { HealthCategory } from '../news/model/health/health-category';
 import type { HealthSegment } from '../news/model/health-segment';
 import type { News, NewsTag } from '../news/model/news';
+import type { RashiInfo } from '../news/model/rashi/rashi-info';
 import type { NewsCategory } from '../news/model/news-category';
 import type { UserInfo } from '../news/model/user/user-info';
 import type { Writer } from '../news/model/writer';
@@ -26,10 +28,10 @@ export type RouteArgs = RouteArgsOf<{
   UserInfo: UserInfo;
   HealthSegment: HealthSegment;
   Doctor: Doctor;
+  RashiInfo: RashiInfo;
+  HealthCategory: HealthCategory;
   // Models not written yet: their routes take nothing until the feature brings the class.
-  RashiInfo: never;
   CricketMatchDetail: never;
-  HealthCategory: never;
   ElectionData: never;
   AlertDialogArgs: AlertDialogArgs;
   ConfirmationDialogArgs: ConfirmationDialogArgs;

@@ -38,7 +38,8 @@ interface ArticleUserRepository {
 
 /** The health lists of a health article. */
 export interface ArticleHealthRepository {
-  fetchTrendingHealthArticles(): Reply<readonly TrendingPost[] | null>;
+  // The health lists' replies may come without a status.
+  fetchTrendingHealthArticles(): Promise<BaseResponse<Envelope<readonly TrendingPost[] | null, number | null>>>;
   fetchCategoryHealthArticles(slug: string, opts?: { limit?: number; page?: number }): Reply<{ readonly news: News[] }>;
 }
 

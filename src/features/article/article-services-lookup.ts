@@ -1,6 +1,7 @@
 import { Prefs } from '../../core/prefs';
 import { locator, type ServiceLocator } from '../../core/service-locator';
 import { LocalStorage } from '../../news/local-storage/local-storage';
+import { HealthRepositoryToken } from '../../news/repository/live-repository-tokens';
 import { NewsRepositoryToken } from '../../news/repository/news-repository';
 import { RootRepositoryToken } from '../../news/repository/root-repository';
 import { UserRepositoryToken } from '../../news/repository/user-repository';
@@ -10,15 +11,15 @@ import type { ArticleViewDeps } from './article-view-deps';
 
 /**
  * The services of one article page, looked up once when its controller is made (a controller
- * keeps the edition it was made in). The health lists need a health repository; without one they
- * stay empty.
+ * keeps the edition it was made in). The health lists need a health repository; where none is
+ * registered they stay empty.
  */
-export function lookupArticleServices(health: ArticleHealthRepository | null = null, sl: ServiceLocator = locator): ArticleServices {
+export function lookupArticleServices(health?: ArticleHealthRepository | null, sl: ServiceLocator = locator): ArticleServices {
   return {
     news: sl.get(NewsRepositoryToken),
     root: sl.get(RootRepositoryToken),
     user: sl.get(UserRepositoryToken),
-    health,
+    health: health !== undefined ? health : sl.isRegistered(HealthRepositoryToken) ? sl.get(HealthRepositoryToken) : null,
     local: sl.get(LocalStorage),
     prefs: sl.get(Prefs),
     // Diagnostic only; failed replies carry no headers or keys.

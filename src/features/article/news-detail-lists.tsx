@@ -9,6 +9,7 @@ import { NewsCategory } from '../../news/model/news-category';
 import { HomeTrendingSection } from '../../ui/news/home-trending-section';
 import { LinearProgress } from '../../ui/news/progress';
 import { CommentBoxIcon } from './article-icons';
+import { articleSlots } from './article-slots';
 import styles from './article.module.css';
 import { CoverStoryStrip } from './cover-story-strip';
 import { FilterButton } from './filter-button';
@@ -104,18 +105,12 @@ export function DoNotMissSection({ news, onOpen }: { news: readonly News[]; onOp
   );
 }
 
-/** The health lists under a health article: trending health posts, then the featured category. */
-export function HealthArticleLists({ trending, featured, onOpen }: { trending: readonly TrendingPost[]; featured: readonly News[]; onOpen: Open }) {
-  const l10n = useAppLocalizations();
+/** The health lists under a health article, in the health section's own views: trending, then the featured category. */
+export function HealthArticleLists({ trending, featured }: { trending: readonly TrendingPost[]; featured: readonly News[] }) {
   return (
-    <>
-      {trending.length > 0 && <NewsDetailTrending posts={trending} />}
-      {featured.length > 0 && (
-        <section className={styles.listBlock} data-block="health-featured">
-          <NewsDetailCategoryTitle title={localizedText(l10n, 'healthLabel')} backgroundColor="var(--qv-dark-surface, #fff)" />
-          <CoverStoryStrip news={featured} onOpen={onOpen} />
-        </section>
-      )}
-    </>
+    <div data-block="health-lists">
+      {trending.length > 0 && articleSlots.get('healthTrending')?.(trending)}
+      {featured.length > 0 && articleSlots.get('healthFeatured')?.(featured)}
+    </div>
   );
 }

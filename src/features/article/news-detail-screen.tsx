@@ -165,7 +165,7 @@ export function NewsDetailScreen() {
             </div>
             {controller.relatedNews.length > 0 && <NewsDetailRelated news={controller.relatedNews} onOpen={open} />}
             {health ? (
-              <HealthArticleLists trending={controller.trendingHealthPosts} featured={controller.healthCategoryNews['health-feature'] ?? []} onOpen={open} />
+              <HealthArticleLists trending={controller.trendingHealthPosts} featured={controller.healthCategoryNews['health-feature'] ?? []} />
             ) : (
               <>
                 {controller.trendingPosts.length > 0 && <NewsDetailTrending posts={controller.trendingPosts} />}

@@ -7,6 +7,7 @@ import { Advertisement } from '../../news/model/advertisement';
 import { FatafatListData, FatafatNews } from '../../news/model/fatafat-news';
 import { NewsListData, NewsListResponse, type News } from '../../news/model/news';
 import { HomeSectionData, HomeSettingsResponse, type HomeSection } from '../../news/model/news-category';
+import { Rashi, RashiList } from '../../news/model/rashi/rashi-response';
 import { TrendingPostsData, TrendingTagsData } from '../../news/model/trending';
 import { HomeController, LAYOUT_RETRY_PAUSE_MS, trendingLimitOf } from './home-controller';
 import { failed, ok } from '../../core/testing/replies';
@@ -347,5 +348,43 @@ describe('while no layout is stored', () => {
     controller.dispose();
     await vi.advanceTimersByTimeAsync(LAYOUT_RETRY_PAUSE_MS * 10);
     expect(startRepository.getHomeSettings).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('fetchRashifalList', () => {
+  const signs = (...slugs: string[]) => new RashiList(slugs.map((s) => new Rashi(s, s, null, null)));
+
+  function withHoroscope(stored: RashiList | undefined, random: number) {
+    const store = { rashiList: stored };
+    const repository = { fetchRashi: vi.fn(() => Promise.resolve(ok({ status: 200, message: null, data: signs('mesh', 'brish') }))) };
+    const clock = { now: () => 0, delay: () => Promise.resolve(), random: () => random };
+    const controller = new HomeController({ ...setupDeps(), clock, horoscope: { repository, store } });
+    return { controller, repository };
+  }
+
+  function setupDeps() {
+    const { controller: _c, storage, startRepository, homeRepository, rootRepository, prefs } = setup();
+    return { startRepository, homeRepository, rootRepository, prefs, localStorage: storage };
+  }
+
+  it.each([
+    ['nothing stored: asks, whatever the draw', undefined, 0.0, 1, ['mesh', 'brish']],
+    ['an empty stored list: asks', signs(), 0.95, 1, ['mesh', 'brish']],
+    ['a stored list and a draw of 5: asks again', signs('meen'), 0.55, 1, ['mesh', 'brish']],
+    ['a stored list and any other draw: keeps it and asks nothing', signs('meen'), 0.45, 0, ['meen']],
+  ])('%s', async (_name, stored, random, requests, shown) => {
+    const { controller, repository } = withHoroscope(stored, random);
+    await controller.fetchRashifalList();
+    expect(repository.fetchRashi).toHaveBeenCalledTimes(requests);
+    expect(controller.rashiList.map((r) => r.slug)).toEqual(shown);
+  });
+
+  it('a "rashifal" section starts the horoscope fetch in the walk', async () => {
+    const { repository } = withHoroscope(undefined, 0);
+    const { storage } = setup({ sections: [section('rashifal')] });
+    const walking = new HomeController({ ...setupDeps(), localStorage: storage, horoscope: { repository, store: { rashiList: undefined } } });
+    await runPass(walking);
+    expect(repository.fetchRashi).toHaveBeenCalledOnce();
+    expect(walking.rashiList).toHaveLength(2);
   });
 });

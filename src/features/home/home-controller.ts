@@ -8,6 +8,8 @@ import type { Advertisement } from '../../news/model/advertisement';
 import type { FatafatNews } from '../../news/model/fatafat-news';
 import type { News } from '../../news/model/news';
 import type { HomeSection, NewsCategory } from '../../news/model/news-category';
+import type { Rashi, RashiList } from '../../news/model/rashi/rashi-response';
+import type { RootRepository } from '../../news/repository/root-repository';
 import { TrendingFilter, type TrendingPost, type TrendingTag } from '../../news/model/trending';
 import { logFailure, startWrite, type HomeCategorySource, type HomeFeedCache, type HomeLayoutSource, type HomeRootSource } from './home-feed-ports';
 
@@ -50,12 +52,17 @@ export interface HomeControllerDeps {
   sectionFetches?: (sectionType: string) => HomeSectionFetch | undefined;
   /** Notifies when the device registration ends; a pass stopped for want of a token runs again then. */
   deviceRegistration?: Pick<ChangeNotifier, 'addListener' | 'removeListener'>;
+  /** The horoscope signs: their request and the stored list (which the request keeps up to date). */
+  horoscope?: { repository: Pick<RootRepository, 'fetchRashi'>; store: { readonly rashiList: RashiList | undefined } };
 }
 
 /** A reply's own text, or the standard failure text when it has none. */
 function messageOr(message: string | null | undefined): string {
   return message !== null && message !== undefined && message.trim() !== '' ? message : FailureMessages.defaultError;
 }
+
+/** The stored sign list is asked for again on one home pass in this many, on average. */
+const RASHI_REFRESH_ONE_IN = 10;
 
 /** Dart's `int.tryParse` on a limit text: digits with an optional sign, else the default. */
 export function trendingLimitOf(text: string | null | undefined): number {
@@ -79,6 +86,7 @@ export class HomeController extends ChangeNotifier {
   trendingTags: TrendingTag[] = [];
   /** Why the last layout request left nothing to show (the reply's message or the standard text); null after one that did. */
   layoutFailure: string | null = null;
+  rashiList: Rashi[] = [];
 
   private readonly start: HomeLayoutSource;
   private readonly home: HomeCategorySource;
@@ -87,6 +95,7 @@ export class HomeController extends ChangeNotifier {
   private readonly storage: HomeFeedCache;
   private readonly clock: Clock;
   private readonly sectionFetches: (sectionType: string) => HomeSectionFetch | undefined;
+  private readonly horoscope: HomeControllerDeps['horoscope'];
   private readonly lifetime = new AbortController();
 
   private layoutInFlight: Promise<void> | null = null;
@@ -107,6 +116,7 @@ export class HomeController extends ChangeNotifier {
     this.sectionFetches = deps.sectionFetches ?? (() => undefined);
     this.deviceRegistration = deps.deviceRegistration;
     this.deviceRegistration?.addListener(this.onRegistrationChanged);
+    this.horoscope = deps.horoscope;
   }
 
   override dispose(): void {
@@ -201,6 +211,9 @@ export class HomeController extends ChangeNotifier {
         return;
       case HomeSectionType.trendingPosts:
         void this.getTrending(section.trendingPostsLimit);
+        return;
+      case HomeSectionType.rashifal:
+        void this.fetchRashifalList();
         return;
       default: {
         const fetch = section.sectionType === null ? undefined : this.sectionFetches(section.sectionType);
@@ -313,6 +326,18 @@ export class HomeController extends ChangeNotifier {
     const r = await this.root.getAdvertisement(adPositionAlias);
     if (r.isSuccess) this.advertisements = { ...this.advertisements, [adPositionAlias]: r.data.data ?? [] };
     else this.log(r, `getAdvertisement(${adPositionAlias})`);
+    this.notifyListeners();
+  }
+
+  /** The stored signs at once; the request only when none are stored, or on one pass in ten. */
+  async fetchRashifalList(): Promise<void> {
+    if (!this.horoscope) return;
+    this.rashiList = this.horoscope.store.rashiList?.rashi ?? [];
+    this.notifyListeners();
+    if (this.rashiList.length > 0 && Math.floor(this.clock.random() * RASHI_REFRESH_ONE_IN) !== 5) return;
+    const r = await this.horoscope.repository.fetchRashi();
+    if (r.isSuccess) this.rashiList = r.data.data?.rashi ?? [];
+    else this.log(r, 'fetchRashifalList');
     this.notifyListeners();
   }
 

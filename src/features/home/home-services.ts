@@ -3,6 +3,7 @@ import { locator, type ServiceLocator } from '../../core/service-locator';
 import { SlotTable } from '../../core/slot-table';
 import { LocalStorage } from '../../news/local-storage/local-storage';
 import { HomeRepositoryToken } from '../../news/repository/home-repository';
+import { NewsLocalStoreToken } from '../../news/repository/news-local-store';
 import { RootRepositoryToken } from '../../news/repository/root-repository';
 import { StartRepositoryToken } from '../../news/repository/start-repository';
 import { platform } from '../../core/app-platform';
@@ -28,6 +29,7 @@ export function createHomeController(deviceRegistration?: HomeControllerDeps['de
     localStorage: sl.get(LocalStorage),
     sectionFetches: (type) => homeSectionFetches.get(type),
     deviceRegistration,
+    horoscope: { repository: sl.get(RootRepositoryToken), store: sl.get(NewsLocalStoreToken) },
   });
 }
 

@@ -4,7 +4,7 @@ import { envelopeDecoder, requiredData, type Envelope, type EnvelopeDecoder } fr
 const at = (path: string, key: string) => (path ? `${path}.${key}` : key);
 
 /** One period's reading. */
-class RashifalContent {
+export class RashifalContent {
   constructor(
     readonly today: string | null,
     readonly content: string | null,
@@ -67,7 +67,7 @@ const detailTexts = ['name', 'jyotish', 'jyotish_image', 'icon', 'rashi_letters'
 type DetailText = (typeof detailTexts)[number];
 
 /** One sign's readings by period, with the astrologer's profile. */
-class RashiDetail {
+export class RashiDetail {
   constructor(
     readonly texts: Readonly<Record<DetailText, string | null>>,
     readonly rashifal: RashifalCategory | null,
