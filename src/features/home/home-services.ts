@@ -6,6 +6,9 @@ import { HomeRepositoryToken } from '../../news/repository/home-repository';
 import { RootRepositoryToken } from '../../news/repository/root-repository';
 import { StartRepositoryToken } from '../../news/repository/start-repository';
 import { platform } from '../../core/app-platform';
+import { CricketRepositoryToken } from '../../news/repository/cricket-repository';
+import { ElectionRepositoryToken } from '../../news/repository/election-repository';
+import { FootballRepositoryToken } from '../../news/repository/football-repository';
 import { HomeController, type HomeSectionFetch } from './home-controller';
 import type { UrlLauncher } from './sections/home-ad-launch';
 import { RecentController } from './tabs/recent-controller';
@@ -23,6 +26,12 @@ export function createHomeController(sl: ServiceLocator = locator): HomeControll
     rootRepository: sl.get(RootRepositoryToken),
     prefs: sl.get(Prefs),
     localStorage: sl.get(LocalStorage),
+    live: {
+      cricket: sl.get(CricketRepositoryToken),
+      football: sl.get(FootballRepositoryToken),
+      election: sl.get(ElectionRepositoryToken),
+      electionCache: sl.get(LocalStorage),
+    },
     sectionFetches: (type) => homeSectionFetches.get(type),
   });
 }
