@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Doctor } from '../news/model/doctor';
+import { ElectionData } from '../news/model/election/election-data';
+import { CricketMatchDetail } from '../news/model/sports/cricket-match';
 import { HealthSegment } from '../news/model/health-segment';
 import { News, NewsTag } from '../news/model/news';
 import { NewsCategory, SubCategory } from '../news/model/news-category';
@@ -45,6 +47,8 @@ describe('route table', () => {
     // Argument models that arrive with their features: no argument qualifies yet.
     ['RashiScreen', { name: 'mesh' }, 'notFound'],
     ['CricketMatchScreen', {}, 'notFound'],
+    ['CricketMatchScreen', CricketMatchDetail.fromJson({ match_id: '88101' }), 'CricketMatchScreen'],
+    ['CricketMatchScreen', { texts: { match_id: '88101' } }, 'notFound'],
     ['HealthCategoryScreen', {}, 'notFound'],
     ['registeredUserScreen', new UserInfo('Sita', '5', null, null), 'RegisteredUserScreen'],
     ['registeredUserScreen', new UserInfo('Sita', '', null, null), 'RegisteredUserScreen'],
@@ -77,6 +81,9 @@ describe('route table', () => {
       argument: undefined,
     });
     expect(resolveRoute('CentralElectionResultScreen', news)).toMatchObject({ kind: 'screen', argument: undefined });
+    expect(resolveRoute('CentralElectionResultScreen', { partyId: '1' })).toMatchObject({ kind: 'screen', argument: undefined });
+    const party = new ElectionData('1');
+    expect(resolveRoute('CentralElectionResultScreen', party)).toMatchObject({ kind: 'screen', argument: party });
   });
 
   it.each([

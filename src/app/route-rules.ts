@@ -1,6 +1,8 @@
 import { Config } from '../core/config';
 import { DialogRouteNames, isMarketRouteName, MarketRouteNames, RouteNames, type MarketRouteName, type RouteName } from '../core/routes';
 import { Doctor } from '../news/model/doctor';
+import { ElectionData } from '../news/model/election/election-data';
+import { CricketMatchDetail } from '../news/model/sports/cricket-match';
 import { HealthSegment } from '../news/model/health-segment';
 import { News, NewsTag } from '../news/model/news';
 import { NewsCategory } from '../news/model/news-category';
@@ -198,7 +200,7 @@ const checks: { [N in AppRouteName]: Check<N> } = {
   [RouteNames.onBoardCategoryScreen]: ignored,
   [RouteNames.dashboard]: ignored,
   // The election result takes an `ElectionData` or, for anything else, none (the nationwide result).
-  [RouteNames.centralElectionResultScreen]: ignored,
+  [RouteNames.centralElectionResultScreen]: (argument) => (isExactly(argument, ElectionData) ? argument : undefined),
   [RouteNames.manageHomeScreen]: ignored,
   [RouteNames.newsDetailScreen]: instanceOf(News),
   [RouteNames.allCommentsScreen]: instanceOf(News),
@@ -206,7 +208,7 @@ const checks: { [N in AppRouteName]: Check<N> } = {
   [RouteNames.categoryScreen]: instanceOf(NewsCategory),
   [RouteNames.tagScreen]: instanceOf(NewsTag),
   [RouteNames.rashiScreen]: pending,
-  [RouteNames.cricketMatchScreen]: pending,
+  [RouteNames.cricketMatchScreen]: instanceOf(CricketMatchDetail),
   [RouteNames.writerScreen]: instanceOf(Writer),
   [RouteNames.profileTab]: ignored,
   [RouteNames.myCommentsTab]: ignored,

@@ -1,6 +1,8 @@
 import type { Navigator, RouteEntryOf } from '../core/navigator';
 import type { RouteArgsOf } from '../core/routes';
 import type { Doctor } from '../news/model/doctor';
+import type { ElectionData } from '../news/model/election/election-data';
+import type { CricketMatchDetail } from '../news/model/sports/cricket-match';
 import type { HealthSegment } from '../news/model/health-segment';
 import type { News, NewsTag } from '../news/model/news';
 import type { NewsCategory } from '../news/model/news-category';
@@ -26,11 +28,11 @@ export type RouteArgs = RouteArgsOf<{
   UserInfo: UserInfo;
   HealthSegment: HealthSegment;
   Doctor: Doctor;
+  CricketMatchDetail: CricketMatchDetail;
+  ElectionData: ElectionData;
   // Models not written yet: their routes take nothing until the feature brings the class.
   RashiInfo: never;
-  CricketMatchDetail: never;
   HealthCategory: never;
-  ElectionData: never;
   AlertDialogArgs: AlertDialogArgs;
   ConfirmationDialogArgs: ConfirmationDialogArgs;
   LoginDialogArgs: LoginDialogArgs;
