@@ -1,7 +1,63 @@
+import { FetchState } from '../core/response/fetch-state';
+import { useListenable } from '../core/use-listenable';
+import { CricketHomeCard } from '../features/cricket/cricket-home-card';
 import { FatafatHomeCardAlt } from '../features/fatafat/fatafat-home-card-alt';
+import { FootballHomeCardUI } from '../features/football/football-home-card-ui';
+import type { HomeController } from '../features/home/home-controller';
 import { homeSectionSlots } from '../features/home/home-scopes';
+import { useScreenContext } from '../ui/context-ext';
+import { WebExt } from '../ui/web-ext';
+
+/** Opens a site page in the in-app browser from a home card. */
+function useOpenInApp(): (url: string) => void {
+  const ctx = useScreenContext();
+  return (url) => void WebExt.openInAppWebUrl(ctx, url);
+}
+
+/** The live cricket card, once the status features a match and its detail has arrived. */
+function CricketSection({ home }: { home: HomeController }) {
+  useListenable(home);
+  const openInApp = useOpenInApp();
+  const status = home.cricketStatus;
+  const detail = status?.cricketMatchSummary === 1 ? home.cricketDetails[status.cricketMatchId ?? ''] : null;
+  if (!status || !detail) return null;
+  const id = detail.matchId ?? '';
+  return (
+    <CricketHomeCard
+      status={status}
+      detail={detail}
+      loading={home.cricketFetchStates[id] === FetchState.loading}
+      onRefresh={() => void home.fetchCricketDetail(id)}
+      openInApp={openInApp}
+    />
+  );
+}
+
+/** The live football card, once both the match detail and its score board have arrived. */
+function FootballSection({ home }: { home: HomeController }) {
+  useListenable(home);
+  const openInApp = useOpenInApp();
+  const status = home.footballStatus;
+  const key = status?.footballMatchId ?? '';
+  const detail = status?.footballMatchSummary === 1 ? home.footballDetails[key] : null;
+  const scoreboard = home.footballScoreboards[key];
+  if (!status || !detail || !scoreboard) return null;
+  const id = detail.matchId ?? '';
+  return (
+    <FootballHomeCardUI
+      status={status}
+      detail={detail}
+      scoreboard={scoreboard}
+      loading={home.footballFetchStates[id] === FetchState.loading}
+      onRefresh={() => void home.fetchFootballDetail(id)}
+      openInApp={openInApp}
+    />
+  );
+}
 
 /** Puts the cards other features own into the home feed, so home imports none of them. */
 export function wireHomeSlots(): void {
   homeSectionSlots.fill('quickNews', (items) => <FatafatHomeCardAlt items={items} />);
+  homeSectionSlots.fill('cricket_match', (_section, home) => <CricketSection home={home} />);
+  homeSectionSlots.fill('football_match', (_section, home) => <FootballSection home={home} />);
 }
