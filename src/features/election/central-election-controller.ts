@@ -19,7 +19,7 @@ export const ElectionScreenKey = {
 } as const;
 
 /** The popular candidates page asks for this many. */
-export const POPULAR_CANDIDATES_LIMIT = 200;
+const POPULAR_CANDIDATES_LIMIT = 200;
 
 export interface CentralElectionDeps {
   repository: ElectionRepository;
