@@ -42,9 +42,11 @@ function PartyHeader({ party }: { party: CentralParty }) {
 function PartyCandidateCompetitor({ competitor, isWinner }: { competitor: CentralCandidate; isWinner: boolean }) {
   return (
     <div className={styles.competitor}>
-      <span>{isWinner ? 'उपविजेता: ' : 'निकट: '}</span>
-      <span>{`${competitor.fullName ?? ''}, `}</span>
-      <span className={styles.competitorParty}>{competitor.partyNickname ?? competitor.partyName ?? ''}</span>
+      <span className={styles.competitorText}>
+        {isWinner ? 'उपविजेता: ' : 'निकट: '}
+        {`${competitor.fullName ?? ''}, `}
+        <span className={styles.competitorParty}>{competitor.partyNickname ?? competitor.partyName ?? ''}</span>
+      </span>
       <span className={styles.competitorVotes}>{voteText(competitor)}</span>
     </div>
   );
