@@ -90,13 +90,13 @@ describe('the option strip', () => {
       fireEvent.click(tiles[5]!);
     });
     expect(repo.fetchPartyDetail).not.toHaveBeenCalled();
-    expect(tiles[0].getAttribute('aria-pressed')).toBe('true');
+    expect(tiles[0]!.getAttribute('aria-pressed')).toBe('true');
     await act(async () => {
       fireEvent.click(tiles[3]!);
     });
     expect(await screen.findByTestId('party-detail')).toBeTruthy();
     expect(screen.getByText('जीत :')).toBeTruthy();
     expect(screen.queryByText('समानुपातिक मत :')).toBeNull();
-    expect(tiles[3].getAttribute('aria-pressed')).toBe('true');
+    expect(tiles[3]!.getAttribute('aria-pressed')).toBe('true');
   });
 });
