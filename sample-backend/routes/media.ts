@@ -45,17 +45,25 @@ const sitePages: Record<string, SitePage> = {
 
 /** Pictures and the live-feed page that the news fixtures link to. */
 export const register: RegisterRoutes = ({ app, host, edition, baseUrl }) => {
-  if (host !== 'news') return;
+  // The election fixtures link their party and candidate pictures on their own host.
+  if (host !== 'news' && host !== 'election') return;
   app.get('/images/:name', (c) => {
     const svg = renderImage(c.req.param('name'));
     if (svg === null) return c.text('Not found', 404);
     return c.body(svg, 200, { 'content-type': 'image/svg+xml; charset=utf-8', 'cache-control': 'public, max-age=86400' });
   });
+  if (host !== 'news') return;
   // The reaction faces, at the addresses the portal's theme serves them from.
   app.get('/wp-content/themes/quorvan/images/emoji/:name{[a-z]+\\.png}', (c) => {
     const picture = reactionPicture(c.req.param('name').replace(/\.png$/, ''));
     if (picture === null) return c.text('Not found', 404);
     return c.body(new Uint8Array(picture), 200, { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' });
+  });
+  // The score-card and ball-by-ball pages the cricket card opens.
+  app.get('/live-feed/:page{cricket-[0-9]{1,9}-(?:score|ball)}', (c) => {
+    const ball = c.req.param('page').endsWith('-ball');
+    const title = edition === 'ne' ? (ball ? 'बल बाई बल अपडेट' : 'स्कोरकार्ड') : ball ? 'Ball by ball' : 'Scorecard';
+    return c.html(`<!doctype html><html lang="${edition}"><head><meta charset="utf-8"><title>${title}</title></head><body><h3>${title}</h3></body></html>`);
   });
   app.get('/live-feed/:id{[0-9]+}', (c) => {
     const title = edition === 'ne' ? 'लाइभ अपडेट' : 'Live updates';

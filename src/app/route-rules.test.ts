@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Doctor } from '../news/model/doctor';
+import { ElectionData } from '../news/model/election/election-data';
+import { CricketMatchDetail } from '../news/model/sports/cricket-match';
 import { HealthSegment } from '../news/model/health-segment';
 import { HealthCategory } from '../news/model/health/health-category';
 import { RashiInfo } from '../news/model/rashi/rashi-info';
@@ -52,6 +54,9 @@ describe('route table', () => {
     ['CalendarScreen', undefined, 'CalendarScreen'],
     // An argument model that arrives with its feature: no argument qualifies yet.
     ['CricketMatchScreen', {}, 'notFound'],
+    ['CricketMatchScreen', CricketMatchDetail.fromJson({ match_id: '88101' }), 'CricketMatchScreen'],
+    ['CricketMatchScreen', { texts: { match_id: '88101' } }, 'notFound'],
+    ['HealthCategoryScreen', {}, 'notFound'],
     ['registeredUserScreen', new UserInfo('Sita', '5', null, null), 'RegisteredUserScreen'],
     ['registeredUserScreen', new UserInfo('Sita', '', null, null), 'RegisteredUserScreen'],
     ['registeredUserScreen', new UserInfo('Sita', null, null, null), 'notFound'],
@@ -83,6 +88,9 @@ describe('route table', () => {
       argument: undefined,
     });
     expect(resolveRoute('CentralElectionResultScreen', news)).toMatchObject({ kind: 'screen', argument: undefined });
+    expect(resolveRoute('CentralElectionResultScreen', { partyId: '1' })).toMatchObject({ kind: 'screen', argument: undefined });
+    const party = new ElectionData('1');
+    expect(resolveRoute('CentralElectionResultScreen', party)).toMatchObject({ kind: 'screen', argument: party });
   });
 
   it.each([

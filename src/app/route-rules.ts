@@ -2,6 +2,8 @@ import { Config } from '../core/config';
 import { DialogRouteNames, isMarketRouteName, MarketRouteNames, RouteNames, type MarketRouteName, type RouteName } from '../core/routes';
 import { Doctor } from '../news/model/doctor';
 import { HealthCategory } from '../news/model/health/health-category';
+import { ElectionData } from '../news/model/election/election-data';
+import { CricketMatchDetail } from '../news/model/sports/cricket-match';
 import { HealthSegment } from '../news/model/health-segment';
 import { News, NewsTag } from '../news/model/news';
 import { NewsCategory } from '../news/model/news-category';
@@ -188,9 +190,6 @@ const instanceOf =
   (argument: unknown): InstanceType<C> | typeof UNQUALIFIED =>
     isExactly(argument, cls) ? argument : UNQUALIFIED;
 
-/** A model class not written yet: no argument qualifies until its feature brings it. */
-const pending = (): typeof UNQUALIFIED => UNQUALIFIED;
-
 const checks: { [N in AppRouteName]: Check<N> } = {
   [RouteNames.splashScreen]: ignored,
   [RouteNames.loginScreen]: ignored,
@@ -200,7 +199,7 @@ const checks: { [N in AppRouteName]: Check<N> } = {
   [RouteNames.onBoardCategoryScreen]: ignored,
   [RouteNames.dashboard]: ignored,
   // The election result takes an `ElectionData` or, for anything else, none (the nationwide result).
-  [RouteNames.centralElectionResultScreen]: ignored,
+  [RouteNames.centralElectionResultScreen]: (argument) => (isExactly(argument, ElectionData) ? argument : undefined),
   [RouteNames.manageHomeScreen]: ignored,
   [RouteNames.newsDetailScreen]: instanceOf(News),
   [RouteNames.allCommentsScreen]: instanceOf(News),
@@ -208,7 +207,7 @@ const checks: { [N in AppRouteName]: Check<N> } = {
   [RouteNames.categoryScreen]: instanceOf(NewsCategory),
   [RouteNames.tagScreen]: instanceOf(NewsTag),
   [RouteNames.rashiScreen]: instanceOf(RashiInfo),
-  [RouteNames.cricketMatchScreen]: pending,
+  [RouteNames.cricketMatchScreen]: instanceOf(CricketMatchDetail),
   [RouteNames.writerScreen]: instanceOf(Writer),
   [RouteNames.profileTab]: ignored,
   [RouteNames.myCommentsTab]: ignored,

@@ -36,6 +36,8 @@ const LoginScreenRoute = lazy(() => accountRoutes().then((m) => ({ default: m.Lo
 const SignupScreenRoute = lazy(() => accountRoutes().then((m) => ({ default: m.SignupScreenRoute })));
 const ForgotPasswordScreenRoute = lazy(() => accountRoutes().then((m) => ({ default: m.ForgotPasswordScreenRoute })));
 const LoginDialogRoute = lazy(() => accountRoutes().then((m) => ({ default: m.LoginDialogRoute })));
+const CentralElectionRoute = lazy(() => import('../features/election/election-routes').then((m) => ({ default: m.CentralElectionRoute })));
+const CricketMatchRoute = lazy(() => import('../features/cricket/cricket-routes').then((m) => ({ default: m.CricketMatchRoute })));
 const onboardingRoutes = () => import('../features/onboarding/onboarding-routes');
 const LanguageScreenRoute = lazy(() => onboardingRoutes().then((m) => ({ default: m.LanguageScreenRoute })));
 const SplashScreenRoute = lazy(() => onboardingRoutes().then((m) => ({ default: m.SplashScreenRoute })));
@@ -80,6 +82,8 @@ export const routeScreens: ScreenBuilders = {
   RashiScreen: (info) => <RashiScreenRoute info={info} />,
   CurrencyScreen: () => <CurrencyScreenRoute />,
   CalendarScreen: () => <CalendarScreen />,
+  CentralElectionResultScreen: (argument) => <CentralElectionRoute argument={argument} />,
+  CricketMatchScreen: (detail) => <CricketMatchRoute detail={detail} />,
 
   AlertDialog: ({ message }) => <AlertDialog message={message} />,
   ConfirmationDialog: (args) => <ConfirmationDialog args={args} />,

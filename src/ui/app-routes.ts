@@ -2,6 +2,8 @@ import type { Navigator, RouteEntryOf } from '../core/navigator';
 import type { RouteArgsOf } from '../core/routes';
 import type { Doctor } from '../news/model/doctor';
 import type { HealthCategory } from '../news/model/health/health-category';
+import type { ElectionData } from '../news/model/election/election-data';
+import type { CricketMatchDetail } from '../news/model/sports/cricket-match';
 import type { HealthSegment } from '../news/model/health-segment';
 import type { News, NewsTag } from '../news/model/news';
 import type { RashiInfo } from '../news/model/rashi/rashi-info';
@@ -30,9 +32,8 @@ export type RouteArgs = RouteArgsOf<{
   Doctor: Doctor;
   RashiInfo: RashiInfo;
   HealthCategory: HealthCategory;
-  // Models not written yet: their routes take nothing until the feature brings the class.
-  CricketMatchDetail: never;
-  ElectionData: never;
+  CricketMatchDetail: CricketMatchDetail;
+  ElectionData: ElectionData;
   AlertDialogArgs: AlertDialogArgs;
   ConfirmationDialogArgs: ConfirmationDialogArgs;
   LoginDialogArgs: LoginDialogArgs;

@@ -7,7 +7,15 @@ const timeouts = { connectTimeoutMs: DEFAULT_TIMEOUT_MS, sendTimeoutMs: DEFAULT_
 
 /** An HTTP client for the news backend of one edition, with the default headers of the moment. */
 export function createHttpClient(langNe: boolean, prefs: Prefs, fetchImpl?: typeof fetch): HttpClient {
-  return new HttpClient({ baseUrl: EnvironmentExt.findBaseUrl(langNe), headers: Config.headersWith(prefs), ...timeouts, fetch: fetchImpl });
+  return new HttpClient({
+    baseUrl: EnvironmentExt.findBaseUrl(langNe),
+    headers: Config.headersWith(prefs),
+    // The device key and token are for the news hosts and the election host only.
+    keyedOrigins: [EnvironmentExt.findBaseUrl(true), EnvironmentExt.findBaseUrl(false), EnvironmentExt.electionBaseUrl()],
+    plainHeaders: Config.plainHeaders(),
+    ...timeouts,
+    fetch: fetchImpl,
+  });
 }
 
 /** An HTTP client for a host outside the news backend that gets none of its keys (forex). */

@@ -57,6 +57,28 @@ describe('request composition', () => {
     expect(call!.headers.accept).toBe('application/json');
   });
 
+  it.each([
+    ['the edition host', 'http://ne.host/wp-json/qvapi/v2/home/x', true],
+    ['the other edition host', 'https://en.host:8443/a', true],
+    ['the election host', 'https://election.host/wp-json/qvelapi/v1/all-states', true],
+    ['a path on the base host', '/wp-json/qvapi/v2/home/x', true],
+    ['another host from a reply', 'https://scores.elsewhere.example/live', false],
+    ['a look-alike host', 'http://ne.host.evil.example/a', false],
+    ['the edition host on another port', 'http://ne.host:8080/a', false],
+  ])('device headers only go to the keyed origins: %s', async (_name, url, keyed) => {
+    const f = recordingFetch();
+    const http = new HttpClient({
+      baseUrl: 'http://ne.host',
+      headers: { accept: 'application/json', 'qv-device-token': 'tok' },
+      plainHeaders: { accept: 'application/json' },
+      keyedOrigins: ['http://ne.host', 'https://en.host:8443/', 'https://election.host'],
+      fetch: f.impl,
+    });
+    await http.request({ method: 'GET', url });
+    expect(f.calls[0]!.headers['qv-device-token']).toBe(keyed ? 'tok' : undefined);
+    expect(f.calls[0]!.headers.accept).toBe('application/json');
+  });
+
   it('sends a JSON body as JSON text', async () => {
     const f = recordingFetch();
     const http = new HttpClient({ baseUrl: 'http://h', fetch: f.impl });

@@ -34,6 +34,12 @@ export interface HttpClientOptions {
   sendTimeoutMs?: number;
   receiveTimeoutMs?: number;
   fetch?: typeof fetch;
+  /**
+   * When given, `headers` go only to these origins; a request to any other origin (an absolute
+   * address from a reply) carries `plainHeaders` instead, so the backend's keys never leave it.
+   */
+  keyedOrigins?: readonly string[];
+  plainHeaders?: HeaderMap;
 }
 
 export const DEFAULT_TIMEOUT_MS = 15_000;
@@ -76,6 +82,14 @@ function formEncode(fields: Record<string, string | number | boolean | null | un
   return params.toString();
 }
 
+function originOf(url: string): string | null {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
+}
+
 const isAbsolute = (url: string) => /^[a-z][a-z0-9+.-]*:\/\//i.test(url);
 
 function parseBody(text: string, type: 'json' | 'text'): unknown {
@@ -103,10 +117,14 @@ export class HttpClient {
   private readonly connectTimeoutMs: number;
   private readonly receiveTimeoutMs: number;
   private readonly fetchImpl: typeof fetch;
+  private readonly keyedOrigins: ReadonlySet<string> | null;
+  private readonly plainHeaders: HeaderMap;
 
   constructor(opts: HttpClientOptions) {
     this.baseUrl = opts.baseUrl;
     this.headers = { ...(opts.headers ?? {}) };
+    this.keyedOrigins = opts.keyedOrigins ? new Set(opts.keyedOrigins.map(originOf).filter((o): o is string => o !== null)) : null;
+    this.plainHeaders = { ...(opts.plainHeaders ?? {}) };
     this.connectTimeoutMs = Math.max(opts.connectTimeoutMs ?? DEFAULT_TIMEOUT_MS, opts.sendTimeoutMs ?? 0);
     this.receiveTimeoutMs = opts.receiveTimeoutMs ?? DEFAULT_TIMEOUT_MS;
     this.fetchImpl = opts.fetch ?? ((input, init) => globalThis.fetch(input, init));
@@ -118,10 +136,17 @@ export class HttpClient {
     return collapseSlashes(joined) + buildQuery(req.query);
   }
 
+  /** The default headers a request to `url` carries. */
+  defaultHeadersFor(url: string): HeaderMap {
+    if (this.keyedOrigins === null) return this.headers;
+    const origin = originOf(url);
+    return origin !== null && this.keyedOrigins.has(origin) ? this.headers : this.plainHeaders;
+  }
+
   async request(req: HttpRequest): Promise<HttpResponse> {
     const url = this.urlOf(req);
     const form = req.body?.kind === 'form';
-    const headers = mergeHeaders(this.headers, req.headers);
+    const headers = mergeHeaders(this.defaultHeadersFor(url), req.headers);
     const finalHeaders = form ? mergeHeaders(headers, { 'Content-Type': 'application/x-www-form-urlencoded' }) : headers;
     let body: string | undefined;
     if (req.body?.kind === 'json') body = JSON.stringify(req.body.value);

@@ -89,9 +89,9 @@ describe('fetchHomeData', () => {
   });
 
   it('starts one fetch per section by type, repeated types included', async () => {
-    const cricket = vi.fn();
+    const rashifal = vi.fn();
     const { controller, homeRepository, rootRepository } = setup({
-      sectionFetches: { cricket_match: cricket },
+      sectionFetches: { rashifal },
       sections: [
         section('category', { alias: 'politics' }),
         section('ad', { ad: 'home-top' }),
@@ -103,7 +103,7 @@ describe('fetchHomeData', () => {
         section('subscription_form'),
         section('explore_tools'),
         section('something-new'),
-        section('cricket_match'),
+        section('rashifal'),
       ],
     });
     await runPass(controller);
@@ -111,7 +111,7 @@ describe('fetchHomeData', () => {
     expect(rootRepository.getAdvertisement.mock.calls).toEqual([['home-top'], ['home-middle']]);
     expect(rootRepository.getTrendingTags).toHaveBeenCalledTimes(1);
     expect(rootRepository.getTrendingPosts.mock.calls).toEqual([['twentyFourHours', { limit: 5 }]]);
-    expect(cricket).toHaveBeenCalledTimes(1);
+    expect(rashifal).toHaveBeenCalledTimes(1);
     expect(Object.keys(controller.advertisements)).toEqual(['home-top', 'home-middle']);
     expect(Object.keys(controller.categoryNews).sort()).toEqual(['politics', 'sports']);
   });

@@ -11,7 +11,19 @@ import type { HomeSection, NewsCategory } from '../../news/model/news-category';
 import type { Rashi, RashiList } from '../../news/model/rashi/rashi-response';
 import type { RootRepository } from '../../news/repository/root-repository';
 import { TrendingFilter, type TrendingPost, type TrendingTag } from '../../news/model/trending';
-import { logFailure, startWrite, type HomeCategorySource, type HomeFeedCache, type HomeLayoutSource, type HomeRootSource } from './home-feed-ports';
+import type { CentralElectionData, CentralElectionResponse } from '../../news/model/election/central-election-response';
+import type { CricketMatchDetail, CricketMatchStatus } from '../../news/model/sports/cricket-match';
+import type { FootballMatchDetail, FootballMatchStatus, FootballScoreboard } from '../../news/model/sports/football-match';
+import { ElectionCacheKeys, readElectionCache, type ElectionCacheKey } from '../../news/local-storage/election-cache';
+import {
+  logFailure,
+  startWrite,
+  type HomeCategorySource,
+  type HomeFeedCache,
+  type HomeLayoutSource,
+  type HomeLiveSources,
+  type HomeRootSource,
+} from './home-feed-ports';
 
 /** The section types the walk knows; any other type starts no fetch. */
 export const HomeSectionType = {
@@ -25,6 +37,12 @@ export const HomeSectionType = {
   exploreCategories: 'explore_categories',
   subscriptionForm: 'subscription_form',
   exploreTools: 'explore_tools',
+} as const;
+
+/** Section aliases that also start an election prefetch. */
+const HomeElectionAlias = {
+  centralElection: 'central_election_2079',
+  centralElectionResult: 'central_election_2079_result',
 } as const;
 
 /** The pause after starting each of the first three sections, so the first screen gets the bandwidth. */
@@ -47,6 +65,8 @@ export interface HomeControllerDeps {
   rootRepository: HomeRootSource;
   prefs: { readonly accessToken: string; readonly environment: Environment };
   localStorage: HomeFeedCache;
+  /** The match and election sources; without them those sections start no fetch. */
+  live?: HomeLiveSources;
   clock?: Clock;
   /** The fetch a section type starts, for sections whose cards other features own. */
   sectionFetches?: (sectionType: string) => HomeSectionFetch | undefined;
@@ -87,12 +107,25 @@ export class HomeController extends ChangeNotifier {
   /** Why the last layout request left nothing to show (the reply's message or the standard text); null after one that did. */
   layoutFailure: string | null = null;
   rashiList: Rashi[] = [];
+  cricketStatus: CricketMatchStatus | null = null;
+  cricketFetchStates: Record<string, FetchState | null> = {};
+  cricketDetails: Record<string, CricketMatchDetail | null> = {};
+  footballStatus: FootballMatchStatus | null = null;
+  footballFetchStates: Record<string, FetchState | null> = {};
+  footballDetails: Record<string, FootballMatchDetail | null> = {};
+  footballScoreboards: Record<string, FootballScoreboard | null> = {};
+  /** The election prefetch: no home view reads it, the election screens start from its caches. */
+  partyResultData: CentralElectionData | null = null;
+  popularCandidatesData: CentralElectionData | null = null;
+  hotSeatsData: CentralElectionData | null = null;
+  candidateProfilesData: CentralElectionData | null = null;
 
   private readonly start: HomeLayoutSource;
   private readonly home: HomeCategorySource;
   private readonly root: HomeRootSource;
   private readonly prefs: HomeControllerDeps['prefs'];
   private readonly storage: HomeFeedCache;
+  private readonly live: HomeLiveSources | undefined;
   private readonly clock: Clock;
   private readonly sectionFetches: (sectionType: string) => HomeSectionFetch | undefined;
   private readonly horoscope: HomeControllerDeps['horoscope'];
@@ -112,6 +145,7 @@ export class HomeController extends ChangeNotifier {
     this.root = deps.rootRepository;
     this.prefs = deps.prefs;
     this.storage = deps.localStorage;
+    this.live = deps.live;
     this.clock = deps.clock ?? appClock();
     this.sectionFetches = deps.sectionFetches ?? (() => undefined);
     this.deviceRegistration = deps.deviceRegistration;
@@ -156,6 +190,8 @@ export class HomeController extends ChangeNotifier {
       const c = s.toCategory();
       return c ? [c] : [];
     });
+    if (sections.some((s) => s.sectionAlias === HomeElectionAlias.centralElection)) void this.fetchCentralElectionData();
+    if (sections.some((s) => s.sectionAlias === HomeElectionAlias.centralElectionResult)) void this.fetchCentralElectionResult();
     const stored: Record<string, News[]> = { ...this.categoryNews };
     for (const c of this.categories) {
       const key = c.categoryAlias ?? '';
@@ -214,6 +250,12 @@ export class HomeController extends ChangeNotifier {
         return;
       case HomeSectionType.rashifal:
         void this.fetchRashifalList();
+        return;
+      case HomeSectionType.cricketMatch:
+        void this.fetchCricketMatchStatus();
+        return;
+      case HomeSectionType.footballMatch:
+        void this.fetchFootballMatchStatus();
         return;
       default: {
         const fetch = section.sectionType === null ? undefined : this.sectionFetches(section.sectionType);
@@ -339,6 +381,124 @@ export class HomeController extends ChangeNotifier {
     if (r.isSuccess) this.rashiList = r.data.data?.rashi ?? [];
     else this.log(r, 'fetchRashifalList');
     this.notifyListeners();
+  }
+
+  async fetchCricketMatchStatus(): Promise<void> {
+    if (!this.live) return;
+    const r = await this.live.cricket.fetchCricketStatus();
+    if (this.isDisposed) return;
+    if (r.isSuccess) {
+      const status = r.data.response;
+      this.cricketStatus = status;
+      const id = status?.cricketMatchId ?? '';
+      if (status?.cricketMatchSummary === 1 && id !== '') void this.fetchCricketDetail(id);
+    } else {
+      this.log(r, 'fetchCricketMatchStatus');
+    }
+    this.notifyListeners();
+  }
+
+  /** Also the cricket card's refresh. */
+  async fetchCricketDetail(matchId: string): Promise<void> {
+    if (!this.live || matchId === '') return;
+    this.cricketFetchStates = { ...this.cricketFetchStates, [matchId]: FetchState.loading };
+    this.notifyListeners();
+    const r = await this.live.cricket.fetchCricketMatchDetail(matchId);
+    if (this.isDisposed) return;
+    let state: FetchState = FetchState.success;
+    if (r.isSuccess) {
+      this.cricketDetails = { ...this.cricketDetails, [matchId]: r.data.data.matchDetails };
+    } else {
+      this.log(r, `fetchCricketDetail(${matchId})`);
+      state = FetchState.error;
+    }
+    this.cricketFetchStates = { ...this.cricketFetchStates, [matchId]: state };
+    this.notifyListeners();
+  }
+
+  async fetchFootballMatchStatus(): Promise<void> {
+    if (!this.live) return;
+    const r = await this.live.football.fetchFootballStatus();
+    if (this.isDisposed) return;
+    if (r.isSuccess) {
+      const status = r.data.response;
+      this.footballStatus = status;
+      const id = status?.footballMatchId ?? '';
+      if (status?.footballMatchSummary === 1 && id !== '') void this.fetchFootballDetail(id);
+    } else {
+      this.log(r, 'fetchFootballMatchStatus');
+    }
+    this.notifyListeners();
+  }
+
+  /** Also the football card's refresh: the score board is asked for with every detail. */
+  async fetchFootballDetail(matchId: string): Promise<void> {
+    if (!this.live || matchId === '') return;
+    void this.fetchFootballScoreCard(matchId);
+    this.footballFetchStates = { ...this.footballFetchStates, [matchId]: FetchState.loading };
+    this.notifyListeners();
+    const r = await this.live.football.fetchFootballMatchDetail(matchId);
+    if (this.isDisposed) return;
+    let state: FetchState = FetchState.success;
+    if (r.isSuccess) {
+      this.footballDetails = { ...this.footballDetails, [matchId]: r.data.data.matchDetails };
+    } else {
+      this.log(r, `fetchFootballDetail(${matchId})`);
+      state = FetchState.error;
+    }
+    this.footballFetchStates = { ...this.footballFetchStates, [matchId]: state };
+    this.notifyListeners();
+  }
+
+  async fetchFootballScoreCard(matchId: string): Promise<void> {
+    if (!this.live || matchId === '') return;
+    const r = await this.live.football.fetchFootballScoreCard(matchId);
+    if (this.isDisposed) return;
+    if (r.isSuccess) this.footballScoreboards = { ...this.footballScoreboards, [matchId]: r.data.data?.scoreBoard ?? null };
+    else this.log(r, `fetchFootballScoreCard(${matchId})`);
+    this.notifyListeners();
+  }
+
+  /** Party results, popular candidates and hot seats into the caches the election page opens with. */
+  async fetchCentralElectionResult(): Promise<void> {
+    const live = this.live;
+    if (!live) return;
+    this.partyResultData = readElectionCache(live.electionCache, ElectionCacheKeys.partyResult) ?? null;
+    this.popularCandidatesData = readElectionCache(live.electionCache, ElectionCacheKeys.popularCandidates) ?? null;
+    this.hotSeatsData = readElectionCache(live.electionCache, ElectionCacheKeys.hotSeats) ?? null;
+    await this.prefetchElection(ElectionCacheKeys.partyResult, () => live.election.fetchParties(), (d) => (this.partyResultData = d));
+    await this.prefetchElection(ElectionCacheKeys.popularCandidates, () => live.election.fetchPopularCandidates(), (d) => (this.popularCandidatesData = d));
+    await this.prefetchElection(ElectionCacheKeys.hotSeats, () => live.election.fetchHotSeats(), (d) => (this.hotSeatsData = d));
+  }
+
+  /** Popular candidates, candidate profiles and hot seats into their caches. */
+  async fetchCentralElectionData(): Promise<void> {
+    const live = this.live;
+    if (!live) return;
+    this.popularCandidatesData = readElectionCache(live.electionCache, ElectionCacheKeys.popularCandidates) ?? null;
+    this.candidateProfilesData = readElectionCache(live.electionCache, ElectionCacheKeys.candidateProfiles) ?? null;
+    this.hotSeatsData = readElectionCache(live.electionCache, ElectionCacheKeys.hotSeats) ?? null;
+    await this.prefetchElection(ElectionCacheKeys.popularCandidates, () => live.election.fetchPopularCandidates(), (d) => (this.popularCandidatesData = d));
+    await this.prefetchElection(ElectionCacheKeys.candidateProfiles, () => live.election.fetchCandidateProfiles(), (d) => (this.candidateProfilesData = d));
+    await this.prefetchElection(ElectionCacheKeys.hotSeats, () => live.election.fetchHotSeats(), (d) => (this.hotSeatsData = d));
+  }
+
+  /** One step of a prefetch: a failure is logged and the caller goes on; nothing is notified. */
+  private async prefetchElection(
+    key: ElectionCacheKey,
+    call: () => Promise<BaseResponse<CentralElectionResponse>>,
+    keep: (data: CentralElectionData | null) => void,
+  ): Promise<void> {
+    const r = await call();
+    if (this.isDisposed || !this.live) return;
+    if (!r.isSuccess) {
+      this.log(r, `election prefetch ${key}`);
+      return;
+    }
+    const data = r.data.data;
+    keep(data);
+    const cache = this.live.electionCache;
+    startWrite(`storeCentralElectionData(${key})`, () => cache.storeCentralElectionData(key, data));
   }
 
   private log(r: BaseResponse<unknown>, info: string): void {

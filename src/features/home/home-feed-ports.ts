@@ -4,6 +4,10 @@ import type { HomeSectionData, HomeSettingsResponse } from '../../news/model/new
 import type { TrendingPost } from '../../news/model/trending';
 import type { HomeRepository } from '../../news/repository/home-repository';
 import type { RootRepository } from '../../news/repository/root-repository';
+import type { CricketRepository } from '../../news/repository/cricket-repository';
+import type { ElectionRepository } from '../../news/repository/election-repository';
+import type { FootballRepository } from '../../news/repository/football-repository';
+import type { ElectionCacheStore } from '../../news/local-storage/election-cache';
 
 /**
  * What the home feed and its tabs need of the news repositories and the local caches. The real
@@ -18,6 +22,14 @@ export type HomeCategorySource = HomeRepository;
 export type HomeRootSource = Pick<RootRepository, 'getFatafatNews' | 'getTrendingPosts' | 'getTrendingTags' | 'getAdvertisement'>;
 
 export type FeedListSource = Pick<RootRepository, 'getRecentNews' | 'getVideos' | 'getTrendingPosts'>;
+
+/** The live match and election sources of the feed's match cards and the election prefetch. */
+export interface HomeLiveSources {
+  cricket: Pick<CricketRepository, 'fetchCricketStatus' | 'fetchCricketMatchDetail'>;
+  football: FootballRepository;
+  election: Pick<ElectionRepository, 'fetchParties' | 'fetchPopularCandidates' | 'fetchHotSeats' | 'fetchCandidateProfiles'>;
+  electionCache: ElectionCacheStore;
+}
 
 export interface HomeFeedCache {
   readonly homeSectionData: HomeSectionData | undefined;

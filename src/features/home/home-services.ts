@@ -7,6 +7,7 @@ import { NewsLocalStoreToken } from '../../news/repository/news-local-store';
 import { RootRepositoryToken } from '../../news/repository/root-repository';
 import { StartRepositoryToken } from '../../news/repository/start-repository';
 import { platform } from '../../core/app-platform';
+import { CricketRepositoryToken, ElectionRepositoryToken, FootballRepositoryToken } from '../../news/repository/live-repository-tokens';
 import { HomeController, type HomeControllerDeps, type HomeSectionFetch } from './home-controller';
 import type { UrlLauncher } from './sections/home-ad-launch';
 import { RecentController } from './tabs/recent-controller';
@@ -27,6 +28,12 @@ export function createHomeController(deviceRegistration?: HomeControllerDeps['de
     rootRepository: sl.get(RootRepositoryToken),
     prefs: sl.get(Prefs),
     localStorage: sl.get(LocalStorage),
+    live: {
+      cricket: sl.get(CricketRepositoryToken),
+      football: sl.get(FootballRepositoryToken),
+      election: sl.get(ElectionRepositoryToken),
+      electionCache: sl.get(LocalStorage),
+    },
     sectionFetches: (type) => homeSectionFetches.get(type),
     deviceRegistration,
     horoscope: { repository: sl.get(RootRepositoryToken), store: sl.get(NewsLocalStoreToken) },

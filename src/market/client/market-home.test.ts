@@ -3,7 +3,7 @@ import { serve, type ServerType } from '@hono/node-server';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createHost } from '../../../sample-backend/lib/hosts';
-import { appConfig } from '../../core/app-config';
+import { appConfig, setAppConfigForTest } from '../../core/app-config';
 import { FailureMessages } from '../../core/failure-messages';
 import { createHttpClient } from '../../core/http/http-client-factory';
 import { Prefs } from '../../core/prefs';
@@ -15,6 +15,7 @@ import { MarketStorage, marketPrefsStoreOf, marketStorageKeys } from './market-s
 let server: ServerType;
 let origin: string;
 let prefs: Prefs;
+const config = appConfig();
 const seen: { method: string; path: string; headers: Headers }[] = [];
 
 beforeAll(async () => {
@@ -27,11 +28,14 @@ beforeAll(async () => {
     server = serve({ fetch, port: 0, hostname: '127.0.0.1' }, () => resolve());
   });
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  // The news client sends its keys to the news hosts only: the test server stands in for the Nepali one.
+  setAppConfigForTest({ ...config, hosts: { ...config.hosts, ne: origin } });
   const s = await loadedStores();
   prefs = new Prefs(s.store, s.secure);
 });
 
 afterAll(() => {
+  setAppConfigForTest(config);
   server.close();
 });
 

@@ -37,7 +37,7 @@ function sameTexts<K extends string>(keys: readonly K[], a: Texts<K>, b: Texts<K
 }
 
 /** One province; equal by value. */
-class States {
+export class States {
   constructor(readonly texts: Texts<(typeof stateKeys)[number]>) {}
 
   get stateId() {

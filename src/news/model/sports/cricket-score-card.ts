@@ -26,7 +26,7 @@ const playerKeys = [
   'player_status',
 ] as const;
 
-class CricketPlayer {
+export class CricketPlayer {
   constructor(readonly texts: Texts<(typeof playerKeys)[number]>) {}
 
   get playerName() {
@@ -50,7 +50,7 @@ class CricketPlayer {
 
 const battingKeys = ['player_total_ball', 'player_total_run', 'player_total_six', 'player_total_four'] as const;
 
-class BattingPlayer {
+export class BattingPlayer {
   constructor(
     readonly playerData: CricketPlayer | null,
     readonly texts: Texts<(typeof battingKeys)[number]>,
@@ -68,7 +68,7 @@ class BattingPlayer {
   }
 }
 
-class BowlingPlayer {
+export class BowlingPlayer {
   constructor(
     readonly playerData: CricketPlayer | null,
     readonly totalBowl: string | null,
@@ -97,7 +97,7 @@ class BowlingPlayer {
   }
 }
 
-class InningInfo {
+export class InningInfo {
   constructor(
     readonly team: CricketTeam | null,
     readonly battingPlayers: BattingPlayer[] | null,
@@ -127,7 +127,7 @@ class InningInfo {
 
 const matchInfoKeys = ['playing_ground', 'series', 'season', 'match_number', 'umpire'] as const;
 
-class MatchInfo {
+export class MatchInfo {
   constructor(readonly texts: Texts<(typeof matchInfoKeys)[number]>) {}
 
   static fromJson(this: void, json: unknown, path = ''): MatchInfo {
@@ -140,7 +140,7 @@ class MatchInfo {
 }
 
 /** The cricket score card (football has its own record of this name). */
-class ScoreCardData {
+export class ScoreCardData {
   constructor(
     readonly inning1: InningInfo | null,
     readonly inning2: InningInfo | null,
@@ -193,7 +193,7 @@ const lineBefore = ['over_info', 'event_label', 'auto_commentary', 'commentary_t
 const lineAfter = ['total_over_run', 'batsman1_name', 'batsman1_total_run', 'batsman2_name', 'batsman2_total_run'] as const;
 
 /** One line of ball-by-ball commentary. */
-class Commentary {
+export class Commentary {
   constructor(
     readonly commentaryObj: CommentaryObj | null,
     readonly texts: Texts<(typeof lineBefore)[number] | (typeof lineAfter)[number]>,
@@ -214,7 +214,7 @@ class Commentary {
   }
 }
 
-class CommentaryData {
+export class CommentaryData {
   constructor(
     readonly inning1: Commentary[] | null,
     readonly inning2: Commentary[] | null,
@@ -231,7 +231,7 @@ class CommentaryData {
 }
 
 /** One side's playing eleven. */
-class TeamInfo {
+export class TeamInfo {
   constructor(
     readonly teamDetail: CricketTeam | null,
     readonly players: CricketPlayer[] | null,
@@ -247,7 +247,7 @@ class TeamInfo {
   }
 }
 
-class Playing11Data {
+export class Playing11Data {
   constructor(
     readonly team1: TeamInfo | null,
     readonly team2: TeamInfo | null,

@@ -32,7 +32,7 @@ const teamKeys = [
 ] as const;
 
 /** A football side: a club, a country or both. */
-class SportsTeam {
+export class SportsTeam {
   constructor(readonly texts: Texts<(typeof teamKeys)[number]>) {}
 
   get teamId() {
@@ -129,7 +129,7 @@ const detailObjects = ['match_extra', 'team_1_details', 'team_2_details'] as con
 type DetailText = Exclude<(typeof detailKeys)[number], (typeof detailObjects)[number]>;
 const detailTexts = detailKeys.filter((k): k is DetailText => !(detailObjects as readonly string[]).includes(k));
 
-class FootballMatchDetail {
+export class FootballMatchDetail {
   constructor(
     readonly texts: Texts<DetailText>,
     readonly matchExtra: MatchExtra | null = null,
@@ -178,7 +178,7 @@ class FootballMatchData {
 const boardKeys = ['team_1_goal', 'team_2_goal', 'half_label', 'total_time', 'extra_minutes'] as const;
 
 /** The live score of a football match. */
-class FootballScoreboard {
+export class FootballScoreboard {
   constructor(readonly texts: Texts<(typeof boardKeys)[number]>) {}
 
   get team1Goal() {

@@ -1,0 +1,56 @@
+import { expect, test } from '@playwright/test';
+import { seedReturningReader } from './support/reader';
+import { frameStack, pushRoute } from './support/test-hooks';
+
+test('the home feed shows the live cricket match, whose score-card button opens the site page in the in-app browser', async ({ page }) => {
+  await seedReturningReader(page);
+  await page.goto('/');
+  const card = page.getByTestId('cricket-home-card');
+  // The match section comes after the first, paused sections of the walk.
+  await expect(async () => {
+    await page.getByTestId('home-news-tab').locator('[data-section]').last().scrollIntoViewIfNeeded();
+    await expect(card).toBeAttached({ timeout: 1_000 });
+  }).toPass({ timeout: 25_000 });
+  await card.scrollIntoViewIfNeeded();
+  await expect(card.getByText('Live Updates')).toBeVisible();
+  await expect(card.getByTestId('cricket-team')).toHaveCount(2);
+  await expect(card.getByTestId('cricket-team').first()).toContainText('नेपाल');
+  await expect(card.getByText('168/6')).toBeVisible();
+
+  await card.getByRole('button', { name: 'स्कोरकार्ड' }).click();
+  await expect(page.getByTestId('in-app-browser')).toBeVisible();
+  await expect(page.getByTestId('in-app-browser').locator('iframe')).toHaveAttribute('src', /\/live-feed\/cricket-88101-score$/);
+  expect((await frameStack(page)).at(-1)).toBe('inAppWebView');
+});
+
+test('the election page walks from the parties to a constituency and back', async ({ page }) => {
+  await seedReturningReader(page);
+  await page.goto('/');
+  await page.waitForFunction(() => Boolean(window.__qvTest?.frame));
+  await pushRoute(page, 'CentralElectionResultScreen');
+  const screen = page.getByTestId('election-result-screen');
+  await expect(screen.getByRole('button', { name: 'देशभरका उम्मेदवार' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(screen.getByTestId('chetra-block').first()).toBeVisible();
+
+  const partyTile = screen.getByRole('navigation').getByRole('button', { name: 'लोकां' });
+  await partyTile.click();
+  await expect(partyTile).toHaveAttribute('aria-pressed', 'true');
+  const party = screen.getByTestId('party-detail');
+  await expect(party.getByRole('heading', { name: 'लोकतान्त्रिक कांग्रेस' })).toBeVisible();
+  const firstRow = party.getByTestId('party-candidate').first();
+  const chetraName = (await firstRow.getByRole('button').first().innerText()).trim();
+
+  await firstRow.getByRole('button', { name: chetraName }).click();
+  const chetra = screen.getByTestId('chetra-detail');
+  await expect(chetra.getByRole('heading', { name: chetraName })).toBeVisible();
+  await expect(party).toHaveCount(0);
+  await expect(chetra.getByTestId('candidate-card').first()).toBeVisible();
+
+  await chetra.getByRole('button', { name: 'Close' }).click();
+  await expect(chetra).toHaveCount(0);
+  await expect(party.getByRole('heading', { name: 'लोकतान्त्रिक कांग्रेस' })).toBeVisible();
+  await expect(partyTile).toHaveAttribute('aria-pressed', 'true');
+
+  await screen.getByRole('button', { name: 'Back' }).click();
+  await expect(screen).toHaveCount(0);
+});

@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import { FetchState } from '../../core/response/fetch-state';
+import { AppBar } from '../../ui/app-bar';
+import { LeadingIcon } from '../../ui/news/leading-icon';
+import { LinearProgress } from '../../ui/news/progress';
+import { PullToRefresh } from '../../ui/pull-to-refresh';
+import { CommentaryUi } from './commentary-ui';
+import { CricketMatchCard } from './cricket-score-body';
+import { CricketScope } from './cricket-scope';
+import { Playing11Ui } from './playing11-ui';
+import { ScoreUi } from './score-ui';
+import styles from './cricket.module.css';
+
+const TABS = ['बल बाइ बल अपडेट', 'स्कोरकार्ड', 'प्लेइङ ११'] as const;
+
+/** One match: its card and the ball-by-ball, score-card and playing-eleven tabs. */
+export function CricketMatchScreen() {
+  const controller = CricketScope.useWatch();
+  const [selectedTab, setSelectedTab] = useState(0);
+  const detail = controller.matchDetail;
+  return (
+    <div className={styles.page} data-testid="cricket-match-screen">
+      <AppBar leading={<LeadingIcon />} title={<span className={styles.pageTitle}>{detail?.matchName ?? ''}</span>} />
+      <div className={styles.pageBody}>
+        <LinearProgress isLoading={controller.state === FetchState.loading} collapseWhenIdle={false} />
+        <div className={styles.pageList}>
+          <PullToRefresh onRefresh={() => controller.onPullRefresh()}>
+            {detail && <CricketMatchCard detail={detail} />}
+            <div className={styles.tabs} role="tablist" aria-label="Match">
+              {TABS.map((label, i) => (
+                <button
+                  key={label}
+                  type="button"
+                  role="tab"
+                  aria-selected={selectedTab === i}
+                  className={`${styles.tab} ${i === 0 ? styles.tabFilled : styles.tabRaised} ${selectedTab === i ? styles.tabSelected : ''}`}
+                  style={{ flexGrow: selectedTab === i ? 3 : 2 }}
+                  onClick={() => setSelectedTab(i)}
+                >
+                  <span className={styles.tabLabel}>{label}</span>
+                </button>
+              ))}
+            </div>
+            <div role="tabpanel">
+              {selectedTab === 0 && <CommentaryUi commentary={controller.commentaryData} />}
+              {selectedTab === 1 && <ScoreUi scoreCard={controller.scoreCardData} />}
+              {selectedTab === 2 && <Playing11Ui playing11={controller.playing11Data} />}
+            </div>
+          </PullToRefresh>
+        </div>
+      </div>
+    </div>
+  );
+}
