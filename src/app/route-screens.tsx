@@ -28,6 +28,9 @@ const LoginScreenRoute = lazy(() => accountRoutes().then((m) => ({ default: m.Lo
 const SignupScreenRoute = lazy(() => accountRoutes().then((m) => ({ default: m.SignupScreenRoute })));
 const ForgotPasswordScreenRoute = lazy(() => accountRoutes().then((m) => ({ default: m.ForgotPasswordScreenRoute })));
 const LoginDialogRoute = lazy(() => accountRoutes().then((m) => ({ default: m.LoginDialogRoute })));
+const categoryRoutes = () => import('../features/category/category-routes');
+const CategoryRoute = lazy(() => categoryRoutes().then((m) => ({ default: m.CategoryRoute })));
+const CategoryMainRoute = lazy(() => categoryRoutes().then((m) => ({ default: m.CategoryMainRoute })));
 const onboardingRoutes = () => import('../features/onboarding/onboarding-routes');
 const LanguageScreenRoute = lazy(() => onboardingRoutes().then((m) => ({ default: m.LanguageScreenRoute })));
 const SplashScreenRoute = lazy(() => onboardingRoutes().then((m) => ({ default: m.SplashScreenRoute })));
@@ -56,6 +59,8 @@ export const routeScreens: ScreenBuilders = {
   DashboardScreen: (_arg, { settings }) => <DashboardRoute settings={settings} />,
   NewsDetailScreen: (news) => <NewsDetailRoute news={news} />,
   AllCommentsScreen: (news) => <AllCommentsRoute news={news} />,
+  CategoryScreen: (category) => <CategoryRoute category={category} />,
+  CategoryMainScreen: (category) => <CategoryMainRoute category={category} />,
   LoginScreen: () => <LoginScreenRoute />,
   SignupScreen: () => <SignupScreenRoute />,
   ForgotPasswordScreen: () => <ForgotPasswordScreenRoute />,

@@ -35,11 +35,11 @@ export abstract class PagedNewsController extends PagedListController<News, News
     return { items: reply.data.news, total: this.totalOf(reply) };
   }
 
-  protected storedFirstPage(): News[] {
+  protected override storedFirstPage(): News[] {
     return this.localStorage.retrieveNewsList(this.cacheSuffix);
   }
 
-  protected onFirstPage(_reply: NewsListResponse, items: readonly News[]): void {
+  protected override onFirstPage(_reply: NewsListResponse, items: readonly News[]): void {
     const list = [...items];
     startWrite(`store ${this.cacheSuffix}`, () => this.localStorage.storeNewsList(this.cacheSuffix, list));
   }
