@@ -31,6 +31,9 @@ const LoginDialogRoute = lazy(() => accountRoutes().then((m) => ({ default: m.Lo
 const categoryRoutes = () => import('../features/category/category-routes');
 const CategoryRoute = lazy(() => categoryRoutes().then((m) => ({ default: m.CategoryRoute })));
 const CategoryMainRoute = lazy(() => categoryRoutes().then((m) => ({ default: m.CategoryMainRoute })));
+const tagWriterRoutes = () => import('../features/tag-writer/tag-writer-routes');
+const TagRoute = lazy(() => tagWriterRoutes().then((m) => ({ default: m.TagRoute })));
+const WriterRoute = lazy(() => tagWriterRoutes().then((m) => ({ default: m.WriterRoute })));
 const onboardingRoutes = () => import('../features/onboarding/onboarding-routes');
 const LanguageScreenRoute = lazy(() => onboardingRoutes().then((m) => ({ default: m.LanguageScreenRoute })));
 const SplashScreenRoute = lazy(() => onboardingRoutes().then((m) => ({ default: m.SplashScreenRoute })));
@@ -61,6 +64,8 @@ export const routeScreens: ScreenBuilders = {
   AllCommentsScreen: (news) => <AllCommentsRoute news={news} />,
   CategoryScreen: (category) => <CategoryRoute category={category} />,
   CategoryMainScreen: (category) => <CategoryMainRoute category={category} />,
+  TagScreen: (tag) => <TagRoute tag={tag} />,
+  WriterScreen: (writer) => <WriterRoute writer={writer} />,
   LoginScreen: () => <LoginScreenRoute />,
   SignupScreen: () => <SignupScreenRoute />,
   ForgotPasswordScreen: () => <ForgotPasswordScreenRoute />,
