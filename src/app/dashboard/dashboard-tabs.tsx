@@ -1,8 +1,10 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode } from 'react';
 import { PageNotFoundBody } from '../../ui/news/page-not-found';
 import type { NavOption } from './dashboard-nav';
 import { HomeDestination } from '../../features/home/home-destination';
 import { DevScreen } from './dev-screen';
+
+const ExploreDestination = lazy(() => import('../../features/explore/explore-destination').then((m) => ({ default: m.ExploreDestination })));
 
 /**
  * The tab bodies, each placed below its own controller providers. The home, share-market,
@@ -16,6 +18,7 @@ export const dashboardTabBodies: Partial<Record<NavOption, () => ReactNode>> = {
   // Eager: the home feed is the first screen, and a lazy chunk would cost it a round trip.
   home: () => <HomeDestination />,
   devScreen: () => <DevScreen />,
+  explore: () => <ExploreDestination />,
 };
 
 /** `DashboardNav::findContent`. */
