@@ -3,8 +3,14 @@ import { FatafatHomeCardAlt } from '../features/fatafat/fatafat-home-card-alt';
 import { homeSectionSlots } from '../features/home/home-scopes';
 import { homeTabSlots } from '../features/home/home-tab-slots';
 import { HomeLayoutView } from '../features/home/sections/home-layout-view';
+import { createManageHomeController } from '../features/manage-home/manage-home-factory';
+import { ManageHomeControllerScope } from '../features/manage-home/manage-home-scope';
+import { myNewsSlots } from '../features/my-news/my-news-slots';
 import { sectionViewSlots } from '../ui/section-view-slots';
 
+const OnBoardCategoryScreen = lazy(() =>
+  import('../features/onboarding/on-board-category-screen').then((m) => ({ default: m.OnBoardCategoryScreen })),
+);
 const categoryRoutes = () => import('../features/category/category-routes');
 const CategoryRoute = lazy(() => categoryRoutes().then((m) => ({ default: m.CategoryRoute })));
 const CategoryMainRoute = lazy(() => categoryRoutes().then((m) => ({ default: m.CategoryMainRoute })));
@@ -24,5 +30,13 @@ export function wireHomeSlots(): void {
     <Suspense fallback={null}>
       <CategoryRoute category={category} showAppBar={false} />
     </Suspense>
+  ));
+  // "My News" asks a reader without chosen categories to choose some, with the on-boarding chooser.
+  myNewsSlots.fill('categoryChooser', (onSaved) => (
+    <ManageHomeControllerScope.Provider create={createManageHomeController}>
+      <Suspense fallback={null}>
+        <OnBoardCategoryScreen isEmbedded onSaved={onSaved} />
+      </Suspense>
+    </ManageHomeControllerScope.Provider>
   ));
 }

@@ -4,6 +4,7 @@ import type { NavOption } from './dashboard-nav';
 import { HomeDestination } from '../../features/home/home-destination';
 import { DevScreen } from './dev-screen';
 
+const MyNewsDestination = lazy(() => import('../../features/my-news/my-news-destination').then((m) => ({ default: m.MyNewsDestination })));
 const ExploreDestination = lazy(() => import('../../features/explore/explore-destination').then((m) => ({ default: m.ExploreDestination })));
 
 /**
@@ -18,6 +19,7 @@ export const dashboardTabBodies: Partial<Record<NavOption, () => ReactNode>> = {
   // Eager: the home feed is the first screen, and a lazy chunk would cost it a round trip.
   home: () => <HomeDestination />,
   devScreen: () => <DevScreen />,
+  myNews: () => <MyNewsDestination />,
   explore: () => <ExploreDestination />,
 };
 
