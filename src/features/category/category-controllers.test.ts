@@ -121,7 +121,10 @@ describe('CategoryMainController', () => {
     c.onMounted();
     expect(c.categoryNews.get('110')!.map((n) => n.id)).toEqual([1005]);
     expect(c.categoryNews.get('interview')).toEqual([]);
-    for (let i = 0; i < 3; i++) clock.pauses.at(-1)?.end();
+    for (let i = 0; i < 3; i++) {
+      await vi.waitFor(() => expect(clock.pauses).toHaveLength(i + 1));
+      clock.pauses[i]!.end();
+    }
     await vi.waitFor(() => expect(cache.storeNewsList).toHaveBeenCalledTimes(2));
     expect(c.categoryNews.get('10709')!.map((n) => n.id)).toEqual([1001]);
     expect(c.categoryNews.get('110')!.map((n) => n.id)).toEqual([1005]);
