@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Clock } from '../../core/clock';
 import { FetchState } from '../../core/response/fetch-state';
 import { failed, ok } from '../../core/testing/replies';
-import { News, NewsListData } from '../../news/model/news';
+import type { BaseResponse } from '../../core/response/base-response';
+import { News, NewsListData, type NewsListResponse } from '../../news/model/news';
 import { NewsCategory, SubCategory } from '../../news/model/news-category';
 import { PagedServer, walkPages } from '../../ui/paging/paging-test-kit';
 import { CategoryController } from './category-controller';
@@ -14,7 +15,9 @@ const reply = (news: News[], total: number | null) => ok({ status: 200, message:
 beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => {}));
 afterEach(() => vi.restoreAllMocks());
 
-function categoryOf(count: number, { total = count as number | null, category = new NewsCategory({ name: 'Desh', id: '7' }) } = {}) {
+function categoryOf(count: number, opts: { total?: number | null; category?: NewsCategory } = {}) {
+  const total = opts.total === undefined ? count : opts.total;
+  const category = opts.category ?? new NewsCategory({ name: 'Desh', id: '7' });
   const server = new PagedServer(count, 20, article);
   const keys: string[] = [];
   const limits: number[] = [];
@@ -82,7 +85,7 @@ class ManualClock implements Clock {
 describe('CategoryMainController', () => {
   function setup(category: NewsCategory, stored: Record<string, News[]> = {}) {
     const asked: string[] = [];
-    const results = new Map<string, ReturnType<typeof reply> | ReturnType<typeof failed>>();
+    const results = new Map<string, BaseResponse<NewsListResponse>>();
     const repo = {
       getCategoryNews: vi.fn((key: string) => {
         asked.push(key);
@@ -92,7 +95,7 @@ describe('CategoryMainController', () => {
     const cache = {
       stored: new Map(Object.entries(stored)),
       retrieveNewsList: (s: string) => cache.stored.get(s) ?? [],
-      storeNewsList: vi.fn((s: string, n: News[]) => Promise.resolve(void cache.stored.set(s, n) ?? true)),
+      storeNewsList: vi.fn((s: string, n: News[]) => (cache.stored.set(s, n), Promise.resolve(true))),
     };
     const clock = new ManualClock();
     const c = new CategoryMainController(category, repo, cache, clock);

@@ -30,7 +30,7 @@ class ManualClock implements Clock {
   }
 }
 
-function setup({ stored = [nav('2'), nav('5'), nav('7')], storedProfile = profile(['5', '2']) as ProfileData | undefined } = {}) {
+function setup({ stored = [nav('2'), nav('5'), nav('7')], storedProfile = profile(['5', '2']) } = {}) {
   const cached = new Map<string, News[]>();
   const asked: { id: string; page: number }[] = [];
   const clock = new ManualClock();
@@ -48,7 +48,7 @@ function setup({ stored = [nav('2'), nav('5'), nav('7')], storedProfile = profil
       navigationCategories: stored,
       profileData: storedProfile,
       retrieveNewsList: (s: string) => cached.get(s) ?? [],
-      storeNewsList: vi.fn((s: string, n: News[]) => Promise.resolve(void cached.set(s, n) ?? true)),
+      storeNewsList: vi.fn((s: string, n: News[]) => (cached.set(s, n), Promise.resolve(true))),
     },
     clock,
   } satisfies PersonalDeps;

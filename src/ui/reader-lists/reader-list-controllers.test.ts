@@ -67,11 +67,11 @@ describe.each([
 });
 
 describe('NotificationController', () => {
-  function setup(reply: ReturnType<typeof ok> | ReturnType<typeof failed>) {
+  function setup(reply: ReturnType<typeof ok>) {
     const cache = {
       list: [article(1)],
       retrieveNewsList: vi.fn((_s: string) => cache.list),
-      storeNewsList: vi.fn((_s: string, n: News[]) => Promise.resolve(void (cache.list = n) ?? true)),
+      storeNewsList: vi.fn((_s: string, n: News[]) => ((cache.list = n), Promise.resolve(true))),
     };
     const c = new NotificationController({ getPushedNews: () => Promise.resolve(reply as never) }, cache);
     return { c, cache };
