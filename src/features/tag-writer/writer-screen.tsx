@@ -17,7 +17,7 @@ import styles from './tag-writer.module.css';
 function WriterNewsCard({ news, onTap }: { news: News; onTap: () => void }) {
   const { langNe } = useEdition();
   return (
-    <button type="button" className={styles.newsCard} onClick={onTap}>
+    <button type="button" className={styles.newsCard} onClick={onTap} data-news-id={news.id}>
       <span className={styles.newsText}>
         <span style={TextStyles.writerNewsTitle}>{news.decodedTitle}</span>
         <span style={TextStyles.writerNewsDate}>{news.dateTimeMoment(langNe)}</span>
