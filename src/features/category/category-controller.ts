@@ -4,12 +4,12 @@ import type { RootRepository } from '../../news/repository/root-repository';
 import type { MountedHook } from '../../ui/controller-provider';
 import { PagedListController } from '../../ui/paging/paged-list-controller';
 
-export const CATEGORY_PAGE_SIZE = 20;
+const CATEGORY_PAGE_SIZE = 20;
 
 export type CategorySource = Pick<RootRepository, 'getCategoryNews'>;
 
 /** The key a category is requested by: its id, else its alias; `null` when it has neither. */
-export function categoryKey(category: NewsCategory | null | undefined): string | null {
+function categoryKey(category: NewsCategory | null | undefined): string | null {
   const id = category?.id;
   if (id) return id;
   const alias = category?.categoryAlias;

@@ -18,7 +18,7 @@ import { ExploreControllerScope } from './explore-scope';
 import styles from './explore.module.css';
 
 /** The navigation categories in a grid of four. */
-export function ExploreCategories({ categories }: { categories: readonly NavigationCategory[] }) {
+function ExploreCategories({ categories }: { categories: readonly NavigationCategory[] }) {
   const navigator = useNavigator();
   return (
     <section className={styles.block} data-section="exploreCategories">
@@ -44,7 +44,7 @@ export function ExploreCategories({ categories }: { categories: readonly Navigat
   );
 }
 
-export function ExploreVideos({ videos }: { videos: readonly News[] }) {
+function ExploreVideos({ videos }: { videos: readonly News[] }) {
   const navigator = useNavigator();
   return (
     <section data-section="exploreVideos">
@@ -68,7 +68,7 @@ export function ExploreVideos({ videos }: { videos: readonly News[] }) {
   );
 }
 
-export function ExploreAuthors({ writers }: { writers: readonly Writer[] }) {
+function ExploreAuthors({ writers }: { writers: readonly Writer[] }) {
   const navigator = useNavigator();
   return (
     <section data-section="exploreAuthors">

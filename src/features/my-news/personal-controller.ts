@@ -10,11 +10,11 @@ import type { UserRepository } from '../../news/repository/user-repository';
 import type { MountedHook } from '../../ui/controller-provider';
 import { hasMorePages, logPageFailure, nextPageOf, PageLoadGuard } from '../../ui/paging/paged-list-controller';
 
-export const PERSONAL_PAGE_SIZE = 10;
+const PERSONAL_PAGE_SIZE = 10;
 /** Pause before starting each of the first three category fetches of a pass. */
 export const PERSONAL_PAUSE_MS = 2000;
 
-export interface PersonalCache {
+interface PersonalCache {
   readonly navigationCategories: NavigationCategory[];
   readonly profileData: ProfileData | undefined;
   retrieveNewsList(suffix: string): News[];

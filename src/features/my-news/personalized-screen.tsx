@@ -18,7 +18,7 @@ import { PersonalControllerScope } from './my-news-scope';
 import { myNewsSlots } from './my-news-slots';
 import styles from './my-news.module.css';
 
-export function PersonalizePageTitle({ title, onSettings }: { title: string; onSettings: () => void }) {
+function PersonalizePageTitle({ title, onSettings }: { title: string; onSettings: () => void }) {
   return (
     <div className={styles.pageTitle}>
       <h1 style={TextStyles.personalizePageTitle}>{title}</h1>
@@ -29,7 +29,7 @@ export function PersonalizePageTitle({ title, onSettings }: { title: string; onS
   );
 }
 
-export function PersonalizedCategories({
+function PersonalizedCategories({
   categories,
   selectedId,
   onSelect,

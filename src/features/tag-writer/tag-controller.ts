@@ -3,7 +3,7 @@ import type { RootRepository } from '../../news/repository/root-repository';
 import type { MountedHook } from '../../ui/controller-provider';
 import { PagedListController } from '../../ui/paging/paged-list-controller';
 
-export const TAG_PAGE_SIZE = 20;
+const TAG_PAGE_SIZE = 20;
 
 /** The articles of one tag, twenty a page. */
 export class TagController extends PagedListController<News, NewsListResponse> implements MountedHook {

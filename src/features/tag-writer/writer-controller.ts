@@ -5,7 +5,7 @@ import type { RootRepository } from '../../news/repository/root-repository';
 import type { MountedHook } from '../../ui/controller-provider';
 import { PagedListController } from '../../ui/paging/paged-list-controller';
 
-export const WRITER_PAGE_SIZE = 10;
+const WRITER_PAGE_SIZE = 10;
 
 /** A writer's card and articles, ten a page. A writer whose id is -1 has no page to load. */
 export class WriterController extends PagedListController<News, WriterDetailResponse> implements MountedHook {

@@ -54,4 +54,3 @@ export function PageTitle({ text }: { text: string }) {
   );
 }
 
-export const pagedListStyles = styles;

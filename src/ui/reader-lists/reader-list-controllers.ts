@@ -8,7 +8,7 @@ import type { MountedHook } from '../controller-provider';
 import { logPageFailure, PagedListController } from '../paging/paged-list-controller';
 
 /** The user API sends five saved articles or comments a page. */
-export const READER_PAGE_SIZE = 5;
+const READER_PAGE_SIZE = 5;
 
 /** The reader's saved articles. */
 export class SavedNewsController extends PagedListController<News, NewsListResponse> implements MountedHook {
