@@ -122,3 +122,40 @@ test('My News after choosing categories: the strip, the overview and a category 
   await strip.getByRole('button', { name: 'प्रदेश' }).click();
   await expect(myNews.getByRole('heading', { name: 'My News' })).toBeVisible();
 });
+
+test('a home section’s title opens the main-category page, whose sub-category tabs page on their own', async ({ page }) => {
+  await returningReader(page);
+  const head = page.getByRole('heading', { name: 'समाचार', exact: true }).locator('..');
+  await head.getByRole('button', { name: 'सबै' }).click();
+  const main = route(page, 'CategoryScreen').locator('[data-screen="categoryMainScreen"]');
+  await expect(main.getByRole('tab')).toHaveText(['सबै', 'राजनीति', 'प्रदेश', 'अन्तर्राष्ट्रिय']);
+  await expect(main.locator('[data-news-id]').first()).toBeVisible();
+  await main.getByRole('tab', { name: 'प्रदेश' }).click();
+  await expect(main.getByRole('tab', { name: 'प्रदेश' })).toHaveAttribute('aria-selected', 'true');
+  await expect(main.locator('[data-news-id]')).toHaveCount(20);
+  await main.getByRole('button', { name: 'Load More...' }).click();
+  await expect(main.locator('[data-news-id]')).toHaveCount(40);
+});
+
+test('the account drawer’s notifications and comments entries and the bell open their pages', async ({ page }) => {
+  await loggedInReader(page);
+  const drawerEntry = async (name: RegExp) => {
+    await page.getByRole('button', { name: 'Account' }).click();
+    await page.getByTestId('account-drawer').getByRole('button', { name }).click();
+  };
+  await drawerEntry(/^My Comments/);
+  const comments = page.locator('[data-screen="myCommentsPage"]');
+  await expect(comments.getByTestId('user-comment')).toHaveCount(5);
+  await comments.getByRole('button', { name: 'Load More...' }).click();
+  await expect(comments.getByTestId('user-comment')).not.toHaveCount(5);
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await drawerEntry(/^Notifications/);
+  await expect(page.locator('[data-screen="notificationsScreen"] [data-news-id]').first()).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => stack(page)).toEqual(['/']);
+
+  await page.getByTestId('dashboard').getByRole('button', { name: 'Notifications' }).click();
+  await expect(route(page, 'notificationsScreen').locator('[data-news-id]').first()).toBeVisible();
+  await expect(page.getByText('Page Not Found!')).toHaveCount(0);
+});
