@@ -22,7 +22,7 @@ function WriterNewsCard({ news, onTap }: { news: News; onTap: () => void }) {
         <span style={TextStyles.writerNewsTitle}>{news.decodedTitle}</span>
         <span style={TextStyles.writerNewsDate}>{news.dateTimeMoment(langNe)}</span>
       </span>
-      <ChevronRightIcon size={16} />
+      <ChevronRightIcon size={16} color="#494949" />
     </button>
   );
 }

@@ -29,7 +29,7 @@ export function UserCommentCard({ comment }: { comment: UserComment }) {
       <p className={styles.commentText} style={TextStyles.myCommentText}>
         {comment.commentText}
       </p>
-      <div className={styles.counts} style={{ ...count, color: undefined }}>
+      <div className={styles.counts} style={count}>
         {likes !== '' && (
           <>
             <Thumb />
