@@ -44,7 +44,7 @@ test('the back key and the browser back button pop routes; the bell opens the no
   await openWith(page);
   await page.getByRole('button', { name: 'Notifications' }).click();
   await expect.poll(() => stack(page)).toEqual(['/', 'notificationsScreen']);
-  await expect(page.locator('[data-route="notificationsScreen"]').getByText('Page Not Found!')).toBeVisible();
+  await expect(page.locator('[data-route="notificationsScreen"] [data-screen="notificationsScreen"]')).toBeVisible();
   await pressBack(page);
   await expect.poll(() => stack(page)).toEqual(['/']);
   await push(page, 'sampleItemListView');

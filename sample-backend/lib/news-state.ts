@@ -155,7 +155,31 @@ function createStore(edition: Edition, baseUrl: string): NewsStore {
     password: (sampleHash ??= hashPassword(SAMPLE_PASSWORD)),
   });
   sample.categories = ['112', '118', '122'];
-  sample.savedNews = [fx.articles[3]?.id ?? 0, fx.articles[8]?.id ?? 0];
+  // Twelve saved articles (three pages of five) and seven comments of the sample reader's own.
+  sample.savedNews = [3, 8, 13, 18, 23, 28, 33, 38, 43, 48, 53, 58].flatMap((i) => (fx.articles[i] ? [fx.articles[i].id] : []));
+  const ownTexts =
+    edition === 'ne'
+      ? ['राम्रो जानकारी, धन्यवाद।', 'यस विषयमा थप समाचार आओस्।', 'सरकारले छिटो काम गरोस्।', 'स्थानीय तहको भूमिका पनि हेरिनुपर्छ।', 'तथ्यसहितको रिपोर्ट।', 'पाठकको तर्फबाट शुभकामना।', 'यो समस्या हाम्रो गाउँमा पनि छ।']
+      : ['Useful report, thank you.', 'Hoping for more on this topic.', 'The government should act quickly.', 'Local governments have a role here too.', 'A well-sourced story.', 'Best wishes from a reader.', 'We face the same problem in our village.'];
+  ownTexts.forEach((text, k) => {
+    const a = fx.articles[2 + k * 4];
+    if (!a) return;
+    const id = store.nextCommentId++;
+    store.comments.set(id, {
+      id,
+      newsId: a.id,
+      parentId: null,
+      userId: sample.id,
+      author: sample.displayName,
+      gravatar: sample.gravatar,
+      text,
+      date: a.date + (k + 1) * 3_600_000,
+      likes: new Set(),
+      dislikes: new Set(),
+      baseLikes: k % 3,
+      baseDislikes: k % 2,
+    });
+  });
   sample.watchlist = ['NABIL', 'NICA'];
   return store;
 }

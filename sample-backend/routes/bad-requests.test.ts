@@ -139,10 +139,12 @@ describe('text fields have length limits', () => {
     const long = await postForm(news, `${V2}/comments/insert_comment/100002/${me.id}`, { comment_content: 'x'.repeat(TEXT_LIMITS.comment + 1) }, me.auth);
     expect(long.status).toBe(400);
     expect(long.body?.message).toBe(`Comment is too long (at most ${TEXT_LIMITS.comment} characters).`);
-    expect((await comments()).total_user_comments).toBe(0);
+    // The sample reader already has comments of their own; only the count's change matters here.
+    const before = (await comments()).total_user_comments;
+    expect(before).toBeGreaterThan(0);
     const fits = await postForm(news, `${V2}/comments/insert_comment/100002/${me.id}`, { comment_content: 'x'.repeat(TEXT_LIMITS.comment) }, me.auth);
     expect(fits.status).toBe(200);
-    expect((await comments()).total_user_comments).toBe(1);
+    expect((await comments()).total_user_comments).toBe(before + 1);
 
     const rename = await postForm(news, `${V2}/user/update/${me.id}`, { username: SAMPLE_USERNAME, display_name: over(TEXT_LIMITS.displayName) }, me.auth);
     expect(rename.status).toBe(400);

@@ -81,6 +81,36 @@ describe('fixtures', () => {
   });
 });
 
+describe('browsing lists are deep enough to page through', () => {
+  it.each([
+    ['a category', `${V2}/category/126`, 20, 'total_posts', 'news'],
+    ['a tag', `${V2}/tag/3004`, 20, 'total_posts', 'news'],
+    ['a writer', `${V2}/writers/41`, 10, 'total_news', 'writer_news'],
+  ])('%s has three pages and more, none repeated', async (_what, path, size, totalKey, listKey) => {
+    const ids: number[] = [];
+    for (const p of [1, 2, 3]) {
+      const r = await get(`${path}?limit=${size}&page=${p}`);
+      const data = r.body.data as Record<string, unknown>;
+      expect(data[totalKey] as number).toBeGreaterThan(2 * size);
+      ids.push(...(data[listKey] as { news_id: number }[]).map((n) => n.news_id));
+    }
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids.length).toBeGreaterThan(2 * size);
+  });
+
+  it('the sample reader has saved news and comments of their own over several pages, and news was pushed', async () => {
+    const me = await login();
+    const auth = { 'qv-user-auth-key': me.auth_key };
+    const saved = (await get(`${V2}/user/saved_news/${me.user_id}?limit=5&page=3`, auth)).body.data as { news: unknown[]; total_news: number };
+    expect(saved.total_news).toBe(12);
+    expect(saved.news).toHaveLength(2);
+    const own = (await get(`${V2}/user/comments/${me.user_id}?limit=5&page=2`, auth)).body.data as { user_comments: unknown[]; total_user_comments: number };
+    expect(own.total_user_comments).toBe(7);
+    expect(own.user_comments).toHaveLength(2);
+    expect(((await get(`${V2}/push_news`)).body.data as { news: unknown[] }).news.length).toBeGreaterThan(5);
+  });
+});
+
 describe('routes', () => {
   it('the literal category lists win over the category slug route', async () => {
     const videos = await get(`${V2}/category/videos?limit=10&page=1`);
@@ -208,7 +238,8 @@ describe('what readers write can be read back', () => {
     expect(parent?.child_comments?.[0]?.comment_text).toBe(reply);
 
     const own = await get(`${V2}/user/comments/${me.user_id}?limit=5&page=1`, auth);
-    expect((own.body.data as { total_user_comments: number }).total_user_comments).toBe(2);
+    // Seven of the sample reader's own comments are seeded; the two above come on top.
+    expect((own.body.data as { total_user_comments: number }).total_user_comments).toBe(7 + 2);
     const article = await get(`${V2}/news/100002`);
     expect((article.body.data as { news: { comment_count: number } }).news.comment_count).toBe(total + 2);
 

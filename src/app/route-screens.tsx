@@ -8,6 +8,8 @@ import { LoadingOverlay } from '../ui/news/progress';
 import { StartControllerScope, UserControllerScope } from '../ui/route-scopes';
 import { DashboardScreen } from './dashboard/dashboard-screen';
 import { dashboardServices } from './dashboard/dashboard-services';
+import { PageNotFound } from '../ui/news/page-not-found';
+import { ProfileTabIndex } from './route-rules';
 import type { ScreenBuilders } from './screen-builders';
 
 const SettingsView = lazy(() => import('../features/settings/settings-view').then((m) => ({ default: m.SettingsView })));
@@ -38,6 +40,16 @@ const ForgotPasswordScreenRoute = lazy(() => accountRoutes().then((m) => ({ defa
 const LoginDialogRoute = lazy(() => accountRoutes().then((m) => ({ default: m.LoginDialogRoute })));
 const CentralElectionRoute = lazy(() => import('../features/election/election-routes').then((m) => ({ default: m.CentralElectionRoute })));
 const CricketMatchRoute = lazy(() => import('../features/cricket/cricket-routes').then((m) => ({ default: m.CricketMatchRoute })));
+const categoryRoutes = () => import('../features/category/category-routes');
+const CategoryRoute = lazy(() => categoryRoutes().then((m) => ({ default: m.CategoryRoute })));
+const CategoryMainRoute = lazy(() => categoryRoutes().then((m) => ({ default: m.CategoryMainRoute })));
+const tagWriterRoutes = () => import('../features/tag-writer/tag-writer-routes');
+const TagRoute = lazy(() => tagWriterRoutes().then((m) => ({ default: m.TagRoute })));
+const WriterRoute = lazy(() => tagWriterRoutes().then((m) => ({ default: m.WriterRoute })));
+const readerListRoutes = () => import('../features/reader-lists/reader-list-routes');
+const SavedNewsRoute = lazy(() => readerListRoutes().then((m) => ({ default: m.SavedNewsRoute })));
+const NotificationsRoute = lazy(() => readerListRoutes().then((m) => ({ default: m.NotificationsRoute })));
+const MyCommentsRoute = lazy(() => readerListRoutes().then((m) => ({ default: m.MyCommentsRoute })));
 const onboardingRoutes = () => import('../features/onboarding/onboarding-routes');
 const LanguageScreenRoute = lazy(() => onboardingRoutes().then((m) => ({ default: m.LanguageScreenRoute })));
 const SplashScreenRoute = lazy(() => onboardingRoutes().then((m) => ({ default: m.SplashScreenRoute })));
@@ -66,6 +78,15 @@ export const routeScreens: ScreenBuilders = {
   DashboardScreen: (_arg, { settings }) => <DashboardRoute settings={settings} />,
   NewsDetailScreen: (news) => <NewsDetailRoute news={news} />,
   AllCommentsScreen: (news) => <AllCommentsRoute news={news} />,
+  CategoryScreen: (category) => <CategoryRoute category={category} />,
+  CategoryMainScreen: (category) => <CategoryMainRoute category={category} />,
+  TagScreen: (tag) => <TagRoute tag={tag} />,
+  SavedNewsTab: () => <SavedNewsRoute />,
+  NotificationsScreen: () => <NotificationsRoute />,
+  // Until the account page with its three tabs is built, its comment and notification tabs open as pages.
+  ProfileDashboardScreen: (tab) =>
+    tab === ProfileTabIndex.myCommentsTab ? <MyCommentsRoute /> : tab === ProfileTabIndex.notificationsTab ? <NotificationsRoute /> : <PageNotFound />,
+  WriterScreen: (writer) => <WriterRoute writer={writer} />,
   LoginScreen: () => <LoginScreenRoute createStartController={dashboardServices().createStartController} />,
   SignupScreen: () => <SignupScreenRoute />,
   ForgotPasswordScreen: () => <ForgotPasswordScreenRoute />,

@@ -6,6 +6,8 @@ import { DevScreen } from './dev-screen';
 
 // The market section (frame, kit, charts) is its own chunk, loaded when the tab is first opened.
 const QvMarketScreen = lazy(() => import('../../market/frame/qv-market-screen').then((m) => ({ default: m.QvMarketScreen })));
+const MyNewsDestination = lazy(() => import('../../features/my-news/my-news-destination').then((m) => ({ default: m.MyNewsDestination })));
+const ExploreDestination = lazy(() => import('../../features/explore/explore-destination').then((m) => ({ default: m.ExploreDestination })));
 
 /**
  * The tab bodies, each placed below its own controller providers. The home, share-market,
@@ -20,6 +22,8 @@ const dashboardTabBodies: Partial<Record<NavOption, () => ReactNode>> = {
   home: () => <HomeDestination />,
   shareMarket: () => <QvMarketScreen />,
   devScreen: () => <DevScreen />,
+  myNews: () => <MyNewsDestination />,
+  explore: () => <ExploreDestination />,
 };
 
 /** `DashboardNav::findContent`. */

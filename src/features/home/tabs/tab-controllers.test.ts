@@ -5,7 +5,8 @@ import { NewsListData, type News } from '../../../news/model/news';
 import { TrendingPost, TrendingPostsData } from '../../../news/model/trending';
 import { failed, ok } from '../../../core/testing/replies';
 import { deferred, MemoryFeedCache, news, newsRange } from '../home-test-kit';
-import { hasMorePages, nextPageOf } from './paged-news-controller';
+import { hasMorePages, nextPageOf } from '../../../ui/paging/paged-list-controller';
+import { FEED_PAGE_SIZE } from './paged-news-controller';
 import { RecentController } from './recent-controller';
 import { PopularTabController, TrendingTabController } from './trending-tab-controller';
 import { VideoTabController } from './video-tab-controller';
@@ -39,7 +40,7 @@ describe('paging rules', () => {
     [10, 2],
     [15, 2],
     [20, 3],
-  ])('after %i items the next page is %i', (loaded, next) => expect(nextPageOf(loaded)).toBe(next));
+  ])('after %i items the next page is %i', (loaded, next) => expect(nextPageOf(loaded, FEED_PAGE_SIZE)).toBe(next));
 
   it.each([
     [0, 5, false],

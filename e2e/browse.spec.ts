@@ -1,0 +1,161 @@
+import { expect, test, type Page } from '@playwright/test';
+import { PREFS, seedReturningReader } from './support/reader';
+import { frameStack as stack, openArticleById } from './support/test-hooks';
+
+const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Bottom navigation' });
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+const loadMore = (page: Page, name: string) => route(page, name).getByRole('button', { name: 'Load More...' });
+
+/** A returning reader of the Nepali edition who skipped the login. */
+async function returningReader(page: Page) {
+  await seedReturningReader(page);
+  await page.goto('/');
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+}
+
+/** The sample reader, logged in through the login screen; `choose` is tapped in the category choice first. */
+async function loggedInReader(page: Page, choose: readonly string[] = []) {
+  await seedReturningReader(page, { skippedLogin: [] });
+  await page.goto('/');
+  await page.getByRole('textbox', { name: 'Username' }).fill('reader');
+  await page.getByLabel('Password', { exact: true }).fill('reader-pass-1');
+  await page.getByRole('button', { name: /^login$/i }).click();
+  const choice = page.getByRole('region', { name: 'Choose your area of interest to quick list on your home screen' });
+  for (const name of choose) {
+    const button = choice.getByRole('button', { name, exact: true });
+    if ((await button.getAttribute('aria-pressed')) !== 'true') await button.click();
+  }
+  await choice.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+}
+
+/** Taps "Load More..." until it goes, checking how many articles show after each page. */
+async function pageThrough(page: Page, name: string, shown: readonly number[]) {
+  const cards = route(page, name).locator('[data-news-id]');
+  for (const [i, n] of shown.entries()) {
+    await expect(cards).toHaveCount(n);
+    if (i < shown.length - 1) await loadMore(page, name).click();
+  }
+  await expect(loadMore(page, name)).toHaveCount(0);
+}
+
+test('a category opens from the drawer and from explore, and pages through to its end', async ({ page }) => {
+  await returningReader(page);
+  await page.waitForFunction((k) => localStorage.getItem(k) !== null, `${PREFS}ne_keyNavigationCategories`, { timeout: 15_000 });
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByTestId('start-drawer').locator('[data-category-id="112"]').click();
+  await expect(route(page, 'CategoryScreen').locator('[data-screen="categoryScreen"]')).toBeVisible();
+  await expect(route(page, 'CategoryScreen').locator('[data-news-id]').first()).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await bottomBar(page).getByRole('button', { name: 'EXPLORE' }).click();
+  const explore = page.locator('[data-screen="exploreScreen"]');
+  await expect(explore.getByRole('heading', { name: 'Explore Authors' })).toBeVisible();
+  await explore.getByRole('button', { name: 'प्रदेश' }).click();
+  expect(await stack(page)).toEqual(['/', 'CategoryScreen']);
+  await expect(route(page, 'CategoryScreen').getByRole('heading', { name: 'प्रदेश', exact: true })).toBeVisible();
+  await pageThrough(page, 'CategoryScreen', [20, 40, 60, 61]);
+});
+
+test('an article’s tag and writer open their pages, and both page through', async ({ page }) => {
+  await returningReader(page);
+  await openArticleById(page, 100001);
+  const article = route(page, 'NewsDetailScreen');
+  await expect(article.getByTestId('news-title')).not.toBeEmpty();
+  await article.getByRole('button', { name: 'पर्यटन' }).click();
+  await expect(route(page, 'tagScreen').getByText('पर्यटन', { exact: true })).toBeVisible();
+  await pageThrough(page, 'tagScreen', [20, 40, 59]);
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await article.getByRole('button', { name: 'क्वोर्भान संवाददाता' }).click();
+  const writer = route(page, 'writerScreen');
+  await expect(writer.getByTestId('writer-card')).toContainText('क्वोर्भानका लागि नियमित लेख्नुहुन्छ');
+  const cards = writer.locator('[data-news-id]');
+  for (const n of [10, 20, 30]) {
+    await expect(cards).toHaveCount(n);
+    await loadMore(page, 'writerScreen').click();
+  }
+  await expect(cards).toHaveCount(40);
+  await cards.first().click();
+  expect(await stack(page)).toEqual(['/', 'NewsDetailScreen', 'writerScreen', 'NewsDetailScreen']);
+});
+
+test('an article saved from its page is in the saved news, and its menu removes it', async ({ page }) => {
+  await loggedInReader(page);
+  await openArticleById(page, 100040);
+  const article = route(page, 'NewsDetailScreen');
+  await expect(article.getByTestId('news-title')).not.toBeEmpty();
+  await article.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByText('News saved successfully.')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await page.getByRole('button', { name: 'Account' }).click();
+  await page.getByTestId('account-drawer').getByRole('button', { name: /Saved Items/ }).click();
+  const saved = route(page, 'savedNewsTab');
+  await expect(saved.getByRole('heading', { name: 'Saved Items' }).or(saved.getByText('Saved Items', { exact: true }))).toBeVisible();
+  const cards = saved.locator('[data-news-id]');
+  await expect(cards.first()).toHaveAttribute('data-news-id', '100040');
+  await expect(cards).toHaveCount(5);
+  await loadMore(page, 'savedNewsTab').click();
+  await expect(cards).toHaveCount(10);
+
+  await cards.first().getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('menuitem', { name: 'Remove saved news' }).click();
+  await expect(page.getByText('News removed from saved list.').or(page.getByText(/removed/i)).first()).toBeVisible();
+});
+
+test('My News after choosing categories: the strip, the overview and a category that pages', async ({ page }) => {
+  await loggedInReader(page, ['प्रदेश']);
+  await bottomBar(page).getByRole('button', { name: 'MY NEWS' }).click();
+  const myNews = page.locator('[data-screen="myNews"]');
+  await expect(myNews.getByRole('heading', { name: 'My News' })).toBeVisible({ timeout: 15_000 });
+  const strip = myNews.getByRole('navigation', { name: 'My News' });
+  await expect(strip.getByRole('button', { name: 'प्रदेश' })).toBeVisible();
+  await strip.getByRole('button', { name: 'प्रदेश' }).click();
+  await expect(strip.getByRole('button', { name: 'प्रदेश' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(myNews.getByRole('heading', { name: 'प्रदेश', exact: true })).toBeVisible();
+  const cards = myNews.locator('[data-news-id]');
+  await expect(cards).toHaveCount(10);
+  await myNews.getByRole('button', { name: 'Load More...' }).click();
+  await expect(cards).toHaveCount(20);
+  // The selected icon again: back to the overview.
+  await strip.getByRole('button', { name: 'प्रदेश' }).click();
+  await expect(myNews.getByRole('heading', { name: 'My News' })).toBeVisible();
+});
+
+test('a home section’s title opens the main-category page, whose sub-category tabs page on their own', async ({ page }) => {
+  await returningReader(page);
+  const head = page.getByRole('heading', { name: 'समाचार', exact: true }).locator('..');
+  await head.getByRole('button', { name: 'सबै' }).click();
+  const main = route(page, 'CategoryScreen').locator('[data-screen="categoryMainScreen"]');
+  await expect(main.getByRole('tab')).toHaveText(['सबै', 'राजनीति', 'प्रदेश', 'अन्तर्राष्ट्रिय']);
+  await expect(main.locator('[data-news-id]').first()).toBeVisible();
+  await main.getByRole('tab', { name: 'प्रदेश' }).click();
+  await expect(main.getByRole('tab', { name: 'प्रदेश' })).toHaveAttribute('aria-selected', 'true');
+  await expect(main.locator('[data-news-id]')).toHaveCount(20);
+  await main.getByRole('button', { name: 'Load More...' }).click();
+  await expect(main.locator('[data-news-id]')).toHaveCount(40);
+});
+
+test('the account drawer’s notifications and comments entries and the bell open their pages', async ({ page }) => {
+  await loggedInReader(page);
+  const drawerEntry = async (name: RegExp) => {
+    await page.getByRole('button', { name: 'Account' }).click();
+    await page.getByTestId('account-drawer').getByRole('button', { name }).click();
+  };
+  await drawerEntry(/^My Comments/);
+  const comments = page.locator('[data-screen="myCommentsPage"]');
+  await expect(comments.getByTestId('user-comment')).toHaveCount(5);
+  await comments.getByRole('button', { name: 'Load More...' }).click();
+  await expect(comments.getByTestId('user-comment')).not.toHaveCount(5);
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await drawerEntry(/^Notifications/);
+  await expect(page.locator('[data-screen="notificationsScreen"] [data-news-id]').first()).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => stack(page)).toEqual(['/']);
+
+  await page.getByTestId('dashboard').getByRole('button', { name: 'Notifications' }).click();
+  await expect(route(page, 'notificationsScreen').locator('[data-news-id]').first()).toBeVisible();
+  await expect(page.getByText('Page Not Found!')).toHaveCount(0);
+});

@@ -1,0 +1,28 @@
+import { FetchState } from '../../core/response/fetch-state';
+import { AppBar } from '../../ui/app-bar';
+import { CategoryNewsList } from '../../ui/news/generic-news-list';
+import { LeadingIcon } from '../../ui/news/leading-icon';
+import { LinearProgress } from '../../ui/news/progress';
+import { PagedListFooter, PageTitle } from '../../ui/paging/paged-list-parts';
+import { PullToRefresh } from '../../ui/pull-to-refresh';
+import { CategoryControllerScope } from './category-scopes';
+import styles from './category.module.css';
+
+/** One category's articles page by page; with an app bar when it is a route of its own. */
+export function CategoryScreen({ showAppBar }: { showAppBar: boolean }) {
+  const c = CategoryControllerScope.useWatch();
+  const list = (
+    <PullToRefresh onRefresh={() => c.getCategoryNews({ isPullToRefresh: true })}>
+      <LinearProgress isLoading={c.fetchState === FetchState.loading} collapseWhenIdle={showAppBar} />
+      <CategoryNewsList newsList={c.newsList} isSlidable={showAppBar} />
+      <PagedListFooter nextPageState={c.nextPageState} hasNewPage={c.hasNewPage} onLoadMore={() => void c.loadNextPage()} />
+    </PullToRefresh>
+  );
+  if (!showAppBar) return <div data-screen="categoryTab">{list}</div>;
+  return (
+    <div className={styles.page} data-screen="categoryScreen">
+      <AppBar leading={<LeadingIcon />} title={<PageTitle text={c.category?.name ?? ''} />} />
+      <div className={styles.body}>{list}</div>
+    </div>
+  );
+}

@@ -1,0 +1,34 @@
+import { AppStrings } from '../../core/l10n/app-strings';
+import { FetchState } from '../../core/response/fetch-state';
+import { TextStyles } from '../../core/theme/text-styles';
+import { AppBar } from '../../ui/app-bar';
+import { GenericNewsCard } from '../../ui/news/generic-news-card';
+import { LeadingIcon } from '../../ui/news/leading-icon';
+import { Spinner } from '../../ui/news/progress';
+import { PagedListFooter } from '../../ui/paging/paged-list-parts';
+import { PullToRefresh } from '../../ui/pull-to-refresh';
+import { SavedNewsControllerScope } from '../../ui/reader-lists/reader-list-scopes';
+import styles from './saved-news-tab.module.css';
+
+/** The reader's saved articles, five a page. */
+export function SavedNewsTab() {
+  const c = SavedNewsControllerScope.useWatch();
+  return (
+    <div className={styles.page} data-screen="savedNewsTab">
+      <AppBar leading={<LeadingIcon />} title={<span style={TextStyles.appBarTitle}>{AppStrings.savedItems}</span>} />
+      <div className={styles.body}>
+        <PullToRefresh onRefresh={() => c.getSavedNews({ isPullToRefresh: true })}>
+          {c.fetchState === FetchState.loading && (
+            <div className={styles.spinnerBox}>
+              <Spinner />
+            </div>
+          )}
+          {c.newsList.map((n, i) => (
+            <GenericNewsCard key={`${n.id}-${i}`} news={n} isSlidable={false} hideWriterRow={false} />
+          ))}
+          <PagedListFooter nextPageState={c.nextPageState} hasNewPage={c.hasNewPage} onLoadMore={() => void c.loadNextPage()} />
+        </PullToRefresh>
+      </div>
+    </div>
+  );
+}
