@@ -32,6 +32,9 @@ const onboardingRoutes = () => import('../features/onboarding/onboarding-routes'
 const LanguageScreenRoute = lazy(() => onboardingRoutes().then((m) => ({ default: m.LanguageScreenRoute })));
 const SplashScreenRoute = lazy(() => onboardingRoutes().then((m) => ({ default: m.SplashScreenRoute })));
 const OnBoardCategoryScreenRoute = lazy(() => onboardingRoutes().then((m) => ({ default: m.OnBoardCategoryScreenRoute })));
+const ManageHomeScreenRoute = lazy(() => import('../features/manage-home/manage-home-routes').then((m) => ({ default: m.ManageHomeScreenRoute })));
+const ProfileDashboardRoute = lazy(() => import('../features/profile/profile-routes').then((m) => ({ default: m.ProfileDashboardRoute })));
+const RegisteredUserRoute = lazy(() => import('../features/registered-user/registered-user-routes').then((m) => ({ default: m.RegisteredUserRoute })));
 
 /** Route "/": the dashboard with the start and user controllers it owns, over the registered services. */
 function DashboardRoute({ settings }: { settings: SettingsController }) {
@@ -62,6 +65,9 @@ export const routeScreens: ScreenBuilders = {
   LanguageScreen: (_arg, { settings }) => <LanguageScreenRoute settings={settings} />,
   SplashScreen: () => <SplashScreenRoute />,
   OnBoardCategoryScreen: () => <OnBoardCategoryScreenRoute />,
+  ManageHomeScreen: () => <ManageHomeScreenRoute />,
+  ProfileDashboardScreen: (initialIndex) => <ProfileDashboardRoute initialIndex={initialIndex} />,
+  RegisteredUserScreen: (user) => <RegisteredUserRoute user={user} />,
   SettingsView: (_arg, { settings }) => <SettingsView controller={settings} />,
   SampleItemListView: () => <SampleItemListView />,
   SampleItemDetailsView: () => <SampleItemDetailsView />,
