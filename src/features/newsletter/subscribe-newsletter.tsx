@@ -20,6 +20,8 @@ function SubscribeDialogContent({ onSubscribe }: { onSubscribe: (email: string) 
       <DialogWrapper showCloseButton>
         <form
           className={styles.dialog}
+          // The app's own check decides and shows its texts, not the browser's.
+          noValidate
           onSubmit={(e) => {
             e.preventDefault();
             onSubscribe(email);

@@ -12,7 +12,7 @@ import styles from './profile.module.css';
 export type ProfileTabIndex = 0 | 1 | 2;
 
 /** `ProfileDashboardScreen::tabHeaders`. */
-export const tabHeaders = [AppStrings.profile, AppStrings.myComments, AppStrings.notifications] as const;
+const tabHeaders = [AppStrings.profile, AppStrings.myComments, AppStrings.notifications] as const;
 
 /** A horizontal swipe longer than this turns the page. */
 const SWIPE_PX = 60;
