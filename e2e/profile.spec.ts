@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { backendProfile, DEVICE_KEY, signUpReader, type NewReader } from './support/accounts';
 import { NE_BACKEND } from './support/hosts';
 import { PREFS, seedReturningReader } from './support/reader';
-import { frameStack as stack, openArticleById } from './support/test-hooks';
+import { frameStack as stack, openArticleById, pressBack } from './support/test-hooks';
 
 const top = (page: Page, name: string) => page.locator(`[data-route="${name}"]:not([data-covered])`);
 const notFound = (page: Page) => page.locator('[data-route]:not([data-covered])').getByTestId('page-not-found');
@@ -185,13 +185,16 @@ test('deleting the account logs the reader out and leaves the login screen alone
 
   await expect(page.getByRole('button', { name: /^login$/i })).toBeVisible();
   await expect.poll(() => stack(page)).toEqual(['loginScreen']);
+  // Nothing beneath: the back key has no page to go back to.
+  await pressBack(page);
+  expect(await stack(page)).toEqual(['loginScreen']);
   const left = await page.evaluate(() => Object.keys(localStorage).filter((k) => /ne_(user_auth_key|key_login_data|keyProfileData)$/.test(k)));
   expect(left).toEqual([]);
   // The account is gone on the backend too.
   expect((await backendProfile(request, reader)).httpStatus).toBe(401);
 });
 
-test('the home feed\'s newsletter card checks the address, subscribes and records it for the edition', async ({ page }) => {
+test('the home feed\'s newsletter card checks the address, subscribes and records it for the edition', async ({ page, request }) => {
   await seedReturningReader(page);
   await page.goto('/');
   const card = page.getByTestId('newsletter-card');
@@ -211,11 +214,22 @@ test('the home feed\'s newsletter card checks the address, subscribes and record
     await closeAlert();
   }
 
+  // A refusal (envelope status 400 on HTTP 200) shows the server's text, stores nothing and keeps the dialog.
+  const flag = () => page.evaluate((p) => localStorage.getItem(`${p}ne_keyNewsletterSubscribed`), PREFS);
+  const taken = `taken-${Date.now()}@example.com`;
+  await request.post(`${NE_BACKEND}/wp-json/qvapi/v2/subscribe`, { headers: { 'qv-device-authorization-key': DEVICE_KEY }, form: { email: taken } });
+  await dialog.getByRole('textbox', { name: 'Your Email' }).fill(taken);
+  await dialog.getByRole('button', { name: 'Subscribe' }).click();
+  await expect(top(page, 'alertDialog').getByText('You have already subscribed to the newsletter.')).toBeVisible();
+  expect(await stack(page)).toEqual(['/', 'customScreen', 'alertDialog']);
+  expect(await flag()).toBeNull();
+  await closeAlert();
+
   await dialog.getByRole('textbox', { name: 'Your Email' }).fill(`news-${Date.now()}@example.com`);
   await dialog.getByRole('button', { name: 'Subscribe' }).click();
   await expect(top(page, 'alertDialog').getByText('Thank you for subscribing to our newsletter.')).toBeVisible();
   await expect.poll(() => stack(page)).toEqual(['/', 'alertDialog']);
-  expect(await page.evaluate((p) => localStorage.getItem(`${p}ne_keyNewsletterSubscribed`), PREFS)).toBe('true');
+  expect(await flag()).toBe('true');
   expect(await page.evaluate((p) => localStorage.getItem(`${p}en_keyNewsletterSubscribed`), PREFS)).toBeNull();
 });
 
