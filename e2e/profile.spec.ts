@@ -158,8 +158,8 @@ test('a long-press drag reorders the chosen categories; the order is saved and t
   // The "My News" feed shows the chosen categories in the saved order once that tab is built.
   await backToDashboard(page);
   await page.getByRole('navigation', { name: 'Bottom navigation' }).getByRole('button', { name: 'MY NEWS' }).click();
-  const body = page.locator('[data-route="/"]');
-  await page.waitForTimeout(500);
+  const body = top(page, '/').locator('main[data-tab="myNews"]');
+  await expect(body).toBeVisible();
   if (await body.getByText('Page Not Found!').count()) {
     test.info().annotations.push({ type: 'pending', description: 'the "My News" tab is not built yet' });
     return;
