@@ -144,14 +144,15 @@ test('the account drawer’s notifications and comments entries and the bell ope
     await page.getByTestId('account-drawer').getByRole('button', { name }).click();
   };
   await drawerEntry(/^My Comments/);
-  const comments = page.locator('[data-screen="myCommentsPage"]');
+  // Both entries open the account page on their tab.
+  const comments = page.locator('[data-screen="profileDashboardScreen"][data-tab="1"]');
   await expect(comments.getByTestId('user-comment')).toHaveCount(5);
   await comments.getByRole('button', { name: 'Load More...' }).click();
   await expect(comments.getByTestId('user-comment')).not.toHaveCount(5);
   await page.getByRole('button', { name: 'Back' }).click();
 
   await drawerEntry(/^Notifications/);
-  await expect(page.locator('[data-screen="notificationsScreen"] [data-news-id]').first()).toBeVisible();
+  await expect(page.locator('[data-screen="profileDashboardScreen"][data-tab="2"] [data-news-id]').first()).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect.poll(() => stack(page)).toEqual(['/']);
 

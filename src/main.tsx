@@ -3,6 +3,7 @@ import './core/theme/theme-styles';
 import { lookupFrameServices, wireFrameServices } from './app/frame-wiring';
 import { wireArticleSlots } from './app/article-slots-wiring';
 import { wireHomeSlots } from './app/home-slots-wiring';
+import { wireProfileSlots } from './app/profile-slots-wiring';
 import { wireDrawers } from './app/drawers-wiring';
 import { MyApp } from './app/my-app';
 import { appConfig } from './core/app-config';
@@ -30,6 +31,7 @@ function start(el: HTMLElement): Promise<void> {
       wireDrawers();
       wireHomeSlots();
       wireArticleSlots();
+      wireProfileSlots();
       createRoot(el, { onUncaughtError: (error) => reportFatal(p.crashReporter, error) }).render(
         <MyApp settingsController={settings} initialRoute={route} {...lookupFrameServices()} />,
       );

@@ -14,6 +14,10 @@ import { createManageHomeController } from '../features/manage-home/manage-home-
 import { ManageHomeControllerScope } from '../features/manage-home/manage-home-scope';
 import { myNewsSlots } from '../features/my-news/my-news-slots';
 import { sectionViewSlots } from '../ui/section-view-slots';
+import { createSubscribeController } from '../features/newsletter/newsletter-services';
+
+// The newsletter card sits far down the feed: its code loads when the feed first reaches it.
+const SubscribeNewsletter = lazy(() => import('../features/newsletter/subscribe-newsletter').then((m) => ({ default: m.SubscribeNewsletter })));
 
 const OnBoardCategoryScreen = lazy(() =>
   import('../features/manage-home/on-board-category-screen').then((m) => ({ default: m.OnBoardCategoryScreen })),
@@ -111,5 +115,10 @@ export function wireHomeSlots(): void {
         <OnBoardCategoryScreen isEmbedded onSaved={onSaved} />
       </Suspense>
     </ManageHomeControllerScope.Provider>
+  ));
+  homeSectionSlots.fill('subscription_form', () => (
+    <Suspense fallback={null}>
+      <SubscribeNewsletter createController={() => createSubscribeController()} />
+    </Suspense>
   ));
 }

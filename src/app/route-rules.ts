@@ -23,7 +23,7 @@ import {
 import { WebPageArgs } from '../ui/web-page-args';
 
 /** Which tab of the account page each profile route opens. */
-export const ProfileTabIndex = { profileTab: 0, myCommentsTab: 1, notificationsTab: 2 } as const;
+const ProfileTabIndex = { profileTab: 0, myCommentsTab: 1, notificationsTab: 2 } as const;
 
 /** The screens (and dialogs) the route table can decide on, with the argument each is built with. */
 export interface ScreenArgs {

@@ -8,8 +8,6 @@ import { LoadingOverlay } from '../ui/news/progress';
 import { StartControllerScope, UserControllerScope } from '../ui/route-scopes';
 import { DashboardScreen } from './dashboard/dashboard-screen';
 import { dashboardServices } from './dashboard/dashboard-services';
-import { PageNotFound } from '../ui/news/page-not-found';
-import { ProfileTabIndex } from './route-rules';
 import type { ScreenBuilders } from './screen-builders';
 
 const SettingsView = lazy(() => import('../features/settings/settings-view').then((m) => ({ default: m.SettingsView })));
@@ -49,11 +47,13 @@ const WriterRoute = lazy(() => tagWriterRoutes().then((m) => ({ default: m.Write
 const readerListRoutes = () => import('../features/reader-lists/reader-list-routes');
 const SavedNewsRoute = lazy(() => readerListRoutes().then((m) => ({ default: m.SavedNewsRoute })));
 const NotificationsRoute = lazy(() => readerListRoutes().then((m) => ({ default: m.NotificationsRoute })));
-const MyCommentsRoute = lazy(() => readerListRoutes().then((m) => ({ default: m.MyCommentsRoute })));
 const onboardingRoutes = () => import('../features/onboarding/onboarding-routes');
 const LanguageScreenRoute = lazy(() => onboardingRoutes().then((m) => ({ default: m.LanguageScreenRoute })));
 const SplashScreenRoute = lazy(() => onboardingRoutes().then((m) => ({ default: m.SplashScreenRoute })));
 const OnBoardCategoryScreenRoute = lazy(() => import('../features/manage-home/manage-home-routes').then((m) => ({ default: m.OnBoardCategoryScreenRoute })));
+const ManageHomeScreenRoute = lazy(() => import('../features/manage-home/manage-home-routes').then((m) => ({ default: m.ManageHomeScreenRoute })));
+const ProfileDashboardRoute = lazy(() => import('../features/profile/profile-routes').then((m) => ({ default: m.ProfileDashboardRoute })));
+const RegisteredUserRoute = lazy(() => import('../features/registered-user/registered-user-routes').then((m) => ({ default: m.RegisteredUserRoute })));
 
 /** Route "/": the dashboard with the start and user controllers it owns, over the registered services. */
 function DashboardRoute({ settings }: { settings: SettingsController }) {
@@ -83,9 +83,6 @@ export const routeScreens: ScreenBuilders = {
   TagScreen: (tag) => <TagRoute tag={tag} />,
   SavedNewsTab: () => <SavedNewsRoute />,
   NotificationsScreen: () => <NotificationsRoute />,
-  // Until the account page with its three tabs is built, its comment and notification tabs open as pages.
-  ProfileDashboardScreen: (tab) =>
-    tab === ProfileTabIndex.myCommentsTab ? <MyCommentsRoute /> : tab === ProfileTabIndex.notificationsTab ? <NotificationsRoute /> : <PageNotFound />,
   WriterScreen: (writer) => <WriterRoute writer={writer} />,
   LoginScreen: () => <LoginScreenRoute createStartController={dashboardServices().createStartController} />,
   SignupScreen: () => <SignupScreenRoute />,
@@ -93,6 +90,9 @@ export const routeScreens: ScreenBuilders = {
   LanguageScreen: (_arg, { settings }) => <LanguageScreenRoute settings={settings} />,
   SplashScreen: () => <SplashScreenRoute />,
   OnBoardCategoryScreen: () => <OnBoardCategoryScreenRoute />,
+  ManageHomeScreen: () => <ManageHomeScreenRoute />,
+  ProfileDashboardScreen: (initialIndex) => <ProfileDashboardRoute initialIndex={initialIndex} />,
+  RegisteredUserScreen: (user) => <RegisteredUserRoute user={user} />,
   SettingsView: (_arg, { settings }) => <SettingsView controller={settings} />,
   SampleItemListView: () => <SampleItemListView />,
   SampleItemDetailsView: () => <SampleItemDetailsView />,

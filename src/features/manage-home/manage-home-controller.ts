@@ -43,6 +43,57 @@ export class ManageHomeController extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** For each chosen id in chosen order, the navigation categories with that id; unknown ids are skipped. */
+  get selectedCategories(): NavigationCategory[] {
+    return this.chosenCategoryIds.flatMap((id) => this.navigationCategories.filter((c) => c.categoryId === id));
+  }
+
+  /** The navigation categories not chosen, in navigation order. */
+  get unSelectedCategories(): NavigationCategory[] {
+    return this.navigationCategories.filter((c) => !this.chosenCategoryIds.includes(c.categoryId));
+  }
+
+  /** Adds a category at the end and saves; the failure text or null. */
+  saveManagedUserCategoryId(id: string): Promise<string | null> {
+    return this.saveManaged([...this.chosenCategoryIds, id]);
+  }
+
+  /** Removes the id's first occurrence and saves; the failure text or null. */
+  removeManagedUserCategoryId(id: string): Promise<string | null> {
+    const next = [...this.chosenCategoryIds];
+    const at = next.indexOf(id);
+    if (at >= 0) next.splice(at, 1);
+    return this.saveManaged(next);
+  }
+
+  /**
+   * Moves the selected category at `oldIndex` to `newIndex` (an index of the list without it) and
+   * saves. Chosen ids without a navigation category drop out of the saved list.
+   */
+  async reorderSelectedCategories(newIndex: number, oldIndex: number): Promise<string | null> {
+    const list = this.selectedCategories;
+    const [moved] = list.splice(oldIndex, 1);
+    if (moved === undefined) return null;
+    list.splice(newIndex, 0, moved);
+    const failure = await this.saveManaged(list.map((c) => c.categoryId));
+    // The view moved the row while it was dragged: redraw it from the list the controller holds.
+    this.notifyListeners();
+    return failure;
+  }
+
+  /**
+   * The management page's save: the new list counts only once the server took it. A refused save
+   * puts the previous list back, so the page and the next save show what the server holds rather
+   * than a change the reader saw fail.
+   */
+  private async saveManaged(next: string[]): Promise<string | null> {
+    const before = this.chosenCategoryIds;
+    this.chosenCategoryIds = next;
+    const failure = await this.saveOnBoardUserCategories();
+    if (failure !== null && this.chosenCategoryIds === next) this.chosenCategoryIds = before;
+    return failure;
+  }
+
   /** Sends the chosen ids; the failure text, or null once they are saved and stored. */
   async saveOnBoardUserCategories(): Promise<string | null> {
     const chosen = [...this.chosenCategoryIds];

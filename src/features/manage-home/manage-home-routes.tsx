@@ -1,13 +1,24 @@
 import { createManageHomeController } from './manage-home-factory';
 import { ManageHomeControllerScope } from './manage-home-scope';
+import { ManageHomeScreen } from './manage-home-screen';
 import { OnBoardCategoryScreen } from './on-board-category-screen';
 
-// The category routes; the route table loads them on demand.
+// The home-category routes; the route table loads them on demand. Each has a controller of its
+// own, from the stored profile.
 
 export function OnBoardCategoryScreenRoute() {
   return (
     <ManageHomeControllerScope.Provider create={createManageHomeController}>
       <OnBoardCategoryScreen isEmbedded={false} />
+    </ManageHomeControllerScope.Provider>
+  );
+}
+
+/** Route "manageHomeScreen". */
+export function ManageHomeScreenRoute() {
+  return (
+    <ManageHomeControllerScope.Provider create={createManageHomeController}>
+      <ManageHomeScreen />
     </ManageHomeControllerScope.Provider>
   );
 }

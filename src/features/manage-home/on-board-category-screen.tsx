@@ -9,7 +9,7 @@ import { CategoryCard } from '../../ui/news/category-card';
 import { CirclePlaceholderQv } from '../../ui/news/circle-image';
 import { AccountTexts } from '../../core/l10n/account-texts';
 import { ManageHomeControllerScope } from './manage-home-scope';
-import s from './manage-home.module.css';
+import s from './on-board-category-screen.module.css';
 
 function WelcomeUserCard({ userName, imageUrl }: { userName: string; imageUrl: string }) {
   return (

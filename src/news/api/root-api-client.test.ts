@@ -55,6 +55,19 @@ describe('RootRepository requests', () => {
     expect(w.seen().query[1]).toEqual(['time_limit', text]);
   });
 
+  it.each(['', '.', '..'])('a registered user id %j is refused and nothing is sent', async (id) => {
+    const w = rootWorld();
+    const res = await w.repo.getRegisteredUser(id);
+    expect(res.isSuccess).toBe(false);
+    expect(w.calls).toHaveLength(0);
+  });
+
+  it('a registered user id holding a slash stays one segment', async () => {
+    const w = rootWorld();
+    await w.repo.getRegisteredUser('7/../../user/delete/1');
+    expect(w.seen().path).toBe(`${V2}/registered-user/7%2F..%2F..%2Fuser%2Fdelete%2F1`);
+  });
+
   it('the newsletter sends exactly one form field and answers the reply unchanged', async () => {
     const w = rootWorld(() => ({ status: 409, message: 'Already subscribed' }));
     const res = await w.repo.subscribeNewsletter('a@b.c');

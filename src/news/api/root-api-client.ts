@@ -96,6 +96,8 @@ export class RootApiClientImpl extends RestClient implements RootApiClient {
   }
 
   async fetchRegisteredUser(userId: string) {
+    // A comment's author id is outside input: an empty one would ask for the list route instead.
+    if (userId === '') throw new TypeError('Invalid path argument: ""');
     return this.fetchJson(get(endpointPath`/wp-json/qvapi/v2/registered-user/${userId}`), RegisteredUserResponse.fromJson);
   }
 

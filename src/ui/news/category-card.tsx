@@ -42,7 +42,7 @@ function CategoryIcon({ icon }: { icon: string | null }) {
 
 /** A category row of the category chooser and the home-section manager. */
 export function CategoryCard({ category, isSelected, isReorderable, onTap, onSelect }: CategoryCardProps) {
-  const nameColor = isReorderable || !isSelected ? '#555a66' : '#adadad';
+  const muted = isSelected && !isReorderable;
   return (
     <div
       className={`${styles.card} ${onTap ? styles.tappable : ''}`}
@@ -50,7 +50,7 @@ export function CategoryCard({ category, isSelected, isReorderable, onTap, onSel
       onClick={onTap ? () => onTap(category.categoryId) : undefined}
     >
       <CategoryIcon icon={category.icon} />
-      <span className={styles.name} style={{ color: nameColor }}>
+      <span className={`${styles.name} ${muted ? styles.muted : ''}`}>
         {category.name}
       </span>
       {isReorderable && (

@@ -5,7 +5,7 @@ import { UserInfo } from './user-info';
 
 const at = (path: string, key: string) => (path ? `${path}.${key}` : key);
 
-class RegisteredUserData {
+export class RegisteredUserData {
   constructor(
     readonly userData: UserInfo,
     readonly userComments: UserComment[],
