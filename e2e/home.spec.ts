@@ -241,7 +241,11 @@ test('a tab page shows the loading placeholder while it fetches, and says so whe
   await expect(selected.getByRole('progressbar', { name: 'Loading' }).filter({ has: page.locator('div') }).first()).toBeVisible();
   release();
   await expect(page.getByRole('tabpanel').locator('[data-news-id]').first()).toBeVisible();
-  // The health tab has no page in this build yet: it says so instead of staying blank.
-  await tabs.getByRole('tab', { name: 'स्वास्थ्य New' }).click();
+  // A tab whose list comes back empty says so instead of staying blank.
+  await page.route(
+    (url) => url.pathname.endsWith('/category/videos'),
+    (route) => route.fulfill({ json: { status: 200, message: 'ok', data: { segment_title: null, news: [], total_posts: 0, total_news: 0 } } }),
+  );
+  await tabs.getByRole('tab', { name: 'भिडियो' }).click();
   await expect(page.getByTestId('tab-empty').filter({ visible: true })).toHaveText('यहाँ अहिले देखाउने समाचार छैन।');
 });

@@ -89,9 +89,10 @@ describe('fetchHomeData', () => {
   });
 
   it('starts one fetch per section by type, repeated types included', async () => {
-    const rashifal = vi.fn();
+    // A section type the controller has no fetch of its own for: a feature registers one.
+    const exploreTools = vi.fn();
     const { controller, homeRepository, rootRepository } = setup({
-      sectionFetches: { rashifal },
+      sectionFetches: { explore_tools: exploreTools },
       sections: [
         section('category', { alias: 'politics' }),
         section('ad', { ad: 'home-top' }),
@@ -111,7 +112,7 @@ describe('fetchHomeData', () => {
     expect(rootRepository.getAdvertisement.mock.calls).toEqual([['home-top'], ['home-middle']]);
     expect(rootRepository.getTrendingTags).toHaveBeenCalledTimes(1);
     expect(rootRepository.getTrendingPosts.mock.calls).toEqual([['twentyFourHours', { limit: 5 }]]);
-    expect(rashifal).toHaveBeenCalledTimes(1);
+    expect(exploreTools).toHaveBeenCalledTimes(1);
     expect(Object.keys(controller.advertisements)).toEqual(['home-top', 'home-middle']);
     expect(Object.keys(controller.categoryNews).sort()).toEqual(['politics', 'sports']);
   });

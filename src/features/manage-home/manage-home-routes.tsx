@@ -22,3 +22,12 @@ export function ManageHomeScreenRoute() {
     </ManageHomeControllerScope.Provider>
   );
 }
+
+/** The on-boarding chooser inside another page ("My News" without chosen categories). */
+export function EmbeddedCategoryChooser({ onSaved }: { onSaved: () => void }) {
+  return (
+    <ManageHomeControllerScope.Provider create={createManageHomeController}>
+      <OnBoardCategoryScreen isEmbedded onSaved={onSaved} />
+    </ManageHomeControllerScope.Provider>
+  );
+}
