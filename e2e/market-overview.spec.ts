@@ -44,7 +44,7 @@ test('the pulse page shows the selected sector and selects another', async ({ pa
 
 // The tests below reach the pages through the market frame's tabs.
 
-test.fixme('the Overview shows stored data at once on a second visit, then fresh', async ({ page }) => {
+test('the Overview shows stored data at once on a second visit, then fresh', async ({ page }) => {
   await openMarket(page);
   await expect(page.getByTestId('nepse-value')).toHaveText('2,714.38');
   const stored = await page.evaluate(() => localStorage.getItem('qv.prefs._keyNepseIndex'));
@@ -60,7 +60,7 @@ test.fixme('the Overview shows stored data at once on a second visit, then fresh
   await expect(page.getByTestId('nepse-chart')).not.toHaveAttribute('data-points', '0');
 });
 
-test.fixme('a period change updates the index chart', async ({ page }) => {
+test('a period change updates the index chart', async ({ page }) => {
   await openMarket(page);
   const chart = page.getByTestId('nepse-chart');
   await expect(chart).toHaveAttribute('data-points', '16');
@@ -68,7 +68,7 @@ test.fixme('a period change updates the index chart', async ({ page }) => {
   await expect(chart).toHaveAttribute('data-points', '48');
 });
 
-test.fixme('a tag page opens from the Overview and shows its list', async ({ page }) => {
+test('a tag page opens from the Overview and shows its list', async ({ page }) => {
   await openMarket(page);
   await page.getByRole('button', { name: 'Top Gainers' }).click();
   const section = page.getByRole('region', { name: 'Top Gainers' });
@@ -80,7 +80,7 @@ test.fixme('a tag page opens from the Overview and shows its list', async ({ pag
   await expect(page.getByRole('columnheader', { name: /New Low/ })).toBeVisible();
 });
 
-test.fixme('the IPO corner shows the offerings and the recently listed table', async ({ page }) => {
+test('the IPO corner shows the offerings and the recently listed table', async ({ page }) => {
   await openMarket(page);
   await page.getByRole('tab', { name: 'IPO Corner' }).click();
   await page.getByRole('button', { name: /Himal Cement/ }).click();

@@ -3,6 +3,7 @@ import './core/theme/theme-styles';
 import { lookupFrameServices, wireFrameServices } from './app/frame-wiring';
 import { wireHomeSlots } from './app/home-slots-wiring';
 import { wireDrawers } from './app/drawers-wiring';
+import { wireMarketSlots } from './app/market-wiring';
 import { MyApp } from './app/my-app';
 import { appConfig } from './core/app-config';
 import { reportFatal } from './core/crash-reporting';
@@ -28,6 +29,7 @@ function start(el: HTMLElement): Promise<void> {
       wireFrameServices(p);
       wireDrawers();
       wireHomeSlots();
+      wireMarketSlots();
       createRoot(el, { onUncaughtError: (error) => reportFatal(p.crashReporter, error) }).render(
         <MyApp settingsController={settings} initialRoute={route} {...lookupFrameServices()} />,
       );
