@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { seedReturningReader } from './support/reader';
-import { pushRoute } from './support/test-hooks';
+import { frameStack as stack, pressBack, pushRoute } from './support/test-hooks';
 
 const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Bottom navigation' });
 
@@ -72,8 +72,11 @@ test('a tag page opens from the Overview and shows its list', async ({ page }) =
   await openMarket(page);
   await page.getByRole('button', { name: 'Top Gainers' }).click();
   const section = page.getByRole('region', { name: 'Top Gainers' });
-  await expect(section.getByText('UPPER')).toBeVisible();
-  await page.goBack();
+  await expect(section.getByText('UPPER', { exact: true })).toBeVisible();
+  await expect.poll(() => stack(page)).toEqual(['/', 'MarketTagScreen']);
+  await pressBack(page);
+  await expect.poll(() => stack(page)).toEqual(['/']);
+  await expect(page.getByRole('region', { name: 'NEPSE' })).toBeInViewport();
   await page.getByRole('button', { name: '52 Week High/Low' }).click();
   await expect(page.getByRole('table').getByRole('row')).toHaveCount(11);
   await page.getByRole('tab', { name: '52 Week Low' }).click();
