@@ -91,7 +91,7 @@ export const register: RegisterRoutes = ({ app, host, edition }) => {
       return rows ? reply(c, rows) : missing(c);
     }
     if (area === 'search-list' && name === 'broker-chart-sector' && parts.length === 2) {
-      return reply(c, brokerSectors.map((s) => ({ key: s, value: s })));
+      return reply(c, brokerSectors);
     }
     if (area === 'market-pulse' && name === 'fear-and-greed' && parts.length === 2) return reply(c, pulseSectors);
     if (area === 'search-list' && parts.length === 2) {
