@@ -19,7 +19,7 @@ test('the Share Market tab opens the market section: nine tabs, taps and swipes 
   await expect(tabs(page)).toHaveText(titles);
   await expect(tabs(page).first()).toHaveAttribute('aria-selected', 'true');
   await expect(currentPane(page)).toHaveAttribute('data-market-tab', 'Overview');
-  await expect(currentPane(page).getByRole('heading', { name: 'Overview' })).toBeVisible();
+  await expect(currentPane(page).getByRole('region', { name: 'NEPSE' })).toBeVisible();
   await expect(page.getByTestId('page-not-found')).toHaveCount(0);
 
   await tabs(page).filter({ hasText: 'Watchlist' }).click();
@@ -55,10 +55,14 @@ test('a market page covers the dashboard and back returns to the tab that was op
   await pushRoute(page, 'TickerDetailScreen');
   await expect(page.locator('[data-route="TickerDetailScreen"]').getByTestId('page-not-found')).toBeVisible();
   await pressBack(page);
-  for (const name of ['HistoricalDataScreen', 'QvPulseScreen', 'EMICalculatorScreen']) {
+  for (const [name, heading] of [
+    ['HistoricalDataScreen', 'Index History Data'],
+    ['QvPulseScreen', 'QV Market Pulse'],
+    ['EMICalculatorScreen', 'EMI Calculator'],
+  ] as const) {
     await pushRoute(page, name);
     const route = page.locator(`[data-route="${name}"]`);
-    await expect(route.getByTestId('market-empty-state')).toBeVisible();
+    await expect(route.getByRole('heading', { name: heading })).toBeVisible();
     await pressBack(page);
     await expect.poll(() => stack(page)).toEqual(['/']);
   }

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { seedReturningReader } from './support/reader';
-import { pushRoute } from './support/test-hooks';
+import { frameStack as stack, pressBack, pushRoute } from './support/test-hooks';
 
 const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Bottom navigation' });
 
@@ -44,7 +44,7 @@ test('the pulse page shows the selected sector and selects another', async ({ pa
 
 // The tests below reach the pages through the market frame's tabs.
 
-test.fixme('the Overview shows stored data at once on a second visit, then fresh', async ({ page }) => {
+test('the Overview shows stored data at once on a second visit, then fresh', async ({ page }) => {
   await openMarket(page);
   await expect(page.getByTestId('nepse-value')).toHaveText('2,714.38');
   const stored = await page.evaluate(() => localStorage.getItem('qv.prefs._keyNepseIndex'));
@@ -60,7 +60,7 @@ test.fixme('the Overview shows stored data at once on a second visit, then fresh
   await expect(page.getByTestId('nepse-chart')).not.toHaveAttribute('data-points', '0');
 });
 
-test.fixme('a period change updates the index chart', async ({ page }) => {
+test('a period change updates the index chart', async ({ page }) => {
   await openMarket(page);
   const chart = page.getByTestId('nepse-chart');
   await expect(chart).toHaveAttribute('data-points', '16');
@@ -68,19 +68,22 @@ test.fixme('a period change updates the index chart', async ({ page }) => {
   await expect(chart).toHaveAttribute('data-points', '48');
 });
 
-test.fixme('a tag page opens from the Overview and shows its list', async ({ page }) => {
+test('a tag page opens from the Overview and shows its list', async ({ page }) => {
   await openMarket(page);
   await page.getByRole('button', { name: 'Top Gainers' }).click();
   const section = page.getByRole('region', { name: 'Top Gainers' });
-  await expect(section.getByText('UPPER')).toBeVisible();
-  await page.goBack();
+  await expect(section.getByText('UPPER', { exact: true })).toBeVisible();
+  await expect.poll(() => stack(page)).toEqual(['/', 'MarketTagScreen']);
+  await pressBack(page);
+  await expect.poll(() => stack(page)).toEqual(['/']);
+  await expect(page.getByRole('region', { name: 'NEPSE' })).toBeInViewport();
   await page.getByRole('button', { name: '52 Week High/Low' }).click();
   await expect(page.getByRole('table').getByRole('row')).toHaveCount(11);
   await page.getByRole('tab', { name: '52 Week Low' }).click();
   await expect(page.getByRole('columnheader', { name: /New Low/ })).toBeVisible();
 });
 
-test.fixme('the IPO corner shows the offerings and the recently listed table', async ({ page }) => {
+test('the IPO corner shows the offerings and the recently listed table', async ({ page }) => {
   await openMarket(page);
   await page.getByRole('tab', { name: 'IPO Corner' }).click();
   await page.getByRole('button', { name: /Himal Cement/ }).click();

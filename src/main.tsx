@@ -5,6 +5,7 @@ import { wireArticleSlots } from './app/article-slots-wiring';
 import { wireHomeSlots } from './app/home-slots-wiring';
 import { wireProfileSlots } from './app/profile-slots-wiring';
 import { wireDrawers } from './app/drawers-wiring';
+import { wireMarketSlots } from './app/market-wiring';
 import { MyApp } from './app/my-app';
 import { appConfig } from './core/app-config';
 import { reportFatal } from './core/crash-reporting';
@@ -32,6 +33,7 @@ function start(el: HTMLElement): Promise<void> {
       wireHomeSlots();
       wireArticleSlots();
       wireProfileSlots();
+      wireMarketSlots();
       createRoot(el, { onUncaughtError: (error) => reportFatal(p.crashReporter, error) }).render(
         <MyApp settingsController={settings} initialRoute={route} {...lookupFrameServices()} />,
       );

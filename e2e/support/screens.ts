@@ -162,6 +162,27 @@ const SCREENS: readonly Screen[] = [
     },
   },
   {
+    name: 'share market overview',
+    editions: ['ne'],
+    open: async (page) => {
+      await page.getByRole('navigation', { name: 'Bottom navigation' }).getByRole('button', { name: 'SHARE MARKET' }).click();
+      const overview = page.locator('[data-market-tab="Overview"]');
+      await expect(overview.getByTestId('nepse-value')).not.toBeEmpty();
+      await expect(overview.getByRole('region', { name: 'Market news' }).getByRole('listitem').first()).toBeVisible({ timeout: 15_000 });
+      await scrollThrough(page);
+    },
+    views: screenfuls,
+  },
+  {
+    name: 'market history page',
+    open: async (page) => {
+      await page.evaluate(() => (window as unknown as TestWindow).__qvTest.frame.pushNamed('HistoricalDataScreen'));
+      await expect(topRoute(page).getByRole('region', { name: 'Index History Data' }).getByRole('row').nth(1)).toBeVisible();
+      await scrollThrough(page);
+    },
+    views: screenfuls,
+  },
+  {
     name: 'login',
     open: async (page) => {
       await page.evaluate(() => (window as unknown as TestWindow).__qvTest.frame.pushNamed('loginScreen'));

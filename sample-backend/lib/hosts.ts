@@ -84,6 +84,20 @@ async function loadRouteModules(): Promise<{ name: string; register: RegisterRou
   return mods;
 }
 
+/**
+ * The portal's public pages that the market section reads with its own client, which sends only a
+ * content type: the share-market stories, the trending posts, the share pages and company notes.
+ * Only reads of these go without the device key.
+ */
+const marketReads = [
+  /^\/wp-json\/qvapi\/v2\/category\/share-market$/,
+  /^\/wp-json\/qvapi\/v2\/trending-posts$/,
+  /^\/wp-json\/qvapi\/v2\/share-pages\/[^/]+$/,
+  /^\/wp-json\/qvapi\/v2\/share-company\/[^/]+$/,
+];
+
+const isMarketRead = (method: string, path: string) => method === 'GET' && marketReads.some((r) => r.test(path));
+
 export async function createHost(host: RouteContext['host'], edition: Edition, baseUrl: string): Promise<Hono> {
   const app = new Hono();
   withCors(app);
@@ -91,11 +105,12 @@ export async function createHost(host: RouteContext['host'], edition: Edition, b
   app.use('*', compress());
   app.use('*', bodyLimited());
   if (host === 'news') {
-    // Every news call carries the device authorization key; a wrong Basic header is refused too.
+    // Every news call carries the device authorization key (but the market's reads of public
+    // pages); a wrong Basic header is refused too.
     app.use('/wp-json/*', async (c, next) => {
       recordRequest(c.req.method, c.req.path, summarise(edition, c.req.raw.headers));
       if (c.req.method === 'OPTIONS') return next();
-      if (c.req.header('qv-device-authorization-key') !== settings.deviceAuthorizationKey) {
+      if (!isMarketRead(c.req.method, c.req.path) && c.req.header('qv-device-authorization-key') !== settings.deviceAuthorizationKey) {
         return c.json({ error: 'forbidden', message: 'Invalid device authorization key.' }, 403);
       }
       const auth = c.req.header('authorization');

@@ -306,3 +306,16 @@ describe('the hostile fixture', () => {
     expect(JSON.stringify(r.body)).toContain('<script>');
   });
 });
+
+describe('the device authorization key', () => {
+  it.each([
+    ['GET', `${V2}/trending-posts?limit=9&category=share-market`, 200],
+    ['GET', `${V2}/category/share-market?limit=5`, 200],
+    ['GET', `${V2}/recent-news?page=1`, 403],
+    ['GET', `${V2}/category/main-news`, 403],
+    ['POST', `${V2}/trending-posts`, 403],
+  ])('%s %s without it answers %i: the market reads only public pages without it', async (method, path, status) => {
+    const res = await app.request(path, { method, headers: { 'content-type': 'application/json' } });
+    expect(res.status).toBe(status);
+  });
+});

@@ -9,9 +9,13 @@ import { loadedStores } from '../../core/testing/fake-stores';
 import { UserRepositoryToken, type UserRepository } from '../../news/repository/user-repository';
 import { NavigatorContext, RouteEntryContext } from '../../ui/navigator-context';
 import type { RouteArgs } from '../../ui/app-routes';
+import { createHost } from '../../../sample-backend/lib/hosts';
+import { MarketStorage } from '../client/market-storage';
+import { startMarketTestClient } from '../client/testing-market-client';
 import { RzOverlay } from '../kit/rz-overlay';
 import { ContextMarketExt, useMarketContext } from '../navigation/context-market-ext';
 import { QvMarketController } from '../navigation/qv-market-controller';
+import { TestingMarketScope } from '../navigation/testing-market-scope';
 import { GetAppWrapper } from './get-app-wrapper';
 import { MarketRoutes } from './market-routes';
 import { MarketScope } from './market-scope';
@@ -61,23 +65,36 @@ describe('the market tabs', () => {
     expect(MarketTabs.indexOf('Watchlist')).toBe(3);
     expect(MarketTabs.indexOf('Watch list')).toBe(-1);
     expect(MarketTabs.findTab('Nothing', () => undefined)).toBeNull();
-    render(<>{MarketTabs.findTab('IPO Corner', () => undefined)}</>);
-    expect(screen.getByRole('heading', { name: 'IPO Corner' })).toBeTruthy();
+    render(<>{MarketTabs.findTab('Stock Live', () => undefined)}</>);
+    expect(screen.getByRole('heading', { name: 'Stock Live' })).toBeTruthy();
   });
 });
 
 describe('the market routes', () => {
   it.each([
     ['TickerDetailScreen', { ticker: 'NABIL' }, 'NABIL'],
-    ['MarketTagScreen', { tag: 'Top Gainers' }, 'Top Gainers'],
-    ['HistoricalDataScreen', undefined, 'Historical Data'],
-    ['QvPulseScreen', undefined, 'RU Zevav'],
     ['StockLiveScreen', undefined, 'Stock Live'],
     ['EMICalculatorScreen', undefined, 'EMI Calculator'],
   ])('%s builds its page', (name, argument, heading) => {
     render(<OnRoute navigator={new Navigator<RouteArgs>('/')}>{MarketRoutes.getPage(name, argument)}</OnRoute>);
     expect(screen.getByRole('heading', { name: heading })).toBeTruthy();
     expect(screen.queryByTestId('page-not-found')).toBeNull();
+  });
+
+  // The chart pages draw on canvases, so the browser tests look at them.
+  it.each([['MarketTagScreen', { tag: 'Top Gainers' }, 'Top Gainers']])('%s shows its view under the market app bar', async (name, argument, heading) => {
+    await startMarketTestClient(await createHost('news', 'ne', 'http://127.0.0.1'));
+    locator.registerSingleton(MarketStorage, new MarketStorage({ getString: () => undefined, setString: () => undefined }));
+    const navigator = new Navigator<RouteArgs>('/');
+    const view = render(
+      <OnRoute navigator={navigator}>
+        <TestingMarketScope navigator={navigator}>{MarketRoutes.getPage(name, argument)}</TestingMarketScope>
+      </OnRoute>,
+    );
+    expect(await screen.findByRole('heading', { name: heading })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /back/i })).toBeTruthy();
+    expect(screen.queryByTestId('page-not-found')).toBeNull();
+    view.unmount();
   });
 
   it.each([

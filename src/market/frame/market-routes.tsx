@@ -3,6 +3,8 @@ import { PageNotFound } from '../../ui/news/page-not-found';
 import { MarketRouteNames, type MarketRouteName } from '../../core/routes';
 import type { MarketPageArgs } from '../navigation/market-route-args';
 import { marketPageArgument } from './market-page-argument';
+import { HistoricalDataScreen } from '../features/history/historical-data-screen';
+import { MarketTagScreen } from '../features/market-tag/market-tag-screen';
 import { MarketContainerScreen } from './market-container-screen';
 import { MarketEmptyState } from './market-empty-state';
 import { MarketTabs } from './market-tabs';
@@ -20,7 +22,10 @@ const containerTabs = { QvPulseScreen: 'RU Zevav', StockLiveScreen: 'Stock Live'
  * A page without a view shows the market app bar over the market's empty state; the pulse and live
  * pages show their tab's view.
  */
-const marketPageViews: { readonly [N in Exclude<MarketRouteName, keyof typeof containerTabs>]?: MarketPageView<N> } = {};
+const marketPageViews: { readonly [N in Exclude<MarketRouteName, keyof typeof containerTabs>]?: MarketPageView<N> } = {
+  MarketTagScreen: ({ tag }) => <MarketTagScreen tag={tag} />,
+  HistoricalDataScreen: () => <HistoricalDataScreen />,
+};
 
 const pageTitles: Record<Exclude<MarketRouteName, keyof typeof containerTabs>, (arg: never) => string> = {
   TickerDetailScreen: (arg: MarketPageArgs['TickerDetailScreen']) => arg.ticker,

@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
+import { IpoTab } from '../features/ipo/ipo-tab';
+import { QvPulseTab } from '../features/pulse/qv-pulse-tab';
 import { MarketEmptyState } from './market-empty-state';
+import { OverviewTabRoute } from './overview-tab-route';
 
 /** The market tabs' titles, in display order. */
 const marketTabTitles = [
@@ -26,7 +29,11 @@ export type MarketTabNavigate = (title: string) => void;
  *
  * (only the Overview tab is given `onNavigate`). A tab without a view shows the market's empty state.
  */
-const marketTabViews: { readonly [T in MarketTabTitle]?: (onNavigate: MarketTabNavigate) => ReactNode } = {};
+const marketTabViews: { readonly [T in MarketTabTitle]?: (onNavigate: MarketTabNavigate) => ReactNode } = {
+  Overview: (onNavigate) => <OverviewTabRoute onNavigate={onNavigate} />,
+  'IPO Corner': () => <IpoTab />,
+  'RU Zevav': () => <QvPulseTab />,
+};
 
 function isTabTitle(title: string): title is MarketTabTitle {
   return (marketTabTitles as readonly string[]).includes(title);

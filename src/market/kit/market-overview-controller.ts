@@ -11,7 +11,7 @@ const categories = ['Gainers', 'Losers', 'Turnover', 'Volume', 'Transactions'] a
 const endpoints = ['top-gainers', 'top-losers', 'top-turnover', 'top-volume', 'top-transaction'] as const;
 
 /** The movers period choices: the key is the request's, the value the tab's caption. */
-export const moversTimes: readonly { key: string; value: string }[] = [
+const moversTimes: readonly { key: string; value: string }[] = [
   { key: '1d', value: '24hr' },
   { key: '1w', value: '1w' },
   { key: '1m', value: '1m' },

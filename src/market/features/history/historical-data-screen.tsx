@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useObs } from '../../../core/use-obs';
 import { useRegisteredController } from '../../../core/use-registered-controller';
-import { useNavigator } from '../../../ui/navigator-context';
+import { ContextMarketExt, useMarketContext } from '../../navigation/context-market-ext';
 import { MarketAppBar } from '../../../ui/news/market-app-bar';
 import { DropdownSelect } from '../../kit/dropdown-select';
 import { RzAdDateRangePickerFormField } from '../../kit/rz-ad-date-range-picker-form-field';
@@ -179,19 +179,19 @@ function FearAndGreed({ controller, onViewMore }: { controller: RzFearAndGreedCo
 
 /** The "HistoricalDataScreen" page: the daily history of an index over a chosen range. */
 export function HistoricalDataScreen() {
-  const navigator = useNavigator();
+  const market = useMarketContext();
   const controller = useRegisteredController(RzIndexHistoryController, () => new RzIndexHistoryController());
   const sectors = useRegisteredController(RzSectorPerformanceController, () => new RzSectorPerformanceController());
   const advanceDecline = useRegisteredController(RzAdvancersDeclineController, createAdvancersDeclineController);
   const fearGreed = useRegisteredController(RzFearAndGreedController, () => new RzFearAndGreedController());
-  const open: Open = (ticker) => void navigator.pushNamed('TickerDetailScreen', { ticker });
+  const open: Open = (ticker) => void ContextMarketExt.openTickerDetail(market, ticker);
   return (
     <div className={styles.page}>
       <MarketAppBar />
       <div className={styles.body}>
         <SectorPerformanceCard controller={sectors} onOpenTicker={open} />
         <AdvancersDecline controller={advanceDecline} />
-        <FearAndGreed controller={fearGreed} onViewMore={() => void navigator.pushNamed('QvPulseScreen')} />
+        <FearAndGreed controller={fearGreed} onViewMore={() => void ContextMarketExt.openPage(market, 'QvPulseScreen')} />
         <IndexHistoryData controller={controller} onOpenTicker={open} />
       </div>
     </div>

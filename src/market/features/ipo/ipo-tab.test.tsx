@@ -4,6 +4,7 @@ import { createHost } from '../../../../sample-backend/lib/hosts';
 import { Navigator } from '../../../core/navigator';
 import type { RouteArgs } from '../../../ui/app-routes';
 import { NavigatorContext } from '../../../ui/navigator-context';
+import { TestingMarketScope } from '../../navigation/testing-market-scope';
 import { startMarketTestClient, type MarketTestClient } from '../../client/testing-market-client';
 import { IpoTab } from './ipo-tab';
 
@@ -22,7 +23,7 @@ describe('the IPO corner', () => {
     const nav = new Navigator<RouteArgs>('/');
     const view = render(
       <NavigatorContext.Provider value={nav}>
-        <IpoTab />
+        <TestingMarketScope navigator={nav}><IpoTab /></TestingMarketScope>
       </NavigatorContext.Provider>,
     );
     const item = await screen.findByRole('button', { name: /Himal Cement/ });

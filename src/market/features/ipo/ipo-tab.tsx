@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useObs } from '../../../core/use-obs';
 import { useRegisteredController } from '../../../core/use-registered-controller';
-import { useNavigator } from '../../../ui/navigator-context';
+import { ContextMarketExt, useMarketContext } from '../../navigation/context-market-ext';
 import { marketNumber, marketText, type MarketRow } from '../../client/market-reply';
 import { formatDate } from '../../kit/date-format';
 import { HorizontalTabs } from '../../kit/horizontal-tabs';
@@ -87,7 +87,7 @@ function RzIpoCornerItem({ ipo }: { ipo: MarketRow }) {
 
 /** The "IPO Corner" tab: offerings filed, upcoming, ongoing and recently listed. */
 export function IpoTab() {
-  const navigator = useNavigator();
+  const market = useMarketContext();
   const controller = useRegisteredController(IpoCornerController, () => new IpoCornerController());
   const index = useObs(controller.ipoCornerIndex);
   useObs(controller.filedList);
@@ -122,7 +122,7 @@ export function IpoTab() {
             currentSortColumn={sortColumn}
             isAscending={ascending}
             onSort={(c) => controller.sortData(c)}
-            onOpenTicker={(ticker) => void navigator.pushNamed('TickerDetailScreen', { ticker })}
+            onOpenTicker={(ticker) => void ContextMarketExt.openTickerDetail(market, ticker)}
             rowsPerPage={10}
           />
         )

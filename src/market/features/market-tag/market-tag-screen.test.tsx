@@ -6,6 +6,7 @@ import type { RouteArgs } from '../../../ui/app-routes';
 import { controllerRegistry } from '../../../core/reactive';
 import { locator } from '../../../core/service-locator';
 import { NavigatorContext } from '../../../ui/navigator-context';
+import { TestingMarketScope } from '../../navigation/testing-market-scope';
 import { MarketStorage } from '../../client/market-storage';
 import { heldReply, startMarketTestClient, type MarketTestClient } from '../../client/testing-market-client';
 import { RzMarketOverviewController } from '../../kit/market-overview-controller';
@@ -28,7 +29,7 @@ beforeEach(() => {
 const page = (tag: string) =>
   render(
     <NavigatorContext.Provider value={nav}>
-      <MarketTagScreen tag={tag} />
+      <TestingMarketScope navigator={nav}><MarketTagScreen tag={tag} /></TestingMarketScope>
     </NavigatorContext.Provider>,
   );
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useObs } from '../../../core/use-obs';
 import { useRegisteredController } from '../../../core/use-registered-controller';
-import { useNavigator } from '../../../ui/navigator-context';
+import { ContextMarketExt, useMarketContext } from '../../navigation/context-market-ext';
 import { MarketAppBar } from '../../../ui/news/market-app-bar';
 import { marketNumber, marketNumberOr0, marketText } from '../../client/market-reply';
 import { GenericStockCard } from '../../kit/generic-stock-card';
@@ -143,8 +143,8 @@ function tagContent(tag: string, onOpenTicker: Open): ReactNode {
 
 /** The "MarketTagScreen" page of one market tag. */
 export function MarketTagScreen({ tag }: { tag: string }) {
-  const navigator = useNavigator();
-  const open: Open = (ticker) => void navigator.pushNamed('TickerDetailScreen', { ticker });
+  const market = useMarketContext();
+  const open: Open = (ticker) => void ContextMarketExt.openTickerDetail(market, ticker);
   return (
     <div className={styles.page}>
       <MarketAppBar />

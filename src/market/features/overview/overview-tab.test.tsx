@@ -6,6 +6,7 @@ import type { RouteArgs } from '../../../ui/app-routes';
 import { controllerRegistry } from '../../../core/reactive';
 import { locator } from '../../../core/service-locator';
 import { NavigatorContext } from '../../../ui/navigator-context';
+import { TestingMarketScope } from '../../navigation/testing-market-scope';
 import { MarketHomeRepositoryToken, type MarketHomeRepository } from '../../client/market-home-repository';
 import { MarketListResponse, MarketResponse } from '../../client/market-response';
 import { MarketStorage } from '../../client/market-storage';
@@ -42,7 +43,7 @@ describe('the Overview tab', () => {
     const switchTab = vi.fn();
     const view = render(
       <NavigatorContext.Provider value={nav}>
-        <OverviewTab switchTab={switchTab} />
+        <TestingMarketScope navigator={nav}><OverviewTab switchTab={switchTab} /></TestingMarketScope>
       </NavigatorContext.Provider>,
     );
     expect(await screen.findByText('2,714.38')).toBeTruthy();

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useObs } from '../../../core/use-obs';
 import { useRegisteredController } from '../../../core/use-registered-controller';
 import { controllerRegistry } from '../../../core/reactive';
-import { useNavigator } from '../../../ui/navigator-context';
+import { ContextMarketExt, useMarketContext } from '../../navigation/context-market-ext';
 import { PullToRefresh } from '../../../ui/pull-to-refresh';
 import { marketNumber, marketText, type MarketRow } from '../../client/market-reply';
 import { GenericStockCard } from '../../kit/generic-stock-card';
@@ -302,7 +302,7 @@ export interface OverviewTabProps {
 
 /** The market section's first tab: its controllers are made once per mount and shared by title with later pages. */
 export function OverviewTab({ switchTab, watchlistCard, onRefresh }: OverviewTabProps) {
-  const navigator = useNavigator();
+  const market = useMarketContext();
   const overview = useRegisteredController(OverviewController, createOverviewController);
   const movers = useRegisteredController(RzMarketOverviewController, createMoversController);
   const sectors = useRegisteredController(RzSectorPerformanceController, () => new RzSectorPerformanceController());
@@ -310,7 +310,7 @@ export function OverviewTab({ switchTab, watchlistCard, onRefresh }: OverviewTab
   const brokers = useRegisteredController(RzHomePageBrokerController, () => new RzHomePageBrokerController());
   const searched = useRegisteredController(RzMostSearchedStockController, () => new RzMostSearchedStockController());
   const news = useRegisteredController(RzTopMarketController, () => new RzTopMarketController());
-  const openTicker: Open = (ticker) => void navigator.pushNamed('TickerDetailScreen', { ticker });
+  const openTicker: Open = (ticker) => void ContextMarketExt.openTickerDetail(market, ticker);
 
   const refresh = async () => {
     overview.onRefresh();
@@ -322,10 +322,10 @@ export function OverviewTab({ switchTab, watchlistCard, onRefresh }: OverviewTab
   return (
     <PullToRefresh onRefresh={refresh}>
       <div className={styles.page}>
-        <MarketTagsHome onTag={(tag) => void navigator.pushNamed('MarketTagScreen', { tag })} />
+        <MarketTagsHome onTag={(tag) => void ContextMarketExt.openPage(market, 'MarketTagScreen', { tag })} />
         <NepseStatus
           controller={overview}
-          onHistory={() => void navigator.pushNamed('HistoricalDataScreen')}
+          onHistory={() => void ContextMarketExt.openPage(market, 'HistoricalDataScreen')}
           onStockLive={() => switchTab('Stock Live')}
           onFearGreed={() => switchTab('RU Zevav')}
         />

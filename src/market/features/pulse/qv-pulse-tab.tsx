@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 import { useObs } from '../../../core/use-obs';
 import { useRegisteredController } from '../../../core/use-registered-controller';
-import { MarketAppBar } from '../../../ui/news/market-app-bar';
 import { PullToRefresh } from '../../../ui/pull-to-refresh';
 import { marketText } from '../../client/market-reply';
 import { formatNepaliNumber } from '../../kit/number-format';
@@ -95,15 +94,5 @@ export function QvPulseTab() {
         )}
       </div>
     </PullToRefresh>
-  );
-}
-
-/** The "QvPulseScreen" page: the pulse tab under the market bar. */
-export function QvPulseScreen() {
-  return (
-    <>
-      <MarketAppBar />
-      <QvPulseTab />
-    </>
   );
 }

@@ -4,6 +4,7 @@ import { createHost } from '../../../../sample-backend/lib/hosts';
 import { Navigator } from '../../../core/navigator';
 import type { RouteArgs } from '../../../ui/app-routes';
 import { NavigatorContext } from '../../../ui/navigator-context';
+import { TestingMarketScope } from '../../navigation/testing-market-scope';
 import { startMarketTestClient } from '../../client/testing-market-client';
 import { StockSearchIcon } from './stock-search-icon';
 
@@ -16,7 +17,7 @@ describe('the stock search button', () => {
     const nav = new Navigator<RouteArgs>('/');
     const view = render(
       <NavigatorContext.Provider value={nav}>
-        <StockSearchIcon />
+        <TestingMarketScope navigator={nav}><StockSearchIcon /></TestingMarketScope>
       </NavigatorContext.Provider>,
     );
     fireEvent.click(screen.getByRole('button', { name: 'Search stocks' }));

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useRegisteredController } from '../../../core/use-registered-controller';
 import { SearchIcon } from '../../../ui/icons';
-import { useNavigator } from '../../../ui/navigator-context';
+import { ContextMarketExt, useMarketContext } from '../../navigation/context-market-ext';
 import { RzCustomDropdownController } from '../../kit/rz-custom-dropdown-controller';
 import { RzOverlay } from '../../kit/rz-overlay';
 import { RzStockSearch } from '../../kit/rz-stock-search';
@@ -11,7 +11,7 @@ import { RzStockSearch } from '../../kit/rz-stock-search';
  * listed companies, whose list is fetched once per run. A suggestion opens the company page.
  */
 export function StockSearchIcon() {
-  const navigator = useNavigator();
+  const market = useMarketContext();
   const stocks = useRegisteredController(RzCustomDropdownController, () => new RzCustomDropdownController());
   const [open, setOpen] = useState(false);
   return (
@@ -21,7 +21,7 @@ export function StockSearchIcon() {
       </button>
       {open && (
         <RzOverlay kind="page" label="Search Stock Quotes" onDismiss={() => setOpen(false)}>
-          <RzStockSearch options={stocks.stockOptions} onClose={() => setOpen(false)} onOpenTicker={(ticker) => void navigator.pushNamed('TickerDetailScreen', { ticker })} />
+          <RzStockSearch options={stocks.stockOptions} onClose={() => setOpen(false)} onOpenTicker={(ticker) => void ContextMarketExt.openTickerDetail(market, ticker)} />
         </RzOverlay>
       )}
     </>
