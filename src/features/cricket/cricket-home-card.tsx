@@ -1,6 +1,7 @@
 import type { CricketMatchDetail, CricketMatchStatus } from '../../news/model/sports/cricket-match';
 import { RefreshIcon } from '../../ui/icons';
 import { NetworkImage } from '../../ui/network-image';
+import liveCard from '../../ui/news/live-card.module.css';
 import { CricketScoreBody } from './cricket-score-body';
 import styles from './cricket.module.css';
 
@@ -37,13 +38,13 @@ export function CricketHomeCard({ status, detail, onRefresh, loading, openInApp 
           <>
             <span className={styles.liveText}>Live Updates</span>
             <span className={styles.liveDot} aria-hidden="true" />
-            <button type="button" className={styles.refresh} aria-label="Refresh" onClick={onRefresh}>
+            <button type="button" className={liveCard.refresh} aria-label="Refresh" onClick={onRefresh}>
               <RefreshIcon size={20} color="#fff" />
             </button>
           </>
         )}
       </div>
-      <div className={styles.progressSlot}>{loading && <div className={styles.progressBar} role="progressbar" aria-label="Loading" />}</div>
+      <div className={liveCard.progressSlot}>{loading && <div className={liveCard.progressBar} role="progressbar" aria-label="Loading" />}</div>
       <div className={styles.body}>
         <CricketScoreBody detail={detail} />
         <div className={styles.buttons}>

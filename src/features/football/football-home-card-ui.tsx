@@ -4,6 +4,7 @@ import { siteDefaultIconUrl } from '../../news/model/site-assets';
 import type { FootballMatchDetail, FootballMatchStatus, FootballScoreboard, SportsTeam } from '../../news/model/sports/football-match';
 import { RefreshIcon } from '../../ui/icons';
 import { NetworkImage } from '../../ui/network-image';
+import liveCard from '../../ui/news/live-card.module.css';
 import styles from './football.module.css';
 
 /** The match's page on the Nepali site; an id that is no single path segment gives none. */
@@ -57,12 +58,12 @@ export function FootballHomeCardUI({ status, detail, scoreboard, onRefresh, load
         <div className={styles.banner}>
           <NetworkImage src={status.footballHomeBanner ?? siteDefaultIconUrl()} alt="" width={60} height={60} fit="contain" />
           <span className={styles.tournament}>{detail.tournamentName ?? ''}</span>
-          <button type="button" className={styles.refresh} aria-label="Refresh" onClick={onRefresh}>
+          <button type="button" className={liveCard.refresh} aria-label="Refresh" onClick={onRefresh}>
             <RefreshIcon size={20} color="#fff" />
           </button>
         </div>
       </div>
-      <div className={styles.progressSlot}>{loading && <div className={styles.progressBar} role="progressbar" aria-label="Loading" />}</div>
+      <div className={liveCard.progressSlot}>{loading && <div className={liveCard.progressBar} role="progressbar" aria-label="Loading" />}</div>
       <div className={styles.scoreRow}>
         <TeamScore team={detail.team1Details} won={won(detail.team1Details)} />
         <span className={styles.divider} />

@@ -11,7 +11,7 @@ import { Rashi, RashiList } from '../../news/model/rashi/rashi-response';
 import { TrendingPostsData, TrendingTagsData } from '../../news/model/trending';
 import { HomeController, LAYOUT_RETRY_PAUSE_MS, trendingLimitOf } from './home-controller';
 import { failed, ok } from '../../core/testing/replies';
-import { deferred, MemoryFeedCache, news, newsRange, section } from './home-test-kit';
+import { deferred, MemoryFeedCache, news, newsRange, runPass, section } from './home-test-kit';
 
 const listReply = (list: News[]) => ok<NewsListResponse>({ status: 200, message: null, data: new NewsListData(null, list) });
 
@@ -38,14 +38,6 @@ function setup(opts: { sections?: HomeSection[]; token?: string; env?: Environme
     deviceRegistration: opts.registration,
   });
   return { controller, storage, startRepository, homeRepository, rootRepository, prefs };
-}
-
-/** Runs the pass to its end under fake timers and lets the started fetches settle. */
-async function runPass(c: HomeController, isPullToRefresh = false) {
-  const pass = c.fetchHomeData({ isPullToRefresh });
-  await vi.runAllTimersAsync();
-  await pass;
-  await vi.runAllTimersAsync();
 }
 
 beforeEach(() => {

@@ -1,5 +1,7 @@
+import { vi } from 'vitest';
 import { News } from '../../news/model/news';
 import { HomeSection, HomeSectionData } from '../../news/model/news-category';
+import type { HomeController } from './home-controller';
 
 /** Test helpers of the home feature: news, sections and an in-memory cache. */
 export function news(id: number, title = `News ${id}`): News {
@@ -49,4 +51,12 @@ export function deferred<T>(): { promise: Promise<T>; resolve: (v: T) => void } 
   let resolve!: (v: T) => void;
   const promise = new Promise<T>((r) => (resolve = r));
   return { promise, resolve };
+}
+
+/** Runs the pass to its end under fake timers and lets the started fetches settle. */
+export async function runPass(c: HomeController, isPullToRefresh = false) {
+  const pass = c.fetchHomeData({ isPullToRefresh });
+  await vi.runAllTimersAsync();
+  await pass;
+  await vi.runAllTimersAsync();
 }

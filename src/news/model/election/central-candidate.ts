@@ -1,5 +1,5 @@
-import { asObject, readOptObject, type JsonObject } from '../../../core/json/decode-error';
-import { at, readTexts } from '../record-json';
+import { asObject, type JsonObject } from '../../../core/json/decode-error';
+import { jsonOf, nested, readTexts, textKeysOf, textsAndObjectsJson } from '../record-json';
 
 const candidateKeys = [
   'center_candidate_id',
@@ -47,7 +47,7 @@ const candidateKeys = [
   'center_chetra_photo',
 ] as const;
 type CandidateText = Exclude<(typeof candidateKeys)[number], 'competitor'>;
-const candidateTexts = candidateKeys.filter((k): k is CandidateText => k !== 'competitor');
+const candidateTexts = textKeysOf(candidateKeys, ['competitor']);
 
 /** One candidate, with copies of its party's and constituency's data. */
 export class CentralCandidate {
@@ -106,11 +106,10 @@ export class CentralCandidate {
 
   static fromJson(this: void, json: unknown, path = ''): CentralCandidate {
     const o = asObject(json, path);
-    const rival = readOptObject(o, 'competitor', path);
-    return new CentralCandidate(readTexts(o, candidateTexts, path), rival === null ? null : CentralCandidate.fromJson(rival, at(path, 'competitor')));
+    return new CentralCandidate(readTexts(o, candidateTexts, path), nested(o, 'competitor', path, CentralCandidate.fromJson));
   }
 
   toJson(): JsonObject {
-    return Object.fromEntries(candidateKeys.map((k) => [k, k === 'competitor' ? (this.competitor?.toJson() ?? null) : this.texts[k]]));
+    return textsAndObjectsJson(candidateKeys, this.texts, { competitor: jsonOf(this.competitor) });
   }
 }

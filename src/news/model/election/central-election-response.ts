@@ -1,6 +1,6 @@
-import { asObject, readOptList, readOptObject, type JsonObject } from '../../../core/json/decode-error';
+import { asObject, readOptList, type JsonObject } from '../../../core/json/decode-error';
 import { envelopeDecoder, optionalData, type Envelope, type EnvelopeDecoder } from '../../../core/response/envelope';
-import { at, jsonList, jsonOf, readTexts, textsJson } from '../record-json';
+import { jsonList, jsonOf, nested, readTexts, textsJson } from '../record-json';
 import { CentralCandidate } from './central-candidate';
 import { CentralParty } from './party-detail-response';
 
@@ -14,10 +14,7 @@ export class HotSeat {
 
   static fromJson(this: void, json: unknown, path = ''): HotSeat {
     const o = asObject(json, path);
-    const read = (key: string) => {
-      const v = readOptObject(o, key, path);
-      return v === null ? null : CentralCandidate.fromJson(v, at(path, key));
-    };
+    const read = (key: string) => nested(o, key, path, CentralCandidate.fromJson);
     return new HotSeat(read('candidate1'), read('candidate2'), read('previous_winner_detail'));
   }
 

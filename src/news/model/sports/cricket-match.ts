@@ -1,5 +1,5 @@
-import { asObject, readOptInt, readOptObject, readOptString, type JsonObject } from '../../../core/json/decode-error';
-import { at, jsonOf, readTexts, textsJson } from '../record-json';
+import { asObject, readOptInt, type JsonObject } from '../../../core/json/decode-error';
+import { jsonOf, nested, readStatusReply, readTexts, StatusReply, textKeysOf, textsAndObjectsJson, textsJson } from '../record-json';
 
 const teamKeys = ['team_id', 'team_country_id', 'team_name', 'team_status', 'country_id', 'country_name', 'country_code', 'country_icon', 'country_status'] as const;
 
@@ -93,7 +93,7 @@ const detailKeys = [
 ] as const;
 const detailObjects = ['team_1_details', 'team_2_details', 'match_extra'] as const;
 type DetailText = Exclude<(typeof detailKeys)[number], (typeof detailObjects)[number]>;
-const detailTexts = detailKeys.filter((k): k is DetailText => !(detailObjects as readonly string[]).includes(k));
+const detailTexts = textKeysOf(detailKeys, detailObjects);
 
 type Side = 1 | 2;
 
@@ -153,21 +153,20 @@ export class CricketMatchDetail {
 
   static fromJson(this: void, json: unknown, path = ''): CricketMatchDetail {
     const o = asObject(json, path);
-    const obj = <T>(key: string, fromJson: (json: unknown, path: string) => T) => {
-      const v = readOptObject(o, key, path);
-      return v === null ? null : fromJson(v, at(path, key));
-    };
     return new CricketMatchDetail(
       readTexts(o, detailTexts, path),
-      obj('team_1_details', CricketTeam.fromJson),
-      obj('team_2_details', CricketTeam.fromJson),
-      obj('match_extra', MatchExtra.fromJson),
+      nested(o, 'team_1_details', path, CricketTeam.fromJson),
+      nested(o, 'team_2_details', path, CricketTeam.fromJson),
+      nested(o, 'match_extra', path, MatchExtra.fromJson),
     );
   }
 
   toJson(): JsonObject {
-    const objects = { team_1_details: jsonOf(this.team1Details), team_2_details: jsonOf(this.team2Details), match_extra: jsonOf(this.matchExtra) };
-    return Object.fromEntries(detailKeys.map((k) => [k, k in objects ? objects[k as keyof typeof objects] : this.texts[k as DetailText]]));
+    return textsAndObjectsJson(detailKeys, this.texts, {
+      team_1_details: jsonOf(this.team1Details),
+      team_2_details: jsonOf(this.team2Details),
+      match_extra: jsonOf(this.matchExtra),
+    });
   }
 }
 
@@ -175,16 +174,13 @@ export class CricketMatchData {
   constructor(readonly matchDetails: CricketMatchDetail | null) {}
 
   static fromJson(this: void, json: unknown, path = ''): CricketMatchData {
-    const v = readOptObject(asObject(json, path), 'match_details', path);
-    return new CricketMatchData(v === null ? null : CricketMatchDetail.fromJson(v, at(path, 'match_details')));
+    return new CricketMatchData(nested(asObject(json, path), 'match_details', path, CricketMatchDetail.fromJson));
   }
 
   toJson(): JsonObject {
     return { match_details: jsonOf(this.matchDetails) };
   }
 }
-
-
 
 const statusKeys = ['cricket_match_id', 'cricket_home_banner', 'cricket_floating_banner_small', 'cricket_floating_banner_big'] as const;
 
@@ -213,20 +209,8 @@ export class CricketMatchStatus {
 }
 
 /** The status reply; it carries its payload under "response". */
-export class CricketStatusResponse {
-  constructor(
-    readonly status: number | null,
-    readonly message: string | null,
-    readonly response: CricketMatchStatus | null,
-  ) {}
-
+export class CricketStatusResponse extends StatusReply<CricketMatchStatus> {
   static fromJson(this: void, json: unknown, path = ''): CricketStatusResponse {
-    const o = asObject(json, path);
-    const r = readOptObject(o, 'response', path);
-    return new CricketStatusResponse(readOptInt(o, 'status', path), readOptString(o, 'message', path), r === null ? null : CricketMatchStatus.fromJson(r, at(path, 'response')));
-  }
-
-  toJson(): JsonObject {
-    return { status: this.status, message: this.message, response: jsonOf(this.response) };
+    return new CricketStatusResponse(...readStatusReply(json, path, CricketMatchStatus.fromJson));
   }
 }

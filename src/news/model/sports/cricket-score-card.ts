@@ -1,14 +1,9 @@
-import { asObject, readOptInt, readOptList, readOptNum, readOptObject, type JsonObject } from '../../../core/json/decode-error';
+import { asObject, readOptInt, readOptList, readOptNum, type JsonObject } from '../../../core/json/decode-error';
 import { envelopeDecoder, optionalData, requiredData, type Envelope, type EnvelopeDecoder } from '../../../core/response/envelope';
-import { at, jsonList, jsonOf, readTexts, textsJson } from '../record-json';
+import { jsonList, jsonOf, nested, readTexts, textsJson } from '../record-json';
 import { CricketMatchData, CricketTeam } from './cricket-match';
 
 type Texts<K extends string> = Readonly<Record<K, string | null>>;
-
-function nested<T>(o: JsonObject, key: string, path: string, fromJson: (json: unknown, path: string) => T): T | null {
-  const v = readOptObject(o, key, path);
-  return v === null ? null : fromJson(v, at(path, key));
-}
 
 const playerKeys = [
   'mtp_rel_id',

@@ -1,13 +1,8 @@
-import { asObject, readOptInt, readOptObject, readOptString, type JsonObject } from '../../../core/json/decode-error';
+import { asObject, readOptInt, type JsonObject } from '../../../core/json/decode-error';
 import { envelopeDecoder, optionalData, requiredData, type Envelope, type EnvelopeDecoder } from '../../../core/response/envelope';
-import { at, jsonOf, readTexts, textsJson } from '../record-json';
+import { jsonOf, nested, readStatusReply, readTexts, StatusReply, textKeysOf, textsAndObjectsJson, textsJson } from '../record-json';
 
 type Texts<K extends string> = Readonly<Record<K, string | null>>;
-
-function nested<T>(o: JsonObject, key: string, path: string, fromJson: (json: unknown, path: string) => T): T | null {
-  const v = readOptObject(o, key, path);
-  return v === null ? null : fromJson(v, at(path, key));
-}
 
 const teamKeys = [
   'team_id',
@@ -127,7 +122,7 @@ const detailKeys = [
 ] as const;
 const detailObjects = ['match_extra', 'team_1_details', 'team_2_details'] as const;
 type DetailText = Exclude<(typeof detailKeys)[number], (typeof detailObjects)[number]>;
-const detailTexts = detailKeys.filter((k): k is DetailText => !(detailObjects as readonly string[]).includes(k));
+const detailTexts = textKeysOf(detailKeys, detailObjects);
 
 export class FootballMatchDetail {
   constructor(
@@ -158,8 +153,11 @@ export class FootballMatchDetail {
   }
 
   toJson(): JsonObject {
-    const objects = { match_extra: jsonOf(this.matchExtra), team_1_details: jsonOf(this.team1Details), team_2_details: jsonOf(this.team2Details) };
-    return Object.fromEntries(detailKeys.map((k) => [k, k in objects ? objects[k as keyof typeof objects] : this.texts[k as DetailText]]));
+    return textsAndObjectsJson(detailKeys, this.texts, {
+      match_extra: jsonOf(this.matchExtra),
+      team_1_details: jsonOf(this.team1Details),
+      team_2_details: jsonOf(this.team2Details),
+    });
   }
 }
 
@@ -239,20 +237,9 @@ export class FootballMatchStatus {
 }
 
 /** The status reply; its payload is under "response". */
-export class FootballStatusResponse {
-  constructor(
-    readonly status: number | null,
-    readonly message: string | null,
-    readonly response: FootballMatchStatus | null,
-  ) {}
-
+export class FootballStatusResponse extends StatusReply<FootballMatchStatus> {
   static fromJson(this: void, json: unknown, path = ''): FootballStatusResponse {
-    const o = asObject(json, path);
-    return new FootballStatusResponse(readOptInt(o, 'status', path), readOptString(o, 'message', path), nested(o, 'response', path, FootballMatchStatus.fromJson));
-  }
-
-  toJson(): JsonObject {
-    return { status: this.status, message: this.message, response: jsonOf(this.response) };
+    return new FootballStatusResponse(...readStatusReply(json, path, FootballMatchStatus.fromJson));
   }
 }
 

@@ -1,0 +1,108 @@
+// What the benchmarks share: the run count, the phone and its slow CPU and link, the server they
+// start when nothing answers, and the wait for a page to fall quiet.
+import { chromium } from '@playwright/test';
+import { execSync, spawn } from 'node:child_process';
+import { root, run } from './lib.mjs';
+
+const runsArg = process.argv.indexOf('--runs');
+/** `--runs N`, at least 5: fewer make the medians noise. */
+export const RUNS = Math.max(5, runsArg > 0 ? Number(process.argv[runsArg + 1]) || 5 : 5);
+export const OFFSET = Number(process.env.QV_PORT_OFFSET ?? 0);
+export const APP = `http://127.0.0.1:${process.env.QV_APP_PORT ?? 4173 + OFFSET}/`;
+export const PREFS = 'qv.prefs.';
+const SLOW_4G = { offline: false, latency: 400, downloadThroughput: (400 * 1024) / 8, uploadThroughput: (400 * 1024) / 8 };
+/** How the conditions read in the summaries. */
+export const CONDITIONS = 'CPU 4x, slow 4G 400 ms / 400 kbit/s, 390x844';
+
+async function answers(url) {
+  try {
+    const r = await fetch(url, { signal: AbortSignal.timeout(2000) });
+    return r.status < 500;
+  } catch {
+    return false;
+  }
+}
+
+/** Builds the app and starts the sample backend unless every one of `urls` answers; the child to stop, or null. */
+export async function ensureServer(urls) {
+  const up = async () => (await Promise.all(urls.map(answers))).every(Boolean);
+  if (await up()) return null;
+  console.log('Building the app and starting the sample backend…');
+  run('npx', ['vite', 'build', '--logLevel', 'warn']);
+  const child = spawn('node', ['scripts/serve.mjs'], { cwd: root, stdio: 'ignore' });
+  for (let i = 0; i < 120; i++) {
+    if (await up()) return child;
+    await new Promise((r) => setTimeout(r, 500));
+  }
+  child.kill('SIGTERM');
+  throw new Error('The sample backend did not start');
+}
+
+export function launchChromium() {
+  const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
+  return chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
+}
+
+export const phoneContext = () => ({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
+
+/** A new page of `context` with the CPU 4x slower and the link slowed to slow 4G. */
+export async function throttledPage(context) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+  return page;
+}
+
+// A returning reader who skipped the login, so the app opens on the dashboard. Runs in the page.
+export const returningReader = (prefix) => {
+  if (localStorage.getItem(`${prefix}first_use`) === null) {
+    localStorage.setItem(`${prefix}first_use`, 'false');
+    localStorage.setItem(`${prefix}ne__login_skipped`, 'true');
+  }
+};
+
+/** Resolves once no request of the page has been open for `ms`: a closed app leaves nothing in flight. */
+export function quiet(page, ms = 1500) {
+  return new Promise((resolve) => {
+    let open = 0;
+    let timer;
+    const arm = () => {
+      clearTimeout(timer);
+      if (open === 0) timer = setTimeout(done, ms);
+    };
+    const inc = () => {
+      open++;
+      clearTimeout(timer);
+    };
+    const dec = () => {
+      open = Math.max(0, open - 1);
+      arm();
+    };
+    const done = () => {
+      page.off('request', inc);
+      page.off('requestfinished', dec);
+      page.off('requestfailed', dec);
+      resolve();
+    };
+    page.on('request', inc);
+    page.on('requestfinished', dec);
+    page.on('requestfailed', dec);
+    arm();
+  });
+}
+
+export const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+/** Runs `main`, and ends the process with a failure when it throws. */
+export function runBench(main) {
+  main().catch((e) => {
+    console.error(e);
+    process.exit(1);
+  });
+}
