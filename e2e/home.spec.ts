@@ -179,6 +179,7 @@ test('the mouse wheel scrolls the feed', async ({ page }) => {
 });
 
 test('a first registration refused once: the feed fills when the network is back, without a restart', async ({ page, context }) => {
+  test.setTimeout(60_000);
   await returningReader(page);
   let refused = 0;
   await page.route('**/wp-json/qvapi/v2/device/register', (route) => {
@@ -194,7 +195,8 @@ test('a first registration refused once: the feed fills when the network is back
 
   await context.setOffline(true);
   await context.setOffline(false);
-  await expect(specialCards(page).first()).toBeVisible({ timeout: 10_000 });
+  // The pass then walks the sections with its 2 s pauses: the special section comes a few seconds later.
+  await expect(specialCards(page).first()).toBeVisible({ timeout: 30_000 });
   expect(refused).toBe(2);
 });
 
