@@ -107,7 +107,7 @@ function ExplorePartyResultCard({ party, onTap }: { party: CentralParty; onTap: 
     <button
       type="button"
       className={styles.party}
-      style={{ background: withOpacity(HexColor.fromHex(party.partyColor ?? ''), 0.2) }}
+      style={{ '--party-tint': withOpacity(HexColor.fromHex(party.partyColor ?? ''), 0.2) } as React.CSSProperties}
       data-party-id={party.partyId ?? ''}
       onClick={onTap}
     >
