@@ -10,23 +10,13 @@ import { ElectionData } from '../../news/model/election/election-data';
 import { PartyDetailResponse } from '../../news/model/election/party-detail-response';
 import type { ElectionRepository } from '../../news/repository/election-repository';
 import { CentralElectionController, ElectionScreenKey } from './central-election-controller';
+import { MemoryElectionCache } from '../../news/testing/news-test-kit';
 
 const parties = (...ids: string[]) => ok(CentralElectionResponse.fromJson({ status: 200, data: { party_results: ids.map((id) => ({ party_id: id, party_name: `P${id}` })) } }));
 const party = (id: string | null) => ok(PartyDetailResponse.fromJson({ status: 200, data: { party_detail: id === null ? null : { party_id: id, party_name: `P${id}` }, party_candidates: [] } }));
 const chetra = (id: string) => ok(ChetraDetailResponse.fromJson({ status: 200, data: { chetra: { center_chetra_id: id, center_chetra_name: `C${id}` }, chetra_candidates: [] } }));
 const filter = (data: unknown) => ok(CentralFilterResponse.fromJson({ status: 200, data }));
 
-class MemoryElectionCache {
-  readonly stored = new Map<string, unknown>();
-  retrieveCentralElectionData<T>(suffix: string, fromJson: (json: unknown) => T): T | undefined {
-    const v = this.stored.get(suffix);
-    return v === undefined || v === '' ? undefined : fromJson(v);
-  }
-  storeCentralElectionData(suffix: string, data: CentralElectionData | null | undefined): Promise<boolean> {
-    this.stored.set(suffix, data ? data.toJson() : '');
-    return Promise.resolve(true);
-  }
-}
 
 function setup(argument?: ElectionData) {
   const repository = {

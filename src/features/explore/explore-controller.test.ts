@@ -4,12 +4,12 @@ import { ElectionCacheKeys } from '../../news/local-storage/election-cache';
 import { CentralElectionData, CentralElectionResponse } from '../../news/model/election/central-election-response';
 import { NewsListResponse, type News } from '../../news/model/news';
 import { WritersResponse, type Writer } from '../../news/model/writer';
+import { MemoryElectionCache } from '../../news/testing/news-test-kit';
 import { ExploreController } from './explore-controller';
 
 const parties = (...ids: string[]) => CentralElectionResponse.fromJson({ status: 200, data: { party_results: ids.map((id) => ({ party_id: id, party_name: `P${id}` })) } });
 
-class MemoryCache {
-  readonly stored = new Map<string, unknown>();
+class MemoryCache extends MemoryElectionCache {
   retrieveNewsList(): News[] {
     return [];
   }
@@ -20,14 +20,6 @@ class MemoryCache {
     return [];
   }
   storeWritersList(): Promise<boolean> {
-    return Promise.resolve(true);
-  }
-  retrieveCentralElectionData<T>(suffix: string, fromJson: (json: unknown) => T): T | undefined {
-    const v = this.stored.get(suffix);
-    return v === undefined || v === '' ? undefined : fromJson(v);
-  }
-  storeCentralElectionData(suffix: string, data: CentralElectionData | null | undefined): Promise<boolean> {
-    this.stored.set(suffix, data ? data.toJson() : '');
     return Promise.resolve(true);
   }
 }

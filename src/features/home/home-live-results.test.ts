@@ -10,22 +10,12 @@ import type { HomeSection } from '../../news/model/news-category';
 import { HomeController } from './home-controller';
 import type { HomeLiveSources } from './home-feed-ports';
 import { deferred, MemoryFeedCache, section } from './home-test-kit';
+import { MemoryElectionCache } from '../../news/testing/news-test-kit';
 
 const cricketStatus = (summary: number, id: string) => ok(CricketStatusResponse.fromJson({ status: 200, response: { cricket_match_summary: summary, cricket_match_id: id } }));
 const cricketDetail = (id: string, name = `Match ${id}`) => ok(CricketMatchResponse.fromJson({ status: 200, data: { match_details: { match_id: id, match_name: name } } }));
 const bundle = (name: string) => ok(CentralElectionResponse.fromJson({ status: 200, data: { party_results: [{ party_id: '1', party_name: name }] } }));
 
-class MemoryElectionCache {
-  readonly stored = new Map<string, unknown>();
-  retrieveCentralElectionData<T>(suffix: string, fromJson: (json: unknown) => T): T | undefined {
-    const v = this.stored.get(suffix);
-    return v === undefined || v === '' ? undefined : fromJson(v);
-  }
-  storeCentralElectionData(suffix: string, data: CentralElectionData | null | undefined): Promise<boolean> {
-    this.stored.set(suffix, data ? data.toJson() : '');
-    return Promise.resolve(true);
-  }
-}
 
 function setup(sections: HomeSection[]) {
   const electionCache = new MemoryElectionCache();

@@ -1,6 +1,8 @@
 import { HttpClient } from '../../core/http/http-client';
 import { Prefs } from '../../core/prefs';
 import { jsonResponse, loadedStores, recordingFetch } from '../../core/testing/fake-stores';
+import type { ElectionCacheStore } from '../local-storage/election-cache';
+import type { CentralElectionData } from '../model/election/central-election-response';
 import type { Pair } from '../model/pair';
 import type { RashiList } from '../model/rashi/rashi-response';
 import type { ProfileData } from '../model/user/profile';
@@ -62,6 +64,19 @@ export class MemoryNewsLocalStore implements NewsLocalStore {
   async storeEmojiReaction(pair: Pair): Promise<boolean> {
     this.reactions.push(pair);
     return true;
+  }
+}
+
+/** The election caches in memory, in the JSON form `LocalStorage` keeps (absent data as the empty text). */
+export class MemoryElectionCache implements ElectionCacheStore {
+  readonly stored = new Map<string, unknown>();
+  retrieveCentralElectionData<T>(suffix: string, fromJson: (json: unknown) => T): T | undefined {
+    const v = this.stored.get(suffix);
+    return v === undefined || v === '' ? undefined : fromJson(v);
+  }
+  storeCentralElectionData(suffix: string, data: CentralElectionData | null | undefined): Promise<boolean> {
+    this.stored.set(suffix, data ? data.toJson() : '');
+    return Promise.resolve(true);
   }
 }
 
