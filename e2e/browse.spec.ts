@@ -57,6 +57,31 @@ test('a category opens from the drawer and from explore, and pages through to it
   await pageThrough(page, 'CategoryScreen', [20, 40, 60, 61]);
 });
 
+test('explore’s party results open the election page for a party or for all, and come back', async ({ page }) => {
+  await returningReader(page);
+  await bottomBar(page).getByRole('button', { name: 'EXPLORE' }).click();
+  const strip = page.locator('[data-screen="exploreScreen"] [data-section="exploreCentralElection"]');
+  await expect(strip.getByRole('heading', { name: 'प्रतिनिधिसभा परिणाम 2079' })).toBeVisible();
+  const card = strip.locator('[data-party-id]').first();
+  await expect(card).toContainText('लोकां');
+  await expect(card).toContainText('कुल');
+
+  await card.click();
+  expect(await stack(page)).toEqual(['/', 'CentralElectionResultScreen']);
+  const screen = page.getByTestId('election-result-screen');
+  await expect(screen.getByRole('navigation').getByRole('button', { name: 'लोकां' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(screen.getByTestId('party-detail')).toBeVisible();
+  await screen.getByRole('button', { name: 'Back' }).click();
+  await expect(screen).toHaveCount(0);
+  expect(await stack(page)).toEqual(['/']);
+
+  await strip.getByRole('button', { name: 'More' }).click();
+  await expect(screen.getByRole('button', { name: 'देशभरका उम्मेदवार' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(screen.getByTestId('party-detail')).toHaveCount(0);
+  await screen.getByRole('button', { name: 'Back' }).click();
+  await expect(strip).toBeVisible();
+});
+
 test('an article’s tag and writer open their pages, and both page through', async ({ page }) => {
   await returningReader(page);
   await openArticleById(page, 100001);

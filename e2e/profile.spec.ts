@@ -70,11 +70,11 @@ test('every entry of the logged-in account drawer opens a built page', async ({ 
     await backToDashboard(page);
   }
 
-  // The saved-news page comes with the saved-news feature; once it exists it must not be "not found".
   await openAccountEntry(page, 'savedItems');
   await expect.poll(() => stack(page)).toEqual(['/', 'savedNewsTab']);
-  if (await notFound(page).count()) test.info().annotations.push({ type: 'pending', description: 'the "savedNewsTab" page is not built yet' });
-  else await expect(notFound(page)).toHaveCount(0);
+  const saved = top(page, 'savedNewsTab').locator('[data-screen="savedNewsTab"]');
+  await expect(saved.getByText('Saved Items', { exact: true })).toBeVisible();
+  await expect(notFound(page)).toHaveCount(0);
 });
 
 test('the profile tab shows the account, updates it with the image hidden, and keeps a refused change off', async ({ page, request }) => {
@@ -155,15 +155,12 @@ test('a long-press drag reorders the chosen categories; the order is saved and t
   expect(sends).toBe(0);
   await expect.poll(() => rowNames(again)).toEqual(expected);
 
-  // The "My News" feed shows the chosen categories in the saved order once that tab is built.
+  // The "My News" feed stacks the chosen categories in the saved order.
   await backToDashboard(page);
   await page.getByRole('navigation', { name: 'Bottom navigation' }).getByRole('button', { name: 'MY NEWS' }).click();
   const body = top(page, '/').locator('main[data-tab="myNews"]');
   await expect(body).toBeVisible();
-  if (await body.getByText('Page Not Found!').count()) {
-    test.info().annotations.push({ type: 'pending', description: 'the "My News" tab is not built yet' });
-    return;
-  }
+  await expect(body.getByText('Page Not Found!')).toHaveCount(0);
   await expect
     .poll(async () => {
       const text = await body.innerText();

@@ -183,6 +183,16 @@ const SCREENS: readonly Screen[] = [
     views: screenfuls,
   },
   {
+    name: 'explore',
+    open: async (page, edition) => {
+      await page.getByRole('navigation', { name: 'Bottom navigation' }).getByRole('button', { name: 'EXPLORE' }).click();
+      const explore = page.locator('[data-screen="exploreScreen"]');
+      await expect(explore.locator('[data-section="exploreAuthors"] button').first()).toBeVisible({ timeout: 15_000 });
+      if (edition === 'ne') await expect(explore.locator('[data-party-id]').first()).toBeVisible();
+    },
+    views: screenfuls,
+  },
+  {
     name: 'login',
     open: async (page) => {
       await page.evaluate(() => (window as unknown as TestWindow).__qvTest.frame.pushNamed('loginScreen'));

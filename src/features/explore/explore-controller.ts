@@ -1,11 +1,15 @@
 import { ChangeNotifier } from '../../core/notifier';
+import { ElectionCacheKeys, readElectionCache, type ElectionCacheStore } from '../../news/local-storage/election-cache';
+import type { CentralElectionData } from '../../news/model/election/central-election-response';
+import type { CentralParty } from '../../news/model/election/party-detail-response';
 import type { News } from '../../news/model/news';
 import type { Writer } from '../../news/model/writer';
+import type { ElectionRepository } from '../../news/repository/election-repository';
 import type { RootRepository } from '../../news/repository/root-repository';
 import type { MountedHook } from '../../ui/controller-provider';
 import { logPageFailure } from '../../ui/paging/paged-list-controller';
 
-export interface ExploreCache {
+export interface ExploreCache extends ElectionCacheStore {
   retrieveNewsList(suffix: string): News[];
   storeNewsList(suffix: string, news: News[]): Promise<boolean>;
   retrieveWritersList(): Writer[];
@@ -18,22 +22,31 @@ function storeLater(where: string, write: Promise<unknown>): void {
   write.catch((e: unknown) => logPageFailure(where, String(e)));
 }
 
-/** The explore page's videos and writers: the stored ones first, then the server's. */
+/** The explore page's videos, writers and party results: the stored ones first, then the server's. */
 export class ExploreController extends ChangeNotifier implements MountedHook {
   writers: Writer[] = [];
   videos: News[] = [];
+  electionData: CentralElectionData | null = null;
 
+  /** `isNepali` is asked at each load: the party results exist only in the Nepali edition. */
   constructor(
     private readonly repository: Pick<RootRepository, 'getVideos' | 'getWriters'>,
     private readonly localStorage: ExploreCache,
+    private readonly election: Pick<ElectionRepository, 'fetchParties'>,
+    private readonly isNepali: () => boolean,
   ) {
     super();
   }
 
-  /** Both loads run at once. */
+  get parties(): CentralParty[] {
+    return this.electionData?.partyResults ?? [];
+  }
+
+  /** The three loads run at once. */
   onMounted(): void {
     void this.getVideos();
     void this.getWriters();
+    void this.getElectionResult2079();
   }
 
   async getVideos(): Promise<void> {
@@ -62,9 +75,24 @@ export class ExploreController extends ChangeNotifier implements MountedHook {
     this.notifyListeners();
   }
 
+  async getElectionResult2079(): Promise<void> {
+    if (!this.isNepali()) return;
+    this.electionData = readElectionCache(this.localStorage, ElectionCacheKeys.partyResult) ?? null;
+    this.notifyListeners();
+    const r = await this.election.fetchParties();
+    if (r.isSuccess) {
+      this.electionData = r.data.data;
+      storeLater('storeCentralElectionData', this.localStorage.storeCentralElectionData(ElectionCacheKeys.partyResult, this.electionData));
+    } else {
+      logPageFailure('getElectionResult2079', r.toLoggerE(null, { info: 'getElectionResult2079' }));
+    }
+    this.notifyListeners();
+  }
+
   /** One after the other; completes when the writers have been handled. */
   async onPullRefresh(): Promise<void> {
     await this.getVideos();
+    await this.getElectionResult2079();
     await this.getWriters();
   }
 }

@@ -2,7 +2,10 @@ import { RouteNames } from '../../core/routes';
 import { AppStrings } from '../../core/l10n/app-strings';
 import { StringsExt } from '../../core/l10n/strings-ext';
 import { BoxDecorations } from '../../core/theme/box-decorations';
+import { argbToCss, HexColor } from '../../core/theme/hex-color';
 import { TextStyles } from '../../core/theme/text-styles';
+import { ElectionData } from '../../news/model/election/election-data';
+import type { CentralParty } from '../../news/model/election/party-detail-response';
 import type { News } from '../../news/model/news';
 import type { NavigationCategory } from '../../news/model/news-category';
 import { siteDefaultIconUrl } from '../../news/model/site-assets';
@@ -38,6 +41,114 @@ function ExploreCategories({ categories }: { categories: readonly NavigationCate
               {c.name}
             </span>
           </button>
+        ))}
+      </div>
+    </section>
+  );
+}
+
+/** The ARGB colour at `opacity` of its own alpha. */
+function withOpacity(argb: number, opacity: number): string {
+  const alpha = Math.round(((argb >>> 24) & 0xff) * opacity);
+  return argbToCss(((alpha << 24) | (argb & 0xffffff)) >>> 0);
+}
+
+/** A number text as a bar's value from 0 to 1; what is unreadable is 0. */
+function barValue(percent: string | null): number {
+  const n = Number(percent ?? '');
+  return Number.isFinite(n) ? Math.min(Math.max(n / 100, 0), 1) : 0;
+}
+
+interface BarRowProps {
+  label: string;
+  labelColor: string;
+  barColor: string;
+  value: string | null;
+  children: React.ReactNode;
+}
+
+function BarRow({ label, labelColor, barColor, value, children }: BarRowProps) {
+  return (
+    <div className={styles.barRow}>
+      <span className={styles.barLabel} style={{ background: labelColor }}>
+        {label}
+      </span>
+      <span className={styles.bar}>
+        <span className={styles.barFill} style={{ width: `${barValue(value) * 100}%`, background: barColor }} />
+        <span className={styles.barText}>{children}</span>
+      </span>
+    </div>
+  );
+}
+
+/** The direct row when a seat count is given, the proportional row when a vote count is given. */
+function CountProgress(p: { seatCount?: string | null; seatPercent?: string | null; voteCount?: string | null; proportionalSeats?: string | null; votePercent?: string | null }) {
+  const seats = p.proportionalSeats ?? '';
+  return (
+    <>
+      {p.seatCount != null && (
+        <BarRow label="प्रत्यक्ष" labelColor="#174fb1" barColor={withOpacity(0xffabb8c3, 0.5)} value={p.seatPercent ?? null}>
+          <b className={styles.count}>{p.seatCount}</b> सिट<span className={styles.percent}> ({p.seatPercent ?? '0'}%)</span>
+        </BarRow>
+      )}
+      {p.voteCount != null && (
+        <BarRow label="समानुपतिक" labelColor="#0693e3" barColor={withOpacity(0xff8ed1fc, 0.5)} value={p.votePercent ?? null}>
+          <b className={styles.count}>{p.voteCount}</b> मत<span className={styles.percent}> ({p.votePercent ?? '0'}%)</span>
+          {seats !== '' && seats !== '0' && ` ${seats} सिट`}
+        </BarRow>
+      )}
+    </>
+  );
+}
+
+function ExplorePartyResultCard({ party, onTap }: { party: CentralParty; onTap: () => void }) {
+  const name = party.partyNickname ?? party.partyName ?? '';
+  return (
+    <button
+      type="button"
+      className={styles.party}
+      style={{ '--party-tint': withOpacity(HexColor.fromHex(party.partyColor ?? ''), 0.2) } as React.CSSProperties}
+      data-party-id={party.partyId ?? ''}
+      onClick={onTap}
+    >
+      <span className={styles.partyHead}>
+        <CircleImage backgroundImage={party.partyImage ?? ''} radius={14} alt="" />
+        <span className={styles.partyName}>{name}</span>
+      </span>
+      <span className={styles.partyBody}>
+        <span className={styles.partyBars}>
+          <CountProgress seatCount={party.winnerCount} seatPercent={party.directSeatPercent} />
+          <CountProgress voteCount={party.texts.samanupatik} proportionalSeats={party.texts.samanupatik_seat} votePercent={party.samanupatikSeatPercent} />
+        </span>
+        <span className={styles.total}>
+          <b>कुल</b>
+          <b>{party.finalSeats}</b>
+        </span>
+      </span>
+    </button>
+  );
+}
+
+/** The party results of the election, leading to the election result page. */
+function ExploreCentralElection({ parties }: { parties: readonly CentralParty[] }) {
+  const navigator = useNavigator();
+  return (
+    <section data-section="exploreCentralElection">
+      <div className={`${styles.block} ${styles.headerRow}`}>
+        <h2 className={styles.header} style={TextStyles.exploreHeaders}>
+          प्रतिनिधिसभा परिणाम 2079
+        </h2>
+        <button type="button" className={styles.more} onClick={() => void navigator.pushNamed(RouteNames.centralElectionResultScreen, undefined)}>
+          More
+        </button>
+      </div>
+      <div className={styles.strip} style={{ gap: 18, height: 140 }} data-own-swipe>
+        {parties.map((party, i) => (
+          <ExplorePartyResultCard
+            key={`${party.partyId ?? ''}-${i}`}
+            party={party}
+            onTap={() => void navigator.pushNamed(RouteNames.centralElectionResultScreen, new ElectionData(party.partyId))}
+          />
         ))}
       </div>
     </section>
@@ -89,7 +200,7 @@ function ExploreAuthors({ writers }: { writers: readonly Writer[] }) {
   );
 }
 
-/** The explore tab: categories, videos and writers. */
+/** The explore tab: categories, party results, videos and writers. */
 export function ExploreScreen() {
   const c = ExploreControllerScope.useWatch();
   const start = StartControllerScope.useWatch();
@@ -98,6 +209,12 @@ export function ExploreScreen() {
       <div className={styles.page} data-screen="exploreScreen">
         <div style={{ height: 20 }} />
         <ExploreCategories categories={start.navigationCategories} />
+        {c.parties.length > 0 && (
+          <>
+            <div style={{ height: 25 }} />
+            <ExploreCentralElection parties={c.parties} />
+          </>
+        )}
         {c.videos.length > 0 && (
           <>
             <div style={{ height: 25 }} />

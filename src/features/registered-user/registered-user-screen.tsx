@@ -5,7 +5,7 @@ import { AppBar } from '../../ui/app-bar';
 import { CircleImage } from '../../ui/news/circle-image';
 import { LeadingIcon } from '../../ui/news/leading-icon';
 import { Spinner } from '../../ui/news/progress';
-import { UserCommentCard } from '../../ui/news/user-comment-card';
+import { UserCommentCard } from '../../ui/reader-lists/user-comment-card';
 import { PullToRefresh } from '../../ui/pull-to-refresh';
 import { RegisteredUserScope } from './registered-user-scope';
 import styles from './registered-user.module.css';

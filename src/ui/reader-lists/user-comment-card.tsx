@@ -21,7 +21,7 @@ export function UserCommentCard({ comment }: { comment: UserComment }) {
   const dislikes = comment.dislikeCount ?? '';
   const count = TextStyles.userCommentLikeDislikeCount;
   return (
-    <article className={styles.comment} data-testid="user-comment">
+    <article className={styles.comment} data-testid="user-comment" data-comment-id={comment.commentId}>
       <button type="button" className={styles.commentTitle} style={TextStyles.myCommentNewsTitle} onClick={() => void navigator.pushNamed(RouteNames.newsDetailScreen, comment.toNews())}>
         {comment.decodedTitle}
       </button>
