@@ -178,9 +178,9 @@ test('the mouse wheel scrolls the feed', async ({ page }) => {
     .toBeGreaterThan(300);
 });
 
-// Passes alone, but with several workers at once about one run in four ends with an empty feed (no
-// sections, sometimes no second registration either): a fault in the retry path still to be found.
-test.fixme('a first registration refused once: the feed fills when the network is back, without a restart', async ({ page, context }) => {
+// While the page is offline the feed may reach a card whose code is not loaded yet: the card stays
+// empty, the feed does not fail.
+test('a first registration refused once: the feed fills when the network is back, without a restart', async ({ page, context }) => {
   test.setTimeout(60_000);
   await returningReader(page);
   let refused = 0;

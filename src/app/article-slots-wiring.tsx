@@ -1,9 +1,10 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyView } from '../ui/lazy-view';
 import { articleSlots } from '../features/article/article-slots';
 
 const healthArticleViews = () => import('../features/health/health-article-views');
-const HealthTrending = lazy(() => healthArticleViews().then((m) => ({ default: m.HealthArticleTrending })));
-const HealthFeatured = lazy(() => healthArticleViews().then((m) => ({ default: m.HealthArticleFeatured })));
+const HealthTrending = lazyView(() => healthArticleViews().then((m) => ({ default: m.HealthArticleTrending })));
+const HealthFeatured = lazyView(() => healthArticleViews().then((m) => ({ default: m.HealthArticleFeatured })));
 
 /** Puts the health section's views under a health article, so the article imports none of them. */
 export function wireArticleSlots(): void {

@@ -1,10 +1,11 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyView } from '../ui/lazy-view';
 import { dashboardSlots } from './dashboard/dashboard-slots';
 import { lookupDrawerServices, type DrawerServices } from '../features/drawers/drawer-services';
 
 // The drawer views load when a drawer first opens, so the first screen stays small.
-const StartNavigationDrawer = lazy(() => import('../features/drawers/start-navigation-drawer').then((m) => ({ default: m.StartNavigationDrawer })));
-const EndNavigationDrawer = lazy(() => import('../features/drawers/end-navigation-drawer').then((m) => ({ default: m.EndNavigationDrawer })));
+const StartNavigationDrawer = lazyView(() => import('../features/drawers/start-navigation-drawer').then((m) => ({ default: m.StartNavigationDrawer })));
+const EndNavigationDrawer = lazyView(() => import('../features/drawers/end-navigation-drawer').then((m) => ({ default: m.EndNavigationDrawer })));
 
 /** Puts both drawers into the dashboard's slots. */
 export function wireDrawers(services: DrawerServices = lookupDrawerServices()): void {

@@ -1,4 +1,5 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyView } from '../ui/lazy-view';
 import { FatafatHomeCardAlt } from '../features/fatafat/fatafat-home-card-alt';
 import { homeSectionSlots } from '../features/home/home-scopes';
 import { homeTabSlots } from '../features/home/home-tab-slots';
@@ -8,21 +9,21 @@ import { sectionViewSlots } from '../ui/section-view-slots';
 import { createSubscribeController } from '../features/newsletter/newsletter-services';
 
 // The newsletter card sits far down the feed: its code loads when the feed first reaches it.
-const SubscribeNewsletter = lazy(() => import('../features/newsletter/subscribe-newsletter').then((m) => ({ default: m.SubscribeNewsletter })));
+const SubscribeNewsletter = lazyView(() => import('../features/newsletter/subscribe-newsletter').then((m) => ({ default: m.SubscribeNewsletter })));
 
-const EmbeddedCategoryChooser = lazy(() =>
+const EmbeddedCategoryChooser = lazyView(() =>
   import('../features/manage-home/manage-home-routes').then((m) => ({ default: m.EmbeddedCategoryChooser })),
 );
 const categoryRoutes = () => import('../features/category/category-routes');
-const CategoryRoute = lazy(() => categoryRoutes().then((m) => ({ default: m.CategoryRoute })));
-const CategoryMainRoute = lazy(() => categoryRoutes().then((m) => ({ default: m.CategoryMainRoute })));
+const CategoryRoute = lazyView(() => categoryRoutes().then((m) => ({ default: m.CategoryRoute })));
+const CategoryMainRoute = lazyView(() => categoryRoutes().then((m) => ({ default: m.CategoryMainRoute })));
 
 // Loaded when first shown, so the first screen stays small.
-const HealthHomeTab = lazy(() => import('../features/health/health-routes').then((m) => ({ default: m.HealthHomeTab })));
-const RashiHomeCard = lazy(() => import('../features/rashifal/rashi-home-card').then((m) => ({ default: m.RashiHomeCard })));
+const HealthHomeTab = lazyView(() => import('../features/health/health-routes').then((m) => ({ default: m.HealthHomeTab })));
+const RashiHomeCard = lazyView(() => import('../features/rashifal/rashi-home-card').then((m) => ({ default: m.RashiHomeCard })));
 const liveSections = () => import('./live-home-sections');
-const CricketSection = lazy(() => liveSections().then((m) => ({ default: m.CricketSection })));
-const FootballSection = lazy(() => liveSections().then((m) => ({ default: m.FootballSection })));
+const CricketSection = lazyView(() => liveSections().then((m) => ({ default: m.CricketSection })));
+const FootballSection = lazyView(() => liveSections().then((m) => ({ default: m.FootballSection })));
 
 /** Puts the cards and tabs other features own into the home screen, so home imports none of them. */
 export function wireHomeSlots(): void {

@@ -1,8 +1,9 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyView } from '../ui/lazy-view';
 import { dashboardSlots } from './dashboard/dashboard-slots';
 
 // In the market chunk, which the Share Market tab loads anyway.
-const MarketSearchAction = lazy(() => import('../market/frame/market-search-action').then((m) => ({ default: m.MarketSearchAction })));
+const MarketSearchAction = lazyView(() => import('../market/frame/market-search-action').then((m) => ({ default: m.MarketSearchAction })));
 
 /** Puts the market's stock search button into the dashboard's app bar. */
 export function wireMarketSlots(): void {
