@@ -9,11 +9,8 @@ import { wireMarketSlots } from './app/market-wiring';
 import { MyApp } from './app/my-app';
 import { appConfig } from './core/app-config';
 import { reportFatal } from './core/crash-reporting';
-import { EditionStore } from './core/edition-store';
-import { locator } from './core/service-locator';
 import { initializeFirebase } from './features/start/initialize-firebase';
-import { SettingsController } from './core/settings/settings-controller';
-import { SettingsService } from './core/settings/settings-service';
+import { createSettingsController } from './core/settings/settings-factory';
 import { mainCommon } from './main-common';
 import { domains } from './market/client/domains';
 import { productionNetworkConfig } from './market/client/network-config';
@@ -26,7 +23,7 @@ function start(el: HTMLElement): Promise<void> {
     platform: p,
     initializeFirebase: () => initializeFirebase(p.pushMessaging),
     initializeMarket: () => RESTExecutor.initialize(productionNetworkConfig(), domains),
-    createSettings: () => new SettingsController(new SettingsService(), locator.get(EditionStore)),
+    createSettings: () => createSettingsController(),
     runApp: (settings, route) => {
       wireFrameServices(p);
       wireDrawers();

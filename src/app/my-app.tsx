@@ -31,7 +31,7 @@ export interface MyAppProps {
   mirrorHistory?: boolean;
   /** Hands the navigator out (tests, start-up code that needs it). */
   onNavigator?: (navigator: Navigator<RouteArgs>) => void;
-  /** Code outside the views navigates through it; start-up hands over the locator's. */
+  /** Code outside the views navigates through it; start-up hands over the run's. */
   navigationService?: NavigationService;
 }
 

@@ -18,18 +18,25 @@ export interface GenericStockCardProps {
   watchlistButton?: ReactNode;
 }
 
+/** The company cell of a stock row: logo, ticker and name ("-" where absent). */
+export function StockRowCompany({ logo, companyName, ticker }: { logo: string; companyName: string; ticker: string }) {
+  return (
+    <span className={styles.company}>
+      <RzStockLogo icon={logo} ticker={ticker} size={28} radius={14} />
+      <span className={styles.names}>
+        <span className={styles.ticker}>{ticker || '-'}</span>
+        <span className={styles.name}>{companyName || '-'}</span>
+      </span>
+    </span>
+  );
+}
+
 /** A stock row: logo and names, price over points change, percentage change with its arrow. */
 export function GenericStockCard({ logo, companyName, ticker, ltp, pointChange, percentageChange, onOpenTicker, watchlistButton }: GenericStockCardProps) {
   return (
     <div className={styles.row}>
       <button type="button" className={styles.open} onClick={() => onOpenTicker(ticker)}>
-        <span className={styles.company}>
-          <RzStockLogo icon={logo} ticker={ticker} size={28} radius={14} />
-          <span className={styles.names}>
-            <span className={styles.ticker}>{ticker || '-'}</span>
-            <span className={styles.name}>{companyName || '-'}</span>
-          </span>
-        </span>
+        <StockRowCompany logo={logo} companyName={companyName} ticker={ticker} />
         <span>
           <span className={styles.num}>{formatNepaliCurrency(ltp)}</span>
           <span className={styles.num} style={{ color: getColor(pointChange) }}>{getChangeText(pointChange)}</span>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { formatNepaliCurrency, getChangeText, getDevnagiriInitials } from './number-format';
 import { getColor } from './sign-color';
-import { RzStockLogo } from './rz-stock-logo';
+import { StockRowCompany } from './generic-stock-card';
 import './rz-tokens.css';
 import styles from './generic-stock-card.module.css';
 
@@ -22,13 +22,7 @@ export function MarketTurnoverCard({ logo, companyName, ticker, ltp, amount, per
   return (
     <div className={styles.row}>
       <button type="button" className={styles.open} onClick={() => onOpenTicker(ticker)}>
-        <span className={styles.company}>
-          <RzStockLogo icon={logo} ticker={ticker} size={28} radius={14} />
-          <span className={styles.names}>
-            <span className={styles.ticker}>{ticker || '-'}</span>
-            <span className={styles.name}>{companyName || '-'}</span>
-          </span>
-        </span>
+        <StockRowCompany logo={logo} companyName={companyName} ticker={ticker} />
         <span>
           <span className={styles.num}>{formatNepaliCurrency(ltp)}</span>
           <span className={styles.num} style={{ color: getColor(percentageChange) }}>{getChangeText(percentageChange, { isPercent: true })}</span>
