@@ -130,6 +130,13 @@ describe('gauge, pie, tree map and progress', () => {
     expect(o.series[0].axisLabel.formatter(20)).toBe('20.0');
   });
 
+  it('the compact gauge hides its scale numbers and keeps its needle inside the dial', () => {
+    const o = buildGaugeOption(50, { compact: true }) as Opt;
+    expect(o.series[0].axisLabel.color).toBe('transparent');
+    expect(o.series[0].pointer.length).toBe('60%');
+    expect((buildGaugeOption(50) as Opt).series[0].axisLabel.color).toBe('#AFAFAF');
+  });
+
   it('pie slices: sector shares ×100, tickers as they are, nothing for 0', () => {
     const palette = makePiePalette(() => 0.5);
     expect(palette).toHaveLength(100);

@@ -204,7 +204,7 @@ function gaugeValue(value: number | null | undefined): number {
   return typeof value === 'number' && Number.isFinite(value) ? Math.min(100, Math.max(0, value)) : 0;
 }
 
-export function buildGaugeOption(value: number | null | undefined): EChartsCoreOption {
+export function buildGaugeOption(value: number | null | undefined, { compact = false }: { compact?: boolean } = {}): EChartsCoreOption {
   const v = gaugeValue(value);
   const track = '#D9E1E8';
   return {
@@ -223,9 +223,9 @@ export function buildGaugeOption(value: number | null | undefined): EChartsCoreO
         progress: { show: true, width: 8, itemStyle: { color: marketBlue } },
         axisTick: { show: false },
         splitLine: { distance: -8, length: 10, lineStyle: { width: 1, color: track } },
-        axisLabel: { distance: 14, color: '#AFAFAF', fontSize: 13, fontFamily: chartFont, formatter: (n: number) => n.toFixed(1) },
-        pointer: { length: 80, width: 2, itemStyle: { color: track } },
-        anchor: { show: true, size: 40, itemStyle: { color: track } },
+        axisLabel: { distance: 14, color: compact ? 'transparent' : '#AFAFAF', fontSize: 13, fontFamily: chartFont, formatter: (n: number) => n.toFixed(1) },
+        pointer: { length: compact ? '60%' : 80, width: 2, itemStyle: { color: track } },
+        anchor: { show: true, size: compact ? 14 : 40, itemStyle: { color: track } },
         title: { show: false },
         detail: { show: false },
         data: [{ value: v }],

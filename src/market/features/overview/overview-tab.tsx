@@ -12,11 +12,11 @@ import { MarketHeader } from '../../kit/market-header';
 import { marketTags } from '../../kit/market-tags';
 import { RzMarketOverviewController } from '../../kit/market-overview-controller';
 import { formatNepaliCurrency, formatNepaliNumber, getChangeText, getDevnagiriInitials } from '../../kit/number-format';
-import { RzGaugeChart } from '../../kit/rz-gauge-chart';
+import { RzSquareGauge } from '../../kit/rz-gauge-chart';
 import { RzLineChart } from '../../kit/rz-line-chart';
 import { RzProgressChart } from '../../kit/rz-progress-chart';
 import { RzSectorPerformanceController } from '../../kit/sector-performance-controller';
-import { getColor, marketGreen, marketRed, pulseColorChanger } from '../../kit/sign-color';
+import { getColor, marketGreen, marketRed } from '../../kit/sign-color';
 import { TagButton } from '../../kit/tag-button';
 import { RzTopCompaniesController } from '../../kit/top-companies-controller';
 import '../../kit/rz-tokens.css';
@@ -42,14 +42,20 @@ function MarketTagsHome({ onTag }: { onTag: (tag: string) => void }) {
   );
 }
 
+/** The status card's gauge always shows its label in this green, whatever the sentiment. */
+const fearGreedLabelGreen = '#0DC240';
+
 function FearAndGreedHome({ controller, onTap }: { controller: OverviewController; onTap: () => void }) {
   useObs(controller.fearGreedData);
   return (
     <button type="button" className={styles.gauge} onClick={onTap} aria-label="Fear and greed">
-      <RzGaugeChart value={controller.fearGreedValue} />
-      <span className={styles.strong} style={{ color: pulseColorChanger(controller.fearGreedMainText) }}>
-        {controller.fearGreedMainText}
-      </span>
+      <RzSquareGauge value={controller.fearGreedValue}>
+        <span className={styles.gaugeValue}>{formatNepaliNumber(controller.fearGreedValue)}</span>
+        <span className={styles.gaugeStatus} style={{ color: fearGreedLabelGreen }}>
+          {controller.fearGreedMainText}
+        </span>
+        <span className={styles.gaugeMessage}>{controller.fearGreedSubText}</span>
+      </RzSquareGauge>
     </button>
   );
 }
