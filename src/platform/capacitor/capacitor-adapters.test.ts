@@ -23,11 +23,8 @@ const fakes = vi.hoisted(() => ({
   FirebaseCrashlytics: { recordException: vi.fn() },
 }));
 
-vi.mock('@capacitor/app', () => ({ App: fakes.App }));
-vi.mock('@capacitor/browser', () => ({ Browser: fakes.Browser }));
+// The clipboard plugin is loaded from its package at the first copy; the others are registered by name.
 vi.mock('@capacitor/clipboard', () => ({ Clipboard: fakes.Clipboard }));
-vi.mock('@capacitor/device', () => ({ Device: fakes.Device }));
-vi.mock('@capacitor/share', () => ({ Share: fakes.Share }));
 vi.mock('@capacitor/core', async (original) => ({
   ...(await original<typeof import('@capacitor/core')>()),
   registerPlugin: (name: string) => (fakes as Record<string, unknown>)[name],

@@ -43,7 +43,6 @@ function listenerHub() {
 
 const fakes = vi.hoisted(() => ({ App: {}, Network: {} }));
 
-vi.mock('@capacitor/app', () => ({ App: fakes.App }));
 vi.mock('@capacitor/core', async (original) => ({
   ...(await original<typeof import('@capacitor/core')>()),
   registerPlugin: (name: string) => (fakes as Record<string, unknown>)[name],

@@ -10,7 +10,10 @@ const fakes = vi.hoisted(() => ({
   },
 }));
 
-vi.mock('@capacitor/local-notifications', () => ({ LocalNotifications: fakes.LocalNotifications }));
+vi.mock('@capacitor/core', async (original) => ({
+  ...(await original<typeof import('@capacitor/core')>()),
+  registerPlugin: (name: string) => (name === 'LocalNotifications' ? fakes.LocalNotifications : {}),
+}));
 
 fakes.LocalNotifications satisfies Pick<LocalNotificationsPlugin, 'createChannel' | 'schedule'>;
 

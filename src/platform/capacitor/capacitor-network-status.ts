@@ -1,9 +1,6 @@
-import type { NetworkPlugin } from '@capacitor/network';
-import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import type { PluginListenerHandle } from '@capacitor/core';
 import type { NetworkStatus } from '../network-status';
-
-// The native plugin by name: its package entry adds nothing the Android build uses.
-const Network = registerPlugin<NetworkPlugin>('Network');
+import { Network } from './capacitor-plugins';
 
 /**
  * Android's connectivity through @capacitor/network. The plugin reports every change (Wi-Fi to

@@ -24,7 +24,7 @@ const fakes = vi.hoisted(() => {
 
 vi.mock('@capacitor/core', async (original) => ({
   ...(await original<typeof import('@capacitor/core')>()),
-  registerPlugin: (name: string) => (name === 'FirebaseMessaging' ? fakes.FirebaseMessaging : undefined),
+  registerPlugin: (name: string) => (name === 'FirebaseMessaging' ? fakes.FirebaseMessaging : {}),
 }));
 
 fakes.FirebaseMessaging satisfies Pick<FirebaseMessagingPlugin, 'getToken' | 'requestPermissions' | 'subscribeToTopic' | 'unsubscribeFromTopic'>;

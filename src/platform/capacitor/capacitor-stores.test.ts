@@ -26,7 +26,10 @@ const fakes = vi.hoisted(() => {
   };
 });
 
-vi.mock('@capacitor/preferences', () => ({ Preferences: fakes.Preferences }));
+vi.mock('@capacitor/core', async (original) => ({
+  ...(await original<typeof import('@capacitor/core')>()),
+  registerPlugin: (name: string) => (name === 'Preferences' ? fakes.Preferences : {}),
+}));
 vi.mock('@aparajita/capacitor-secure-storage', () => ({ SecureStorage: fakes.SecureStorage }));
 
 fakes.Preferences satisfies Pick<PreferencesPlugin, 'keys' | 'get' | 'set' | 'remove'>;
