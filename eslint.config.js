@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist', 'android', 'node_modules', 'reports', 'test-results', 'playwright-report', '**/*.d.ts'] },
+  { ignores: ['dist', 'dist-android', 'android', 'node_modules', 'reports', 'test-results', 'playwright-report', '**/*.d.ts'] },
   js.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],

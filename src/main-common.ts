@@ -95,7 +95,9 @@ export async function mainCommon<S extends StartupSettings>(deps: MainCommonDeps
   await deps.initializeFirebase();
   // 6. Uncaught errors go to the crash reporter as fatal.
   reportUncaughtErrors(crashReporter);
-  // 7. The extra trust anchor is an Android network-security resource, in force before any script runs.
+  // 7. The extra trust anchor: the Android build turns the certificate that config/android.json names
+  //    into a network-security resource, in force before any script runs (a web view has no trust
+  //    store to add to at run time); a browser trusts what the system trusts.
   // 8. Market data client.
   await deps.initializeMarket();
   // 9. Device facts.

@@ -8,6 +8,7 @@ import { CapacitorExternalLauncher } from './capacitor/capacitor-external-launch
 import { CapacitorInAppBrowser } from './capacitor/capacitor-in-app-browser';
 import { CapacitorKeyValueStore } from './capacitor/capacitor-key-value-store';
 import { CapacitorLocalNotifications } from './capacitor/capacitor-local-notifications';
+import { CapacitorNetworkStatus } from './capacitor/capacitor-network-status';
 import { CapacitorPushMessaging } from './capacitor/capacitor-push-messaging';
 import { CapacitorSecureStore } from './capacitor/capacitor-secure-store';
 import { CapacitorShareSheet } from './capacitor/capacitor-share-sheet';
@@ -23,6 +24,7 @@ import { WebExternalLauncher } from './web/web-external-launcher';
 import { WebInAppBrowser } from './web/web-in-app-browser';
 import { WebKeyValueStore } from './web/web-key-value-store';
 import { WebLocalNotifications } from './web/web-local-notifications';
+import { WebNetworkStatus } from './web/web-network-status';
 import { WebPushMessaging } from './web/web-push-messaging';
 import { WebSecureStore } from './web/web-secure-store';
 import { WebShareSheet } from './web/web-share-sheet';
@@ -49,6 +51,7 @@ export function createPlatform(settings: PlatformSettings, native: boolean = Cap
         googleSignIn: lazyGoogleSignIn(() =>
           import('./capacitor/capacitor-google-sign-in').then((m) => new m.CapacitorGoogleSignIn(settings.googleWebClientId)),
         ),
+        networkStatus: new CapacitorNetworkStatus(),
       }
     : {
         native,
@@ -66,5 +69,6 @@ export function createPlatform(settings: PlatformSettings, native: boolean = Cap
         shareSheet: new WebShareSheet(),
         clipboard: new WebClipboard(),
         googleSignIn: lazyGoogleSignIn(() => import('./web/browser-google-sign-in').then((m) => m.browserGoogleSignIn(settings))),
+        networkStatus: new WebNetworkStatus(),
       };
 }

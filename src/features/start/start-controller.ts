@@ -8,7 +8,6 @@ import { UpdateInfo } from '../../news/model/start/update-info';
 import { StartRepositoryToken, type StartRepository } from '../../news/repository/start-repository';
 import type { AppInfo } from '../../platform/app-info';
 import { platform } from '../../core/app-platform';
-import { onNetworkRegained } from '../../platform/network-status';
 import type { PushMessaging } from '../../platform/push-messaging';
 import type { BaseResponse } from '../../core/response/base-response';
 
@@ -38,7 +37,7 @@ function lookUpDeps(): StartControllerDeps {
     push: p.pushMessaging,
     appInfo: p.appInfo,
     clock: clock(),
-    onNetworkRegained,
+    onNetworkRegained: (listener) => p.networkStatus.onRegained(listener),
   };
 }
 

@@ -1,4 +1,4 @@
-import { App } from '@capacitor/app';
+import { App } from './capacitor-plugins';
 import type { AppInfo, AppInfoData } from '../app-info';
 
 export class CapacitorAppInfo implements AppInfo {

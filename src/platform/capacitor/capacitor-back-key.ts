@@ -1,6 +1,6 @@
-import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { BackKey } from '../back-key';
+import { App } from './capacitor-plugins';
 
 /** Android's back key through @capacitor/app; registering a listener turns off the web view's own back. */
 export class CapacitorBackKey implements BackKey {

@@ -1,5 +1,5 @@
-import { Device } from '@capacitor/device';
 import type { DeviceInfo } from '../device-info';
+import { Device } from './capacitor-plugins';
 
 export class CapacitorDeviceInfo implements DeviceInfo {
   async getId(): Promise<string | null> {

@@ -1,5 +1,5 @@
-import { Browser } from '@capacitor/browser';
 import type { InAppBrowser } from '../in-app-browser';
+import { Browser } from './capacitor-plugins';
 
 /** Android's in-app browser (a custom tab) through @capacitor/browser. */
 export class CapacitorInAppBrowser implements InAppBrowser {

@@ -1,6 +1,6 @@
-import { Preferences } from '@capacitor/preferences';
 import type { KeyValueStore, KvValue } from '../key-value-store';
 import { MemoryBackedStore } from '../memory-backed-store';
+import { Preferences } from './capacitor-plugins';
 
 /** Android SharedPreferences through the Preferences plugin; values are kept as JSON texts. */
 export class CapacitorKeyValueStore extends MemoryBackedStore<KvValue> implements KeyValueStore {

@@ -1,5 +1,5 @@
-import { LocalNotifications as Plugin } from '@capacitor/local-notifications';
 import type { LocalNotificationRequest, LocalNotifications } from '../local-notifications';
+import { LocalNotifications as Plugin } from './capacitor-plugins';
 
 const IMPORTANCE_MAX = 5;
 

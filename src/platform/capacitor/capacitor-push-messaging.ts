@@ -1,11 +1,7 @@
-import type { FirebaseMessagingPlugin } from '@capacitor-firebase/messaging';
-import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import type { PluginListenerHandle } from '@capacitor/core';
 import type { PushListener, PushMessage, PushMessaging } from '../push-messaging';
 import { toPushMessage } from '../to-push-message';
-
-// The native plugin by name: the package's own entry also pulls in a browser fallback built on the
-// Firebase web SDK, which the browser build replaces with its own layer.
-const FirebaseMessaging = registerPlugin<FirebaseMessagingPlugin>('FirebaseMessaging');
+import { FirebaseMessaging } from './capacitor-plugins';
 
 function detach(handle: Promise<PluginListenerHandle>): () => void {
   return () => void handle.then((h) => h.remove()).catch(() => undefined);

@@ -1,5 +1,5 @@
-import { Share } from '@capacitor/share';
 import type { ShareOutcome, ShareSheet } from '../share-sheet';
+import { Share } from './capacitor-plugins';
 
 export class CapacitorShareSheet implements ShareSheet {
   async share(text: string, subject?: string): Promise<ShareOutcome> {
