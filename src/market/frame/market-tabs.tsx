@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { IpoTab } from '../features/ipo/ipo-tab';
 import { QvPulseTab } from '../features/pulse/qv-pulse-tab';
+import { MarketToolsTab } from '../features/tools/market-tools-tab';
 import { MarketEmptyState } from './market-empty-state';
 import { OverviewTabRoute } from './overview-tab-route';
 
@@ -33,6 +34,7 @@ const marketTabViews: { readonly [T in MarketTabTitle]?: (onNavigate: MarketTabN
   Overview: (onNavigate) => <OverviewTabRoute onNavigate={onNavigate} />,
   'IPO Corner': () => <IpoTab />,
   'RU Zevav': () => <QvPulseTab />,
+  'Market Tools': () => <MarketToolsTab />,
 };
 
 function isTabTitle(title: string): title is MarketTabTitle {
