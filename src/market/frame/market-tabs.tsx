@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { IpoTab } from '../features/ipo/ipo-tab';
+import { MutualFundTab } from '../features/mutual-fund/mutual-fund-tab';
 import { QvPulseTab } from '../features/pulse/qv-pulse-tab';
 import { MarketToolsTab } from '../features/tools/market-tools-tab';
 import { MarketEmptyState } from './market-empty-state';
@@ -34,6 +35,7 @@ const marketTabViews: { readonly [T in MarketTabTitle]?: (onNavigate: MarketTabN
   Overview: (onNavigate) => <OverviewTabRoute onNavigate={onNavigate} />,
   'IPO Corner': () => <IpoTab />,
   'RU Zevav': () => <QvPulseTab />,
+  'Mutual Fund': () => <MutualFundTab />,
   'Market Tools': () => <MarketToolsTab />,
 };
 
