@@ -10,7 +10,7 @@ import { ToolsList } from './tools-list';
 import styles from './calculator-frame.module.css';
 
 /** The description as the site writes it, its paragraph tags dropped; any other markup stays as text. */
-export function descriptionText(shortDescription: string): string {
+function descriptionText(shortDescription: string): string {
   return shortDescription.replace(/<p>|<\/p>/g, '');
 }
 

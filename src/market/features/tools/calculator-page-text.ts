@@ -10,7 +10,7 @@ export interface CalculatorFaq {
 }
 
 /** What the news site says about a calculator. */
-export interface CalculatorPageTextData {
+interface CalculatorPageTextData {
   subtitle: string;
   short_description: string;
   faqs: CalculatorFaq[];

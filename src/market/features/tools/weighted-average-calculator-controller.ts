@@ -19,10 +19,8 @@ export class WeightedAverageCalculatorController extends ReactiveController {
   }
 }
 
-export type WeightedAverageType = 'secondary' | 'other';
-
 /** The calculation request: one object per row, in list order. */
-export function weightedAverageBody(type: unknown, rows: readonly WeightedAverageCalculatorController[]) {
+function weightedAverageBody(type: unknown, rows: readonly WeightedAverageCalculatorController[]) {
   return rows.map((row) => {
     const data = row.formData.value;
     const par = data[`par_value_${row.index}`];
