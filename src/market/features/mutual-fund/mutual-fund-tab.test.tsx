@@ -4,7 +4,7 @@ import { createHost } from '../../../../sample-backend/lib/hosts';
 import { Navigator } from '../../../core/navigator';
 import type { RouteArgs } from '../../../ui/app-routes';
 import { NavigatorContext } from '../../../ui/navigator-context';
-import { startMarketTestClient, type MarketTestClient } from '../../client/testing-market-client';
+import { heldReply, startMarketTestClient, type MarketTestClient } from '../../client/testing-market-client';
 import { TestingMarketScope } from '../../navigation/testing-market-scope';
 import { getTextForTopSectors } from './mutual-fund-performance-controller';
 import { MutualFundTab, asOnText } from './mutual-fund-tab';
@@ -113,6 +113,38 @@ describe('the mutual fund tab', () => {
     fireEvent.click(within(region).getByRole('button', { name: /^CCF/ }));
     expect(nav.stack.at(-1)).toMatchObject({ name: 'TickerDetailScreen', arguments: { ticker: 'CCF' } });
     client.intercept = null;
+    view.unmount();
+  });
+
+  it('reloads the six sections in order on a pull, empties them meanwhile and closes after 1 s without the replies', async () => {
+    const { view } = renderTab();
+    const movement = screen.getByRole('region', { name: 'Mutual fund holding movement' });
+    await waitFor(() => expect(movement.querySelector('[data-bars]')?.getAttribute('data-bars')).toBe('10'));
+    fireEvent.click(within(movement).getByRole('tab', { name: 'Top Sold' }));
+    const held = heldReply();
+    client.intercept = (p) => (p.startsWith('/mvtk/mutual-fund/') ? held.promise : undefined);
+    client.requests.length = 0;
+    const scroller = document.querySelector<HTMLElement>('[aria-busy]')!;
+    fireEvent.touchStart(scroller, { touches: [{ clientY: 0 }] });
+    fireEvent.touchMove(scroller, { touches: [{ clientY: 200 }] });
+    fireEvent.touchEnd(scroller);
+    expect(scroller.getAttribute('aria-busy')).toBe('true');
+    expect(client.requests.map((r) => r.path)).toEqual([
+      '/mvtk/mutual-fund/general-info',
+      '/mvtk/mutual-fund/holdings-chart',
+      '/mvtk/mutual-fund/top-holding',
+      '/mvtk/mutual-fund/top-amount-invested',
+      '/mvtk/mutual-fund/most-bought-stocks',
+      '/mvtk/mutual-fund/most-sold-stocks',
+      '/mvtk/mutual-fund/performance',
+    ]);
+    expect(within(movement).getByRole('tab', { name: 'Top Bought' }).getAttribute('aria-selected')).toBe('true');
+    expect(movement.querySelector('[data-bars]')?.getAttribute('data-bars')).toBe('0');
+    expect(screen.getByRole('region', { name: 'General information' }).textContent).toBe('');
+    expect(within(screen.getByRole('region', { name: 'Mutual Fund Performance' })).queryByRole('table')).toBeNull();
+    await waitFor(() => expect(scroller.getAttribute('aria-busy')).toBe('false'), { timeout: 2000 });
+    client.intercept = null;
+    held.release({ response: [] });
     view.unmount();
   });
 });
