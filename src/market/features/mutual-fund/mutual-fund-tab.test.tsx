@@ -14,9 +14,10 @@ vi.mock('../../kit/rz-echart', () => ({ RzEChart: ({ label }: { label?: string }
 
 let client: MarketTestClient;
 
+// Loading every route module of the sample backend can take a while on a busy machine.
 beforeAll(async () => {
   client = await startMarketTestClient(await createHost('news', 'ne', 'http://127.0.0.1'));
-});
+}, 30_000);
 
 const funds = [
   { mutual_fund_ticker: 'AAF', mutual_fund_name: 'Zeta Growth Fund', ltp: 9, aum: '1500000', discount_premium: -2.5, total_scripts: 40, weekly_nav: 9.2, top_sectors: [] },

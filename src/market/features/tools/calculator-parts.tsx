@@ -5,6 +5,7 @@ import { RzButton } from '../../kit/rz-button';
 import type { RzInputFormatter } from '../../kit/currency-pt-br-nepali-formatter';
 import type { RzValidator } from '../../kit/rz-form';
 import { RzTextFormField } from '../../kit/rz-text-form-field';
+import { RzColor } from '../../kit/sign-color';
 import '../../kit/rz-tokens.css';
 import styles from './calculator-parts.module.css';
 
@@ -80,7 +81,7 @@ export function CalculatorButtons({ onClear, onCalculate }: { onClear: () => voi
   return (
     <div className={styles.buttons}>
       <RzButton text="Clear" onTap={onClear} textColor="var(--rz-text-strong)" buttonColor="var(--rz-blue)" isOutlined />
-      <RzButton text="Calculate" onTap={onCalculate} textColor="#ffffff" gradient="linear-gradient(90deg, #1685f8, #52a7ff)" />
+      <RzButton text="Calculate" onTap={onCalculate} textColor="#ffffff" gradient={`linear-gradient(90deg, ${RzColor.buttonGradientColors.join(', ')})`} />
     </div>
   );
 }
