@@ -83,7 +83,8 @@ function RzMutualFundHoldingItem({ stock, byShares }: { stock: MarketRow; byShar
         </span>
       </button>
       {expanded && (
-        <ul className={styles.funds}>
+        // A tap on the funds closes the item too.
+        <ul className={styles.funds} onClick={() => setExpanded(false)}>
           {funds.map((f, i) => (
             <li key={i} className={styles.fund}>
               <span className={styles.fundName}>
