@@ -6,7 +6,11 @@ async function openMarketTab(page: Page, title: string) {
   await seedReturningReader(page);
   await page.goto('/');
   await page.getByRole('navigation', { name: 'Bottom navigation' }).getByRole('button', { name: 'SHARE MARKET' }).click();
-  await page.getByRole('tablist', { name: 'Market sections' }).getByRole('tab', { name: title }).click();
+  // On a busy machine the strip's scroll may settle on a neighbour first: tap again until the tab is current.
+  await expect(async () => {
+    await page.getByRole('tablist', { name: 'Market sections' }).getByRole('tab', { name: title }).click();
+    await expect(page.locator(`[data-market-tab="${title}"][data-current]`)).toBeInViewport({ timeout: 2000 });
+  }).toPass();
   return page.locator(`[data-market-tab="${title}"]`);
 }
 

@@ -187,7 +187,10 @@ const SCREENS: readonly Screen[] = [
     editions: ['ne'],
     open: async (page) => {
       await page.getByRole('navigation', { name: 'Bottom navigation' }).getByRole('button', { name: 'SHARE MARKET' }).click();
-      await page.getByRole('tablist', { name: 'Market sections' }).getByRole('tab', { name: 'Mutual Fund' }).click();
+      await expect(async () => {
+        await page.getByRole('tablist', { name: 'Market sections' }).getByRole('tab', { name: 'Mutual Fund' }).click();
+        await expect(page.locator('[data-market-tab="Mutual Fund"][data-current]')).toBeInViewport({ timeout: 2000 });
+      }).toPass();
       await expect(page.locator('[data-market-tab="Mutual Fund"]').getByRole('region', { name: 'Mutual Fund Performance' }).getByRole('row').nth(1)).toBeVisible();
       await scrollThrough(page);
     },
@@ -198,7 +201,10 @@ const SCREENS: readonly Screen[] = [
     editions: ['ne'],
     open: async (page) => {
       await page.getByRole('navigation', { name: 'Bottom navigation' }).getByRole('button', { name: 'SHARE MARKET' }).click();
-      await page.getByRole('tablist', { name: 'Market sections' }).getByRole('tab', { name: 'Market Tools' }).click();
+      await expect(async () => {
+        await page.getByRole('tablist', { name: 'Market sections' }).getByRole('tab', { name: 'Market Tools' }).click();
+        await expect(page.locator('[data-market-tab="Market Tools"][data-current]')).toBeInViewport({ timeout: 2000 });
+      }).toPass();
       await expect(page.locator('[data-market-tab="Market Tools"]').getByRole('button', { name: 'EMI Calculator' })).toBeVisible();
     },
   },
