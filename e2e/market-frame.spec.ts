@@ -31,7 +31,7 @@ test('the Share Market tab opens the market section: nine tabs, taps and swipes 
   const panes = page.locator('[data-market-tab]').first().locator('..');
   await panes.evaluate((el) => el.scrollTo({ left: el.clientWidth * 8, behavior: 'instant' }));
   await expect(tabs(page).last()).toHaveAttribute('aria-selected', 'true');
-  await expect(currentPane(page).getByRole('heading', { name: 'Market Tools' })).toBeInViewport();
+  await expect(currentPane(page).getByRole('button', { name: 'Share Calculator' })).toBeInViewport();
 });
 
 test('a market page covers the dashboard and back returns to the tab that was open', async ({ page }) => {

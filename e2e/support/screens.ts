@@ -183,6 +183,42 @@ const SCREENS: readonly Screen[] = [
     views: screenfuls,
   },
   {
+    name: 'market mutual fund tab',
+    editions: ['ne'],
+    open: async (page) => {
+      await page.getByRole('navigation', { name: 'Bottom navigation' }).getByRole('button', { name: 'SHARE MARKET' }).click();
+      await expect(async () => {
+        await page.getByRole('tablist', { name: 'Market sections' }).getByRole('tab', { name: 'Mutual Fund' }).click();
+        await expect(page.locator('[data-market-tab="Mutual Fund"][data-current]')).toBeInViewport({ timeout: 2000 });
+      }).toPass();
+      await expect(page.locator('[data-market-tab="Mutual Fund"]').getByRole('region', { name: 'Mutual Fund Performance' }).getByRole('row').nth(1)).toBeVisible();
+      await scrollThrough(page);
+    },
+    views: screenfuls,
+  },
+  {
+    name: 'market tools tab',
+    editions: ['ne'],
+    open: async (page) => {
+      await page.getByRole('navigation', { name: 'Bottom navigation' }).getByRole('button', { name: 'SHARE MARKET' }).click();
+      await expect(async () => {
+        await page.getByRole('tablist', { name: 'Market sections' }).getByRole('tab', { name: 'Market Tools' }).click();
+        await expect(page.locator('[data-market-tab="Market Tools"][data-current]')).toBeInViewport({ timeout: 2000 });
+      }).toPass();
+      await expect(page.locator('[data-market-tab="Market Tools"]').getByRole('button', { name: 'EMI Calculator' })).toBeVisible();
+    },
+  },
+  ...(['ShareCalculatorScreen', 'MarginLendingCalculatorScreen', 'SystematicInvestmentPlanCalculatorScreen'] as const).map(
+    (route): Screen => ({
+      name: `calculator ${route}`,
+      open: async (page) => {
+        await page.evaluate((r) => (window as unknown as TestWindow).__qvTest.frame.pushNamed(r), route);
+        await expect(topRoute(page).getByRole('region', { name: 'FAQs' })).toBeVisible();
+      },
+      views: screenfuls,
+    }),
+  ),
+  {
     name: 'explore',
     open: async (page, edition) => {
       await page.getByRole('navigation', { name: 'Bottom navigation' }).getByRole('button', { name: 'EXPLORE' }).click();

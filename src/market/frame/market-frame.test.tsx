@@ -74,7 +74,6 @@ describe('the market routes', () => {
   it.each([
     ['TickerDetailScreen', { ticker: 'NABIL' }, 'NABIL'],
     ['StockLiveScreen', undefined, 'Stock Live'],
-    ['EMICalculatorScreen', undefined, 'EMI Calculator'],
   ])('%s builds its page', (name, argument, heading) => {
     render(<OnRoute navigator={new Navigator<RouteArgs>('/')}>{MarketRoutes.getPage(name, argument)}</OnRoute>);
     expect(screen.getByRole('heading', { name: heading })).toBeTruthy();
@@ -82,7 +81,10 @@ describe('the market routes', () => {
   });
 
   // The chart pages draw on canvases, so the browser tests look at them.
-  it.each([['MarketTagScreen', { tag: 'Top Gainers' }, 'Top Gainers']])('%s shows its view under the market app bar', async (name, argument, heading) => {
+  it.each([
+    ['MarketTagScreen', { tag: 'Top Gainers' }, 'Top Gainers'],
+    ['EMICalculatorScreen', undefined, 'EMI Calculator'],
+  ])('%s shows its view under the market app bar', async (name, argument, heading) => {
     await startMarketTestClient(await createHost('news', 'ne', 'http://127.0.0.1'));
     locator.registerSingleton(MarketStorage, new MarketStorage({ getString: () => undefined, setString: () => undefined }));
     const navigator = new Navigator<RouteArgs>('/');

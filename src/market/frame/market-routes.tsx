@@ -5,6 +5,12 @@ import type { MarketPageArgs } from '../navigation/market-route-args';
 import { marketPageArgument } from './market-page-argument';
 import { HistoricalDataScreen } from '../features/history/historical-data-screen';
 import { MarketTagScreen } from '../features/market-tag/market-tag-screen';
+import { DividendCalculatorScreen } from '../features/tools/dividend-calculator-screen';
+import { EMICalculatorScreen } from '../features/tools/emi-calculator-screen';
+import { MarginLendingCalculatorScreen } from '../features/tools/margin-lending-calculator-screen';
+import { ShareCalculatorScreen } from '../features/tools/share-calculator-screen';
+import { SystematicInvestmentPlanCalculatorScreen } from '../features/tools/sip-calculator-screen';
+import { WeightedAverageCalculatorScreen } from '../features/tools/weighted-average-calculator-screen';
 import { MarketContainerScreen } from './market-container-screen';
 import { MarketEmptyState } from './market-empty-state';
 import { MarketTabs } from './market-tabs';
@@ -25,6 +31,12 @@ const containerTabs = { QvPulseScreen: 'RU Zevav', StockLiveScreen: 'Stock Live'
 const marketPageViews: { readonly [N in Exclude<MarketRouteName, keyof typeof containerTabs>]?: MarketPageView<N> } = {
   MarketTagScreen: ({ tag }) => <MarketTagScreen tag={tag} />,
   HistoricalDataScreen: () => <HistoricalDataScreen />,
+  ShareCalculatorScreen: () => <ShareCalculatorScreen />,
+  MarginLendingCalculatorScreen: () => <MarginLendingCalculatorScreen />,
+  WeightedAverageCalculatorScreen: () => <WeightedAverageCalculatorScreen />,
+  DividendCalculatorScreen: () => <DividendCalculatorScreen />,
+  EMICalculatorScreen: () => <EMICalculatorScreen />,
+  SystematicInvestmentPlanCalculatorScreen: () => <SystematicInvestmentPlanCalculatorScreen />,
 };
 
 const pageTitles: Record<Exclude<MarketRouteName, keyof typeof containerTabs>, (arg: never) => string> = {

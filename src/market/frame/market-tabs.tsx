@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { IpoTab } from '../features/ipo/ipo-tab';
+import { MutualFundTab } from '../features/mutual-fund/mutual-fund-tab';
 import { QvPulseTab } from '../features/pulse/qv-pulse-tab';
+import { MarketToolsTab } from '../features/tools/market-tools-tab';
 import { MarketEmptyState } from './market-empty-state';
 import { OverviewTabRoute } from './overview-tab-route';
 
@@ -33,6 +35,8 @@ const marketTabViews: { readonly [T in MarketTabTitle]?: (onNavigate: MarketTabN
   Overview: (onNavigate) => <OverviewTabRoute onNavigate={onNavigate} />,
   'IPO Corner': () => <IpoTab />,
   'RU Zevav': () => <QvPulseTab />,
+  'Mutual Fund': () => <MutualFundTab />,
+  'Market Tools': () => <MarketToolsTab />,
 };
 
 function isTabTitle(title: string): title is MarketTabTitle {

@@ -117,6 +117,8 @@ export function useRzFormField(name: string, { validator, initialValue, mirror, 
   }, [form, name]);
   useEffect(() => {
     form.setValidator(name, validator);
+    // A field that is no longer shown (a calculator's other transaction type) holds the form back no more.
+    return () => form.setValidator(name, undefined);
   }, [form, name, validator]);
 
   const value = form.getValue(name);

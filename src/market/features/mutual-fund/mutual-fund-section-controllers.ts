@@ -1,0 +1,111 @@
+import { ReactiveController, obs, type Obs } from '../../../core/reactive';
+import { MarketRowsReply, decoded, type MarketRow } from '../../client/market-reply';
+import { RESTExecutor } from '../../client/rest-executor';
+
+/** GETs one list of the mutual fund pages into `target`; a failed request leaves it as it is. */
+function fetchRows(endpoint: string, apply: (rows: MarketRow[]) => void): void {
+  new RESTExecutor('mutual-fund', endpoint, decoded(MarketRowsReply.fromJson, apply)).execute().catch(() => undefined);
+}
+
+/** A section that shows one list of the mutual fund pages. */
+abstract class MutualFundListController extends ReactiveController {
+  readonly list: Obs<MarketRow[]> = obs<MarketRow[]>([]);
+  protected abstract readonly endpoint: string;
+
+  override onInit(): void {
+    this.fetch();
+  }
+
+  protected fetch(): void {
+    fetchRows(this.endpoint, (rows) => {
+      this.list.value = rows;
+    });
+  }
+
+  reInit(): void {
+    this.list.value = [];
+    this.fetch();
+  }
+}
+
+/** The funds' combined assets and how they are placed. */
+export class RzMutualFundGeneralInfoController extends ReactiveController {
+  readonly rows = obs([
+    { key: 'total_asset_under_management', name: 'Total Assets Under Management' },
+    { key: 'investment_in_secondary_market', name: 'Investment in Secondary Market' },
+    { key: 'invest_in_fixed_income', name: 'Investment in Fixed Income' },
+    { key: 'cash', name: 'Cash' },
+  ] as const);
+  readonly generalInfo = obs<MarketRow>({});
+
+  override onInit(): void {
+    this.fetchMFGeneralInfo();
+  }
+
+  fetchMFGeneralInfo(): void {
+    fetchRows('general-info', (rows) => {
+      this.generalInfo.value = rows[0] ?? {};
+    });
+  }
+
+  reInit(): void {
+    this.generalInfo.value = {};
+    this.fetchMFGeneralInfo();
+  }
+}
+
+/** The holdings by sector, for the pie. */
+export class RzMutualFundHoldingsController extends MutualFundListController {
+  protected readonly endpoint = 'holding-chart';
+}
+
+/** The companies the funds hold most shares of. */
+export class RzMutualFundTopHoldingBySharesController extends MutualFundListController {
+  protected readonly endpoint = 'top-holdings';
+}
+
+/** The companies the funds put most money in. */
+export class RzMutualFundTopHoldingsByAmountController extends MutualFundListController {
+  protected readonly endpoint = 'top-amount-invested';
+}
+
+/** The shares the funds bought and sold most, one list shown at a time. */
+export class RzMutualFundHoldingMovementController extends ReactiveController {
+  readonly titles = obs(['Top Bought', 'Top Sold'] as const);
+  readonly buySellIndex = obs(0);
+  readonly mostBought = obs<MarketRow[]>([]);
+  readonly mostSold = obs<MarketRow[]>([]);
+
+  override onInit(): void {
+    this.fetchMostBought();
+    this.fetchMostSold();
+  }
+
+  fetchMostBought(): void {
+    fetchRows('most-bought-stocks', (rows) => {
+      this.mostBought.value = rows;
+    });
+  }
+
+  fetchMostSold(): void {
+    fetchRows('most-sold-stocks', (rows) => {
+      this.mostSold.value = rows;
+    });
+  }
+
+  getData(): MarketRow[] {
+    return this.buySellIndex.value === 0 ? this.mostBought.value : this.mostSold.value;
+  }
+
+  updateBuySellIndex(index: number): void {
+    this.buySellIndex.value = index;
+  }
+
+  reInit(): void {
+    this.buySellIndex.value = 0;
+    this.mostBought.value = [];
+    this.mostSold.value = [];
+    this.fetchMostBought();
+    this.fetchMostSold();
+  }
+}

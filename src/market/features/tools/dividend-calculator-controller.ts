@@ -1,0 +1,46 @@
+import { obs } from '../../../core/reactive';
+import { MarketMapReply, decoded, type MarketRow } from '../../client/market-reply';
+import { RESTExecutor } from '../../client/rest-executor';
+import { CalculatorFormController, typedText as text, type CalculatorFormData } from './calculator-form-controller';
+
+/** The dividend request: the par value chosen (null when none), the other members as typed. */
+export function dividendBody(data: CalculatorFormData): { parValue: number | null; quantity: string; bonusPercent: string; cashPercent: string } {
+  const par = data.par_value;
+  return {
+    parValue: par === 10 || par === 100 ? par : null,
+    quantity: text(data, 'share_quantity'),
+    bonusPercent: text(data, 'bonus_share'),
+    cashPercent: text(data, 'cash_dividend'),
+  };
+}
+
+/** What a declared dividend brings after tax, as the market service computes it. */
+export class DividendCalculatorController extends CalculatorFormController {
+  protected readonly pageTextEndpoint = 'dividend-calculator';
+  readonly parValues = obs([10, 100] as const);
+  /** The "response" of the last successful calculation. */
+  readonly result = obs<MarketRow>({});
+
+  calculateDividend(body: ReturnType<typeof dividendBody>): void {
+    new RESTExecutor(
+      'calculator',
+      'dividend-calculator',
+      decoded(MarketMapReply.fromJson, (response) => {
+        this.result.value = response;
+      }),
+      { method: 'POST' },
+    )
+      .execute(body)
+      .catch(() => undefined);
+  }
+
+  calculate(): void {
+    if (!this.formKey.validate()) return;
+    this.calculateDividend(dividendBody(this.formData.value));
+  }
+
+  /** Empties the three text fields; the par value and the result stay. */
+  clear(): void {
+    for (const name of ['share_quantity', 'bonus_share', 'cash_dividend']) this.updateFormData(name, '');
+  }
+}

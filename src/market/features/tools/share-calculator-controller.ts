@@ -1,0 +1,79 @@
+import { obs } from '../../../core/reactive';
+import { MarketMapReply, decoded, type MarketRow } from '../../client/market-reply';
+import { RESTExecutor } from '../../client/rest-executor';
+import { CalculatorFormController, typedText as text, type CalculatorFormData } from './calculator-form-controller';
+
+/** The buy request: the texts as typed, so numbers travel as JSON strings. */
+export function shareBuyBody(data: CalculatorFormData): { quantity: string; price: string } {
+  return { quantity: text(data, 'share_quantity'), price: text(data, 'purchase_price') };
+}
+
+export function shareSellBody(data: CalculatorFormData, capitalGainTaxType: string): { quantity: string; wacc: string; price: string; capitalTaxType: 'lt' | 'st' } {
+  return {
+    quantity: text(data, 'share_quantity'),
+    wacc: text(data, 'wacc_calculation'),
+    price: text(data, 'selling_price'),
+    capitalTaxType: capitalGainTaxType === 'Long Term' ? 'lt' : 'st',
+  };
+}
+
+/** What a share purchase costs or a sale yields once fees and tax are applied, as the market service computes it. */
+export class RzShareCalculatorController extends CalculatorFormController {
+  protected readonly pageTextEndpoint = 'share-calculator';
+  readonly transactionTypes = obs(['BUY', 'SELL'] as const);
+  readonly capitalGainTaxTypes = obs(['Long Term', 'Short Term'] as const);
+  readonly selectedTransactionType = obs<string>('BUY');
+  readonly selectedCapitalGainTaxType = obs<string>('Long Term');
+  /** The "response" of the last successful reply. */
+  readonly calculation = obs<MarketRow>({});
+
+  get transactionType(): string {
+    return this.selectedTransactionType.value;
+  }
+
+  get capitalGainTaxType(): string {
+    return this.selectedCapitalGainTaxType.value;
+  }
+
+  updateTransactionType(value: string): void {
+    if (value) this.selectedTransactionType.value = value;
+  }
+
+  updateCapitalGainType(value: string): void {
+    if (value) this.selectedCapitalGainTaxType.value = value;
+  }
+
+  calculateBuyTransaction(body: ReturnType<typeof shareBuyBody>): void {
+    this.post('buy-calculator', body);
+  }
+
+  calculateSellTransaction(body: ReturnType<typeof shareSellBody>): void {
+    this.post('sell-calculator', body);
+  }
+
+  /** Checks the shown fields; stops when one fails, else sends the request of the chosen type. */
+  calculate(): void {
+    if (!this.formKey.validate()) return;
+    const data = this.formData.value;
+    if (this.transactionType === 'BUY') this.calculateBuyTransaction(shareBuyBody(data));
+    else if (this.transactionType === 'SELL') this.calculateSellTransaction(shareSellBody(data, this.capitalGainTaxType));
+  }
+
+  /** Empties the four inputs; the types and the results stay. */
+  clear(): void {
+    for (const name of ['purchase_price', 'selling_price', 'wacc_calculation', 'share_quantity']) this.updateFormData(name, '');
+  }
+
+  private post(endpoint: string, body: unknown): void {
+    new RESTExecutor(
+      'calculator',
+      endpoint,
+      decoded(MarketMapReply.fromJson, (response) => {
+        this.calculation.value = response;
+      }),
+      { method: 'POST' },
+    )
+      .execute(body)
+      .catch(() => undefined);
+  }
+}
