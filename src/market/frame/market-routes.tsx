@@ -3,11 +3,11 @@ import { PageNotFound } from '../../ui/news/page-not-found';
 import { MarketRouteNames, type MarketRouteName } from '../../core/routes';
 import type { MarketPageArgs } from '../navigation/market-route-args';
 import { marketPageArgument } from './market-page-argument';
-import { HistoricalDataScreen } from '../features/history/historical-data-screen';
 import { MarketTagScreen } from '../features/market-tag/market-tag-screen';
 import { MarketContainerScreen } from './market-container-screen';
 import { MarketEmptyState } from './market-empty-state';
 import { MarketTabs } from './market-tabs';
+import { HistoricalDataRoute, RzOverviewRoute } from './rz-dashboard-pages';
 
 type MarketPageView<N extends MarketRouteName> = (argument: MarketPageArgs[N]) => ReactNode;
 
@@ -24,7 +24,8 @@ const containerTabs = { QvPulseScreen: 'RU Zevav', StockLiveScreen: 'Stock Live'
  */
 const marketPageViews: { readonly [N in Exclude<MarketRouteName, keyof typeof containerTabs>]?: MarketPageView<N> } = {
   MarketTagScreen: ({ tag }) => <MarketTagScreen tag={tag} />,
-  HistoricalDataScreen: () => <HistoricalDataScreen />,
+  HistoricalDataScreen: () => <HistoricalDataRoute />,
+  RzOverviewScreen: () => <RzOverviewRoute />,
 };
 
 const pageTitles: Record<Exclude<MarketRouteName, keyof typeof containerTabs>, (arg: never) => string> = {
@@ -37,6 +38,7 @@ const pageTitles: Record<Exclude<MarketRouteName, keyof typeof containerTabs>, (
   MarginLendingCalculatorScreen: () => 'Margin Lending Calculator',
   SystematicInvestmentPlanCalculatorScreen: () => 'SIP Calculator',
   EMICalculatorScreen: () => 'EMI Calculator',
+  RzOverviewScreen: () => 'Overview',
 };
 
 const ignoreNavigate = () => undefined;
