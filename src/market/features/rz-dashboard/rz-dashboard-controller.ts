@@ -3,7 +3,7 @@ import { ReactiveController, obs, type ControllerRegistry, type ControllerType }
 /** The pages of the second-generation dashboard, in order. */
 export const rzDashboardTabNames = ['Overview', 'Stock Live', 'RU Zevav', 'Mutual Fund', 'Watchlist', 'QV Broker', 'Broker Detail', 'Market Tools'] as const;
 
-export type RzDashboardTabName = (typeof rzDashboardTabNames)[number];
+type RzDashboardTabName = (typeof rzDashboardTabNames)[number];
 
 /** The controllers the dashboard's pages register: each page's maker, given by the market frame. */
 export type RzDashboardPageControllers = Partial<Record<RzDashboardTabName, () => ReactiveController>>;

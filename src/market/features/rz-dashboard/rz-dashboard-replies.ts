@@ -41,7 +41,7 @@ export interface PollResult {
  * The results in the order of the reply's "options" map (option → percent); no map, no results.
  * A share that is not a number counts as 0.
  */
-export function pollResults(reply: MarketRow, path = 'response'): PollResult[] {
+function pollResults(reply: MarketRow, path = 'response'): PollResult[] {
   const options = own(reply, 'options');
   if (options === undefined || options === null) return [];
   const map = asObject(options, childPath(path, 'options'));

@@ -26,7 +26,7 @@ function CompanyBlock({ row, onOpenTicker }: { row: MarketRow; onOpenTicker: Ope
 }
 
 /** A gainer or loser: price, changes and the five-period strip. */
-export function RzMarketOverviewRow({ row, onOpenTicker }: { row: MarketRow; onOpenTicker: Open }) {
+function RzMarketOverviewRow({ row, onOpenTicker }: { row: MarketRow; onOpenTicker: Open }) {
   const point = num(row.point_change);
   const percent = num(row.percentage_change);
   const periods = Array.isArray(row.five_period_performance) ? (row.five_period_performance as unknown[]) : [];
@@ -53,7 +53,7 @@ export function RzMarketOverviewRow({ row, onOpenTicker }: { row: MarketRow; onO
 }
 
 /** A turnover, volume or transactions leader: price and change, and the figure in short form. */
-export function RzMarketTurnoverRow({ row, figure, onOpenTicker }: { row: MarketRow; figure: number; onOpenTicker: Open }) {
+function RzMarketTurnoverRow({ row, figure, onOpenTicker }: { row: MarketRow; figure: number; onOpenTicker: Open }) {
   const percent = num(row.percentage_change);
   return (
     <li className={styles.moverRow}>

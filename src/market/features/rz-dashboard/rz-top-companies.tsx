@@ -11,7 +11,7 @@ import styles from './rz-dashboard.module.css';
 type Open = (ticker: string) => void;
 
 /** The text and colour of a data cell of the companies table. */
-export function rzTableCell(row: MarketRow, column: MarketColumn): { text: string; color?: string } {
+function rzTableCell(row: MarketRow, column: MarketColumn): { text: string; color?: string } {
   const v = row[column.key];
   if (column.dataType !== 'number' && column.dataType !== 'percent') return { text: marketText(v) ?? '' };
   const n = marketNumber(marketText(v)) ?? 0;

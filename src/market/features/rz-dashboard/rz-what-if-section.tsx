@@ -21,7 +21,7 @@ const amountRequired = required('Investment Amount is required');
 const yearsRequired = required('Purchase Date is required');
 
 /** "1 year ago", "3 years ago". */
-export const yearsAgoLabel = (n: number) => `${n} ${n === 1 ? 'year' : 'years'} ago`;
+const yearsAgoLabel = (n: number) => `${n} ${n === 1 ? 'year' : 'years'} ago`;
 
 const gradient = `linear-gradient(90deg, ${RzColor.buttonGradientColors.join(', ')})`;
 const valueOf = (v: unknown) => (typeof v === 'string' ? v : '');
