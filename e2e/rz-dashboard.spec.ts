@@ -32,6 +32,12 @@ test('the second-generation overview draws its cards from the sample market', as
   await expect(page.getByTestId('rz-nepse-chart')).not.toHaveAttribute('data-points', '0');
   await expect(page.getByRole('region', { name: 'Market Overview' }).getByRole('listitem').first()).toBeVisible();
   await expect(page.getByRole('region', { name: 'Investment Calendar' }).getByRole('row').nth(1)).toBeVisible();
+  const calendar = page.getByRole('region', { name: 'Market Calendar' });
+  const event = calendar.getByRole('button', { expanded: false }).first();
+  await event.click();
+  await expect(calendar.getByText('DETAILS')).toBeVisible();
+  await expect(calendar.getByText('BOOKCLOSE')).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Announcements' }).getByRole('listitem')).toHaveCount(10);
   await expect(page.getByRole('region', { name: 'Market Stories' }).getByRole('heading', { level: 3 }).first()).not.toBeEmpty();
   await expect(page.getByRole('region', { name: 'Top Market News' }).getByRole('listitem').first()).toBeVisible();
   await expect(page.getByRole('region', { name: 'Top Companies' }).getByRole('row').nth(1)).toBeVisible();
@@ -49,7 +55,10 @@ test('the what-if card asks for its three choices, then shows what the investmen
   };
   await pick('Search Stock Quotes', 'Nabil Bank Limited (NABIL)');
   await pick('Select Investment Amount (Rs.)', '1 Lakh');
-  await pick('Search Purchased Date', '5 years ago');
+  await card.getByRole('button', { name: 'Search Purchased Date' }).click();
+  await expect(page.getByRole('button', { name: '1 year ago', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: '10 years ago', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: '5 years ago', exact: true }).click();
   const sent = page.waitForRequest((r) => r.url().endsWith('/mvtk/calculate/what-if'));
   await card.getByRole('button', { name: 'Calculate' }).click();
   expect((await sent).postDataJSON()).toEqual({ ticker: 'NABIL', amount: '100000', yearsAgo: '5' });

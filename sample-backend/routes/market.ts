@@ -5,7 +5,7 @@ import { decodeSegment } from '../lib/safe-input';
 import { advanceDecline, fearAndGreed, marketStatus, movers, nepseIndex, series, timeKeys, trending } from '../fixtures/market/home';
 import { stock, stocks } from '../fixtures/market/stocks';
 import { brokerChart, brokerSectors } from '../fixtures/market/brokers';
-import { investmentCalendar, opinionPoll, pollResults, whatIf } from '../fixtures/market/dashboard';
+import { investmentCalendar, marketAnnouncements, marketCalendarByDate, opinionPoll, pollResults, whatIf } from '../fixtures/market/dashboard';
 import {
   gainersLosers,
   highLowLists,
@@ -62,6 +62,8 @@ export const register: RegisterRoutes = ({ app, host, edition }) => {
         if (name === 'top-companies') return reply(c, topCompanies);
         if (name === 'opinion-poll') return reply(c, opinionPoll);
         if (name === 'investment-calendar') return reply(c, investmentCalendar);
+        if (name === 'market-calendar') return reply(c, marketAnnouncements(new Date()));
+        if (name === 'date-wise-market-calendar') return reply(c, marketCalendarByDate(new Date()));
         const highLow = highLowLists.get(name ?? '');
         if (highLow) return reply(c, highLow());
         const ipos = ipoLists.get(name ?? '');

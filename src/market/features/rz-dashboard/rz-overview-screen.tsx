@@ -9,6 +9,8 @@ import { ContextMarketExt, useMarketContext } from '../../navigation/context-mar
 import { createNepseMainChartController, createRzMoversController } from './rz-dashboard-factory';
 import { RzInvestmentCalendar } from './rz-investment-calendar';
 import { RzInvestmentCalendarController } from './rz-investment-calendar-controller';
+import { RzMarketAnnouncement, RzMarketCalendar } from './rz-market-calendar';
+import { RzMarketAnnouncementController, RzMarketCalendarController } from './rz-market-calendar-controller';
 import { RzMarketOverview } from './rz-market-overview';
 import { RzMarketStories } from './rz-market-stories';
 import { RzMarketStoriesController } from './rz-market-stories-controller';
@@ -27,7 +29,9 @@ export function RzOverviewScreen() {
   const market = useMarketContext();
   const chart = useRegisteredController(RzNepseMainChartController, createNepseMainChartController);
   const movers = useRegisteredController(RzMarketOverviewController, createRzMoversController);
+  const announcements = useRegisteredController(RzMarketAnnouncementController, () => new RzMarketAnnouncementController());
   const calendar = useRegisteredController(RzInvestmentCalendarController, () => new RzInvestmentCalendarController());
+  const marketCalendar = useRegisteredController(RzMarketCalendarController, () => new RzMarketCalendarController());
   const stories = useRegisteredController(RzMarketStoriesController, () => new RzMarketStoriesController());
   const stocks = useRegisteredController(RzCustomDropdownController, () => new RzCustomDropdownController());
   const whatIf = useRegisteredController(RzWhatIfCalculatorController, () => new RzWhatIfCalculatorController());
@@ -38,7 +42,7 @@ export function RzOverviewScreen() {
 
   const refresh = async () => {
     // In the order the cards stand on the page.
-    for (const c of [chart, movers, calendar, stories, whatIf, poll, news, companies]) c.reInit();
+    for (const c of [chart, movers, announcements, calendar, marketCalendar, stories, whatIf, poll, news, companies]) c.reInit();
     await new Promise((r) => setTimeout(r, 1000));
   };
 
@@ -49,7 +53,9 @@ export function RzOverviewScreen() {
           <RzNepseMainChart controller={chart} onHistory={() => void ContextMarketExt.openPage(market, 'HistoricalDataScreen')} />
         </div>
         <RzMarketOverview controller={movers} onOpenTicker={openTicker} />
+        <RzMarketAnnouncement controller={announcements} />
         <RzInvestmentCalendar controller={calendar} onOpenTicker={openTicker} />
+        <RzMarketCalendar controller={marketCalendar} />
         <RzMarketStories controller={stories} />
         <div className={styles.wrapped}>
           <RzWhatIfSection controller={whatIf} stocks={stocks} />
