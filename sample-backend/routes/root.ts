@@ -144,7 +144,7 @@ export const register: RegisterRoutes = ({ app, host, edition, baseUrl }) => {
     if (!list) return failWith(c, 404, { message: 'Category not found.' });
     const data = newsList(s, list, intQuery(c, 'limit', 20), intQuery(c, 'page', 1, 10_000));
     // The share-market listing also names each story's title and picture the way the market's story card reads them.
-    if (slug === 'share-market') data.news = (data.news).map((n) => ({ ...n, title: n.news_title, image: n.image_url }));
+    if (slug === 'share-market') data.news = data.news.map((n) => ({ ...n, title: n.news_title, image: n.image_url }));
     return ok(c, data);
   });
 
