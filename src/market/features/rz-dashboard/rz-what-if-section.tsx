@@ -37,6 +37,8 @@ export function RzWhatIfSection({ controller, stocks }: { controller: RzWhatIfCa
   const options = useObs(stocks.stockOptions);
   const [form] = useState(() => new RzFormState());
   const calculate = () => {
+    // The controller's choices are the ones on show: a refresh empties them, and the form with them.
+    for (const key of ['ticker', 'amount', 'yearsAgo'] as const) form.setValue(key, formData[key]);
     if (!form.validate()) return;
     controller.calculateWhatIf({ ticker: valueOf(form.getValue('ticker')), amount: valueOf(form.getValue('amount')), yearsAgo: valueOf(form.getValue('yearsAgo')) });
   };
