@@ -55,9 +55,13 @@ export function RzInvestmentCalendar({ controller, onOpenTicker }: { controller:
                   <tr key={paged.start + ri}>
                     {headers.map((h, i) => (
                       <td key={`${h.key}-${i}`} className={`${h.dataType === 'string' ? styles.cellText : styles.numeric} ${h.bold ? styles.strong : ''}`}>
-                        <button type="button" className={styles.cellButton} onClick={() => ticker && onOpenTicker(ticker)}>
-                          {investmentCalendarCell(r, h)}
-                        </button>
+                        {ticker ? (
+                          <button type="button" className={styles.cellButton} onClick={() => onOpenTicker(ticker)}>
+                            {investmentCalendarCell(r, h)}
+                          </button>
+                        ) : (
+                          <span className={styles.cellButton}>{investmentCalendarCell(r, h)}</span>
+                        )}
                       </td>
                     ))}
                   </tr>
