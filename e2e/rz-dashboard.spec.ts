@@ -43,6 +43,14 @@ test('the second-generation overview draws its cards from the sample market', as
   await expect(page.getByRole('region', { name: 'Top Companies' }).getByRole('row').nth(1)).toBeVisible();
 });
 
+test('a company of the investment calendar opens its company page', async ({ page }) => {
+  await openOverviewPage(page);
+  const calendar = page.getByRole('region', { name: 'Investment Calendar' });
+  await calendar.getByRole('tab', { name: 'Right Share' }).click();
+  await calendar.getByRole('button', { name: 'Nepal Life Insurance Company Limited' }).click();
+  await expect(page.locator('[data-route="TickerDetailScreen"]')).toBeVisible();
+});
+
 test('the what-if card asks for its three choices, then shows what the investment is worth', async ({ page }) => {
   await openOverviewPage(page);
   const card = page.getByTestId('what-if');
