@@ -197,6 +197,16 @@ const SCREENS: readonly Screen[] = [
     views: screenfuls,
   },
   {
+    name: 'market dashboard page',
+    open: async (page) => {
+      await page.evaluate(() => (window as unknown as TestWindow).__qvTest.frame.pushNamed('RzOverviewScreen'));
+      await expect(topRoute(page).getByTestId('rz-nepse-value')).not.toHaveText('0.00');
+      await expect(topRoute(page).getByRole('region', { name: 'Top Companies' }).getByRole('row').nth(1)).toBeVisible({ timeout: 15_000 });
+      await scrollThrough(page);
+    },
+    views: screenfuls,
+  },
+  {
     name: 'market tools tab',
     editions: ['ne'],
     open: async (page) => {

@@ -44,3 +44,46 @@ describe('the sample market', () => {
     expect((await get('/mvtk/home/historical-data/%E0%A4')).status).toBe(400);
   });
 });
+
+describe('the dashboard cards of the sample market', () => {
+  const post = async (body: string) => {
+    const r = await news.request('/mvtk/calculate/what-if', { method: 'POST', headers: { 'content-type': 'application/json' }, body });
+    return { status: r.status, body: (await r.json()) as { response?: Record<string, unknown>; message?: string } };
+  };
+
+  it('counts a poll answer into shares of every option that add up to a hundred', async () => {
+    const poll = (await get('/mvtk/home/opinion-poll')).body.response as { options: string[] };
+    const answer = await get(`/mvtk/home/poll-response/${encodeURIComponent(poll.options[1]!)}`);
+    const shares = (answer.body.response as { options: Record<string, number> }).options;
+    expect(Object.keys(shares)).toEqual(poll.options);
+    expect(Object.values(shares).reduce((a, b) => a + b, 0)).toBeCloseTo(100, 1);
+  });
+
+  it.each(['Sideways', '__proto__', 'constructor'])('answers the poll option %j, which it does not offer, with 404', async (option) => {
+    const r = await get(`/mvtk/home/poll-response/${option}`);
+    expect([r.status, typeof r.body.message]).toEqual([404, 'string']);
+  });
+
+  it('works out what an investment of the past is worth, with one point a month', async () => {
+    const r = await post(JSON.stringify({ ticker: 'NABIL', amount: '100000', yearsAgo: '10' }));
+    expect(r.status).toBe(200);
+    expect(r.body.response).toMatchObject({ worthToday: expect.any(Number), totalIncrease: expect.any(Number), annualizedReturn: expect.any(Number) });
+    expect(r.body.response?.chartData).toHaveLength(121);
+  });
+
+  it.each([
+    ['a body that is no JSON', '{"ticker":'],
+    ['a list', '[]'],
+    ['an unknown stock', JSON.stringify({ ticker: 'NOPE', amount: '1000', yearsAgo: '1' })],
+    ['an amount not offered', JSON.stringify({ ticker: 'NABIL', amount: '999', yearsAgo: '1' })],
+    ['a year count not offered', JSON.stringify({ ticker: 'NABIL', amount: '1000', yearsAgo: '2' })],
+  ])('refuses %s with 422 and a message', async (_name, body) => {
+    const r = await post(body);
+    expect([r.status, typeof r.body.message]).toEqual([422, 'string']);
+  });
+
+  it('gives every tab of the investment calendar its columns and rows', async () => {
+    const calendar = (await get('/mvtk/home/investment-calendar')).body.response as { tabs: string[]; table: Record<string, { header: unknown[]; data: unknown[] }> };
+    for (const tab of calendar.tabs) expect([calendar.table[tab]!.header.length > 0, calendar.table[tab]!.data.length > 0]).toEqual([true, true]);
+  });
+});

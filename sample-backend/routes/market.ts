@@ -5,6 +5,7 @@ import { decodeSegment } from '../lib/safe-input';
 import { advanceDecline, fearAndGreed, marketStatus, movers, nepseIndex, series, timeKeys, trending } from '../fixtures/market/home';
 import { stock, stocks } from '../fixtures/market/stocks';
 import { brokerChart, brokerSectors } from '../fixtures/market/brokers';
+import { investmentCalendar, marketAnnouncements, marketCalendarByDate, opinionPoll, pollResults, whatIf } from '../fixtures/market/dashboard';
 import {
   gainersLosers,
   highLowLists,
@@ -44,6 +45,10 @@ export const register: RegisterRoutes = ({ app, host, edition }) => {
         const rows = [...new Set(list.map((t) => stock(t)).filter((s) => s !== undefined))];
         return reply(c, rows.map((s) => ({ ...s, chartData: series(s.ltp, '1d') })));
       }
+      if (area === 'calculate' && name === 'what-if' && parts.length === 2) {
+        const result = whatIf(await c.req.json().catch(() => null));
+        return 'error' in result ? c.json({ message: result.error }, 422) : reply(c, result);
+      }
       return missing(c);
     }
 
@@ -55,12 +60,20 @@ export const register: RegisterRoutes = ({ app, host, edition }) => {
         if (name === 'sector-performance') return reply(c, sectorPerformance);
         if (name === 'most-searched-stocks') return reply(c, mostSearched);
         if (name === 'top-companies') return reply(c, topCompanies);
+        if (name === 'opinion-poll') return reply(c, opinionPoll);
+        if (name === 'investment-calendar') return reply(c, investmentCalendar);
+        if (name === 'market-calendar') return reply(c, marketAnnouncements(new Date()));
+        if (name === 'date-wise-market-calendar') return reply(c, marketCalendarByDate(new Date()));
         const highLow = highLowLists.get(name ?? '');
         if (highLow) return reply(c, highLow());
         const ipos = ipoLists.get(name ?? '');
         if (ipos) return reply(c, ipos);
       }
       if (parts.length === 3 && a) {
+        if (name === 'poll-response') {
+          const results = pollResults(a);
+          return results ? reply(c, results) : c.json({ message: 'That is not an option of this poll.' }, 404);
+        }
         if (name === 'historical-data') return a === 'NEPSE' || sectorIndex(a) ? reply(c, indexHistory(a)) : missing(c);
         if (sectorIndex(a)) {
           if (name === 'gainers-losers') return reply(c, gainersLosers(a));

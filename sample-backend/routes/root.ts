@@ -139,9 +139,13 @@ export const register: RegisterRoutes = ({ app, host, edition, baseUrl }) => {
 
   app.get(`${V2}/category/:slug`, (c) => {
     const s = store();
-    const list = categoryArticles(s, c.req.param('slug'));
+    const slug = c.req.param('slug');
+    const list = categoryArticles(s, slug);
     if (!list) return failWith(c, 404, { message: 'Category not found.' });
-    return ok(c, newsList(s, list, intQuery(c, 'limit', 20), intQuery(c, 'page', 1, 10_000)));
+    const data = newsList(s, list, intQuery(c, 'limit', 20), intQuery(c, 'page', 1, 10_000));
+    // The share-market listing also names each story's title and picture the way the market's story card reads them.
+    if (slug === 'share-market') data.news = data.news.map((n) => ({ ...n, title: n.news_title, image: n.image_url }));
+    return ok(c, data);
   });
 
   app.get(`${V2}/registered-user/:id`, (c) => {

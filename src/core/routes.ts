@@ -70,6 +70,7 @@ export const MarketRouteNames = [
   'MarginLendingCalculatorScreen',
   'SystematicInvestmentPlanCalculatorScreen',
   'EMICalculatorScreen',
+  'RzOverviewScreen',
 ] as const;
 
 type AppRouteName = (typeof RouteNames)[keyof typeof RouteNames];

@@ -3,7 +3,6 @@ import { PageNotFound } from '../../ui/news/page-not-found';
 import { MarketRouteNames, type MarketRouteName } from '../../core/routes';
 import type { MarketPageArgs } from '../navigation/market-route-args';
 import { marketPageArgument } from './market-page-argument';
-import { HistoricalDataScreen } from '../features/history/historical-data-screen';
 import { MarketTagScreen } from '../features/market-tag/market-tag-screen';
 import { DividendCalculatorScreen } from '../features/tools/dividend-calculator-screen';
 import { EMICalculatorScreen } from '../features/tools/emi-calculator-screen';
@@ -14,6 +13,7 @@ import { WeightedAverageCalculatorScreen } from '../features/tools/weighted-aver
 import { MarketContainerScreen } from './market-container-screen';
 import { MarketEmptyState } from './market-empty-state';
 import { MarketTabs } from './market-tabs';
+import { HistoricalDataRoute, RzOverviewRoute } from './rz-dashboard-pages';
 
 type MarketPageView<N extends MarketRouteName> = (argument: MarketPageArgs[N]) => ReactNode;
 
@@ -30,13 +30,14 @@ const containerTabs = { QvPulseScreen: 'RU Zevav', StockLiveScreen: 'Stock Live'
  */
 const marketPageViews: { readonly [N in Exclude<MarketRouteName, keyof typeof containerTabs>]?: MarketPageView<N> } = {
   MarketTagScreen: ({ tag }) => <MarketTagScreen tag={tag} />,
-  HistoricalDataScreen: () => <HistoricalDataScreen />,
   ShareCalculatorScreen: () => <ShareCalculatorScreen />,
   MarginLendingCalculatorScreen: () => <MarginLendingCalculatorScreen />,
   WeightedAverageCalculatorScreen: () => <WeightedAverageCalculatorScreen />,
   DividendCalculatorScreen: () => <DividendCalculatorScreen />,
   EMICalculatorScreen: () => <EMICalculatorScreen />,
   SystematicInvestmentPlanCalculatorScreen: () => <SystematicInvestmentPlanCalculatorScreen />,
+  HistoricalDataScreen: () => <HistoricalDataRoute />,
+  RzOverviewScreen: () => <RzOverviewRoute />,
 };
 
 const pageTitles: Record<Exclude<MarketRouteName, keyof typeof containerTabs>, (arg: never) => string> = {
@@ -49,6 +50,7 @@ const pageTitles: Record<Exclude<MarketRouteName, keyof typeof containerTabs>, (
   MarginLendingCalculatorScreen: () => 'Margin Lending Calculator',
   SystematicInvestmentPlanCalculatorScreen: () => 'SIP Calculator',
   EMICalculatorScreen: () => 'EMI Calculator',
+  RzOverviewScreen: () => 'Overview',
 };
 
 const ignoreNavigate = () => undefined;

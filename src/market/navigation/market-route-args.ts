@@ -13,6 +13,7 @@ export interface MarketPageArgs {
   MarginLendingCalculatorScreen: undefined;
   SystematicInvestmentPlanCalculatorScreen: undefined;
   EMICalculatorScreen: undefined;
+  RzOverviewScreen: undefined;
 }
 
 export type MarketRouteNameWithoutArgs = { [N in MarketRouteName]: MarketPageArgs[N] extends undefined ? N : never }[MarketRouteName];

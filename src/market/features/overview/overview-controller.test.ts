@@ -9,7 +9,7 @@ import { RzColor, marketBlue, marketRed } from '../../kit/sign-color';
 import { RzMostSearchedStockController } from './most-searched-controller';
 import { OverviewController } from './overview-controller';
 import { reInitRegistered } from './overview-refresh';
-import { RzTopMarketController } from './top-market-news-controller';
+import { RzTopMarketController } from '../../kit/top-market-news-controller';
 
 function memoryStorage(seed: Record<string, unknown> = {}): MarketStorage {
   const texts = new Map(Object.entries(seed).map(([k, v]) => [k, JSON.stringify(v)]));

@@ -4,7 +4,7 @@ import { RzSectorPerformanceController } from '../../kit/sector-performance-cont
 import { RzTopCompaniesController } from '../../kit/top-companies-controller';
 import { RzHomePageBrokerController } from './home-page-broker-controller';
 import { RzMostSearchedStockController } from './most-searched-controller';
-import { RzTopMarketController } from './top-market-news-controller';
+import { RzTopMarketController } from '../../kit/top-market-news-controller';
 
 type Reloadable = ReactiveController & { reInit(): void };
 

@@ -25,7 +25,7 @@ import { RzMostSearchedStockController } from './most-searched-controller';
 import { OverviewController, durationPeriodNavigation } from './overview-controller';
 import { createMoversController, createOverviewController } from './overview-factory';
 import { reInitRegistered } from './overview-refresh';
-import { RzTopMarketController } from './top-market-news-controller';
+import { RzTopMarketController } from '../../kit/top-market-news-controller';
 import styles from './overview-tab.module.css';
 
 type Open = (ticker: string) => void;

@@ -1,6 +1,6 @@
-import { ReactiveController, obs } from '../../../core/reactive';
-import { TopMarketNewsReply, decoded, type MarketRow } from '../../client/market-reply';
-import { RESTExecutor } from '../../client/rest-executor';
+import { ReactiveController, obs } from '../../core/reactive';
+import { TopMarketNewsReply, decoded, type MarketRow } from '../client/market-reply';
+import { RESTExecutor } from '../client/rest-executor';
 
 const newsParams = { limit: '9', category: 'share-market', time_limit: '1 month ago' };
 

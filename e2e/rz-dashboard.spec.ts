@@ -1,0 +1,78 @@
+import { expect, test, type Page } from '@playwright/test';
+import { seedReturningReader } from './support/reader';
+import { pushRoute } from './support/test-hooks';
+
+async function openOverviewPage(page: Page, prefs: Record<string, unknown> = {}) {
+  await seedReturningReader(page, { skippedLogin: ['ne', 'en'], prefs });
+  await page.goto('/');
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await page.waitForFunction(() => Boolean(window.__qvTest?.frame));
+  await pushRoute(page, 'RzOverviewScreen');
+  await expect(page.getByTestId('rz-overview')).toBeVisible();
+}
+
+test('the second-generation overview answers the poll and shows every share', async ({ page }) => {
+  await openOverviewPage(page);
+  const poll = page.getByTestId('opinion-poll');
+  await expect(poll.getByText('Where do you think the NEPSE index will close this week?')).toBeVisible();
+  const answered = page.waitForResponse((r) => r.url().includes('/mvtk/home/poll-response/'));
+  await poll.getByRole('radio', { name: 'Below 2,700 points' }).click();
+  expect((await answered).status()).toBe(200);
+  await expect(poll).toHaveAttribute('data-page', '1');
+  const shares = poll.getByRole('meter');
+  await expect(shares).toHaveCount(3);
+  await expect(shares.nth(2)).toHaveAccessibleName(/^Below 2,700 points \d+(\.\d+)?%$/);
+  const total = await shares.evaluateAll((ms) => ms.reduce((a, m) => a + Number(m.getAttribute('aria-valuenow')), 0));
+  expect(total).toBeCloseTo(100, 0);
+});
+
+test('the second-generation overview draws its cards from the sample market', async ({ page }) => {
+  await openOverviewPage(page);
+  await expect(page.getByTestId('rz-nepse-value')).toHaveText('2,714.38');
+  await expect(page.getByTestId('rz-nepse-chart')).not.toHaveAttribute('data-points', '0');
+  await expect(page.getByRole('region', { name: 'Market Overview' }).getByRole('listitem').first()).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Investment Calendar' }).getByRole('row').nth(1)).toBeVisible();
+  const calendar = page.getByRole('region', { name: 'Market Calendar' });
+  const event = calendar.getByRole('button', { expanded: false }).first();
+  await event.click();
+  await expect(calendar.getByText('DETAILS')).toBeVisible();
+  await expect(calendar.getByText('BOOKCLOSE')).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Announcements' }).getByRole('listitem')).toHaveCount(10);
+  await expect(page.getByRole('region', { name: 'Market Stories' }).getByRole('heading', { level: 3 }).first()).not.toBeEmpty();
+  await expect(page.getByRole('region', { name: 'Top Market News' }).getByRole('listitem').first()).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Top Companies' }).getByRole('row').nth(1)).toBeVisible();
+});
+
+test('a company of the investment calendar opens its company page', async ({ page }) => {
+  await openOverviewPage(page);
+  const calendar = page.getByRole('region', { name: 'Investment Calendar' });
+  await calendar.getByRole('tab', { name: 'Right Share' }).click();
+  await calendar.getByRole('button', { name: 'Nepal Life Insurance Company Limited' }).click();
+  await expect(page.locator('[data-route="TickerDetailScreen"]')).toBeVisible();
+});
+
+test('the what-if card asks for its three choices, then shows what the investment is worth', async ({ page }) => {
+  await openOverviewPage(page);
+  const card = page.getByTestId('what-if');
+  await card.getByRole('button', { name: 'Calculate' }).click();
+  await expect(card.getByText('Stock is required')).toBeVisible();
+  await expect(card.getByText('Purchase Date is required')).toBeVisible();
+  const pick = async (box: string, option: string) => {
+    await card.getByRole('button', { name: box }).click();
+    await page.getByRole('button', { name: option, exact: true }).click();
+  };
+  await pick('Search Stock Quotes', 'Nabil Bank Limited (NABIL)');
+  await pick('Select Investment Amount (Rs.)', '1 Lakh');
+  await card.getByRole('button', { name: 'Search Purchased Date' }).click();
+  await expect(page.getByRole('button', { name: '1 year ago', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: '10 years ago', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: '5 years ago', exact: true }).click();
+  const sent = page.waitForRequest((r) => r.url().endsWith('/mvtk/calculate/what-if'));
+  await card.getByRole('button', { name: 'Calculate' }).click();
+  expect((await sent).postDataJSON()).toEqual({ ticker: 'NABIL', amount: '100000', yearsAgo: '5' });
+  await expect(card).toHaveAttribute('data-page', '1');
+  await expect(card.getByTestId('what-if-worth')).not.toHaveText('0');
+  await card.getByRole('button', { name: 'Close' }).click();
+  await expect(card).toHaveAttribute('data-page', '0');
+  await expect(card.getByRole('button', { name: 'Nabil Bank Limited (NABIL)' })).toBeVisible();
+});

@@ -1,0 +1,63 @@
+import { ReactiveController, obs, type ControllerRegistry, type ControllerType } from '../../../core/reactive';
+
+/** The pages of the second-generation dashboard, in order. */
+export const rzDashboardTabNames = ['Overview', 'Stock Live', 'RU Zevav', 'Mutual Fund', 'Watchlist', 'QV Broker', 'Broker Detail', 'Market Tools'] as const;
+
+type RzDashboardTabName = (typeof rzDashboardTabNames)[number];
+
+/** The controllers the dashboard's pages register: each page's maker, given by the market frame. */
+export type RzDashboardPageControllers = Partial<Record<RzDashboardTabName, () => ReactiveController>>;
+
+/** One entry of the page list: its name and what its page registers. */
+export interface RzDashboardTab {
+  readonly name: RzDashboardTabName;
+  readonly page: { readonly register?: () => ReactiveController };
+}
+
+/** The index of the dashboard's tabs; no tab bar is attached, so moving it changes only the index. */
+export class RzTabController {
+  readonly index = obs(0);
+
+  constructor(readonly length: number) {}
+
+  animateTo(index: number): void {
+    if (Number.isInteger(index) && index >= 0 && index < this.length) this.index.value = index;
+  }
+}
+
+/**
+ * The second-generation dashboard: eight named pages and a tab index over them. Nothing shows the
+ * list; what counts is that its first registration registers the pages' controllers, so the
+ * market tabs behind them start loading. A page controller another view registered first stays
+ * that view's; those this controller registered go with it.
+ */
+export class RzDashboardController extends ReactiveController {
+  readonly dashboardTabs = obs<RzDashboardTab[]>([]);
+  tabController: RzTabController | undefined;
+  private owned: ReactiveController[] = [];
+
+  constructor(
+    private readonly registry: ControllerRegistry,
+    pageControllers: RzDashboardPageControllers = {},
+  ) {
+    super();
+    this.dashboardTabs.value = rzDashboardTabNames.map((name) => ({ name, page: { register: pageControllers[name] } }));
+  }
+
+  override onInit(): void {
+    this.tabController = new RzTabController(this.dashboardTabs.value.length);
+    for (const { page } of this.dashboardTabs.value) {
+      if (!page.register) continue;
+      const made = page.register();
+      if (this.registry.put(made) === made) this.owned.push(made);
+    }
+  }
+
+  override onClose(): void {
+    for (const c of this.owned) {
+      const type = c.constructor as ControllerType<ReactiveController>;
+      if (this.registry.isRegistered(type) && this.registry.find(type) === c) this.registry.delete(type);
+    }
+    this.owned = [];
+  }
+}

@@ -1,0 +1,69 @@
+import { ReactiveController, obs } from '../../../core/reactive';
+import { decoded, type MarketRow } from '../../client/market-reply';
+import { RESTExecutor } from '../../client/rest-executor';
+import { sortAccordingToDataType } from '../../kit/table-sort';
+import { InvestmentCalendarReply, type CalendarColumn, type CalendarTable } from './rz-dashboard-replies';
+
+/**
+ * The offerings, book closures and meetings ahead, one table per kind. One sort column and one
+ * direction flag for the whole table; only columns the service marks sortable sort.
+ */
+export class RzInvestmentCalendarController extends ReactiveController {
+  readonly tabs = obs<string[]>([]);
+  readonly currentIndex = obs(0);
+  readonly headers = obs<CalendarColumn[]>([]);
+  readonly tableRows = obs<MarketRow[]>([]);
+  readonly currentSortColumn = obs(0);
+  readonly isAscending = obs(false);
+  private tables = new Map<string, CalendarTable>();
+
+  override onInit(): void {
+    this.fetchInvestmentCalendar();
+  }
+
+  reInit(): void {
+    this.tabs.value = [];
+    this.tables = new Map();
+    this.currentIndex.value = 0;
+    this.currentSortColumn.value = 0;
+    this.isAscending.value = false;
+    this.updateTableRows();
+    this.fetchInvestmentCalendar();
+  }
+
+  fetchInvestmentCalendar(): void {
+    new RESTExecutor(
+      'home',
+      'investment-calendar',
+      decoded(InvestmentCalendarReply.fromJson, ({ tabs, table }) => {
+        this.tables = table;
+        this.tabs.value = tabs;
+        if (this.currentIndex.value >= tabs.length) this.currentIndex.value = 0;
+        this.updateTableRows();
+      }),
+    )
+      .execute()
+      .catch(() => undefined);
+  }
+
+  updateTabIndex(index: number): void {
+    this.currentIndex.value = index;
+    this.updateTableRows();
+  }
+
+  /** The current tab's columns and a copy of its rows (sorting reorders the copy). */
+  updateTableRows(): void {
+    const tab = this.tables.get(this.tabs.value[this.currentIndex.value] ?? '');
+    this.headers.value = tab?.header ?? [];
+    this.tableRows.value = [...(tab?.data ?? [])];
+  }
+
+  sortData(column: number): void {
+    const c = this.headers.value[column];
+    if (!c?.sortable) return;
+    this.currentSortColumn.value = column;
+    const ascending = this.isAscending.value;
+    this.tableRows.value = [...this.tableRows.value].sort((a, b) => sortAccordingToDataType(a[c.key] ?? null, b[c.key] ?? null, c.dataType, ascending));
+    this.isAscending.value = !ascending;
+  }
+}

@@ -1,0 +1,33 @@
+import { ReactiveController, obs } from '../../../core/reactive';
+import { TopMarketNewsReply, decoded, type MarketRow } from '../../client/market-reply';
+import { RESTExecutor } from '../../client/rest-executor';
+
+/** The news site's latest share-market stories: the first one featured, the others listed. */
+export class RzMarketStoriesController extends ReactiveController {
+  readonly featuredStory = obs<MarketRow>({});
+  readonly stories = obs<MarketRow[]>([]);
+
+  override onInit(): void {
+    this.fetchStories();
+  }
+
+  reInit(): void {
+    this.featuredStory.value = {};
+    this.stories.value = [];
+    this.fetchStories();
+  }
+
+  fetchStories(): void {
+    new RESTExecutor(
+      'qv',
+      'market-stories',
+      decoded(TopMarketNewsReply.fromJson, ([first, ...rest]) => {
+        this.featuredStory.value = first ?? {};
+        this.stories.value = rest;
+      }),
+      { params: { limit: '5' } },
+    )
+      .execute()
+      .catch(() => undefined);
+  }
+}

@@ -1,0 +1,38 @@
+import { decodeHtmlEntities } from '../../../core/html/entities';
+import { useObs } from '../../../core/use-obs';
+import { NetworkImage } from '../../../ui/network-image';
+import { marketText } from '../../client/market-reply';
+import type { RzMarketStoriesController } from './rz-market-stories-controller';
+import styles from './rz-dashboard.module.css';
+
+const titleOf = (v: unknown) => decodeHtmlEntities(marketText(v) ?? '');
+
+/** "Market Stories": the newest share-market story large, the next ones as rows. */
+export function RzMarketStories({ controller }: { controller: RzMarketStoriesController }) {
+  const featured = useObs(controller.featuredStory);
+  const stories = useObs(controller.stories);
+  return (
+    <section className={styles.card} aria-label="Market Stories">
+      <h2 className={styles.blueTitle}>Market Stories</h2>
+      {Object.keys(featured).length > 0 && (
+        <article className={styles.featured}>
+          <NetworkImage src={marketText(featured.image) ?? ''} alt="" aspectRatio={1.4} radius={4} width="100%" />
+          <h3 className={styles.featuredTitle}>{titleOf(featured.title)}</h3>
+        </article>
+      )}
+      <hr className={styles.rule} />
+      <ul className={styles.stories}>
+        {stories.map((s, i) => {
+          const image = marketText(s.image) ?? '';
+          return (
+            <li key={i} className={styles.story}>
+              {image !== '' && <NetworkImage src={image} alt="" width={110} height={80} radius={4} fallback={null} />}
+              <h3 className={styles.storyTitle}>{titleOf(s.title)}</h3>
+            </li>
+          );
+        })}
+      </ul>
+      <hr className={styles.rule} />
+    </section>
+  );
+}

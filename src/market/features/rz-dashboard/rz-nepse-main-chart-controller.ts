@@ -1,0 +1,92 @@
+import { ReactiveController, obs } from '../../../core/reactive';
+import { LatestRequest, MarketMapReply, MarketRowsReply, decoded, marketNumber, type MarketRow } from '../../client/market-reply';
+import { RESTExecutor } from '../../client/rest-executor';
+import { RzColor, marketBlue, marketGreen, marketRed } from '../../kit/sign-color';
+import { chartPoints, type ChartPoint } from './rz-dashboard-replies';
+
+/** Where the chart keeps its last index reply, so it draws before its request lands. */
+export interface NepseIndexStore {
+  nepseIndexData: unknown;
+}
+
+const durationLabels = ['1D', '1M', '3M', '1Y', '5Y', 'All'] as const;
+
+const isRow = (v: unknown): v is MarketRow => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/**
+ * The NEPSE index over a chosen period, with the market's open state. Only the reply for the
+ * period on show may draw: one for a period chosen before is dropped.
+ */
+export class RzNepseMainChartController extends ReactiveController {
+  readonly durationLabels = durationLabels;
+  readonly marketOpen = obs(false);
+  readonly indexData = obs<MarketRow>({});
+  readonly durationIndex = obs(0);
+  readonly fillColors = obs<readonly string[]>(RzColor.positiveGradientColors);
+  readonly chartColor = obs(marketGreen);
+  readonly chartPoints = obs<ChartPoint[]>([]);
+  private readonly latest = new LatestRequest();
+
+  constructor(private readonly store?: NepseIndexStore) {
+    super();
+  }
+
+  override onInit(): void {
+    this.fetchMarketStatus();
+    this.fetchIndicesData();
+  }
+
+  reInit(): void {
+    this.marketOpen.value = false;
+    this.indexData.value = {};
+    this.durationIndex.value = 0;
+    this.fillColors.value = RzColor.positiveGradientColors;
+    this.chartColor.value = marketGreen;
+    this.chartPoints.value = [];
+    this.onInit();
+  }
+
+  /** Chooses a period; the caller then fetches it. */
+  setDurationIndex(index: number): void {
+    this.durationIndex.value = index;
+  }
+
+  fetchMarketStatus(): void {
+    new RESTExecutor(
+      'home',
+      'market-status',
+      decoded(MarketRowsReply.fromJson, (rows) => {
+        this.marketOpen.value = rows[0]?.market_live === true;
+      }),
+    )
+      .execute()
+      .catch(() => undefined);
+  }
+
+  fetchIndicesData(): void {
+    const isCurrent = this.latest.next();
+    const stored = this.store?.nepseIndexData;
+    if (isRow(stored)) this.show(stored);
+    const period = (durationLabels[this.durationIndex.value] ?? '1D').toLowerCase();
+    new RESTExecutor(
+      'home',
+      'indices-data',
+      decoded(MarketMapReply.fromJson, (data) => {
+        if (!isCurrent()) return;
+        if (this.store) this.store.nepseIndexData = data;
+        this.show(data);
+      }),
+      { identifiers: ['nepse', period] },
+    )
+      .execute()
+      .catch(() => undefined);
+  }
+
+  private show(data: MarketRow): void {
+    this.indexData.value = data;
+    const change = marketNumber(data.percentage_change) ?? 0;
+    this.fillColors.value = change < 0 ? RzColor.negativeGradientColors : change > 0 ? RzColor.positiveGradientColors : RzColor.neutralGradientColors;
+    this.chartColor.value = change < 0 ? marketRed : change > 0 ? marketGreen : marketBlue;
+    this.chartPoints.value = chartPoints(data.chartData);
+  }
+}

@@ -1,0 +1,70 @@
+import { useRegisteredController } from '../../../core/use-registered-controller';
+import { PullToRefresh } from '../../../ui/pull-to-refresh';
+import { RzMarketOverviewController } from '../../kit/market-overview-controller';
+import { RzCustomDropdownController } from '../../kit/rz-custom-dropdown-controller';
+import { RzTopCompaniesController } from '../../kit/top-companies-controller';
+import { RzTopMarketController } from '../../kit/top-market-news-controller';
+import '../../kit/rz-tokens.css';
+import { ContextMarketExt, useMarketContext } from '../../navigation/context-market-ext';
+import { createNepseMainChartController, createRzMoversController } from './rz-dashboard-factory';
+import { RzInvestmentCalendar } from './rz-investment-calendar';
+import { RzInvestmentCalendarController } from './rz-investment-calendar-controller';
+import { RzMarketAnnouncement, RzMarketCalendar } from './rz-market-calendar';
+import { RzMarketAnnouncementController, RzMarketCalendarController } from './rz-market-calendar-controller';
+import { RzMarketOverview } from './rz-market-overview';
+import { RzMarketStories } from './rz-market-stories';
+import { RzMarketStoriesController } from './rz-market-stories-controller';
+import { RzNepseMainChart } from './rz-nepse-main-chart';
+import { RzNepseMainChartController } from './rz-nepse-main-chart-controller';
+import { RzOpinionPoll } from './rz-opinion-poll';
+import { RzOpinionPollController } from './rz-opinion-poll-controller';
+import { RzTopCompanies } from './rz-top-companies';
+import { RzTopMarketNews } from './rz-top-market-news';
+import { RzWhatIfCalculatorController } from './rz-what-if-calculator-controller';
+import { RzWhatIfSection } from './rz-what-if-section';
+import styles from './rz-dashboard.module.css';
+
+/** The second-generation overview: the market's cards in one pull-to-refresh column. */
+export function RzOverviewScreen() {
+  const market = useMarketContext();
+  const chart = useRegisteredController(RzNepseMainChartController, createNepseMainChartController);
+  const movers = useRegisteredController(RzMarketOverviewController, createRzMoversController);
+  const announcements = useRegisteredController(RzMarketAnnouncementController, () => new RzMarketAnnouncementController());
+  const calendar = useRegisteredController(RzInvestmentCalendarController, () => new RzInvestmentCalendarController());
+  const marketCalendar = useRegisteredController(RzMarketCalendarController, () => new RzMarketCalendarController());
+  const stories = useRegisteredController(RzMarketStoriesController, () => new RzMarketStoriesController());
+  const stocks = useRegisteredController(RzCustomDropdownController, () => new RzCustomDropdownController());
+  const whatIf = useRegisteredController(RzWhatIfCalculatorController, () => new RzWhatIfCalculatorController());
+  const poll = useRegisteredController(RzOpinionPollController, () => new RzOpinionPollController());
+  const news = useRegisteredController(RzTopMarketController, () => new RzTopMarketController());
+  const companies = useRegisteredController(RzTopCompaniesController, () => new RzTopCompaniesController());
+  const openTicker = (ticker: string) => void ContextMarketExt.openTickerDetail(market, ticker);
+
+  const refresh = async () => {
+    // In the order the cards stand on the page.
+    for (const c of [chart, movers, announcements, calendar, marketCalendar, stories, whatIf, poll, news, companies]) c.reInit();
+    await new Promise((r) => setTimeout(r, 1000));
+  };
+
+  return (
+    <PullToRefresh onRefresh={refresh}>
+      <div className={styles.page} data-testid="rz-overview">
+        <div className={styles.lightBand}>
+          <RzNepseMainChart controller={chart} onHistory={() => void ContextMarketExt.openPage(market, 'HistoricalDataScreen')} />
+        </div>
+        <RzMarketOverview controller={movers} onOpenTicker={openTicker} />
+        <RzMarketAnnouncement controller={announcements} />
+        <RzInvestmentCalendar controller={calendar} onOpenTicker={openTicker} />
+        <RzMarketCalendar controller={marketCalendar} />
+        <RzMarketStories controller={stories} />
+        <div className={styles.wrapped}>
+          <RzWhatIfSection controller={whatIf} stocks={stocks} />
+          <RzOpinionPoll controller={poll} />
+        </div>
+        <RzTopMarketNews controller={news} />
+        <RzTopCompanies controller={companies} onOpenTicker={openTicker} />
+        <div className={styles.tail} />
+      </div>
+    </PullToRefresh>
+  );
+}

@@ -1,0 +1,115 @@
+import { useObs } from '../../../core/use-obs';
+import { marketNumber, marketText, type MarketRow } from '../../client/market-reply';
+import { formatNepaliCurrency, formatNepaliNumber, getChangeText, getDevnagiriInitials } from '../../kit/number-format';
+import { RzDropdownFormField } from '../../kit/rz-dropdown-form-field';
+import { RzSignArrow } from '../../kit/rz-sign-arrow';
+import { RzStockLogo } from '../../kit/rz-stock-logo';
+import { getColor } from '../../kit/sign-color';
+import type { MarketColumn, RzTopCompaniesController } from '../../kit/top-companies-controller';
+import styles from './rz-dashboard.module.css';
+
+type Open = (ticker: string) => void;
+
+/** The text and colour of a data cell of the companies table. */
+function rzTableCell(row: MarketRow, column: MarketColumn): { text: string; color?: string } {
+  const v = row[column.key];
+  if (column.dataType !== 'number' && column.dataType !== 'percent') return { text: marketText(v) ?? '' };
+  const n = marketNumber(marketText(v)) ?? 0;
+  if (column.change) return { text: getChangeText(n, { isPercent: column.dataType === 'percent' }), color: getColor(n) };
+  if (column.initials) return { text: getDevnagiriInitials(n) };
+  if (column.key === 'qty') return { text: formatNepaliNumber(n) };
+  return { text: formatNepaliCurrency(n) };
+}
+
+/** The companies of the chosen measure, sector and order; the first column opens a company. */
+function RzTable({ controller, onOpenTicker }: { controller: RzTopCompaniesController; onOpenTicker: Open }) {
+  const rows = useObs(controller.tableData);
+  const tab = useObs(controller.topCompaniesIndex);
+  const sortColumn = useObs(controller.currentSortColumn);
+  const ascending = useObs(controller.isAscending);
+  const columns = controller.columns();
+  const arrow = (i: number) => (i === sortColumn ? <span aria-hidden="true">{ascending ? '↑' : '↓'}</span> : null);
+  return (
+    <div className={styles.tableScroll} data-tab={tab}>
+      <table className={styles.table}>
+        <thead>
+          <tr>
+            <th scope="col">
+              <button type="button" className={styles.headButton} onClick={() => controller.sortByTitle(0)}>
+                Ticker {arrow(0)}
+              </button>
+            </th>
+            {columns.map((c, i) => (
+              <th key={c.key} scope="col" className={styles.numeric}>
+                <button type="button" className={styles.headButton} onClick={() => controller.sortData(i + 1)}>
+                  {c.value} {arrow(i + 1)}
+                </button>
+              </th>
+            ))}
+          </tr>
+        </thead>
+        <tbody>
+          {rows.map((r, i) => {
+            const ticker = marketText(r.ticker) ?? '';
+            return (
+              <tr key={`${ticker}-${i}`}>
+                <td>
+                  <button type="button" className={styles.company} onClick={() => ticker && onOpenTicker(ticker)}>
+                    <RzStockLogo icon={marketText(r.icon)} ticker={ticker} size={32} radius={16} />
+                    <span className={styles.companyText}>
+                      <span className={styles.strong}>{ticker}</span>
+                      <span className={styles.companyName}>{marketText(r.ticker_name) ?? ''}</span>
+                    </span>
+                  </button>
+                </td>
+                {columns.map((c) => {
+                  const cell = rzTableCell(r, c);
+                  return (
+                    <td key={c.key} className={`${styles.numeric} ${c.key === 'ltp' ? styles.strong : ''}`} style={{ color: cell.color }}>
+                      {cell.text}
+                      {c.change && <RzSignArrow value={marketNumber(marketText(r[c.key])) ?? 0} />}
+                    </td>
+                  );
+                })}
+              </tr>
+            );
+          })}
+        </tbody>
+      </table>
+    </div>
+  );
+}
+
+/** "Top Companies": ranked by a measure, filtered by sector, sortable by any column. */
+export function RzTopCompanies({ controller, onOpenTicker }: { controller: RzTopCompaniesController; onOpenTicker: Open }) {
+  const sectors = useObs(controller.sectorOptions);
+  const sector = useObs(controller.searchedSector);
+  const tab = useObs(controller.topCompaniesIndex);
+  const filtered = useObs(controller.topCompaniesFilteredData);
+  return (
+    <section className={`${styles.card} ${styles.flush}`} aria-label="Top Companies">
+      <div className={styles.inset}>
+        <h2 className={styles.title}>Top Companies</h2>
+        <RzDropdownFormField
+          name="searched-company"
+          options={sectors}
+          value={sector}
+          hint="Sector"
+          fillColor="var(--rz-surface)"
+          onChanged={(choice) => {
+            if (choice) controller.updateSearchedSector(choice);
+          }}
+        />
+      </div>
+      <div className={styles.scrollTabs} role="tablist" aria-label="Measure">
+        {controller.topCompaniesTitle.map((t, i) => (
+          <button key={t} type="button" role="tab" aria-selected={i === tab} className={i === tab ? styles.tabOn : styles.tabOff} onClick={() => controller.updateTopCompaniesIndex(i)}>
+            {t}
+          </button>
+        ))}
+      </div>
+      <hr className={styles.rule} />
+      {filtered.length > 0 && <RzTable controller={controller} onOpenTicker={onOpenTicker} />}
+    </section>
+  );
+}
