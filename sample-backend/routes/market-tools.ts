@@ -135,9 +135,10 @@ export const register: RegisterRoutes = ({ app, host, edition }) => {
     return rows === undefined ? c.json({ message: 'Resource not found.' }, 404) : c.json({ response: rows });
   });
 
-  app.post('/mvtk/calculate/:name', async (c) => {
+  app.post('/mvtk/calculate/:name', async (c, next) => {
     const calculate = ownValue(calculators, c.req.param('name'));
-    if (!calculate) return c.json({ message: 'Resource not found.' }, 404);
+    // Other calculations of the service (the dashboard's what-if) are answered further on.
+    if (!calculate) return next();
     const json: unknown = await c.req.json().catch(() => undefined);
     if (json === undefined) return c.json({ message: 'The body must be JSON.' }, 400);
     try {
