@@ -5,6 +5,7 @@ import type { MarketPageArgs } from '../navigation/market-route-args';
 import { marketPageArgument } from './market-page-argument';
 import { HistoricalDataScreen } from '../features/history/historical-data-screen';
 import { MarketTagScreen } from '../features/market-tag/market-tag-screen';
+import { TickerDetailScreen } from '../features/ticker/ticker-detail-screen';
 import { MarketContainerScreen } from './market-container-screen';
 import { MarketEmptyState } from './market-empty-state';
 import { MarketTabs } from './market-tabs';
@@ -25,6 +26,7 @@ const containerTabs = { QvPulseScreen: 'RU Zevav', StockLiveScreen: 'Stock Live'
 const marketPageViews: { readonly [N in Exclude<MarketRouteName, keyof typeof containerTabs>]?: MarketPageView<N> } = {
   MarketTagScreen: ({ tag }) => <MarketTagScreen tag={tag} />,
   HistoricalDataScreen: () => <HistoricalDataScreen />,
+  TickerDetailScreen: ({ ticker }) => <TickerDetailScreen ticker={ticker} />,
 };
 
 const pageTitles: Record<Exclude<MarketRouteName, keyof typeof containerTabs>, (arg: never) => string> = {
