@@ -5,7 +5,7 @@ import { TickerController, type Refreshable } from './ticker-page';
 import { tickerGet } from './ticker-request';
 import { chartPointsOf, chartStyleOf } from './ticker-rules';
 
-export const durationPeriodNavigation = ['1D', '1M', '3M', '1Y', '5Y', 'All'] as const;
+const durationPeriodNavigation = ['1D', '1M', '3M', '1Y', '5Y', 'All'] as const;
 
 /** The "Chart" tab's price line over the chosen period. */
 export class RzTickerChartController extends TickerController {

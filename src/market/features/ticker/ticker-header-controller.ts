@@ -104,7 +104,7 @@ export class RzTickerOneDayChartController extends TickerController implements R
   }
 }
 
-export const rangeOptions = [
+const rangeOptions = [
   { key: '24h', value: '24h' },
   { key: '52w', value: '52w' },
 ] as const;

@@ -61,8 +61,8 @@ export function sortRows(rows: MarketRow[], header: readonly MarketRow[], column
   rows.sort((a, b) => sortAccordingToDataType(a[key] ?? null, b[key] ?? null, dataType, ascending));
 }
 
-export const sideTitles = ['Buy Side', 'Sell Side'] as const;
-export const periodTitles = ['1D', '1W', '1M'] as const;
+const sideTitles = ['Buy Side', 'Sell Side'] as const;
+const periodTitles = ['1D', '1W', '1M'] as const;
 
 /** The brokers most active in the company's shares, by side and period. */
 export class RzActiveBrokerController extends TickerController implements Refreshable {

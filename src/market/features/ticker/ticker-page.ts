@@ -68,7 +68,7 @@ export class TickerPage {
 
 export const TickerPageContext = createContext<TickerPage | null>(null);
 
-export function useTickerPage(): TickerPage {
+function useTickerPage(): TickerPage {
   const page = useContext(TickerPageContext);
   if (!page) throw new Error('useTickerPage outside a company page');
   return page;

@@ -18,7 +18,7 @@ export const financialMainNavigation = ['Overview', 'Income Statement', 'Balance
 const measure = (key: string, value: string, scaleFactor: number): MeasureEntry => ({ key, value, scaleFactor });
 
 /** The measures of each statement, in statement order. */
-export const financialMeasures: readonly (readonly MeasureEntry[])[] = [
+const financialMeasures: readonly (readonly MeasureEntry[])[] = [
   [
     measure('revenue', 'Revenue', 1000),
     measure('netProfit', 'Net Profit', 1000),
@@ -220,7 +220,7 @@ export function announcementDetails(a: MarketRow): { label: string; value: strin
 // ── price actions ───────────────────────────────────────────────────────────
 
 /** The icons the app carries for price actions. */
-export const priceActionIcons = ['positive', 'negative', 'neutral', 'high', 'low', 'volume'] as const;
+const priceActionIcons = ['positive', 'negative', 'neutral', 'high', 'low', 'volume'] as const;
 export type PriceActionIcon = (typeof priceActionIcons)[number];
 
 /** The icon a reply names, when the app has it; any other name (or none) gets the neutral mark. */

@@ -34,7 +34,7 @@ export class RzTickerKeyStatsController extends TickerController implements Refr
   }
 }
 
-export const movementPeriods = [
+const movementPeriods = [
   { key: 'percentage_change_1w', value: '1 Week' },
   { key: 'percentage_change_1m', value: '1 Month' },
   { key: 'percentage_change_3m', value: '3 Months' },

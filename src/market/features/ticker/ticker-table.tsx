@@ -16,7 +16,7 @@ export function TickerTitle({ title, weight = 700, children }: { title: string; 
   );
 }
 
-export interface SortableColumn {
+interface SortableColumn {
   readonly key: string;
   readonly name: string;
   readonly dataType: string;
