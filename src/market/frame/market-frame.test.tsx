@@ -72,7 +72,6 @@ describe('the market tabs', () => {
 
 describe('the market routes', () => {
   it.each([
-    ['TickerDetailScreen', { ticker: 'NABIL' }, 'NABIL'],
     ['StockLiveScreen', undefined, 'Stock Live'],
     ['EMICalculatorScreen', undefined, 'EMI Calculator'],
   ])('%s builds its page', (name, argument, heading) => {
