@@ -9,7 +9,7 @@ import { heldReply, startMarketTestClient, type MarketTestClient } from '../../c
 import { TestingMarketScope } from '../../navigation/testing-market-scope';
 import { RzTickerChartController } from './ticker-chart-controller';
 import { TickerDetailScreen, refreshOrder } from './ticker-detail-screen';
-import { RzTickerDetailHeaderController } from './ticker-header-controller';
+import { RzTickerDetailHeaderController, RzTickerOneDayChartController } from './ticker-header-controller';
 import { RzActiveBrokerController } from './ticker-overview-controller';
 import { TickerPage } from './ticker-page';
 import { RzTickerKeyStatsController } from './ticker-table-controllers';
@@ -166,6 +166,20 @@ describe('the controllers of one page', () => {
     expect(brokers.brokerHeader.value).toHaveLength(5);
     brokers.updateGraphTimeIndex(1);
     await vi.waitFor(() => expect(paths()).toContain('/mvtk/ticker-page/active-sell-brokers/NABIL/1w'));
+    page.close();
+  });
+
+  it('share one request when two sections ask for the same reply at once', async () => {
+    const page = new TickerPage('NABIL', 'f', new ControllerRegistry());
+    const oneDay = page.obtain(RzTickerOneDayChartController);
+    const chart = page.obtain(RzTickerChartController);
+    const held = heldReply();
+    client.intercept = (p) => (p === '/mvtk/ticker-page/chart/NABIL/1d' ? held.promise : undefined);
+    page.start(oneDay);
+    page.start(chart);
+    held.release({ response: { percentageChange: 1, chartData: [{ timestamp: '2026-12-21T10:00:00+05:45', value: 1 }, { timestamp: '2026-12-21T10:15:00+05:45', value: 2 }] } });
+    await vi.waitFor(() => expect([oneDay.chartData.value.length, chart.chartData.value.length]).toEqual([2, 2]));
+    expect(count('/mvtk/ticker-page/chart/NABIL/1d')).toBe(1);
     page.close();
   });
 
