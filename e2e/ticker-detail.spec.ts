@@ -123,3 +123,34 @@ test('every stock row of the Overview opens its company page', async ({ page }) 
     await expect.poll(() => stack(page)).toEqual(['/']);
   }
 });
+
+test('a pull on the company page loads its prices and shown tables again, and resets the range', async ({ page }) => {
+  await openMarket(page);
+  await page.getByRole('region', { name: 'Trending' }).getByRole('button', { name: /^NICA/ }).click();
+  const top = companyPage(page);
+  await expect(top.getByRole('heading', { name: 'NIC Asia Bank Limited' })).toBeVisible();
+  const range = top.getByRole('group', { name: 'Market Range' });
+  await range.getByRole('button', { name: '24h' }).click();
+  await range.getByRole('option', { name: '52w' }).click();
+  const low52 = await top.getByTestId('range-low').textContent();
+  await tab(page, 'Key Stats').click();
+  await expect(top.getByRole('rowheader', { name: 'Paid-up Capital (Rs 000)' })).toBeVisible();
+  await tab(page, 'Overview').click();
+
+  const asked: string[] = [];
+  page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+  // A pull starts at the top of the page.
+  await top.evaluate((route) => route.querySelectorAll('*').forEach((e) => e.scrollTop > 0 && (e.scrollTop = 0)));
+  const box = (await top.getByTestId('ticker-company-name').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 10);
+  await page.mouse.down();
+  for (let y = 30; y <= 300; y += 30) await page.mouse.move(box.x + box.width / 2, box.y + y);
+  await page.mouse.up();
+  await expect(range.getByRole('button', { name: '24h' })).toBeVisible();
+  await expect(top.getByTestId('range-low')).not.toHaveText(low52 ?? '');
+  await expect.poll(() => asked).toEqual(
+    expect.arrayContaining(['/mvtk/ticker-page/ticker-info/NICA', '/mvtk/ticker-page/key_stats/NICA', '/mvtk/ticker-page/active-buy-brokers/NICA/1d', '/mvtk/home/market-status']),
+  );
+  // Tabs the pull does not reload, and tabs never shown, ask for nothing.
+  expect(asked.filter((p) => p.includes('/ticker-about/') || p.includes('/dividend_history/'))).toEqual([]);
+});
