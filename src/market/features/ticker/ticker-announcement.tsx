@@ -57,7 +57,7 @@ export function RzTickerAnnouncement() {
         <ul className={styles.announcementList}>
           {announcements.map((a, i) => (
             // A new list closes every entry again.
-            <RzTickerAnnouncementItem key={`${announcements.length}-${i}-${String(a.date)}`} announcement={a} />
+            <RzTickerAnnouncementItem key={`${controller.announcements.version}-${i}`} announcement={a} />
           ))}
         </ul>
       </section>
