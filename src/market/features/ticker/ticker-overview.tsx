@@ -8,13 +8,13 @@ import { activeBrokerCell, figureText, serviceColumns, type FigureKind } from '.
 import { SortableTable } from './ticker-table';
 import styles from './ticker-tabs.module.css';
 
-interface FigureSpec {
+interface FigureEntry {
   readonly label: string;
   readonly key: string;
   readonly kind?: FigureKind;
 }
 
-const quickViewRows: readonly (readonly FigureSpec[])[] = [
+const quickViewRows: readonly (readonly FigureEntry[])[] = [
   [
     { label: 'Open', key: 'open' },
     { label: 'EPS (Diluted)', key: 'eps_diluted' },
@@ -28,7 +28,7 @@ const quickViewRows: readonly (readonly FigureSpec[])[] = [
   [{ label: 'Beta', key: 'beta' }],
 ];
 
-const technicalRows: readonly (readonly FigureSpec[])[] = [
+const technicalRows: readonly (readonly FigureEntry[])[] = [
   [
     { label: 'RSI', key: 'rsi' },
     { label: 'MFI', key: 'mfi' },
@@ -46,7 +46,7 @@ const technicalRows: readonly (readonly FigureSpec[])[] = [
 ];
 
 /** A card of labelled figures in three rows. */
-function FigureCard({ title, rows, data }: { title: string; rows: readonly (readonly FigureSpec[])[]; data: MarketRow }) {
+function FigureCard({ title, rows, data }: { title: string; rows: readonly (readonly FigureEntry[])[]; data: MarketRow }) {
   return (
     <ComponentWrapper color="#ffffff" padding={0}>
       <section aria-label={title}>
