@@ -91,6 +91,31 @@ describe('the company page', () => {
   });
 });
 
+describe('the company page tabs', () => {
+  it('open an announcement at a tap and close it at the next, and open a FAQ by its question and close it by its answer', async () => {
+    const view = render(companyPage('NABIL'));
+    fireEvent.click(screen.getByRole('tab', { name: 'Announcement' }));
+    const entry = await screen.findByRole('button', { name: /Nabil Bank proposes 12% cash dividend/ });
+    expect(entry.textContent).toContain('02 Dec, 2026');
+    fireEvent.click(entry);
+    expect(screen.getByText(/The board has proposed/).textContent).toContain('capital.\nThe proposal');
+    expect(screen.getByText('11:00 AM')).toBeTruthy();
+    fireEvent.click(entry);
+    expect(screen.queryByText('DETAILS')).toBeNull();
+
+    fireEvent.click(screen.getByRole('tab', { name: 'FAQs' }));
+    const faqs = await screen.findByRole('region', { name: 'FAQs' });
+    await within(faqs).findByRole('button', { name: /What does Nabil Bank do/ });
+    expect(faqs.querySelectorAll('hr')).toHaveLength(2);
+    fireEvent.click(within(faqs).getByRole('button', { name: /What does Nabil Bank do/ }));
+    const answer = within(faqs).getByRole('button', { name: /takes deposits/ });
+    expect(within(faqs).getByRole('button', { name: /What does Nabil Bank do/ }).getAttribute('aria-expanded')).toBe('true');
+    fireEvent.click(answer);
+    expect(within(faqs).queryByRole('button', { name: /takes deposits/ })).toBeNull();
+    view.unmount();
+  });
+});
+
 describe('the controllers of one page', () => {
   const settle = () => vi.waitFor(() => expect(client.requests.length).toBeGreaterThan(0));
 
