@@ -5,7 +5,7 @@ export type Edition = 'ne' | 'en';
 export type Theme = 'light' | 'dark';
 
 type TestWindow = Window & {
-  __qvTest: { frame: { pushNamed(name: string): void }; article: { open(id: number): void } };
+  __qvTest: { frame: { pushNamed(name: string, args?: unknown): void }; article: { open(id: number): void } };
 };
 
 /** An article of each edition's sample backend, with body, comments and lists. */
@@ -228,6 +228,24 @@ const SCREENS: readonly Screen[] = [
       views: screenfuls,
     }),
   ),
+  {
+    name: 'company page',
+    open: async (page) => {
+      await page.evaluate(() => (window as unknown as TestWindow).__qvTest.frame.pushNamed('TickerDetailScreen', { ticker: 'NABIL' }));
+      await expect(topRoute(page).getByRole('heading', { name: 'Nabil Bank Limited' })).toBeVisible();
+      await expect(topRoute(page).getByRole('table', { name: 'Active brokers' })).toBeVisible();
+    },
+    // Each tab in turn, with its data in.
+    views: async function* (page) {
+      const tabs = ['Overview', 'Chart', 'Financials', 'Dividend History', 'Price Movement', 'Key Stats', 'MF Ownership', 'Announcement', 'FAQs', 'News', 'About'];
+      for (const title of tabs) {
+        await topRoute(page).getByRole('navigation', { name: 'Company tabs' }).getByRole('tab', { name: title, exact: true }).click();
+        await expect(topRoute(page).locator(`[data-ticker-tab="${title}"] section`).first()).toBeVisible();
+        await page.waitForTimeout(400);
+        yield title;
+      }
+    },
+  },
   {
     name: 'explore',
     open: async (page, edition) => {

@@ -3,9 +3,13 @@ import type { RegisterRoutes } from '../lib/context';
 import { LIST_LIMIT } from '../lib/limits';
 import { decodeSegment } from '../lib/safe-input';
 import { advanceDecline, fearAndGreed, marketStatus, movers, nepseIndex, series, timeKeys, trending } from '../fixtures/market/home';
-import { stock, stocks } from '../fixtures/market/stocks';
+import { stock, stocks, type StockRow } from '../fixtures/market/stocks';
 import { brokerChart, brokerSectors } from '../fixtures/market/brokers';
 import { investmentCalendar, marketAnnouncements, marketCalendarByDate, opinionPoll, pollResults, whatIf } from '../fixtures/market/dashboard';
+import * as tickerPage from '../fixtures/market/ticker-page';
+import { ok } from '../lib/envelope';
+import { failWith, intQuery } from '../lib/error-body';
+import { newsStore, recent, toNews } from '../lib/news-state';
 import {
   gainersLosers,
   highLowLists,
@@ -24,9 +28,74 @@ import {
 const reply = (c: Context, response: unknown) => c.json({ response });
 const missing = (c: Context) => c.json({ message: 'Resource not found.' }, 404);
 
+/** One company-page reply that takes the ticker alone; undefined for a name the service does not have. */
+function tickerAnswer(name: string, s: StockRow, imageHost: string): unknown {
+  switch (name) {
+    case 'ticker-info':
+      return tickerPage.tickerInfo(s);
+    case 'ticker-stats':
+      return tickerPage.tickerStats(s);
+    case 'market-range':
+      return tickerPage.marketRange(s);
+    case 'ticker-quick-view':
+      return tickerPage.quickView(s);
+    case 'ticker-technical-indicator':
+      return tickerPage.technicalIndicator(s);
+    case 'price_actions':
+      return tickerPage.priceActions(s);
+    case 'financial-overview':
+      return tickerPage.financials(s).overview;
+    case 'financial-income-statement':
+      return tickerPage.financials(s).incomeStatement;
+    case 'financial-balance-sheet':
+      return tickerPage.financials(s).balanceSheet;
+    case 'key_stats':
+      return tickerPage.keyStats(s);
+    case 'dividend_history':
+      return tickerPage.dividendHistory(s);
+    case 'price_movement':
+      return tickerPage.priceMovement(s);
+    case 'ticker-mf-ownership':
+      return tickerPage.mfOwnership(s);
+    case 'announcement':
+      return tickerPage.announcements(s);
+    case 'ticker-about':
+      return tickerPage.about(s);
+    case 'board-members':
+      return tickerPage.boardMembers(s, imageHost);
+    default:
+      return undefined;
+  }
+}
+
 /** The market data service under /mvtk, reached through the Nepali news host. */
-export const register: RegisterRoutes = ({ app, host, edition }) => {
+export const register: RegisterRoutes = ({ app, host, edition, baseUrl }) => {
   if (host !== 'news' || edition !== 'ne') return;
+  // Pictures are sent without their scheme; the app puts the secure one in front.
+  const imageHost = baseUrl.replace(/^https?:\/\//, '');
+
+  // The news site's notes on a listed company, and its news tagged with the ticker (the market
+  // client asks for these with the double slash its endpoint table holds).
+  app.get('/wp-json/qvapi/v2/share-company/:ticker', (c) => {
+    const s = stock(c.req.param('ticker'));
+    if (!s) return failWith(c, 404, { message: 'Company not found.' });
+    return ok(c, { company_faqs: tickerPage.companyFaqs(s) });
+  });
+  app.get('//wp-json/qvapi/v2/tag/:ticker', (c) => {
+    const s = stock(c.req.param('ticker'));
+    if (!s) return failWith(c, 404, { message: 'Tag not found.' });
+    const store = newsStore('ne', baseUrl);
+    const all = recent(store);
+    const limit = intQuery(c, 'limit', 5, 20);
+    // Each company is tagged on its own run of articles, so two companies show different news.
+    const start = stocks.indexOf(s) % Math.max(1, all.length);
+    const picked = [...all.slice(start), ...all.slice(0, start)].slice(0, limit);
+    const news = picked.map((a) => {
+      const n = toNews(store, a, false);
+      return { news_id: n.news_id, news_title: n.news_title, news_url: n.news_url, image_url: n.image_url, news_short_desc: n.news_short_desc };
+    });
+    return ok(c, { news });
+  });
 
   app.on(['GET', 'POST'], '/mvtk/*', async (c) => {
     // The service answers both the single-slash paths and the first-generation "//" ones.
@@ -94,10 +163,24 @@ export const register: RegisterRoutes = ({ app, host, edition }) => {
       const list = name === undefined ? undefined : movers.get(name);
       if (list && a && timeKeys.includes(a) && parts.length === 3) return reply(c, list());
     }
-    if (area === 'ticker-page' && name === 'chart' && a && b && parts.length === 4) {
+    if (area === 'ticker-page' && name && a) {
       const s = stock(a);
-      const points = s && series(s.ltp, b);
-      return points ? reply(c, points) : missing(c);
+      if (!s) return missing(c);
+      if (parts.length === 4 && b) {
+        const answer =
+          name === 'chart'
+            ? tickerPage.tickerChart(s, b)
+            : name === 'active-buy-brokers'
+              ? tickerPage.activeBrokers(s, 'buy', b)
+              : name === 'active-sell-brokers'
+                ? tickerPage.activeBrokers(s, 'sell', b)
+                : undefined;
+        return answer ? reply(c, answer) : missing(c);
+      }
+      if (parts.length === 3) {
+        const answer = tickerAnswer(name, s, imageHost);
+        return answer === undefined ? missing(c) : reply(c, answer);
+      }
     }
     if (area === 'broker' && name === 'broker-chart' && a && b && parts.length === 4) {
       const rows = brokerChart(a, b);

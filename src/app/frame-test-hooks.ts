@@ -14,7 +14,7 @@ export function installFrameTestHooks(navigator: AppNavigator): () => void {
   hooks.frame = {
     stack: () => navigator.stack.map((e) => e.name),
     // Names typed in a browser test are outside the code: the route table checks them.
-    pushNamed: (name: string) => void navigator.pushFromOutside(name),
+    pushNamed: (name: string, args?: unknown) => void navigator.pushFromOutside(name, args),
     showProgress: () => void ContextExt.showProgress(ctx, key),
     hideProgress: () => hideProgress(ctx, key),
   };

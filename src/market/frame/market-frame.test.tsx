@@ -72,7 +72,6 @@ describe('the market tabs', () => {
 
 describe('the market routes', () => {
   it.each([
-    ['TickerDetailScreen', { ticker: 'NABIL' }, 'NABIL'],
     ['StockLiveScreen', undefined, 'Stock Live'],
   ])('%s builds its page', (name, argument, heading) => {
     render(<OnRoute navigator={new Navigator<RouteArgs>('/')}>{MarketRoutes.getPage(name, argument)}</OnRoute>);

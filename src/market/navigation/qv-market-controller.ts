@@ -1,4 +1,6 @@
 import { ReactiveController, obs } from '../../core/reactive';
+import { RouteNames } from '../../core/routes';
+import type { News } from '../../news/model/news';
 import type { ScreenContext } from '../../ui/context-ext';
 import { WebExt } from '../../ui/web-ext';
 import type { MarketRouteNameWithoutArgs, MarketRouteWithArgs } from './market-route-args';
@@ -27,6 +29,11 @@ export class QvMarketController extends ReactiveController {
   /** Replaces the page it was opened from with a market page that takes no argument. */
   openReplacementPage(route: MarketRouteNameWithoutArgs): Promise<unknown> {
     return this.ctx.navigator.pushReplacementNamed(route);
+  }
+
+  /** The article page of a market news card. */
+  openNewsDetail(news: News): Promise<unknown> {
+    return this.ctx.navigator.pushNamed(RouteNames.newsDetailScreen, news);
   }
 
   openInAppWebUrl(url: string, pageTitle?: string): Promise<unknown> {

@@ -16,7 +16,7 @@ export interface TestHooks {
   /** The app frame's navigator (installed while the frame is mounted). */
   frame?: {
     stack(): string[];
-    pushNamed(name: string): void;
+    pushNamed(name: string, args?: unknown): void;
     showProgress(): void;
     hideProgress(): void;
   };

@@ -1,0 +1,43 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { DecodeError } from '../../../core/json/decode-error';
+import { TickerFaqReply } from './ticker-about-controller';
+
+/** The seed with its "data" or its FAQ list replaced by arbitrary JSON, or the whole body replaced. */
+const broken = fc.oneof(
+  fc.jsonValue().map((v) => ({ status: 200, data: v })),
+  fc.jsonValue().map((v) => ({ data: { company_faqs: v } })),
+  fc.jsonValue().map((v) => ({ data: { company_faqs: [{ faq_question: 'Q?', faq_answer: 'A.' }, v] } })),
+  fc.jsonValue(),
+);
+
+describe('the company FAQ reply', () => {
+  it('decodes to its list or fails with DecodeError; what decodes round-trips', () => {
+    fc.assert(
+      fc.property(broken, (json) => {
+        let faqs;
+        try {
+          faqs = TickerFaqReply.fromJson(JSON.parse(JSON.stringify(json)));
+        } catch (e) {
+          expect(e).toBeInstanceOf(DecodeError);
+          return;
+        }
+        expect(TickerFaqReply.fromJson(JSON.parse(JSON.stringify(TickerFaqReply.toJson(faqs))))).toEqual(faqs);
+      }),
+      { numRuns: 400 },
+    );
+  });
+
+  it.each([
+    [{ data: { company_faqs: {} } }, 'data.company_faqs'],
+    [{ data: { company_faqs: ['q'] } }, 'data.company_faqs[0]'],
+    [{ data: [] }, 'data'],
+  ])('names the key path of %j', (json, path) => {
+    expect(() => TickerFaqReply.fromJson(json)).toThrow(expect.objectContaining({ name: 'DecodeError', message: expect.stringContaining(`"${path}"`) }) as Error);
+  });
+
+  it('reads a missing "data" or list as no FAQs', () => {
+    expect(TickerFaqReply.fromJson({ status: 200 })).toEqual([]);
+    expect(TickerFaqReply.fromJson({ data: {} })).toEqual([]);
+  });
+});

@@ -1,0 +1,77 @@
+import { useEffect, useId, useState, type ReactNode } from 'react';
+import { useObs } from '../../../core/use-obs';
+import { MarketAppBar } from '../../../ui/news/market-app-bar';
+import { useRouteEntry } from '../../../ui/navigator-context';
+import { PullToRefresh } from '../../../ui/pull-to-refresh';
+import { HorizontalTabs } from '../../kit/horizontal-tabs';
+import '../../kit/rz-tokens.css';
+import { useMarketContext } from '../../navigation/context-market-ext';
+import { RzTickerPriceActionsController } from './ticker-chart-controller';
+import { TickerHeader, TickerNepseStat } from './ticker-header';
+import {
+  RzTickerDetailHeaderController,
+  RzTickerMarketRangeController,
+  RzTickerOneDayChartController,
+  RzTickerStatController,
+} from './ticker-header-controller';
+import { RzActiveBrokerController, RzTickerQuickViewController, RzTickerTechnicalIndicatorController } from './ticker-overview-controller';
+import { TickerPage, TickerPageContext } from './ticker-page';
+import { RzTickerKeyStatsController } from './ticker-table-controllers';
+import { TickerTabs } from './ticker-tabs';
+import styles from './ticker-detail-screen.module.css';
+
+/** What a pull to refresh loads again, in this order; sections not yet drawn on the page are skipped. */
+export const refreshOrder = [
+  RzTickerDetailHeaderController,
+  RzTickerKeyStatsController,
+  RzTickerOneDayChartController,
+  RzTickerStatController,
+  RzTickerMarketRangeController,
+  RzTickerQuickViewController,
+  RzTickerTechnicalIndicatorController,
+  RzActiveBrokerController,
+  RzTickerPriceActionsController,
+] as const;
+
+export interface TickerDetailScreenProps {
+  ticker: string;
+  /** The price block's watch-list button, given by the frame. */
+  watchlistAction?: ReactNode;
+}
+
+/** The company page: header, price block and the strip of eleven tabs. */
+export function TickerDetailScreen({ ticker, watchlistAction }: TickerDetailScreenProps) {
+  const { market } = useMarketContext();
+  const routeKey = useRouteEntry()?.key;
+  const fallbackTag = useId();
+  const [page] = useState(() => new TickerPage(ticker, `ticker:${routeKey ?? fallbackTag}`));
+  useEffect(() => () => page.close(), [page]);
+  const tabIndex = useObs(market.tickerDetailTabIndex);
+  const title = TickerTabs.all[tabIndex] ?? 'Overview';
+
+  const refresh = () => {
+    page.refresh(refreshOrder);
+    return Promise.resolve();
+  };
+
+  return (
+    <TickerPageContext.Provider value={page}>
+      <div className={styles.page} data-ticker={ticker}>
+        <MarketAppBar />
+        <PullToRefresh onRefresh={refresh} className={styles.scroll}>
+          <div className={styles.column}>
+            <TickerHeader />
+            <TickerNepseStat watchlistAction={watchlistAction} />
+            <div className={styles.gap16} />
+            <nav className={styles.tabBand} aria-label="Company tabs">
+              <HorizontalTabs tabs={TickerTabs.all} index={tabIndex} onTap={(i) => market.setTickerDetailTabIndex(i)} />
+            </nav>
+            <div className={styles.body} data-ticker-tab={title}>
+              {TickerTabs.findTab(title)}
+            </div>
+          </div>
+        </PullToRefresh>
+      </div>
+    </TickerPageContext.Provider>
+  );
+}

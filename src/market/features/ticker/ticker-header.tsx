@@ -1,0 +1,165 @@
+import type { ReactNode } from 'react';
+import { useObs } from '../../../core/use-obs';
+import { marketNumber, marketNumberOr0, marketText } from '../../client/market-reply';
+import { DropdownSelect } from '../../kit/dropdown-select';
+import { formatNepaliCurrency, formatNepaliNumber, getChangeText } from '../../kit/number-format';
+import { RzDivider } from '../../kit/rz-divider';
+import { RzLineChart } from '../../kit/rz-line-chart';
+import { RzSignArrow } from '../../kit/rz-sign-arrow';
+import { getColor, marketGreen, marketRed } from '../../kit/sign-color';
+import { ContextMarketExt, useMarketContext } from '../../navigation/context-market-ext';
+import { NetworkImage } from '../../../ui/network-image';
+import {
+  RzTickerDetailHeaderController,
+  RzTickerMarketRangeController,
+  RzTickerOneDayChartController,
+  RzTickerStatController,
+} from './ticker-header-controller';
+import { useTickerController } from './ticker-page';
+import styles from './ticker-header.module.css';
+
+/** Logo, name, sector and whether the market is open; nothing until the company's information arrives. */
+export function TickerHeader() {
+  const controller = useTickerController(RzTickerDetailHeaderController);
+  const info = useObs(controller.tickerInfo);
+  const open = useObs(controller.marketOpen);
+  if (Object.keys(info).length === 0) return <div className={styles.headerEmpty} />;
+  const icon = marketText(info.icon) ?? '';
+  const name = marketText(info.ticker_name) ?? '';
+  const statusColor = open ? marketGreen : marketRed;
+  return (
+    <header className={styles.header}>
+      <NetworkImage
+        src={icon ? `https://${icon.replace(/^https?:\/\//, '')}` : null}
+        alt={`${controller.ticker} logo`}
+        width={40}
+        height={40}
+        radius={20}
+        fallback={<span className={styles.logoFallback} />}
+      />
+      <div className={styles.headerText}>
+        <h1 className={styles.companyName} data-testid="ticker-company-name">
+          {name}
+        </h1>
+        <p className={styles.sector}>
+          <span className={styles.faded}>Sector : </span>
+          {marketText(info.sector) ?? ''}
+        </p>
+      </div>
+      <span className={styles.status} style={{ color: statusColor }} data-testid="ticker-market-status">
+        <span className={styles.dot} style={{ background: statusColor }} />
+        {open ? 'Open' : 'Closed'}
+      </span>
+    </header>
+  );
+}
+
+/** The one-day price line of the price block. */
+function TickerOneDayChart() {
+  const controller = useTickerController(RzTickerOneDayChartController);
+  const points = useObs(controller.chartData);
+  const gradient = useObs(controller.gradientColor);
+  const line = useObs(controller.chartColor);
+  return (
+    <div className={styles.oneDay} data-testid="ticker-one-day-chart" data-points={points.length} data-color={line}>
+      <RzLineChart chartData={points} gradientColors={gradient} lineColor={line} isIntraday backgroundColor="#ffffff" borderRadius={18} height={60} />
+    </div>
+  );
+}
+
+/** The 24-hour or 52-week range, and the way to the live board. */
+function TickerMarketRange() {
+  const controller = useTickerController(RzTickerMarketRangeController);
+  const ctx = useMarketContext();
+  const key = useObs(controller.dropdownKey);
+  const range = useObs(controller.marketRange);
+  const suffix = key === '52w' ? '52w' : '24h';
+  const percentile = Math.min(1, Math.max(0, marketNumberOr0(range[`percentile_${suffix}`])));
+  return (
+    <div className={styles.range}>
+      <div className={styles.rangeBlock} aria-label="Market Range" role="group">
+        <div className={styles.rangeHead}>
+          <span className={styles.rangeLabel}>Market Range</span>
+          <DropdownSelect
+            options={controller.rangeOptions.map((o) => o.value)}
+            selected={controller.rangeOptions.find((o) => o.key === key)?.value ?? key}
+            onChanged={(v) => controller.updateDropdownKey(controller.rangeOptions.find((o) => o.value === v)?.key ?? v)}
+            width={72}
+            height={36}
+            borderColor="#F3F3F3"
+          />
+        </div>
+        {Object.keys(range).length > 0 && (
+          <>
+            <div className={styles.sliderRow}>
+              <span style={{ color: marketRed }}>L</span>
+              <span className={styles.track} role="meter" aria-label="Price in range" aria-valuemin={0} aria-valuemax={1} aria-valuenow={percentile}>
+                <span className={styles.thumb} style={{ left: `${percentile * 100}%` }} />
+              </span>
+              <span style={{ color: '#0DC240' }}>H</span>
+            </div>
+            <div className={styles.lowHigh}>
+              <span data-testid="range-low">{formatNepaliCurrency(marketNumberOr0(range[`low_${suffix}`]))}</span>
+              <span data-testid="range-high">{formatNepaliCurrency(marketNumberOr0(range[`high_${suffix}`]))}</span>
+            </div>
+          </>
+        )}
+      </div>
+      <button type="button" className={styles.stockLive} onClick={() => void ContextMarketExt.openPage(ctx, 'StockLiveScreen')}>
+        Stock Live
+      </button>
+    </div>
+  );
+}
+
+function Figure({ label, value, flex }: { label: string; value: unknown; flex: number }) {
+  return (
+    <div className={styles.figure} style={{ flex }}>
+      <span className={styles.figureLabel}>{label}</span>
+      <span className={styles.figureValue}>{formatNepaliNumber(marketNumberOr0(value))}</span>
+    </div>
+  );
+}
+
+/** The price block: name and ticker, last price with its change, the day's chart, range and figures. */
+export function TickerNepseStat({ watchlistAction }: { watchlistAction?: ReactNode }) {
+  const stats = useTickerController(RzTickerStatController);
+  const header = useTickerController(RzTickerDetailHeaderController);
+  const stat = useObs(stats.tickerStat);
+  const info = useObs(header.tickerInfo);
+  const percent = marketNumberOr0(stat.percentage_change);
+  const points = marketNumberOr0(stat.point_change);
+  return (
+    <section className={styles.stat} aria-label="Price">
+      <div className={styles.statTop}>
+        <div className={styles.nameRow}>
+          <div className={styles.names}>
+            <span className={styles.smallName}>{marketText(info.ticker_name) ?? ''}</span>
+            <span className={styles.tickerSymbol} data-testid="ticker-symbol">
+              {marketText(stat.ticker) ?? ''}
+            </span>
+          </div>
+          {watchlistAction}
+        </div>
+        <div className={styles.priceRow}>
+          <span className={styles.ltp} data-testid="ticker-ltp">
+            {formatNepaliCurrency(marketNumber(stat.ltp) ?? 0)}
+          </span>
+          <span style={{ color: getColor(percent) }}>{getChangeText(percent, { isPercent: true })}</span>
+          <span style={{ color: getColor(points) }}>{getChangeText(points)}</span>
+          <RzSignArrow value={points} size={14} />
+        </div>
+        <TickerOneDayChart />
+      </div>
+      <RzDivider />
+      <TickerMarketRange />
+      <RzDivider />
+      <div className={styles.figures}>
+        <Figure label="Shares Traded" value={stat.shares_traded} flex={7} />
+        <Figure label="Volume" value={stat.volume} flex={8} />
+        <Figure label="Market Cap" value={stat.market_cap} flex={9} />
+      </div>
+      <RzDivider />
+    </section>
+  );
+}

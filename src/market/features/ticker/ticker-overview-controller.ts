@@ -1,0 +1,136 @@
+import { obs } from '../../../core/reactive';
+import { LatestRequest, MarketMapReply, decoded, type MarketRow } from '../../client/market-reply';
+import { sortAccordingToDataType } from '../../kit/table-sort';
+import { TickerController, type Refreshable } from './ticker-page';
+import { tickerGet } from './ticker-request';
+
+/** The "Quick View" card's figures. */
+export class RzTickerQuickViewController extends TickerController implements Refreshable {
+  readonly quickView = obs<MarketRow>({});
+
+  override onInit(): void {
+    this.fetchTickerQuickView();
+  }
+
+  fetchTickerQuickView(): void {
+    tickerGet('ticker', 'quick-view', [this.ticker], decoded(MarketMapReply.fromJson, (m) => (this.quickView.value = m)));
+  }
+
+  reInit(): void {
+    this.quickView.value = {};
+    this.fetchTickerQuickView();
+  }
+}
+
+/** The "Technical Indicator" card's figures. */
+export class RzTickerTechnicalIndicatorController extends TickerController implements Refreshable {
+  readonly technicalIndicator = obs<MarketRow>({});
+
+  override onInit(): void {
+    this.fetchTechnicalIndicator();
+  }
+
+  fetchTechnicalIndicator(): void {
+    tickerGet('ticker', 'technical-indicator', [this.ticker], decoded(MarketMapReply.fromJson, (m) => (this.technicalIndicator.value = m)));
+  }
+
+  reInit(): void {
+    this.technicalIndicator.value = {};
+    this.fetchTechnicalIndicator();
+  }
+}
+
+const rowsOf = (v: unknown): MarketRow[] | null =>
+  Array.isArray(v) ? v.filter((r): r is MarketRow => typeof r === 'object' && r !== null && !Array.isArray(r)) : null;
+
+/** The first table of a {"table": [{"data", "header"}]} reply; null when there is none. */
+export function firstTable(response: MarketRow): { data: MarketRow[] | null; header: MarketRow[] | null } | null {
+  const tables = response.table;
+  if (!Array.isArray(tables) || tables.length === 0) return null;
+  const first: unknown = tables[0];
+  const t = typeof first === 'object' && first !== null && !Array.isArray(first) ? (first as MarketRow) : {};
+  return { data: rowsOf(t.data), header: rowsOf(t.header) };
+}
+
+/** A table sorted by one column at a time with one direction flag, the first sort largest first. */
+export function sortRows(rows: MarketRow[], header: readonly MarketRow[], columnIndex: number, ascending: boolean): void {
+  const column = header[columnIndex];
+  if (!column) return;
+  const key = typeof column.key === 'string' ? column.key : '';
+  const dataType = typeof column.dataType === 'string' ? column.dataType : 'string';
+  rows.sort((a, b) => sortAccordingToDataType(a[key] ?? null, b[key] ?? null, dataType, ascending));
+}
+
+const sideTitles = ['Buy Side', 'Sell Side'] as const;
+const periodTitles = ['1D', '1W', '1M'] as const;
+
+/** The brokers most active in the company's shares, by side and period. */
+export class RzActiveBrokerController extends TickerController implements Refreshable {
+  readonly sideTitles = sideTitles;
+  readonly periodTitles = periodTitles;
+  readonly activeBrokerIndex = obs(0);
+  readonly graphTimeIndex = obs(0);
+  readonly brokerRows = obs<MarketRow[]>([]);
+  readonly brokerHeader = obs<MarketRow[]>([]);
+  readonly currentSortColumn = obs(0);
+  readonly isAscending = obs(false);
+  // A reply for a side or period the reader has left is dropped, whatever order replies land in.
+  private readonly latest = new LatestRequest();
+
+  override onInit(): void {
+    this.fetchActiveBrokerBuy();
+  }
+
+  fetchActiveBrokerBuy(): void {
+    this.fetch('active-broker-buy');
+  }
+
+  fetchActiveBrokerSell(): void {
+    this.fetch('active-broker-sell');
+  }
+
+  private fetch(endpoint: string): void {
+    const current = this.latest.next();
+    const period = (this.periodTitles[this.graphTimeIndex.value] ?? '1D').toLowerCase();
+    tickerGet(
+      'ticker',
+      endpoint,
+      [this.ticker, period],
+      decoded(MarketMapReply.fromJson, (response) => {
+        if (!current()) return;
+        const table = firstTable(response) ?? { data: null, header: null };
+        if (table.data) this.brokerRows.value = table.data;
+        if (table.header) this.brokerHeader.value = table.header;
+      }),
+    );
+  }
+
+  updateActiveBrokerIndex(index: number): void {
+    this.activeBrokerIndex.value = index;
+    if (index !== 0) this.fetchActiveBrokerSell();
+    else this.fetchActiveBrokerBuy();
+  }
+
+  updateGraphTimeIndex(index: number): void {
+    this.graphTimeIndex.value = index;
+    if (this.activeBrokerIndex.value !== 0) this.fetchActiveBrokerSell();
+    else this.fetchActiveBrokerBuy();
+  }
+
+  sortData(columnIndex: number): void {
+    this.currentSortColumn.value = columnIndex;
+    sortRows(this.brokerRows.value, this.brokerHeader.value, columnIndex, this.isAscending.value);
+    this.brokerRows.refresh();
+    this.isAscending.value = !this.isAscending.value;
+  }
+
+  reInit(): void {
+    this.brokerRows.value = [];
+    this.brokerHeader.value = [];
+    this.activeBrokerIndex.value = 0;
+    this.graphTimeIndex.value = 0;
+    this.currentSortColumn.value = 0;
+    this.isAscending.value = false;
+    this.fetchActiveBrokerBuy();
+  }
+}

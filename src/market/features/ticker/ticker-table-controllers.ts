@@ -1,0 +1,114 @@
+import { obs } from '../../../core/reactive';
+import { MarketMapReply, MarketRowsReply, decoded, type MarketRow } from '../../client/market-reply';
+import { TickerController, type Refreshable } from './ticker-page';
+import { tickerGet } from './ticker-request';
+import { firstTable, sortRows } from './ticker-overview-controller';
+
+/** The "Key Stats" table, whose columns the service defines. */
+export class RzTickerKeyStatsController extends TickerController implements Refreshable {
+  readonly rows = obs<MarketRow[]>([]);
+  readonly header = obs<MarketRow[]>([]);
+
+  override onInit(): void {
+    this.fetchKeyStats();
+  }
+
+  fetchKeyStats(): void {
+    tickerGet(
+      'ticker',
+      'key-stats',
+      [this.ticker],
+      decoded(MarketMapReply.fromJson, (response) => {
+        const table = firstTable(response);
+        if (!table) return;
+        this.header.value = table.header ?? [];
+        this.rows.value = table.data ?? [];
+      }),
+    );
+  }
+
+  reInit(): void {
+    this.rows.value = [];
+    this.header.value = [];
+    this.fetchKeyStats();
+  }
+}
+
+const movementPeriods = [
+  { key: 'percentage_change_1w', value: '1 Week' },
+  { key: 'percentage_change_1m', value: '1 Month' },
+  { key: 'percentage_change_3m', value: '3 Months' },
+  { key: 'percentage_change_6m', value: '6 Months' },
+  { key: 'percentage_change_1y', value: '1 Year' },
+  { key: 'percentage_change_5y', value: '5 Year' },
+] as const;
+
+/** The price change over six fixed periods. */
+export class RzPriceMovementController extends TickerController {
+  readonly periods = movementPeriods;
+  readonly movement = obs<MarketRow>({});
+
+  override onInit(): void {
+    this.fetchTickerMovement();
+  }
+
+  fetchTickerMovement(): void {
+    tickerGet('ticker', 'price-movement', [this.ticker], decoded(MarketMapReply.fromJson, (m) => (this.movement.value = m)));
+  }
+}
+
+/** A table sorted by one column at a time; the flag is the direction the next tap applies. */
+abstract class SortedTableController extends TickerController {
+  readonly rows = obs<MarketRow[]>([]);
+  abstract readonly header: { readonly value: readonly MarketRow[] };
+  readonly currentSortColumn = obs(0);
+  readonly isAscending = obs(false);
+
+  sortData(columnIndex: number): void {
+    this.currentSortColumn.value = columnIndex;
+    sortRows(this.rows.value, this.header.value, columnIndex, this.isAscending.value);
+    this.rows.refresh();
+    this.isAscending.value = !this.isAscending.value;
+  }
+}
+
+/** The company's past dividends. */
+export class RzDividendHistoryController extends SortedTableController {
+  readonly header = obs<MarketRow[]>([]);
+
+  override onInit(): void {
+    this.fetchDividendHistory();
+  }
+
+  fetchDividendHistory(): void {
+    tickerGet(
+      'ticker',
+      'dividend-history',
+      [this.ticker],
+      decoded(MarketMapReply.fromJson, (response) => {
+        const table = firstTable(response);
+        if (!table) return;
+        if (table.data) this.rows.value = table.data;
+        if (table.header) this.header.value = table.header;
+      }),
+    );
+  }
+}
+
+export const mfOwnershipColumns: readonly MarketRow[] = [
+  { key: 'fund', name: 'FUND', dataType: 'string', color: '#5E5B5B' },
+  { key: 'total_share_held', name: 'Total Share Held', dataType: 'number', color: '#1B1B1B' },
+];
+
+/** The mutual funds holding the company's shares. */
+export class RzMFOwnershipController extends SortedTableController {
+  readonly header = { value: mfOwnershipColumns };
+
+  override onInit(): void {
+    this.fetchMutualFundOwnerShip();
+  }
+
+  fetchMutualFundOwnerShip(): void {
+    tickerGet('ticker', 'mf-ownership', [this.ticker], decoded(MarketRowsReply.fromJson, (rows) => (this.rows.value = rows)));
+  }
+}

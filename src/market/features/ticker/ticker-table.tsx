@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import type { MarketRow } from '../../client/market-reply';
+import { checkIsNumeric } from '../../kit/table-sort';
+import styles from './ticker-tabs.module.css';
+
+/** A tab's title with the short blue bar at its foot. */
+export function TickerTitle({ title, weight = 700, children }: { title: string; weight?: number; children?: ReactNode }) {
+  return (
+    <div className={styles.titleRow}>
+      <h2 className={styles.title} style={{ fontWeight: weight }}>
+        {title}
+      </h2>
+      <span className={styles.titleBar} aria-hidden="true" />
+      {children}
+    </div>
+  );
+}
+
+interface SortableColumn {
+  readonly key: string;
+  readonly name: string;
+  readonly dataType: string;
+  readonly bold?: boolean;
+  readonly color?: string;
+}
+
+export interface SortableTableProps {
+  label: string;
+  columns: readonly SortableColumn[];
+  rows: readonly MarketRow[];
+  sortColumn: number;
+  /** The direction the next tap sorts in; the marker is drawn from it. */
+  isAscending: boolean;
+  onSort: (column: number) => void;
+  cell: (row: MarketRow, column: SortableColumn) => string;
+}
+
+/** A table sorted by its controller, every column title a sort button. */
+export function SortableTable({ label, columns, rows, sortColumn, isAscending, onSort, cell }: SortableTableProps) {
+  return (
+    <div className={styles.tableScroll}>
+      <table className={styles.table} aria-label={label}>
+        <thead>
+          <tr>
+            {columns.map((c, i) => (
+              <th key={`${c.key}-${i}`} scope="col" className={checkIsNumeric(c.dataType) ? styles.numeric : undefined}>
+                <button type="button" className={styles.sortButton} onClick={() => onSort(i)}>
+                  {c.name}
+                  {i === sortColumn && <span aria-hidden="true">{isAscending ? ' ↑' : ' ↓'}</span>}
+                </button>
+              </th>
+            ))}
+          </tr>
+        </thead>
+        <tbody>
+          {rows.map((row, r) => (
+            <tr key={r}>
+              {columns.map((c, i) => (
+                <td key={`${c.key}-${i}`} className={checkIsNumeric(c.dataType) ? styles.numeric : undefined} style={{ fontWeight: c.bold ? 700 : undefined, color: c.color }}>
+                  {cell(row, c)}
+                </td>
+              ))}
+            </tr>
+          ))}
+        </tbody>
+      </table>
+    </div>
+  );
+}
