@@ -13,6 +13,7 @@ import { CapacitorSecureStore } from './capacitor/capacitor-secure-store';
 import { CapacitorShareSheet } from './capacitor/capacitor-share-sheet';
 import { CapacitorWebViewConfig } from './capacitor/capacitor-web-view-config';
 import { lazyGoogleSignIn } from './lazy-google-sign-in';
+import { lazyNetworkImageCache } from './network-image-cache';
 import type { Platform, PlatformSettings } from './platform';
 import { WebAppInfo } from './web/web-app-info';
 import { WebBackKey } from './web/web-back-key';
@@ -30,6 +31,8 @@ import { WebWebViewConfig } from './web/web-web-view-config';
 
 /** The one place that picks native or browser implementations, for every capability at once. */
 export function createPlatform(settings: PlatformSettings, native: boolean = Capacitor.isNativePlatform()): Platform {
+  // The web view has the Cache Storage and workers too: one picture cache for both.
+  const networkImageCache = lazyNetworkImageCache(() => import('./web/stored-image-cache').then((m) => m.storedImageCache(settings, native)));
   return native
     ? {
         native,
@@ -49,6 +52,7 @@ export function createPlatform(settings: PlatformSettings, native: boolean = Cap
         googleSignIn: lazyGoogleSignIn(() =>
           import('./capacitor/capacitor-google-sign-in').then((m) => new m.CapacitorGoogleSignIn(settings.googleWebClientId)),
         ),
+        networkImageCache,
       }
     : {
         native,
@@ -66,5 +70,6 @@ export function createPlatform(settings: PlatformSettings, native: boolean = Cap
         shareSheet: new WebShareSheet(),
         clipboard: new WebClipboard(),
         googleSignIn: lazyGoogleSignIn(() => import('./web/browser-google-sign-in').then((m) => m.browserGoogleSignIn(settings))),
+        networkImageCache,
       };
 }

@@ -6,6 +6,7 @@ import type { FrameCapabilities } from './frame-capabilities';
 import type { GoogleSignIn } from './google-sign-in';
 import type { KeyValueStore } from './key-value-store';
 import type { LocalNotifications } from './local-notifications';
+import type { NetworkImageCache } from './network-image-cache';
 import type { PushMessaging } from './push-messaging';
 import type { SecureStore } from './secure-store';
 import type { WebViewConfig } from './web-view-config';
@@ -31,4 +32,5 @@ export interface Platform extends FrameCapabilities {
   webViewConfig: WebViewConfig;
   clipboard: Clipboard;
   googleSignIn: GoogleSignIn;
+  networkImageCache: NetworkImageCache;
 }

@@ -100,8 +100,8 @@ export class ImageIndex {
     const row = this.db.selectObject('SELECT url, key, size, last_use, valid_until FROM cache_object WHERE key = ?', [key]);
     if (row === undefined) return undefined;
     return {
-      url: String(row.url),
-      key: String(row.key),
+      url: row.url as string,
+      key: row.key as string,
       size: Number(row.size),
       lastUse: Number(row.last_use),
       validUntil: Number(row.valid_until),

@@ -1,0 +1,24 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { localizedText, useAppLocalizations } from '../core/l10n/app-localizations';
+import { networkOnline, onNetworkChanged } from '../platform/network-status';
+import { registerAppShell } from '../platform/web/app-shell';
+import styles from './offline-support.module.css';
+
+/**
+ * Reading without network: in a browser it registers the shell worker that lets the app start
+ * offline (on Android the app's files are on the phone), and while the device is offline it says
+ * so. Loaded after the first screen.
+ */
+export function OfflineSupport({ native }: { native: boolean }) {
+  const l10n = useAppLocalizations();
+  const online = useSyncExternalStore(onNetworkChanged, networkOnline);
+  useEffect(() => {
+    if (!native) void registerAppShell();
+  }, [native]);
+  if (online) return null;
+  return (
+    <p className={styles.notice} role="status" data-testid="offline-notice">
+      {localizedText(l10n, 'offlineLabel')}
+    </p>
+  );
+}
