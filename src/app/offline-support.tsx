@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { localizedText, useAppLocalizations } from '../core/l10n/app-localizations';
-import { networkOnline, onNetworkChanged } from '../platform/network-status';
+import { useEdition } from '../core/edition-context';
+import { OfflineTexts } from '../core/l10n/offline-texts';
+import { networkOnline, onNetworkChanged } from '../platform/network-changes';
 import { registerAppShell } from '../platform/web/app-shell';
 import styles from './offline-support.module.css';
 
@@ -10,7 +11,7 @@ import styles from './offline-support.module.css';
  * so. Loaded after the first screen.
  */
 export function OfflineSupport({ native }: { native: boolean }) {
-  const l10n = useAppLocalizations();
+  const { langNe } = useEdition();
   const online = useSyncExternalStore(onNetworkChanged, networkOnline);
   useEffect(() => {
     if (!native) void registerAppShell();
@@ -18,7 +19,7 @@ export function OfflineSupport({ native }: { native: boolean }) {
   if (online) return null;
   return (
     <p className={styles.notice} role="status" data-testid="offline-notice">
-      {localizedText(l10n, 'offlineLabel')}
+      {langNe ? OfflineTexts.ne : OfflineTexts.en}
     </p>
   );
 }

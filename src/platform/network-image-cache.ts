@@ -1,15 +1,13 @@
-/** A picture held for a view: its displayable address, and the hand-back when the view goes. */
-export interface NetworkImageLease {
-  /** An address the view can show: the stored copy, or the original when there is none to have. */
-  readonly url: Promise<string>;
-  release(): void;
-}
-
 /** The pictures of the app's views, kept on the device (bytes and an index) and in memory while on screen. */
 export interface NetworkImageCache {
   /** The displayable address of a picture already in memory, so a view can draw it at once. */
   peek(url: string): string | undefined;
-  acquire(url: string): NetworkImageLease;
+  /**
+   * Gets the picture for a view whose box is `box` (asked for once the box nears the viewport;
+   * at once without a box) and calls `shown` with an address to show: the stored copy, or the
+   * original when there is none to have. The picture is held in memory until the returned stop.
+   */
+  watch(url: string, box: Element | null, shown: (src: string) => void): () => void;
 }
 
 /**
@@ -18,28 +16,22 @@ export interface NetworkImageCache {
  */
 export function lazyNetworkImageCache(load: () => Promise<NetworkImageCache>): NetworkImageCache {
   let loaded: NetworkImageCache | undefined;
-  let loading: Promise<NetworkImageCache> | undefined;
+  let loading: Promise<unknown> | undefined;
   return {
     peek: (url) => loaded?.peek(url),
-    acquire(url) {
-      if (loaded) return loaded.acquire(url);
-      let lease: NetworkImageLease | undefined;
-      let released = false;
-      loading ??= load().then((c) => (loaded = c));
-      const shown = loading.then(
-        (c) => {
-          if (released) return url;
-          lease = c.acquire(url);
-          return lease.url;
+    watch(url, box, shown) {
+      if (loaded) return loaded.watch(url, box, shown);
+      let stop: (() => void) | undefined;
+      let stopped = false;
+      void (loading ??= load().then((c) => (loaded = c))).then(
+        () => {
+          if (!stopped) stop = loaded?.watch(url, box, shown);
         },
-        () => url,
+        () => stopped || shown(url),
       );
-      return {
-        url: shown,
-        release() {
-          released = true;
-          lease?.release();
-        },
+      return () => {
+        stopped = true;
+        stop?.();
       };
     },
   };

@@ -22,7 +22,6 @@ describe('AppLocalizations', () => {
     ['payAttentionLabel', 'Please pay attention:', 'कृपया ध्यान दिनुहोस्:', ''],
     ['logoutLabel', 'Logout', 'Logout', 'Logout'],
     ['retryLabel', 'Try again', 'फेरि प्रयास गर्नुहोस्', 'Try again'],
-    ['offlineLabel', 'You are offline', 'तपाईं अफलाइन हुनुहुन्छ', 'You are offline'],
   ])('%s: en %j, ne %j, absent %j', (key, en, ne, absent) => {
     expect(localizedText(AppLocalizationsEn, key)).toBe(en);
     expect(localizedText(AppLocalizationsNe, key)).toBe(ne);

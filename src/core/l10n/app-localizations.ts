@@ -31,8 +31,6 @@ export interface AppLocalizations {
   readonly payAttentionLabel: string;
   readonly logoutLabel: string;
   readonly retryLabel: string;
-  /** The notice shown while the device has no network. */
-  readonly offlineLabel: string;
 }
 
 export type AppLocalizationKey = Exclude<keyof AppLocalizations, 'localeName'>;
@@ -67,7 +65,6 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   payAttentionLabel: 'Please pay attention:',
   logoutLabel: 'Logout',
   retryLabel: 'Try again',
-  offlineLabel: 'You are offline',
 });
 
 export const AppLocalizationsNe: AppLocalizations = Object.freeze({
@@ -100,7 +97,6 @@ export const AppLocalizationsNe: AppLocalizations = Object.freeze({
   payAttentionLabel: 'कृपया ध्यान दिनुहोस्:',
   logoutLabel: 'Logout',
   retryLabel: 'फेरि प्रयास गर्नुहोस्',
-  offlineLabel: 'तपाईं अफलाइन हुनुहुन्छ',
 });
 
 /**
@@ -137,7 +133,6 @@ export const absentLocalizations: Readonly<Record<AppLocalizationKey, string>> =
   payAttentionLabel: '',
   logoutLabel: 'Logout',
   retryLabel: 'Try again',
-  offlineLabel: 'You are offline',
 });
 
 /** The entry of `l10n`, or the text shown when absent (the table above unless the place names its own). */

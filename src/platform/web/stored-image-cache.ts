@@ -1,4 +1,4 @@
-import type { NetworkImageCache, NetworkImageLease } from '../network-image-cache';
+import type { NetworkImageCache } from '../network-image-cache';
 import type { PlatformSettings } from '../platform';
 import { appShellSettled } from './app-shell';
 import type { ImageIndexEntry } from './image-index';
@@ -13,6 +13,14 @@ const VALID_UNTIL = 'x-qv-valid-until';
 const DEFAULT_FRESH_MS = 7 * 24 * 60 * 60 * 1000;
 /** Pictures kept in memory beyond those on screen. */
 const MEMORY_SPARE = 40;
+/** Pictures are asked for this far before they scroll into view, as the browser's lazy loading does. */
+const NEAR = '600px';
+
+/** A picture held for a view: its displayable address, and the hand-back when the view goes. */
+interface Lease {
+  readonly url: Promise<string>;
+  release(): void;
+}
 
 export interface StoredImageCacheDeps {
   caches: CacheStorage | undefined;
@@ -74,7 +82,30 @@ export class StoredImageCache implements NetworkImageCache {
     return held.shown;
   }
 
-  acquire(url: string): NetworkImageLease {
+  watch(url: string, box: Element | null, shown: (src: string) => void): () => void {
+    let lease: Lease | undefined;
+    let near: IntersectionObserver | undefined;
+    let stopped = false;
+    const start = () => {
+      near?.disconnect();
+      if (stopped || lease) return;
+      lease = this.acquire(url);
+      void lease.url.then((s) => {
+        if (!stopped) shown(s);
+      });
+    };
+    if (box !== null && typeof IntersectionObserver === 'function' && !this.memory.has(url)) {
+      near = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && start(), { rootMargin: NEAR });
+      near.observe(box);
+    } else start();
+    return () => {
+      stopped = true;
+      near?.disconnect();
+      lease?.release();
+    };
+  }
+
+  acquire(url: string): Lease {
     let held: Held | undefined;
     let released = false;
     const shown = this.resolve(url).then((s) => {
