@@ -1,3 +1,4 @@
+import { onNetworkRegained } from '../../platform/network-status';
 import { Prefs } from '../../core/prefs';
 import { locator, type ServiceLocator } from '../../core/service-locator';
 import { SlotTable } from '../../core/slot-table';
@@ -37,6 +38,7 @@ export function createHomeController(deviceRegistration?: HomeControllerDeps['de
     sectionFetches: (type) => homeSectionFetches.get(type),
     deviceRegistration,
     horoscope: { repository: sl.get(RootRepositoryToken), store: sl.get(NewsLocalStoreToken) },
+    onNetworkRegained,
   });
 }
 
