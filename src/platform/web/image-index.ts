@@ -92,6 +92,11 @@ export class ImageIndex {
     return { evicted: this.evict(now), orphans };
   }
 
+  /** Runs `work` as one transaction: a burst of uses costs one write to the device, not one each. */
+  batch<T>(work: () => T): T {
+    return this.db.transaction(() => work());
+  }
+
   keys(): string[] {
     return this.db.selectValues('SELECT key FROM cache_object ORDER BY last_use DESC, id DESC').map(String);
   }
