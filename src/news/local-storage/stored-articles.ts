@@ -4,7 +4,7 @@ import { News } from '../model/news';
 const DB_NAME = 'qv-stored-articles';
 const STORE = 'articles';
 /** Articles kept for reading without network; the oldest stored go first. */
-export const STORED_ARTICLES_LIMIT = 100;
+const STORED_ARTICLES_LIMIT = 100;
 
 interface StoredArticle {
   /** Edition and id: the editions are two sites with their own ids. */

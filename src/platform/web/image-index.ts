@@ -8,7 +8,7 @@ export interface ImageCacheLimits {
   stalePeriodMs: number;
 }
 
-export const defaultImageCacheLimits: ImageCacheLimits = {
+const defaultImageCacheLimits: ImageCacheLimits = {
   maxEntries: 200,
   stalePeriodMs: 30 * 24 * 60 * 60 * 1000,
 };

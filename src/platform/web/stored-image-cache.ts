@@ -122,6 +122,11 @@ export class StoredImageCache implements NetworkImageCache {
         released = true;
         if (!held) return;
         held.users -= 1;
+        // On screen until now: the most recently used of the pictures no view shows.
+        if (this.memory.get(url) === held) {
+          this.memory.delete(url);
+          this.memory.set(url, held);
+        }
         held = undefined;
         this.trimMemory();
       },
