@@ -24,8 +24,15 @@ test('without network the app starts with the stored feed and an opened article,
   const article = await openArticle(page, SAMPLE_ARTICLE.ne);
   const title = await article.getByTestId('news-title').innerText();
   await expect.poll(() => storedPicturesDrawn(article)).toBeGreaterThan(0);
-  // Everything shown so far is in the index too (its worker starts after the first paint).
+  // Everything shown so far is in the index too (its worker starts after the first paint), which
+  // lives in the origin-private file system.
   await expect.poll(async () => (await cacheStats(page)).indexed).toBeGreaterThan(1);
+  const fileSystem = await page.evaluate(async () => {
+    const names: string[] = [];
+    for await (const name of (await navigator.storage.getDirectory()) as unknown as AsyncIterable<[string]>) names.push(name[0]);
+    return names;
+  });
+  expect(fileSystem).toContain('.qv-image-cache');
 
   await context.setOffline(true);
   await page.close();
