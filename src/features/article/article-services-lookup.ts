@@ -2,7 +2,7 @@ import { EditionStore } from '../../core/edition-store';
 import { Prefs } from '../../core/prefs';
 import { locator, type ServiceLocator } from '../../core/service-locator';
 import { LocalStorage } from '../../news/local-storage/local-storage';
-import { StoredArticles } from '../../news/local-storage/stored-articles';
+import { storedArticles } from '../../news/local-storage/stored-articles';
 import { onNetworkRegained } from '../../platform/network-status';
 import { HealthRepositoryToken } from '../../news/repository/live-repository-tokens';
 import { NewsRepositoryToken } from '../../news/repository/news-repository';
@@ -11,9 +11,6 @@ import { UserRepositoryToken } from '../../news/repository/user-repository';
 import { platform } from '../../core/app-platform';
 import type { ArticleHealthRepository, ArticleServices } from './article-ports';
 import type { ArticleViewDeps } from './article-view-deps';
-
-// One store per edition for the run, so the pages share one database connection.
-const storedArticles = { ne: new StoredArticles('ne'), en: new StoredArticles('en') };
 
 /**
  * The services of one article page, looked up once when its controller is made (a controller
@@ -30,7 +27,7 @@ export function lookupArticleServices(health?: ArticleHealthRepository | null, s
     prefs: sl.get(Prefs),
     // Diagnostic only; failed replies carry no headers or keys.
     log: (text) => console.debug(text),
-    stored: storedArticles[sl.get(EditionStore).langNe ? 'ne' : 'en'],
+    stored: storedArticles(sl.get(EditionStore).langNe ? 'ne' : 'en'),
     onNetworkRegained,
   };
 }

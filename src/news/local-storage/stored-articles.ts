@@ -67,3 +67,10 @@ export class StoredArticles {
     }
   }
 }
+
+const stores: Partial<Record<'ne' | 'en', StoredArticles>> = {};
+
+/** The run's store of one edition, shared by every page so they share one database connection. */
+export function storedArticles(edition: 'ne' | 'en'): StoredArticles {
+  return (stores[edition] ??= new StoredArticles(edition));
+}
