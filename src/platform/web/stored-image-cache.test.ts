@@ -22,7 +22,7 @@ function picture(body = '<svg/>', headers: Record<string, string> = {}) {
   return new Response(body, { headers: { 'content-type': 'image/svg+xml', ...headers } });
 }
 
-function setup(opts: { fetch?: typeof fetch; evict?: (e: ImageIndexEntry) => string[]; store?: ReturnType<typeof memoryCaches>; online?: boolean } = {}) {
+function setup(opts: { fetch?: typeof fetch; evict?: (e: ImageIndexEntry) => string[]; store?: ReturnType<typeof memoryCaches>; online?: boolean; now?: () => number } = {}) {
   const store = opts.store ?? memoryCaches();
   const uses: ImageIndexEntry[] = [];
   const index: ImageIndexPort = {
@@ -39,7 +39,7 @@ function setup(opts: { fetch?: typeof fetch; evict?: (e: ImageIndexEntry) => str
   const cache = new StoredImageCache({
     caches: store.caches,
     fetch: fetchFn,
-    now: () => NOW,
+    now: opts.now ?? (() => NOW),
     online: () => opts.online ?? true,
     index,
     objectUrl: { create: () => `blob:${++n}`, revoke: (u) => void revoked.push(u) },
@@ -88,6 +88,18 @@ describe('StoredImageCache', () => {
     const { cache, fetch } = setup();
     expect(await Promise.all([cache.resolve(PIC), cache.resolve(PIC)])).toEqual(['blob:1', 'blob:1']);
     expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('a picture shown again from memory counts as a use, at most once a minute', async () => {
+    let now = NOW;
+    const { cache, uses } = setup({ now: () => now });
+    await cache.resolve(PIC);
+    now += 30_000;
+    await cache.resolve(PIC);
+    now += 60_000;
+    await cache.resolve(PIC);
+    await settle();
+    expect(uses.map((u) => u.lastUse - NOW)).toEqual([0, 90_000]);
   });
 
   it('deletes the bytes of the entries the index evicts', async () => {

@@ -34,7 +34,12 @@ export interface StoredImageCacheDeps {
 interface Held {
   shown: string;
   users: number;
+  /** The index entry of the stored copy, when there is one. */
+  entry?: ImageIndexEntry;
 }
+
+/** A picture shown from memory again counts as a use in the index at most this often. */
+const TOUCH_EVERY_MS = 60_000;
 
 /** Until when a reply may be shown without asking again: max-age, else Expires, else a week. */
 export function freshUntil(headers: Headers, now: number): number {
@@ -68,7 +73,8 @@ export class StoredImageCache implements NetworkImageCache {
   async reconcile(): Promise<void> {
     const cache = await this.open();
     if (!cache) return;
-    const keys = (await cache.keys()).map((r) => r.url);
+    // Pictures kept in this run are stored even when their write ended after the listing.
+    const keys = [...new Set([...(await cache.keys()).map((r) => r.url), ...this.recorded])];
     const { evicted, orphans } = await this.deps.index.reconcile(keys, this.deps.now());
     await this.drop(cache, [...evicted, ...orphans.filter((k) => !this.recorded.has(k))]);
   }
@@ -136,7 +142,10 @@ export class StoredImageCache implements NetworkImageCache {
   /** The picture's displayable address, loading it once however many views ask at a time. */
   resolve(url: string): Promise<string> {
     const inMemory = this.peek(url);
-    if (inMemory !== undefined) return Promise.resolve(inMemory);
+    if (inMemory !== undefined) {
+      this.touch(url);
+      return Promise.resolve(inMemory);
+    }
     let task = this.loading.get(url);
     if (!task) {
       task = this.load(url).finally(() => this.loading.delete(url));
@@ -171,16 +180,17 @@ export class StoredImageCache implements NetworkImageCache {
     if (cache && stored) {
       const validUntil = Number(stored.headers.get(VALID_UNTIL)) || 0;
       const blob = await stored.blob();
-      this.record(cache, { url, key, size: blob.size, lastUse: now, validUntil });
+      const entry = { url, key, size: blob.size, lastUse: now, validUntil };
+      this.record(cache, entry);
       // A stale copy is shown now and replaced for next time.
       if (validUntil <= now && this.deps.online()) void this.fetchAndStore(url, key, cache);
-      return this.remember(url, blob);
+      return this.remember(url, blob, entry);
     }
-    const blob = await this.fetchAndStore(url, key, cache);
-    return blob ? this.remember(url, blob) : url;
+    const got = await this.fetchAndStore(url, key, cache);
+    return got ? this.remember(url, got.blob, got.entry) : url;
   }
 
-  private async fetchAndStore(url: string, key: string, cache: Cache | null | undefined): Promise<Blob | null> {
+  private async fetchAndStore(url: string, key: string, cache: Cache | null | undefined): Promise<{ blob: Blob; entry?: ImageIndexEntry } | null> {
     let blob: Blob;
     let validUntil: number;
     try {
@@ -197,15 +207,29 @@ export class StoredImageCache implements NetworkImageCache {
       const copy = new Response(blob, { headers: { 'content-type': blob.type, [VALID_UNTIL]: String(validUntil) } });
       try {
         await cache.put(key, copy);
-        this.record(cache, { url, key, size: blob.size, lastUse: this.deps.now(), validUntil });
+        const entry = { url, key, size: blob.size, lastUse: this.deps.now(), validUntil };
+        this.record(cache, entry);
+        return { blob, entry };
       } catch {
         // Storage full or refused: shown this time, not kept.
       }
     }
-    return blob;
+    return { blob };
+  }
+
+  /** Tells the index a picture from memory was used again, so it is not evicted as unused. */
+  private touch(url: string): void {
+    const held = this.memory.get(url);
+    const now = this.deps.now();
+    if (!held?.entry || now - held.entry.lastUse < TOUCH_EVERY_MS) return;
+    const entry = { ...held.entry, lastUse: now };
+    held.entry = entry;
+    void this.open().then((cache) => cache && this.record(cache, entry));
   }
 
   private record(cache: Cache, entry: ImageIndexEntry): void {
+    const held = this.memory.get(entry.url);
+    if (held) held.entry = entry;
     this.recorded.add(entry.key);
     void this.deps.index.use(entry).then((evicted) => this.drop(cache, evicted));
   }
@@ -217,11 +241,11 @@ export class StoredImageCache implements NetworkImageCache {
     }
   }
 
-  private remember(url: string, blob: Blob): string {
+  private remember(url: string, blob: Blob, entry: ImageIndexEntry | undefined): string {
     const held = this.memory.get(url);
     if (held) return held.shown;
     const shown = this.deps.objectUrl.create(blob);
-    this.memory.set(url, { shown, users: 0 });
+    this.memory.set(url, { shown, users: 0, entry });
     this.trimMemory();
     return shown;
   }
