@@ -28,14 +28,19 @@ export async function registerAppShell(): Promise<void> {
   const container = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
   try {
     if (!import.meta.env.PROD || container === undefined) return;
+    const own = `${location.origin}/assets/`;
+    const handOver = () => {
+      const loaded = performance
+        .getEntriesByType('resource')
+        .map((e) => e.name)
+        .filter((name) => name.startsWith(own));
+      container.controller?.postMessage({ keep: [`${location.origin}/`, ...loaded] });
+    };
+    // A new build's worker takes over later and starts with an empty cache: it gets the list too.
+    container.addEventListener('controllerchange', handOver);
     await container.register('/sw.js', { scope: '/' });
     await controlled(container);
-    const own = `${location.origin}/assets/`;
-    const loaded = performance
-      .getEntriesByType('resource')
-      .map((e) => e.name)
-      .filter((name) => name.startsWith(own));
-    container.controller?.postMessage({ keep: [`${location.origin}/`, ...loaded] });
+    handOver();
   } catch {
     // Refused (a private window, a blocking policy): the app runs, only not without network.
   } finally {
