@@ -45,10 +45,10 @@ test('without network the app starts with the stored feed and an opened article,
   await expect(offlineArticle.getByTestId('news-title')).toHaveText(title);
   await expect.poll(() => storedPicturesDrawn(offlineArticle)).toBeGreaterThan(0);
 
-  // Back online: the notice goes and the page asks the server again.
-  const asked = again.waitForRequest((r) => r.url().includes(`/wp-json/qvapi/v2/news/${SAMPLE_ARTICLE.ne}`));
+  // Back online: the notice goes, and the article and the feed under it ask the server again.
+  const asked = [`/wp-json/qvapi/v2/news/${SAMPLE_ARTICLE.ne}`, '/wp-json/qvapi/v2/home/'].map((path) => again.waitForRequest((r) => r.url().includes(path)));
   await context.setOffline(false);
-  await asked;
+  await Promise.all(asked);
   await expect(again.getByTestId('offline-notice')).toBeHidden();
 });
 
