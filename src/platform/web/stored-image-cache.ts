@@ -101,7 +101,9 @@ export class StoredImageCache implements NetworkImageCache {
       });
     };
     if (box !== null && typeof IntersectionObserver === 'function' && !this.memory.has(url)) {
-      near = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && start(), { rootMargin: NEAR });
+      // scrollMargin: the same head start inside carousels and other scrolling boxes.
+      const options = { rootMargin: NEAR, scrollMargin: NEAR } as IntersectionObserverInit;
+      near = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && start(), options);
       near.observe(box);
     } else start();
     return () => {
