@@ -57,13 +57,16 @@ test('an article opened from the feed shows its body, picture and lists; back re
   expect(Math.max(...(await card.evaluate(scrollOffsets)))).toBeGreaterThan(0);
   const id = await card.getAttribute('data-news-id');
   const before = await topOf(card);
+  // The body's picture comes through the picture cache, so its element shows a copy's address.
+  const bodyPicture = page.waitForResponse((r) => r.url().includes(`/images/body-${id}`));
   await card.click();
 
   const route = page.locator('[data-route="NewsDetailScreen"]');
   await expect(route.getByTestId('news-title')).not.toBeEmpty();
   const body = route.getByTestId('news-body');
   await expect(body.locator('p').first()).toBeVisible();
-  await expect(body.locator('img').first()).toHaveAttribute('src', new RegExp(`/images/body-${id}`));
+  await bodyPicture;
+  await expect(body.locator('img').first()).toBeVisible();
   await expect(route.locator('[data-reaction="happy"]')).toBeVisible();
   await expect(route.locator('[data-block="comments"]')).toBeVisible();
   await expect(route.locator('[data-block="related"]')).toBeVisible();

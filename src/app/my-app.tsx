@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { Suspense, useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import '../core/theme/theme-styles';
 import './my-app.css';
 import { attachBackHandler } from '../core/back-handler';
@@ -16,10 +16,15 @@ import { NavigatorContext } from '../ui/navigator-context';
 import { NavigatorView } from '../ui/navigator-view';
 import { ScaffoldMessenger, ScaffoldMessengerContext } from '../ui/scaffold-messenger';
 import { SnackHost } from '../ui/snack-host';
+import { lazyView } from '../ui/lazy-view';
+import { NetworkImageCacheContext } from '../ui/network-image-cache-context';
 import { installFrameTestHooks } from './frame-test-hooks';
 import { installArticleTestHooks } from '../features/article/article-test-hooks';
 import { buildRoute } from './route-table';
 import type { AppRouteEntry, RouteArgs } from '../ui/app-routes';
+
+// Offline start and the offline notice come after the first screen.
+const OfflineSupport = lazyView(() => import('./offline-support').then((m) => ({ default: m.OfflineSupport })));
 
 export interface MyAppProps {
   settingsController: SettingsController;
@@ -73,8 +78,13 @@ export function MyApp({ settingsController, initialRoute, backKey, mirrorHistory
       <AppLocalizationsContext.Provider value={lookupAppLocalizations(locale)}>
         <NavigatorContext.Provider value={navigator}>
           <ScaffoldMessengerContext.Provider value={messenger}>
-            <NavigatorView navigator={navigator} buildRoute={build} />
+            <NetworkImageCacheContext.Provider value={platform().networkImageCache}>
+              <NavigatorView navigator={navigator} buildRoute={build} />
+            </NetworkImageCacheContext.Provider>
             <SnackHost messenger={messenger} />
+            <Suspense fallback={null}>
+              <OfflineSupport native={platform().native} />
+            </Suspense>
           </ScaffoldMessengerContext.Provider>
         </NavigatorContext.Provider>
       </AppLocalizationsContext.Provider>

@@ -14,6 +14,7 @@ import { CapacitorSecureStore } from './capacitor/capacitor-secure-store';
 import { CapacitorShareSheet } from './capacitor/capacitor-share-sheet';
 import { CapacitorWebViewConfig } from './capacitor/capacitor-web-view-config';
 import { lazyGoogleSignIn } from './lazy-google-sign-in';
+import { lazyNetworkImageCache } from './network-image-cache';
 import type { Platform, PlatformSettings } from './platform';
 import { WebAppInfo } from './web/web-app-info';
 import { WebBackKey } from './web/web-back-key';
@@ -32,6 +33,8 @@ import { WebWebViewConfig } from './web/web-web-view-config';
 
 /** The one place that picks native or browser implementations, for every capability at once. */
 export function createPlatform(settings: PlatformSettings, native: boolean = Capacitor.isNativePlatform()): Platform {
+  // The web view has the Cache Storage and workers too: one picture cache for both.
+  const networkImageCache = lazyNetworkImageCache(() => import('./web/stored-image-cache').then((m) => m.storedImageCache(settings, native)));
   return native
     ? {
         native,
@@ -52,6 +55,7 @@ export function createPlatform(settings: PlatformSettings, native: boolean = Cap
           import('./capacitor/capacitor-google-sign-in').then((m) => new m.CapacitorGoogleSignIn(settings.googleWebClientId)),
         ),
         networkStatus: new CapacitorNetworkStatus(),
+        networkImageCache,
       }
     : {
         native,
@@ -70,5 +74,6 @@ export function createPlatform(settings: PlatformSettings, native: boolean = Cap
         clipboard: new WebClipboard(),
         googleSignIn: lazyGoogleSignIn(() => import('./web/browser-google-sign-in').then((m) => m.browserGoogleSignIn(settings))),
         networkStatus: new WebNetworkStatus(),
+        networkImageCache,
       };
 }

@@ -7,6 +7,7 @@ import type { GoogleSignIn } from './google-sign-in';
 import type { KeyValueStore } from './key-value-store';
 import type { LocalNotifications } from './local-notifications';
 import type { NetworkStatus } from './network-status';
+import type { NetworkImageCache } from './network-image-cache';
 import type { PushMessaging } from './push-messaging';
 import type { SecureStore } from './secure-store';
 import type { WebViewConfig } from './web-view-config';
@@ -33,4 +34,5 @@ export interface Platform extends FrameCapabilities {
   clipboard: Clipboard;
   googleSignIn: GoogleSignIn;
   networkStatus: NetworkStatus;
+  networkImageCache: NetworkImageCache;
 }

@@ -1,4 +1,5 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCachedImageSrc } from './network-image-cache-context';
 import styles from './network-image.module.css';
 
 /** Only web addresses become image requests; anything else shows the fallback. */
@@ -50,12 +51,16 @@ export function NetworkImage({
   const status = state.src === src ? state.status : 'loading';
   if (state.src !== src) setState({ src, status: 'loading' });
   const usable = isLoadableImageUrl(src);
+  // The bytes come through the picture cache; null while it gets them.
+  const boxRef = useRef<HTMLSpanElement>(null);
+  const shown = useCachedImageSrc(usable ? src : null, natural ? undefined : boxRef);
 
   if (natural) {
     if (!usable || status === 'error') return <>{fallback}</>;
+    if (shown === null) return null;
     return (
       <img
-        src={src}
+        src={shown}
         alt={alt}
         loading="lazy"
         decoding="async"
@@ -67,10 +72,10 @@ export function NetworkImage({
 
   const box: CSSProperties = { width, height, aspectRatio, borderRadius: radius };
   return (
-    <span className={`${styles.box} ${className ?? ''}`} style={box}>
-      {usable && status !== 'error' && (
+    <span ref={boxRef} className={`${styles.box} ${className ?? ''}`} style={box}>
+      {usable && status !== 'error' && shown !== null && (
         <img
-          src={src}
+          src={shown}
           alt={alt}
           loading="lazy"
           decoding="async"

@@ -62,4 +62,8 @@ export interface ArticleServices {
   prefs: { newsContentFontSize: number; readonly environment: string };
   /** Diagnostic log of failed replies (never headers or keys). */
   log?: (text: string) => void;
+  /** The articles kept for reading without network. */
+  stored?: { get(id: string): Promise<News | null>; put(news: News): Promise<void> };
+  /** Subscribes to the network coming back; returns the function that stops listening. */
+  onNetworkRegained?: (listener: () => void) => () => void;
 }

@@ -1,6 +1,8 @@
+import { EditionStore } from '../../core/edition-store';
 import { Prefs } from '../../core/prefs';
 import { locator, type ServiceLocator } from '../../core/service-locator';
 import { LocalStorage } from '../../news/local-storage/local-storage';
+import { storedArticles } from '../../news/local-storage/stored-articles';
 import { HealthRepositoryToken } from '../../news/repository/live-repository-tokens';
 import { NewsRepositoryToken } from '../../news/repository/news-repository';
 import { RootRepositoryToken } from '../../news/repository/root-repository';
@@ -24,6 +26,8 @@ export function lookupArticleServices(health?: ArticleHealthRepository | null, s
     prefs: sl.get(Prefs),
     // Diagnostic only; failed replies carry no headers or keys.
     log: (text) => console.debug(text),
+    stored: storedArticles(sl.get(EditionStore).langNe ? 'ne' : 'en'),
+    onNetworkRegained: (listener: () => void) => platform().networkStatus.onRegained(listener),
   };
 }
 

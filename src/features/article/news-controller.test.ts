@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ApiError } from '../../core/response/api-error';
 import { ApiState } from '../../core/response/fetch-state';
 import { BaseResponse } from '../../core/response/base-response';
 import { doTryCatch } from '../../core/response/do-try-catch';
@@ -83,6 +84,58 @@ describe('NewsController: opening an article', () => {
     expect(c.news?.title).toBe('From the card');
     expect(names()).toEqual(['getNewsDetail']);
     expect(c.emojiStats.toJson()).toEqual({ happy: 0, sad: 0, amused: 0, excited: 0, angry: 0 });
+  });
+
+  describe('without network', () => {
+    /** A store holding one kept copy, and a network whose return the test triggers. */
+    function offlineKit(kept: ReturnType<typeof article> | null) {
+      const kit = fakeServices();
+      const put: number[] = [];
+      let regained: (() => void) | null = null;
+      kit.services.stored = { get: async () => kept, put: async (n) => void put.push(n.id) };
+      kit.services.onNetworkRegained = (l) => {
+        regained = l;
+        return () => (regained = null);
+      };
+      return { kit, put, regain: () => regained?.(), waiting: () => regained !== null };
+    }
+
+    it('shows the copy kept when it was last opened, and asks again when the network returns', async () => {
+      const o = offlineKit(article(100001, { title: 'Kept copy' }));
+      o.kit.replies.getNewsDetail = () => failReply();
+      const { c, names } = await opened({ title: 'From the card' }, o.kit);
+      expect(c.newsState).toBe(ApiState.success);
+      expect(c.news?.title).toBe('Kept copy');
+      expect(names()).toEqual(['getNewsDetail']);
+
+      o.kit.replies.getNewsDetail = () => okReply({ news: article(100001, { title: 'Fresh' }) });
+      o.regain();
+      await flush();
+      expect(c.news?.title).toBe('Fresh');
+      expect(names()).toContain('getComments');
+      expect(o.put).toEqual([100001]);
+      expect(o.waiting()).toBe(false);
+    });
+
+    it.each([
+      ['nothing kept', null, failReply()],
+      ['a server refusal', article(100001), BaseResponse.withError(new ApiError({ code: 404, message: 'Not found' }))],
+    ])('shows the error with %s', async (_name, kept, reply) => {
+      const o = offlineKit(kept);
+      o.kit.replies.getNewsDetail = () => reply;
+      const { c } = await opened({}, o.kit);
+      expect(c.newsState).toBe(ApiState.error);
+      expect(o.waiting()).toBe(false);
+    });
+
+    it('stops waiting for the network when the page goes', async () => {
+      const o = offlineKit(article(100001));
+      o.kit.replies.getNewsDetail = () => failReply();
+      const { c } = await opened({}, o.kit);
+      expect(o.waiting()).toBe(true);
+      c.dispose();
+      expect(o.waiting()).toBe(false);
+    });
   });
 
   it('a reply without an article fails its decoding: the page shows the error and asks for nothing more', async () => {

@@ -69,6 +69,8 @@ export class NewsController extends ChangeNotifier {
   private commentGeneration = 0;
   private popularGeneration = 0;
   private posting = false;
+  /** Set while a stored copy is shown: stops waiting for the network. */
+  private stopWaiting: (() => void) | null = null;
 
   constructor(
     news: News | null,
@@ -112,6 +114,9 @@ export class NewsController extends ChangeNotifier {
     if (res.isSuccess) {
       this.news = res.data.data.news;
       this.newsState = ApiState.success;
+      this.stopWaiting?.();
+      this.stopWaiting = null;
+      if (this.news !== null) void this.services.stored?.put(this.news);
       void this.getEmojiStats(newsId);
       void this.getComments();
       void this.getRelatedNews(newsId);
@@ -124,11 +129,35 @@ export class NewsController extends ChangeNotifier {
         this.fetchHealthSections();
       }
       if (this.news !== null && this.news.segment === 1) void this.getSegmentSection(newsId);
-    } else {
+    } else if (!(await this.showStoredCopy(newsId, res))) {
+      if (this.isDisposed) return;
       this.newsState = ApiState.error;
       this.log(res);
     }
     this.notify();
+  }
+
+  /**
+   * Without a reply (no network), the copy kept when the article was last opened is shown, and the
+   * page asks again when the network returns. A server's refusal (gone, forbidden) is not covered up.
+   */
+  private async showStoredCopy(newsId: string, res: BaseResponse<unknown>): Promise<boolean> {
+    if (res.error?.code !== undefined) return false;
+    const stored = (await this.services.stored?.get(newsId)) ?? null;
+    if (this.isDisposed || stored === null) return false;
+    this.news = stored;
+    this.newsState = ApiState.success;
+    this.stopWaiting ??=
+      this.services.onNetworkRegained?.(() => {
+        if (!this.isDisposed) void this.fetchNewsDetail(newsId, { isRefresh: true });
+      }) ?? null;
+    return true;
+  }
+
+  override dispose(): void {
+    this.stopWaiting?.();
+    this.stopWaiting = null;
+    super.dispose();
   }
 
   async getEmojiStats(newsId: string): Promise<void> {

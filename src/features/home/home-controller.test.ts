@@ -15,7 +15,16 @@ import { deferred, MemoryFeedCache, news, newsRange, runPass, section } from './
 
 const listReply = (list: News[]) => ok<NewsListResponse>({ status: 200, message: null, data: new NewsListData(null, list) });
 
-function setup(opts: { sections?: HomeSection[]; token?: string; env?: Environment; sectionFetches?: Record<string, (s: HomeSection) => void>; registration?: ChangeNotifier } = {}) {
+function setup(
+  opts: {
+    sections?: HomeSection[];
+    token?: string;
+    env?: Environment;
+    sectionFetches?: Record<string, (s: HomeSection) => void>;
+    registration?: ChangeNotifier;
+    onNetworkRegained?: (listener: () => void) => () => void;
+  } = {},
+) {
   const storage = new MemoryFeedCache(opts.sections);
   const startRepository = { getHomeSettings: vi.fn(() => Promise.resolve(failed<HomeSettingsResponse>())) };
   const homeRepository = { getHomeCategoryNews: vi.fn((alias: string) => Promise.resolve(listReply([news(1, alias)]))) };
@@ -36,6 +45,7 @@ function setup(opts: { sections?: HomeSection[]; token?: string; env?: Environme
     localStorage: storage,
     sectionFetches: (type: string) => opts.sectionFetches?.[type],
     deviceRegistration: opts.registration,
+    onNetworkRegained: opts.onNetworkRegained,
   });
   return { controller, storage, startRepository, homeRepository, rootRepository, prefs };
 }
@@ -47,6 +57,47 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
+});
+
+describe('the network coming back', () => {
+  function network() {
+    const listeners = new Set<() => void>();
+    return {
+      onNetworkRegained: (l: () => void) => {
+        listeners.add(l);
+        return () => listeners.delete(l);
+      },
+      regain: () => listeners.forEach((l) => l()),
+      listening: () => listeners.size,
+    };
+  }
+
+  it('fetches the stored feed afresh, and asks at once for a layout that never came', async () => {
+    const net = network();
+    const stored = setup({ sections: [section('category', { alias: 'main-news' })], onNetworkRegained: net.onNetworkRegained });
+    await runPass(stored.controller);
+    expect(stored.homeRepository.getHomeCategoryNews).toHaveBeenCalledTimes(1);
+
+    const empty = setup({ onNetworkRegained: net.onNetworkRegained });
+    await empty.controller.fetchHomeData();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(empty.startRepository.getHomeSettings).toHaveBeenCalledTimes(1);
+
+    net.regain();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(empty.startRepository.getHomeSettings).toHaveBeenCalledTimes(2);
+    empty.controller.dispose();
+    await vi.runAllTimersAsync();
+    expect(stored.homeRepository.getHomeCategoryNews).toHaveBeenCalledTimes(2);
+  });
+
+  it('stops listening when the controller goes', () => {
+    const net = network();
+    const { controller } = setup({ onNetworkRegained: net.onNetworkRegained });
+    expect(net.listening()).toBe(1);
+    controller.dispose();
+    expect(net.listening()).toBe(0);
+  });
 });
 
 describe('fetchHomeData', () => {

@@ -74,6 +74,8 @@ export interface HomeControllerDeps {
   deviceRegistration?: Pick<ChangeNotifier, 'addListener' | 'removeListener'>;
   /** The horoscope signs: their request and the stored list (which the request keeps up to date). */
   horoscope?: { repository: Pick<RootRepository, 'fetchRashi'>; store: { readonly rashiList: RashiList | undefined } };
+  /** Subscribes to the network coming back: the feed, shown from the phone meanwhile, is then fetched again. */
+  onNetworkRegained?: (listener: () => void) => () => void;
 }
 
 /** A reply's own text, or the standard failure text when it has none. */
@@ -151,9 +153,20 @@ export class HomeController extends ChangeNotifier {
     this.deviceRegistration = deps.deviceRegistration;
     this.deviceRegistration?.addListener(this.onRegistrationChanged);
     this.horoscope = deps.horoscope;
+    this.stopHearingNetwork = deps.onNetworkRegained?.(() => this.onNetworkRegained()) ?? (() => undefined);
+  }
+
+  private readonly stopHearingNetwork: () => void;
+
+  /** Back online: a feed without a layout asks for one now, a stored feed is fetched afresh. */
+  private onNetworkRegained(): void {
+    if (this.isDisposed) return;
+    if (this.homeSections.length === 0) this.retry();
+    else void this.fetchHomeData();
   }
 
   override dispose(): void {
+    this.stopHearingNetwork();
     this.deviceRegistration?.removeListener(this.onRegistrationChanged);
     this.lifetime.abort();
     super.dispose();

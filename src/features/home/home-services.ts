@@ -37,6 +37,7 @@ export function createHomeController(deviceRegistration?: HomeControllerDeps['de
     sectionFetches: (type) => homeSectionFetches.get(type),
     deviceRegistration,
     horoscope: { repository: sl.get(RootRepositoryToken), store: sl.get(NewsLocalStoreToken) },
+    onNetworkRegained: (listener: () => void) => platform().networkStatus.onRegained(listener),
   });
 }
 

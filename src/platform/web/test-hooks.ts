@@ -37,6 +37,11 @@ export interface TestHooks {
   googleAccount?: FakeGoogleAccountSetting;
   /** Kept by the fake Google sign-in. */
   googleSignedIn?: boolean;
+  /** The picture cache: load a picture through it; count what is stored, indexed and in memory. */
+  imageCache?: {
+    load(url: string): Promise<string>;
+    stats(): Promise<{ stored: number; indexed: number; memory: number }>;
+  };
   crashReports?: () => { message: string; fatal: boolean }[];
   localNotifications?: () => LocalNotificationRequest[];
 }

@@ -1,6 +1,7 @@
 import parse, { Element, domToReact, type DOMNode, type HTMLReactParserOptions } from 'html-react-parser';
 import { useMemo, type CSSProperties, type ReactNode } from 'react';
 import { safeFrameSrc, safeHttpUrl, safeImageSrc, sanitizeHtml } from './sanitize-html';
+import { useCachedImageSrc } from '../network-image-cache-context';
 import styles from './safe-html.module.css';
 
 export interface SafeHtmlProps {
@@ -19,6 +20,25 @@ export interface SafeHtmlProps {
 const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-presentation allow-popups';
 const FRAME_ALLOW = 'autoplay; encrypted-media; picture-in-picture; fullscreen';
 
+/** A picture of the body, through the picture cache (so an article read before shows it offline). */
+function BodyImage({ src, alt, onClick }: { src: string; alt: string; onClick: (() => void) | undefined }) {
+  // Inline data pictures are shown as they are; web addresses come through the cache.
+  const web = safeHttpUrl(src);
+  const cached = useCachedImageSrc(web);
+  const shown = web === null ? src : cached;
+  if (shown === null) return null;
+  return (
+    <img
+      src={shown}
+      alt={alt}
+      loading="lazy"
+      onClick={onClick}
+      // A broken picture leaves its space empty rather than a broken-image mark.
+      onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
+    />
+  );
+}
+
 function sizeOf(v: string | undefined): number | string | undefined {
   if (v === undefined) return undefined;
   return /^\d+$/.test(v) ? Number(v) : v;
@@ -36,14 +56,7 @@ function options(props: SafeHtmlProps): HTMLReactParserOptions {
           return (
             <span className={styles.image}>
               {src === null ? null : (
-                <img
-                  src={src}
-                  alt={attrs.alt ?? ''}
-                  loading="lazy"
-                  onClick={open && props.onOpenImage ? () => props.onOpenImage?.(open) : undefined}
-                  // A broken picture leaves its space empty rather than a broken-image mark.
-                  onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
-                />
+                <BodyImage src={src} alt={attrs.alt ?? ''} onClick={open && props.onOpenImage ? () => props.onOpenImage?.(open) : undefined} />
               )}
             </span>
           );

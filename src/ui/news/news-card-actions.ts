@@ -5,7 +5,7 @@ import type { News } from '../../news/model/news';
 import { platform } from '../../core/app-platform';
 import { RouteNames } from '../../core/routes';
 import { ContextExt, type ScreenContext } from '../context-ext';
-import { SaveNewsHelper } from './save-news-helper';
+import { isNewsSaved, SaveNewsHelper } from './save-news-helper';
 
 function loggedIn(): boolean {
   return locator.isRegistered(Prefs) && locator.get(Prefs).loggedIn();
@@ -25,6 +25,8 @@ export const NewsCardActions = {
       return;
     }
     await NewsCardActions.run(ctx, (h) => h.saveNews(String(news.id)));
+    // A saved article reads offline too; its code and request come only with a save.
+    if (isNewsSaved(news.id)) void import('./keep-for-offline').then((m) => m.keepForOffline(String(news.id))).catch(() => undefined);
   },
 
   async remove(ctx: ScreenContext, news: News): Promise<void> {

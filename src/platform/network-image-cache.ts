@@ -1,0 +1,38 @@
+/** The pictures of the app's views, kept on the device (bytes and an index) and in memory while on screen. */
+export interface NetworkImageCache {
+  /** The displayable address of a picture already in memory, so a view can draw it at once. */
+  peek(url: string): string | undefined;
+  /**
+   * Gets the picture for a view whose box is `box` (asked for once the box nears the viewport;
+   * at once without a box) and calls `shown` with an address to show: the stored copy, or the
+   * original when there is none to have. The picture is held in memory until the returned stop.
+   */
+  watch(url: string, box: Element | null, shown: (src: string) => void): () => void;
+}
+
+/**
+ * A picture cache whose code arrives with the first picture asked for, so the first screen's
+ * script does not carry it. When that code cannot be fetched, views get the original address.
+ */
+export function lazyNetworkImageCache(load: () => Promise<NetworkImageCache>): NetworkImageCache {
+  let loaded: NetworkImageCache | undefined;
+  let loading: Promise<unknown> | undefined;
+  return {
+    peek: (url) => loaded?.peek(url),
+    watch(url, box, shown) {
+      if (loaded) return loaded.watch(url, box, shown);
+      let stop: (() => void) | undefined;
+      let stopped = false;
+      void (loading ??= load().then((c) => (loaded = c))).then(
+        () => {
+          if (!stopped) stop = loaded?.watch(url, box, shown);
+        },
+        () => stopped || shown(url),
+      );
+      return () => {
+        stopped = true;
+        stop?.();
+      };
+    },
+  };
+}

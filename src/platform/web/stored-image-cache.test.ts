@@ -1,0 +1,149 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { ImageIndexEntry } from './image-index';
+import type { ImageIndexPort } from './image-index-client';
+import { freshUntil, StoredImageCache } from './stored-image-cache';
+
+const NOW = Date.UTC(2026, 11, 26);
+const PIC = 'https://img.example/a.svg';
+
+/** The Cache Storage, in memory: one bucket. */
+function memoryCaches() {
+  const entries = new Map<string, Response>();
+  const bucket = {
+    match: async (key: string) => entries.get(key)?.clone(),
+    put: async (key: string, res: Response) => void entries.set(key, res),
+    delete: async (key: string) => entries.delete(key),
+    keys: async () => [...entries.keys()].map((url) => ({ url })),
+  };
+  return { entries, caches: { open: async () => bucket } as unknown as CacheStorage };
+}
+
+function picture(body = '<svg/>', headers: Record<string, string> = {}) {
+  return new Response(body, { headers: { 'content-type': 'image/svg+xml', ...headers } });
+}
+
+function setup(opts: { fetch?: typeof fetch; evict?: (e: ImageIndexEntry) => string[]; store?: ReturnType<typeof memoryCaches>; online?: boolean; now?: () => number } = {}) {
+  const store = opts.store ?? memoryCaches();
+  const uses: ImageIndexEntry[] = [];
+  const index: ImageIndexPort = {
+    use: async (e) => {
+      uses.push(e);
+      return opts.evict?.(e) ?? [];
+    },
+    reconcile: async () => ({ evicted: [], orphans: [] }),
+    keys: async () => uses.map((u) => u.key),
+  };
+  let n = 0;
+  const revoked: string[] = [];
+  const fetchFn = vi.fn(opts.fetch ?? (async () => picture('<svg/>', { 'cache-control': 'public, max-age=60' })));
+  const cache = new StoredImageCache({
+    caches: store.caches,
+    fetch: fetchFn,
+    now: opts.now ?? (() => NOW),
+    online: () => opts.online ?? true,
+    index,
+    objectUrl: { create: () => `blob:${++n}`, revoke: (u) => void revoked.push(u) },
+  });
+  return { cache, store, uses, fetch: fetchFn, revoked, index };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('StoredImageCache', () => {
+  it('keeps a fetched picture with its freshness, and shows the kept copy later without network', async () => {
+    const first = setup();
+    expect(await first.cache.resolve(PIC)).toBe('blob:1');
+    await settle();
+    expect(first.uses).toEqual([{ url: PIC, key: PIC, size: 6, lastUse: NOW, validUntil: NOW + 60_000 }]);
+
+    const offline = setup({ store: first.store, online: false, fetch: async () => Promise.reject(new TypeError('offline')) });
+    expect(await offline.cache.resolve(PIC)).toBe('blob:1');
+    expect(offline.fetch).not.toHaveBeenCalled();
+    await settle();
+    expect(offline.uses.map((u) => u.lastUse)).toEqual([NOW]);
+  });
+
+  it('shows a stale copy at once and fetches its replacement for next time', async () => {
+    const store = memoryCaches();
+    store.entries.set(PIC, picture('<svg old/>', { 'x-qv-valid-until': String(NOW - 1) }));
+    const { cache, fetch } = setup({ store });
+    expect(await cache.resolve(PIC)).toBe('blob:1');
+    await settle();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(await store.entries.get(PIC)?.clone().text()).toBe('<svg/>');
+  });
+
+  it.each<[string, () => Promise<Response>]>([
+    ['a refused cross-origin read', async () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['an error status', async () => new Response('gone', { status: 404, headers: { 'content-type': 'image/png' } })],
+    ['a page that is no picture', async () => new Response('<html>', { headers: { 'content-type': 'text/html' } })],
+  ])('after %s hands back the address itself and keeps nothing', async (_name, reply) => {
+    const { cache, store, uses } = setup({ fetch: reply });
+    expect(await cache.resolve(`${PIC}#frag`)).toBe(`${PIC}#frag`);
+    await settle();
+    expect([store.entries.size, uses.length]).toEqual([0, 0]);
+  });
+
+  it('asks once for a picture that several views want at the same time', async () => {
+    const { cache, fetch } = setup();
+    expect(await Promise.all([cache.resolve(PIC), cache.resolve(PIC)])).toEqual(['blob:1', 'blob:1']);
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('a picture shown again from memory counts as a use, at most once a minute', async () => {
+    let now = NOW;
+    const { cache, uses } = setup({ now: () => now });
+    await cache.resolve(PIC);
+    now += 30_000;
+    await cache.resolve(PIC);
+    now += 60_000;
+    await cache.resolve(PIC);
+    await settle();
+    expect(uses.map((u) => u.lastUse - NOW)).toEqual([0, 90_000]);
+  });
+
+  it('deletes the bytes of the entries the index evicts', async () => {
+    const store = memoryCaches();
+    store.entries.set('https://img.example/old.svg', picture());
+    const { cache } = setup({ store, evict: () => ['https://img.example/old.svg'] });
+    await cache.resolve(PIC);
+    await settle();
+    expect([...store.entries.keys()]).toEqual([PIC]);
+  });
+
+  it('keeps pictures on screen in memory and forgets the oldest others beyond the spare count', async () => {
+    const { cache, revoked } = setup();
+    const shown: string[] = [];
+    const stop = cache.watch('https://img.example/on-screen.svg', null, (s) => shown.push(s));
+    await settle();
+    for (let i = 0; i < 44; i++) await cache.resolve(`https://img.example/${i}.svg`);
+    expect(shown).toEqual(['blob:1']);
+    expect(revoked).toEqual(['blob:2', 'blob:3', 'blob:4', 'blob:5']);
+    // Once off screen it counts as the most recently used: the oldest other picture goes instead.
+    stop();
+    expect(revoked.at(-1)).toBe('blob:6');
+    expect(cache.peek('https://img.example/on-screen.svg')).toBe('blob:1');
+  });
+
+  it('reconcile drops stored pictures the index does not know, except those kept in this run', async () => {
+    const store = memoryCaches();
+    store.entries.set('https://img.example/orphan.svg', picture());
+    const { cache, index } = setup({ store });
+    await cache.resolve(PIC);
+    index.reconcile = async () => ({ evicted: [], orphans: ['https://img.example/orphan.svg', PIC] });
+    await cache.reconcile();
+    expect([...store.entries.keys()]).toEqual([PIC]);
+  });
+});
+
+describe('freshUntil', () => {
+  it.each<[string, Record<string, string>, number]>([
+    ['max-age', { 'cache-control': 'public, max-age=86400' }, NOW + 86_400_000],
+    ['max-age before Expires', { 'cache-control': 'max-age=10', expires: 'Wed, 01 Jan 2031 00:00:00 GMT' }, NOW + 10_000],
+    ['Expires', { expires: 'Wed, 01 Jan 2031 00:00:00 GMT' }, Date.UTC(2031, 0, 1)],
+    ['nothing: a week', {}, NOW + 7 * 24 * 3_600_000],
+    ['an unreadable Expires: a week', { expires: 'soon' }, NOW + 7 * 24 * 3_600_000],
+  ])('%s', (_name, headers, until) => {
+    expect(freshUntil(new Headers(headers), NOW)).toBe(until);
+  });
+});

@@ -1,0 +1,297 @@
+import type { NetworkImageCache } from '../network-image-cache';
+import type { PlatformSettings } from '../platform';
+import { appShellSettled } from './app-shell';
+import type { ImageIndexEntry } from './image-index';
+import { workerImageIndex, type ImageIndexPort } from './image-index-client';
+import { webTestHooks } from './web-test-hooks';
+
+/** The Cache Storage bucket of the picture bytes. */
+const CACHE_NAME = 'qv-images-v1';
+/** Kept with each stored picture: until when it is fresh (ms since the epoch). */
+const VALID_UNTIL = 'x-qv-valid-until';
+/** Freshness when the server gives none. */
+const DEFAULT_FRESH_MS = 7 * 24 * 60 * 60 * 1000;
+/** Pictures kept in memory beyond those on screen. */
+const MEMORY_SPARE = 40;
+/** Pictures are asked for this far before they scroll into view, as the browser's lazy loading does. */
+const NEAR = '600px';
+
+/** A picture held for a view: its displayable address, and the hand-back when the view goes. */
+interface Lease {
+  readonly url: Promise<string>;
+  release(): void;
+}
+
+export interface StoredImageCacheDeps {
+  caches: CacheStorage | undefined;
+  fetch: typeof fetch;
+  now: () => number;
+  online: () => boolean;
+  index: ImageIndexPort;
+  objectUrl: { create(blob: Blob): string; revoke(url: string): void };
+}
+
+interface Held {
+  shown: string;
+  users: number;
+  /** The index entry of the stored copy, when there is one. */
+  entry?: ImageIndexEntry;
+}
+
+/** A picture shown from memory again counts as a use in the index at most this often. */
+const TOUCH_EVERY_MS = 60_000;
+
+/** Until when a reply may be shown without asking again: max-age, else Expires, else a week. */
+export function freshUntil(headers: Headers, now: number): number {
+  const maxAge = /(?:^|,)\s*max-age\s*=\s*"?(\d+)/i.exec(headers.get('cache-control') ?? '');
+  if (maxAge) return now + Number(maxAge[1]) * 1000;
+  const expires = Date.parse(headers.get('expires') ?? '');
+  return Number.isNaN(expires) ? now + DEFAULT_FRESH_MS : expires;
+}
+
+/** The stored copy's key: the address without its fragment. */
+function keyOf(url: string): string {
+  const hash = url.indexOf('#');
+  return hash < 0 ? url : url.slice(0, hash);
+}
+
+/**
+ * The pictures of the app's views: bytes in the Cache Storage, their index (size, last use, valid
+ * until) in SQLite in a worker, and object URLs in memory for the pictures on screen and a few
+ * more. A picture that cannot be had here (a refused cross-origin read, no copy and no network)
+ * is handed back as its own address, so the view's image tries the network itself.
+ */
+export class StoredImageCache implements NetworkImageCache {
+  private readonly memory = new Map<string, Held>();
+  private readonly loading = new Map<string, Promise<string>>();
+  /** Keys recorded in this run: never orphans, whatever the index says. */
+  private readonly recorded = new Set<string>();
+
+  constructor(private readonly deps: StoredImageCacheDeps) {}
+
+  /** Drops stored pictures the index no longer knows and rows whose bytes are gone. */
+  async reconcile(): Promise<void> {
+    const cache = await this.open();
+    if (!cache) return;
+    // Pictures kept in this run are stored even when their write ended after the listing.
+    const keys = [...new Set([...(await cache.keys()).map((r) => r.url), ...this.recorded])];
+    const { evicted, orphans } = await this.deps.index.reconcile(keys, this.deps.now());
+    await this.drop(cache, [...evicted, ...orphans.filter((k) => !this.recorded.has(k))]);
+  }
+
+  peek(url: string): string | undefined {
+    const held = this.memory.get(url);
+    if (!held) return undefined;
+    // Most recently used last.
+    this.memory.delete(url);
+    this.memory.set(url, held);
+    return held.shown;
+  }
+
+  watch(url: string, box: Element | null, shown: (src: string) => void): () => void {
+    let lease: Lease | undefined;
+    let near: IntersectionObserver | undefined;
+    let stopped = false;
+    const start = () => {
+      near?.disconnect();
+      if (stopped || lease) return;
+      lease = this.acquire(url);
+      void lease.url.then((s) => {
+        if (!stopped) shown(s);
+      });
+    };
+    if (box !== null && typeof IntersectionObserver === 'function' && !this.memory.has(url)) {
+      // scrollMargin: the same head start inside carousels and other scrolling boxes.
+      const options = { rootMargin: NEAR, scrollMargin: NEAR } as IntersectionObserverInit;
+      near = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && start(), options);
+      near.observe(box);
+    } else start();
+    return () => {
+      stopped = true;
+      near?.disconnect();
+      lease?.release();
+    };
+  }
+
+  acquire(url: string): Lease {
+    let held: Held | undefined;
+    let released = false;
+    const shown = this.resolve(url).then((s) => {
+      const h = this.memory.get(url);
+      if (h && !released) {
+        h.users += 1;
+        held = h;
+      }
+      return s;
+    });
+    return {
+      url: shown,
+      release: () => {
+        released = true;
+        if (!held) return;
+        held.users -= 1;
+        // On screen until now: the most recently used of the pictures no view shows.
+        if (this.memory.get(url) === held) {
+          this.memory.delete(url);
+          this.memory.set(url, held);
+        }
+        held = undefined;
+        this.trimMemory();
+      },
+    };
+  }
+
+  /** The picture's displayable address, loading it once however many views ask at a time. */
+  resolve(url: string): Promise<string> {
+    const inMemory = this.peek(url);
+    if (inMemory !== undefined) {
+      this.touch(url);
+      return Promise.resolve(inMemory);
+    }
+    let task = this.loading.get(url);
+    if (!task) {
+      task = this.load(url).finally(() => this.loading.delete(url));
+      this.loading.set(url, task);
+    }
+    return task;
+  }
+
+  /** How many pictures are in memory (test hooks). */
+  get memorySize(): number {
+    return this.memory.size;
+  }
+
+  async storedKeys(): Promise<string[]> {
+    const cache = await this.open();
+    return cache ? (await cache.keys()).map((r) => r.url) : [];
+  }
+
+  private async open(): Promise<Cache | null> {
+    try {
+      return (await this.deps.caches?.open(CACHE_NAME)) ?? null;
+    } catch {
+      return null;
+    }
+  }
+
+  private async load(url: string): Promise<string> {
+    const key = keyOf(url);
+    const cache = await this.open();
+    const stored = await cache?.match(key).catch(() => undefined);
+    const now = this.deps.now();
+    if (cache && stored) {
+      const validUntil = Number(stored.headers.get(VALID_UNTIL)) || 0;
+      const blob = await stored.blob();
+      const entry = { url, key, size: blob.size, lastUse: now, validUntil };
+      this.record(cache, entry);
+      // A stale copy is shown now and replaced for next time.
+      if (validUntil <= now && this.deps.online()) void this.fetchAndStore(url, key, cache);
+      return this.remember(url, blob, entry);
+    }
+    const got = await this.fetchAndStore(url, key, cache);
+    return got ? this.remember(url, got.blob, got.entry) : url;
+  }
+
+  private async fetchAndStore(url: string, key: string, cache: Cache | null | undefined): Promise<{ blob: Blob; entry?: ImageIndexEntry } | null> {
+    let blob: Blob;
+    let validUntil: number;
+    try {
+      const res = await this.deps.fetch(url, { mode: 'cors', credentials: 'omit' });
+      if (!res.ok) return null;
+      blob = await res.blob();
+      // An error page answered with 200 is not a picture to keep.
+      if (!blob.type.startsWith('image/')) return null;
+      validUntil = freshUntil(res.headers, this.deps.now());
+    } catch {
+      return null;
+    }
+    if (cache) {
+      const copy = new Response(blob, { headers: { 'content-type': blob.type, [VALID_UNTIL]: String(validUntil) } });
+      try {
+        await cache.put(key, copy);
+        const entry = { url, key, size: blob.size, lastUse: this.deps.now(), validUntil };
+        this.record(cache, entry);
+        return { blob, entry };
+      } catch {
+        // Storage full or refused: shown this time, not kept.
+      }
+    }
+    return { blob };
+  }
+
+  /** Tells the index a picture from memory was used again, so it is not evicted as unused. */
+  private touch(url: string): void {
+    const held = this.memory.get(url);
+    const now = this.deps.now();
+    if (!held?.entry || now - held.entry.lastUse < TOUCH_EVERY_MS) return;
+    const entry = { ...held.entry, lastUse: now };
+    held.entry = entry;
+    void this.open().then((cache) => cache && this.record(cache, entry));
+  }
+
+  private record(cache: Cache, entry: ImageIndexEntry): void {
+    const held = this.memory.get(entry.url);
+    if (held) held.entry = entry;
+    this.recorded.add(entry.key);
+    void this.deps.index.use(entry).then((evicted) => this.drop(cache, evicted));
+  }
+
+  private async drop(cache: Cache, keys: string[]): Promise<void> {
+    for (const key of keys) {
+      this.recorded.delete(key);
+      await cache.delete(key).catch(() => false);
+    }
+  }
+
+  private remember(url: string, blob: Blob, entry: ImageIndexEntry | undefined): string {
+    const held = this.memory.get(url);
+    if (held) return held.shown;
+    const shown = this.deps.objectUrl.create(blob);
+    this.memory.set(url, { shown, users: 0, entry });
+    this.trimMemory();
+    return shown;
+  }
+
+  /** Forgets the least recently used pictures no view shows, beyond the spare count. */
+  private trimMemory(): void {
+    let spare = [...this.memory.values()].filter((h) => h.users === 0).length;
+    for (const [url, held] of this.memory) {
+      if (spare <= MEMORY_SPARE) break;
+      if (held.users > 0) continue;
+      this.memory.delete(url);
+      this.deps.objectUrl.revoke(held.shown);
+      spare -= 1;
+    }
+  }
+}
+
+/** The run's picture cache, its index worker started after the first paint and the shell worker. */
+export function storedImageCache(settings: PlatformSettings, native: boolean): StoredImageCache {
+  const afterPaint = new Promise<void>((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
+    else setTimeout(resolve, 200);
+  });
+  const start = native ? afterPaint : Promise.all([afterPaint, appShellSettled()]).then(() => undefined);
+  const index = workerImageIndex(start, () => new Worker(new URL('./image-index-worker.ts', import.meta.url), { type: 'module' }));
+  const cache = new StoredImageCache({
+    caches: typeof caches === 'undefined' ? undefined : caches,
+    fetch: (input, init) => fetch(input, init),
+    now: () => Date.now(),
+    online: () => navigator.onLine,
+    index,
+    objectUrl: { create: (b) => URL.createObjectURL(b), revoke: (u) => URL.revokeObjectURL(u) },
+  });
+  void start.then(() => cache.reconcile());
+  const hooks = webTestHooks(settings.testHooks);
+  if (hooks) {
+    hooks.imageCache = {
+      load: (url) => cache.resolve(url),
+      stats: async () => ({
+        stored: (await cache.storedKeys()).length,
+        indexed: (await index.keys()).length,
+        memory: cache.memorySize,
+      }),
+    };
+  }
+  return cache;
+}

@@ -1,0 +1,60 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import type { NetworkImageCache } from '../platform/network-image-cache';
+import { NetworkImageCacheContext } from './network-image-cache-context';
+import { NetworkImage } from './network-image';
+
+/** A cache whose pictures arrive when the test says; `peek` knows those in `memory`. */
+function fakeCache(memory: Record<string, string> = {}) {
+  const pending = new Map<string, (s: string) => void>();
+  const watching: string[] = [];
+  const cache: NetworkImageCache = {
+    peek: (url) => memory[url],
+    watch: (url, _box, shown) => {
+      watching.push(url);
+      pending.set(url, shown);
+      return () => watching.splice(watching.indexOf(url), 1);
+    },
+  };
+  return { cache, watching, deliver: (url: string, shown: string) => act(() => pending.get(url)?.(shown)) };
+}
+
+const A = 'https://img.example/a.jpg';
+
+describe('NetworkImage through the picture cache', () => {
+  it('draws nothing until the cache hands an address, then shows that address', () => {
+    const f = fakeCache();
+    render(
+      <NetworkImageCacheContext.Provider value={f.cache}>
+        <NetworkImage src={A} alt="a" width={10} height={10} />
+      </NetworkImageCacheContext.Provider>,
+    );
+    expect(screen.queryByRole('img')).toBeNull();
+    f.deliver(A, 'blob:a');
+    expect(screen.getByRole('img').getAttribute('src')).toBe('blob:a');
+  });
+
+  it('draws a picture in memory at once, and lets the cache go when the view goes', () => {
+    const f = fakeCache({ [A]: 'blob:kept' });
+    const { unmount } = render(
+      <NetworkImageCacheContext.Provider value={f.cache}>
+        <NetworkImage src={A} alt="a" natural />
+      </NetworkImageCacheContext.Provider>,
+    );
+    expect(screen.getByRole('img').getAttribute('src')).toBe('blob:kept');
+    expect(f.watching).toEqual([A]);
+    unmount();
+    expect(f.watching).toEqual([]);
+  });
+
+  it('never asks the cache for an address that is not a web address', () => {
+    const f = fakeCache();
+    render(
+      <NetworkImageCacheContext.Provider value={f.cache}>
+        <NetworkImage src="javascript:alert(1)" alt="x" width={10} height={10} fallback={<span>fallback</span>} />
+      </NetworkImageCacheContext.Provider>,
+    );
+    expect(f.watching).toEqual([]);
+    expect(screen.getByText('fallback')).toBeTruthy();
+  });
+});

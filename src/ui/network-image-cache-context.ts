@@ -1,0 +1,20 @@
+import { createContext, useContext, useEffect, useState, type RefObject } from 'react';
+import type { NetworkImageCache } from '../platform/network-image-cache';
+
+/** The run's picture cache; without one (views tested alone) pictures load straight from the network. */
+export const NetworkImageCacheContext = createContext<NetworkImageCache | null>(null);
+
+/**
+ * What an image element shows for `src`: the cached copy (at once when it is in memory), or null
+ * while it is being had. With `box`, nothing is asked for until the box nears the viewport.
+ */
+export function useCachedImageSrc(src: string | null, box?: RefObject<Element | null>): string | null {
+  const cache = useContext(NetworkImageCacheContext);
+  const [got, setGot] = useState<{ src: string; shown: string } | null>(null);
+  useEffect(() => {
+    if (cache === null || src === null) return undefined;
+    return cache.watch(src, box?.current ?? null, (shown) => setGot({ src, shown }));
+  }, [cache, src, box]);
+  if (src === null || cache === null) return src;
+  return got?.src === src ? got.shown : (cache.peek(src) ?? null);
+}
