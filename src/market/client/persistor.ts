@@ -8,8 +8,10 @@ const storeName = 'records';
 interface Box {
   db: IDBPDatabase;
   records: Map<string, Response>;
-  /** The newest request ticket per key; replies of older tickets are superseded. */
-  tickets: Map<string, number>;
+  /** The newest request ticket per key and request body; an older reply with the same body is superseded. */
+  tickets: Map<string, Map<string, number>>;
+  /** The tickets of each key's requests still under way. */
+  inFlight: Map<string, Set<number>>;
 }
 
 const boxes = new Map<string, Box>();
@@ -49,7 +51,7 @@ async function openBox(domain: string): Promise<Box> {
     cursor = await cursor.continue();
   }
   await tx.done;
-  return { db, records, tickets: new Map() };
+  return { db, records, tickets: new Map(), inFlight: new Map() };
 }
 
 export class Persistor {
@@ -79,20 +81,43 @@ export class Persistor {
     return out;
   }
 
-  /** Marks the key loading and empties its errors; returns the ticket of this request. Not awaited. */
-  start(key: string): number {
+  /** A copy of one exchange's record for its callback, loading while other requests for the key are under way. */
+  snapshot(record: Response, loading: boolean): Response {
+    const out = copy(record);
+    out.loading = loading;
+    if (!Array.isArray(out.data) && !isJsonMap(out.data)) out.data = {};
+    return out;
+  }
+
+  /**
+   * Marks the key loading and empties its errors; returns the ticket of this request. `body` is the
+   * request body's text: only a newer request with the same body supersedes this one. Not awaited.
+   */
+  start(key: string, body = ''): number {
     const r = this.box.records.get(key) ?? emptyResponse();
     r.loading = true;
     r.errors = {};
     const ticket = nextTicket++;
-    this.box.tickets.set(key, ticket);
+    const byBody = this.box.tickets.get(key) ?? new Map<string, number>();
+    byBody.set(body, ticket);
+    this.box.tickets.set(key, byBody);
+    const running = this.box.inFlight.get(key) ?? new Set<number>();
+    running.add(ticket);
+    this.box.inFlight.set(key, running);
     void this.write(key, r).catch(() => undefined);
     return ticket;
   }
 
-  /** True while no newer request for the key has started since the one with this ticket. */
-  isCurrent(key: string, ticket: number): boolean {
-    return this.box.tickets.get(key) === ticket;
+  /** True while no newer request for the key with the same body has started since the one with this ticket. */
+  isCurrent(key: string, ticket: number, body = ''): boolean {
+    return this.box.tickets.get(key)?.get(body) === ticket;
+  }
+
+  /** The request of this ticket is over; true while other requests for the key are still under way. */
+  settle(key: string, ticket: number): boolean {
+    const running = this.box.inFlight.get(key);
+    running?.delete(ticket);
+    return (running?.size ?? 0) > 0;
   }
 
   async complete(
@@ -100,7 +125,7 @@ export class Persistor {
     decoded: unknown,
     success: boolean,
     extra: { rawData?: string; statusCode?: number; libraryError?: unknown } = {},
-  ): Promise<void> {
+  ): Promise<Response> {
     const r = copy(this.box.records.get(key) ?? emptyResponse());
     r.success = success;
     if (success) {
@@ -115,7 +140,10 @@ export class Persistor {
     r.statusCode = extra.statusCode;
     r.timestamp = new Date(clock().now());
     r.rawData = extra.rawData;
+    // The record of this exchange as it was written, before any later reply replaces it.
+    const own = copy(r);
     await this.write(key, r);
+    return own;
   }
 
   async end(key: string): Promise<void> {

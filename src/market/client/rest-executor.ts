@@ -68,23 +68,39 @@ export class RESTExecutor {
 
   async networkExecute(data?: unknown): Promise<Response> {
     const key = this.getKey();
-    const ticket = this.persistor.start(key);
+    // The body is not in the cache key: requests that differ only in their body share the record.
+    const body = data !== undefined && this.method.toUpperCase() !== 'GET' ? JSON.stringify(data) : '';
+    const ticket = this.persistor.start(key, body);
     const builder = RESTExecutor.domains[this.domain]?.endpoints[this.endpoint];
     const reply = await this.requestMaker.execute(data, this.identifiers, this.method, builder, this.params);
-    // A newer request for this key started meanwhile: its reply is the one to keep and report.
-    if (!this.persistor.isCurrent(key, ticket)) return this.persistor.read(key);
+    // A newer request of the same key and body started meanwhile: its reply is the one to keep and report.
+    if (!this.persistor.isCurrent(key, ticket, body)) {
+      if (!this.persistor.settle(key, ticket)) await this.persistor.end(key).catch(logStoreFailure);
+      return this.persistor.read(key);
+    }
     const extra = { rawData: reply.body, statusCode: reply.statusCode, libraryError: reply.libraryError };
+    let own: Response;
     try {
       const decoded: unknown = JSON.parse(reply.body ?? '');
-      await this.persistor.complete(key, decoded, reply.success, extra);
+      own = await this.persistor.complete(key, decoded, reply.success, extra);
     } catch {
-      await this.persistor.complete(key, {}, reply.success, extra).catch(logStoreFailure);
+      own = await this.persistor.complete(key, {}, reply.success, extra).catch((e: unknown) => {
+        logStoreFailure(e);
+        return this.persistor.read(key);
+      });
     }
-    const stored = this.persistor.read(key);
-    if (reply.success) this.onSuccess(stored);
-    else this.errorCallback?.(stored);
-    await this.persistor.end(key).catch(logStoreFailure);
-    return this.persistor.read(key);
+    // The stored record is the last reply to land; each callback is given the reply of its own exchange.
+    let othersRunning = false;
+    try {
+      // Callbacks run before the loading flag is cleared, as the record still is at that moment.
+      if (reply.success) this.onSuccess(this.persistor.snapshot(own, true));
+      else this.errorCallback?.(this.persistor.snapshot(own, true));
+    } finally {
+      // A callback that throws still ends this request, so the key does not stay loading.
+      othersRunning = this.persistor.settle(key, ticket);
+      if (!othersRunning) await this.persistor.end(key).catch(logStoreFailure);
+    }
+    return this.persistor.snapshot(own, othersRunning);
   }
 
   /** The stored record at once; a GET that was not yet asked for in this run, or has gone stale, is refetched. */
