@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { IpoTab } from '../features/ipo/ipo-tab';
 import { QvPulseTab } from '../features/pulse/qv-pulse-tab';
+import { WatchlistTab } from '../features/watchlist/watchlist-tab';
 import { MarketEmptyState } from './market-empty-state';
 import { OverviewTabRoute } from './overview-tab-route';
+import { StockLiveTabRoute } from './stock-live-tab-route';
 
 /** The market tabs' titles, in display order. */
 const marketTabTitles = [
@@ -31,7 +33,9 @@ export type MarketTabNavigate = (title: string) => void;
  */
 const marketTabViews: { readonly [T in MarketTabTitle]?: (onNavigate: MarketTabNavigate) => ReactNode } = {
   Overview: (onNavigate) => <OverviewTabRoute onNavigate={onNavigate} />,
+  'Stock Live': () => <StockLiveTabRoute />,
   'IPO Corner': () => <IpoTab />,
+  Watchlist: () => <WatchlistTab />,
   'RU Zevav': () => <QvPulseTab />,
 };
 
