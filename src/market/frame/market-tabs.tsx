@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { StockBrokerTab } from '../features/broker-directory/stock-broker-tab';
+import { QvBrokerTab } from '../features/brokers/qv-broker-tab';
 import { IpoTab } from '../features/ipo/ipo-tab';
 import { QvPulseTab } from '../features/pulse/qv-pulse-tab';
 import { WatchlistTab } from '../features/watchlist/watchlist-tab';
@@ -36,6 +38,8 @@ const marketTabViews: { readonly [T in MarketTabTitle]?: (onNavigate: MarketTabN
   'Stock Live': () => <StockLiveTabRoute />,
   'IPO Corner': () => <IpoTab />,
   Watchlist: () => <WatchlistTab />,
+  'QV Broker': () => <QvBrokerTab />,
+  'Broker Detail': () => <StockBrokerTab />,
   'RU Zevav': () => <QvPulseTab />,
 };
 
