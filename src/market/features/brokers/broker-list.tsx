@@ -10,7 +10,7 @@ const pageSize = 10;
 const rupees = (v: unknown) => `Rs. ${formatNepaliNumber(marketNumber(v) ?? 0)}`;
 
 /** One broker of the overall chart, opened out: totals and the shares it bought and sold most. */
-export function BrokerCardHome({ row }: { row: MarketRow }) {
+function BrokerCardHome({ row }: { row: MarketRow }) {
   const name = marketText(row.broker_name) ?? '';
   return (
     <li className={styles.brokerCard} data-broker={marketText(row.broker) ?? ''}>

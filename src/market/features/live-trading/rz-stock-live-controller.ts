@@ -5,7 +5,7 @@ import { RESTExecutor } from '../../client/rest-executor';
 import { sortAccordingToDataType } from '../../kit/table-sort';
 
 /** One change band: a row is in it when from <= its percent change < to. */
-export interface ChangeBand {
+interface ChangeBand {
   from: number;
   to: number;
 }
@@ -23,7 +23,7 @@ export interface LiveColumn {
   watchListIcon?: boolean;
 }
 
-export const stockFilters: readonly ChangeBand[] = [
+const stockFilters: readonly ChangeBand[] = [
   { from: Number.NEGATIVE_INFINITY, to: -5 },
   { from: -5, to: -3 },
   { from: -3, to: 0 },
@@ -44,7 +44,7 @@ const columns: LiveColumn[] = [
 ];
 
 /** A row without a readable percent change belongs to no band. */
-export function inBand(row: MarketRow, band: ChangeBand): boolean {
+function inBand(row: MarketRow, band: ChangeBand): boolean {
   const change = marketNumber(row.percentage_change);
   return change !== null && change >= band.from && change < band.to;
 }

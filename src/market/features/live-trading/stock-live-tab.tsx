@@ -35,7 +35,7 @@ export function advanceShares(advancers: number | null, decliners: number | null
   return [((advancers ?? 0) / sum) * 100, ((decliners ?? 0) / sum) * 100];
 }
 
-export function SectorHorizontalList({ controller }: { controller: RzStockLiveController }) {
+function SectorHorizontalList({ controller }: { controller: RzStockLiveController }) {
   const sectors = useObs(controller.sectorPerformanceList);
   const selected = useObs(controller.selectedSectorIndex);
   const on = useObs(controller.isSectorSelected);
@@ -98,13 +98,13 @@ function BandChip({ band, chosen, onTap }: { band: BandCount; chosen: boolean; o
   );
 }
 
-export interface StockLiveTradingProps {
+interface StockLiveTradingProps {
   controller: RzStockLiveController;
   watchButton?: (ticker: string) => ReactNode;
 }
 
 /** The band chips, the search and the table of the board. */
-export function StockLiveTrading({ controller, watchButton }: StockLiveTradingProps) {
+function StockLiveTrading({ controller, watchButton }: StockLiveTradingProps) {
   const market = useMarketContext();
   const counts = useObs(controller.stockFilterCounts);
   const chosen = useObs(controller.selectedFilterIndex);

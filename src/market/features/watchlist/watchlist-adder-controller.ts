@@ -2,7 +2,7 @@ import { ReactiveController, obs, type Obs } from '../../../core/reactive';
 import type { RzCustomDropdownController } from '../../kit/rz-custom-dropdown-controller';
 import type { RzCustomDropdownModal } from '../../kit/rz-custom-dropdown-modal';
 
-export const adderTabs = ['All', 'Stocks', 'Mutual Funds'] as const;
+const adderTabs = ['All', 'Stocks', 'Mutual Funds'] as const;
 
 const mutualFund = 'mutual fund';
 
