@@ -19,11 +19,22 @@ for (const theme of ['light', 'dark'] as const) {
     await block.scrollIntoViewIfNeeded();
     await page.waitForTimeout(800);
     await page.screenshot({ path: `/tmp/b24-shots/overview-${theme}.png` });
-    for (const t of ['Stock Live', 'Watchlist', 'QV Broker', 'Broker Detail']) {
+    for (const t of ['Broker Detail', 'QV Broker']) {
       await page.getByRole('tab', { name: t, exact: true }).click();
-      await page.waitForTimeout(1200);
+      await page.waitForTimeout(1500);
       await page.screenshot({ path: `/tmp/b24-shots/${t.replace(' ', '')}-${theme}.png` });
     }
+    const qv = page.locator('[data-market-tab="QV Broker"]');
+    await qv.getByRole('button', { name: 'List' }).click();
+    await qv.getByRole('button', { name: '2', exact: true }).click();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `/tmp/b24-shots/qvlist-${theme}.png` });
+    await qv.getByRole('tab', { name: 'Stockwise Details' }).click();
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: `/tmp/b24-shots/stockwise-${theme}.png` });
+    await qv.getByRole('tab', { name: 'Broker Favorites' }).click();
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: `/tmp/b24-shots/favourites-${theme}.png` });
   });
 }
 

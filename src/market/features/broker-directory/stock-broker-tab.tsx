@@ -11,6 +11,14 @@ import styles from './stock-broker-tab.module.css';
 
 const text = (v: unknown) => marketText(v) ?? '';
 
+function PinIcon() {
+  return (
+    <svg width={12} height={12} viewBox="0 0 24 24" fill="currentColor" aria-hidden="true" focusable="false">
+      <path d="M12 2a7 7 0 00-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 00-7-7zm0 9.5a2.5 2.5 0 110-5 2.5 2.5 0 010 5z" />
+    </svg>
+  );
+}
+
 function BrokerCard({ broker, onVisit }: { broker: MarketRow; onVisit: (url: string, title: string) => void }) {
   const name = text(broker.broker_name);
   const site = brokerSiteUrl(broker.website);
@@ -23,7 +31,7 @@ function BrokerCard({ broker, onVisit }: { broker: MarketRow; onVisit: (url: str
         <div className={styles.facts}>
           <h3 className={styles.name}>{name}</h3>
           <p className={styles.fact}>
-            <span aria-hidden="true">⌖</span> {text(broker.address)}
+            <PinIcon /> {text(broker.address)}
           </p>
           <p className={styles.fact}>
             <span aria-hidden="true">@</span> {text(broker.email)}
