@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createHost } from '../../../../sample-backend/lib/hosts';
 import { emptyResponse, type Response } from '../../client/response';
@@ -40,6 +41,27 @@ describe('broker replies', () => {
   ])('table reply with %s', (_, response, expected) => {
     const t = tableReply(reply({ response }));
     expect({ rows: t.data?.length, columns: t.header?.length }).toEqual(expected);
+  });
+});
+
+describe('broker replies over arbitrary bodies', () => {
+  const body = fc.oneof(fc.jsonValue(), fc.jsonValue().map((v) => ({ response: v })), fc.jsonValue().map((v) => ({ response: { table: [v] } })));
+  const isRow = (r: unknown) => typeof r === 'object' && r !== null && !Array.isArray(r);
+
+  it('never throw, and give lists of objects or nothing', () => {
+    fc.assert(
+      fc.property(body, (json) => {
+        const res = reply(json);
+        const chart = brokerChartRows(res);
+        expect(chart === undefined || chart.every(isRow)).toBe(true);
+        for (const toOption of [sectorOption, shareOption, brokerOption]) {
+          expect(searchOptions(res, toOption).every((o) => typeof o.key === 'string' && typeof o.value === 'string')).toBe(true);
+        }
+        const t = tableReply(res);
+        expect([t.data ?? [], t.header ?? []].every((l) => l.every(isRow))).toBe(true);
+      }),
+      { numRuns: 400 },
+    );
   });
 });
 
