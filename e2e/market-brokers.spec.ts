@@ -6,6 +6,14 @@ const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Bottom n
 const tabStrip = (page: Page, title: string) => page.getByRole('tab', { name: title, exact: true });
 const marketTab = (page: Page, title: string) => page.locator(`[data-market-tab="${title}"]`);
 
+/** Taps a market tab until it is the open one: a swipe that settles late can still move the row back. */
+async function openTab(page: Page, title: string) {
+  await expect(async () => {
+    await tabStrip(page, title).click();
+    await expect(marketTab(page, title)).toHaveAttribute('data-current', '', { timeout: 1500 });
+  }).toPass({ timeout: 15_000 });
+}
+
 async function openMarket(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('dashboard')).toBeVisible();
@@ -29,22 +37,25 @@ test('a logged-in reader adds a company to the watch list, sees it on the Overvi
   await expect(page.getByRole('textbox', { name: 'Search Stocks' })).toHaveCount(0);
 
   await expect(block.getByTestId('watchlist-card')).toHaveAttribute('data-ticker', 'UPPER');
-  await block.getByRole('button', { name: 'More WatchList' }).click();
   const tab = marketTab(page, 'Watchlist');
+  await expect(async () => {
+    await block.getByRole('button', { name: 'More WatchList' }).click();
+    await expect(tab).toHaveAttribute('data-current', '', { timeout: 1500 });
+  }).toPass({ timeout: 15_000 });
   await expect(tab.getByTestId('watchlist-card')).toHaveAttribute('data-ticker', 'UPPER');
 
   await tab.getByRole('button', { name: 'Remove from watchlist', exact: true }).click();
   await tab.getByRole('button', { name: 'Remove UPPER from watchlist' }).click();
   await expect(tab.getByTestId('watchlist-card')).toHaveCount(0);
   await expect(tab.getByText('After you add items to watchlist')).toBeVisible();
-  await tabStrip(page, 'Overview').click();
+  await openTab(page, 'Overview');
   await expect(block.getByTestId('watchlist-card')).toHaveCount(0);
 });
 
 test('a reader who is not logged in is asked to log in by the watch-list buttons', async ({ page }) => {
   await seedReturningReader(page);
   await openMarket(page);
-  await tabStrip(page, 'Stock Live').click();
+  await openTab(page, 'Stock Live');
   const live = marketTab(page, 'Stock Live');
   await live.getByRole('button', { name: 'Add to watchlist: NABIL' }).click();
   await expect(page.getByText('Login now to add watchlist')).toBeVisible();
@@ -53,7 +64,7 @@ test('a reader who is not logged in is asked to log in by the watch-list buttons
 test('the live table filters by sector and by change band, and sorts by a column', async ({ page }) => {
   await seedReturningReader(page);
   await openMarket(page);
-  await tabStrip(page, 'Stock Live').click();
+  await openTab(page, 'Stock Live');
   const live = marketTab(page, 'Stock Live');
   const rows = live.getByTestId('live-trading-table').locator('tbody tr');
   await expect(rows).toHaveCount(52);

@@ -80,8 +80,11 @@ export interface Screen {
 /** The Share Market tab on one of its tabs. */
 async function openMarketTab(page: Page, title: string) {
   await page.getByRole('navigation', { name: 'Bottom navigation' }).getByRole('button', { name: 'SHARE MARKET' }).click();
-  await page.getByRole('tab', { name: title, exact: true }).click();
-  await expect(page.locator(`[data-market-tab="${title}"]`)).toBeVisible();
+  // A swipe that settles late can still move the row back: tap until the tab is the open one.
+  await expect(async () => {
+    await page.getByRole('tab', { name: title, exact: true }).click();
+    await expect(page.locator(`[data-market-tab="${title}"]`)).toHaveAttribute('data-current', '', { timeout: 1500 });
+  }).toPass({ timeout: 15_000 });
 }
 
 /** The top route a screenful at a time, down its tallest scroller. */
