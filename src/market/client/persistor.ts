@@ -8,10 +8,10 @@ const storeName = 'records';
 interface Box {
   db: IDBPDatabase;
   records: Map<string, Response>;
-  /** The newest request ticket per key and request body; an older reply with the same body is superseded. */
-  tickets: Map<string, Map<string, number>>;
-  /** The tickets of each key's requests still under way. */
-  inFlight: Map<string, Set<number>>;
+  /** The newest request ticket per key and request body ("key\nbody"); an older reply with the same body is superseded. */
+  tickets: Map<string, number>;
+  /** How many requests of each key are under way. */
+  inFlight: Map<string, number>;
 }
 
 const boxes = new Map<string, Box>();
@@ -81,14 +81,6 @@ export class Persistor {
     return out;
   }
 
-  /** A copy of one exchange's record for its callback, loading while other requests for the key are under way. */
-  snapshot(record: Response, loading: boolean): Response {
-    const out = copy(record);
-    out.loading = loading;
-    if (!Array.isArray(out.data) && !isJsonMap(out.data)) out.data = {};
-    return out;
-  }
-
   /**
    * Marks the key loading and empties its errors; returns the ticket of this request. `body` is the
    * request body's text: only a newer request with the same body supersedes this one. Not awaited.
@@ -98,26 +90,22 @@ export class Persistor {
     r.loading = true;
     r.errors = {};
     const ticket = nextTicket++;
-    const byBody = this.box.tickets.get(key) ?? new Map<string, number>();
-    byBody.set(body, ticket);
-    this.box.tickets.set(key, byBody);
-    const running = this.box.inFlight.get(key) ?? new Set<number>();
-    running.add(ticket);
-    this.box.inFlight.set(key, running);
+    this.box.tickets.set(`${key}\n${body}`, ticket);
+    this.box.inFlight.set(key, (this.box.inFlight.get(key) ?? 0) + 1);
     void this.write(key, r).catch(() => undefined);
     return ticket;
   }
 
   /** True while no newer request for the key with the same body has started since the one with this ticket. */
   isCurrent(key: string, ticket: number, body = ''): boolean {
-    return this.box.tickets.get(key)?.get(body) === ticket;
+    return this.box.tickets.get(`${key}\n${body}`) === ticket;
   }
 
-  /** The request of this ticket is over; true while other requests for the key are still under way. */
-  settle(key: string, ticket: number): boolean {
-    const running = this.box.inFlight.get(key);
-    running?.delete(ticket);
-    return (running?.size ?? 0) > 0;
+  /** One request of the key is over; true while others are still under way. */
+  settle(key: string): boolean {
+    const left = (this.box.inFlight.get(key) ?? 1) - 1;
+    this.box.inFlight.set(key, left);
+    return left > 0;
   }
 
   async complete(
