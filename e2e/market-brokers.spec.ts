@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { signUpReader } from './support/accounts';
 import { seedReturningReader } from './support/reader';
+import { pushRoute } from './support/test-hooks';
 
 const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Bottom navigation' });
 const tabStrip = (page: Page, title: string) => page.getByRole('tab', { name: title, exact: true });
@@ -52,20 +53,26 @@ test('a logged-in reader adds a company to the watch list, sees it on the Overvi
   await expect(block.getByTestId('watchlist-card')).toHaveCount(0);
 });
 
-test('a reader who is not logged in is asked to log in by the watch-list buttons', async ({ page }) => {
+/** The live board on its own page, as the company page's "Stock Live" button opens it. */
+async function openLivePage(page: Page) {
   await seedReturningReader(page);
-  await openMarket(page);
-  await openTab(page, 'Stock Live');
-  const live = marketTab(page, 'Stock Live');
+  await page.goto('/');
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await page.waitForFunction(() => Boolean(window.__qvTest?.frame));
+  await pushRoute(page, 'StockLiveScreen');
+  const live = page.locator('[data-route="StockLiveScreen"]');
+  await expect(live.getByRole('heading', { name: 'Stock Live' })).toBeVisible();
+  return live;
+}
+
+test('a reader who is not logged in is asked to log in by the watch-list buttons', async ({ page }) => {
+  const live = await openLivePage(page);
   await live.getByRole('button', { name: 'Add to watchlist: NABIL' }).click();
   await expect(page.getByText('Login now to add watchlist')).toBeVisible();
 });
 
 test('the live table filters by sector and by change band, and sorts by a column', async ({ page }) => {
-  await seedReturningReader(page);
-  await openMarket(page);
-  await openTab(page, 'Stock Live');
-  const live = marketTab(page, 'Stock Live');
+  const live = await openLivePage(page);
   const rows = live.getByTestId('live-trading-table').locator('tbody tr');
   await expect(rows).toHaveCount(52);
 
