@@ -14,6 +14,8 @@ export function loadProfile(name = process.env.QV_PROFILE || 'local') {
   if (env.QV_DEV_BASIC_USER) cfg.devBasicAuth.username = env.QV_DEV_BASIC_USER;
   if (env.QV_DEV_BASIC_PASS) cfg.devBasicAuth.password = env.QV_DEV_BASIC_PASS;
   if (env.QV_MARKET_USER_KEY) cfg.market.userAuthKey = env.QV_MARKET_USER_KEY;
+  if (env.QV_MARKET_BASIC_USER) cfg.market.basicAuth.username = env.QV_MARKET_BASIC_USER;
+  if (env.QV_MARKET_BASIC_PASS) cfg.market.basicAuth.password = env.QV_MARKET_BASIC_PASS;
   if (env.QV_GOOGLE_WEB_CLIENT_ID) cfg.googleClientIds.web = env.QV_GOOGLE_WEB_CLIENT_ID;
   if (env.QV_GOOGLE_ANDROID_CLIENT_ID) cfg.googleClientIds.android = env.QV_GOOGLE_ANDROID_CLIENT_ID;
   // Parallel test runs on one machine shift every loopback port by the same offset (build and backend alike).
@@ -26,6 +28,9 @@ export function loadProfile(name = process.env.QV_PROFILE || 'local') {
   }
   if (cfg.deviceAuthorizationKey && !/^[0-9a-f]{32}$/.test(cfg.deviceAuthorizationKey)) {
     throw new Error('deviceAuthorizationKey must be 32 lower-case hex characters');
+  }
+  if (cfg.market.userAuthKey && !/^[0-9a-f]{32}$/.test(cfg.market.userAuthKey)) {
+    throw new Error('market.userAuthKey must be 32 lower-case hex characters');
   }
   return cfg;
 }

@@ -90,5 +90,5 @@ test('the IPO corner shows the offerings and the recently listed table', async (
   await expect(page.getByText('Date of Application')).toBeVisible();
   await page.getByRole('tab', { name: 'Recently Listed' }).click();
   await expect(page.getByRole('columnheader', { name: /Issue Price/ })).toBeVisible();
-  await expect(page.getByRole('row', { name: /AKPL/ })).toContainText('100.00');
+  await expect(page.locator('[data-market-tab="IPO Corner"]').getByRole('row', { name: /AKPL/ })).toContainText('100.00');
 });

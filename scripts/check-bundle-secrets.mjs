@@ -13,13 +13,16 @@ import { bin, root } from './lib.mjs';
 const secrets = {
   QV_DEV_BASIC_USER: 'qv-check-dev-user-5b1e',
   QV_DEV_BASIC_PASS: 'qv-check-dev-pass-c7d2',
-  QV_MARKET_USER_KEY: 'qv-check-market-key-9a40',
+  QV_MARKET_USER_KEY: '9a40c4ec'.repeat(4),
+  QV_MARKET_BASIC_USER: 'qv-check-market-user-31f6',
+  QV_MARKET_BASIC_PASS: 'qv-check-market-pass-e08b',
 };
 const deviceKey = 'a5e1c0de'.repeat(4);
 // The profiles read secrets from the environment, in this process and in the build it starts.
 Object.assign(process.env, secrets, { QV_DEVICE_AUTH_KEY: deviceKey });
 const basic = Buffer.from(`${secrets.QV_DEV_BASIC_USER}:${secrets.QV_DEV_BASIC_PASS}`).toString('base64');
-const forbidden = [...Object.values(secrets), basic];
+const marketBasic = Buffer.from(`${secrets.QV_MARKET_BASIC_USER}:${secrets.QV_MARKET_BASIC_PASS}`).toString('base64');
+const forbidden = [...Object.values(secrets), basic, marketBasic];
 
 let failures = 0;
 const check = (ok, what) => {
@@ -46,6 +49,7 @@ const paths = (o, at = '') =>
   }
   const dev = bundleProfile(loadProfile('local'));
   check(dev.devBasicAuth.password === secrets.QV_DEV_BASIC_PASS, 'a dev build lost the development credentials it sends');
+  check(dev.market.basicAuth.password === secrets.QV_MARKET_BASIC_PASS && dev.market.userAuthKey === secrets.QV_MARKET_USER_KEY, 'a dev build lost the market credentials it sends');
 }
 
 // 2. A real prod build, grepped.

@@ -77,6 +77,16 @@ export interface Screen {
   readonly views?: (page: Page) => AsyncGenerator<string>;
 }
 
+/** The Share Market tab on one of its tabs. */
+async function openMarketTab(page: Page, title: string) {
+  await page.getByRole('navigation', { name: 'Bottom navigation' }).getByRole('button', { name: 'SHARE MARKET' }).click();
+  // A swipe that settles late can still move the row back: tap until the tab is the open one.
+  await expect(async () => {
+    await page.getByRole('tab', { name: title, exact: true }).click();
+    await expect(page.locator(`[data-market-tab="${title}"]`)).toHaveAttribute('data-current', '', { timeout: 1500 });
+  }).toPass({ timeout: 15_000 });
+}
+
 /** The top route a screenful at a time, down its tallest scroller. */
 async function* screenfuls(page: Page): AsyncGenerator<string> {
   for (let i = 0; i < 40; i++) {
@@ -170,6 +180,49 @@ const SCREENS: readonly Screen[] = [
       await expect(overview.getByTestId('nepse-value')).not.toBeEmpty();
       await expect(overview.getByRole('region', { name: 'Market news' }).getByRole('listitem').first()).toBeVisible({ timeout: 15_000 });
       await scrollThrough(page);
+    },
+    views: screenfuls,
+  },
+  {
+    name: 'market stock live',
+    editions: ['ne'],
+    open: async (page) => {
+      await openMarketTab(page, 'Stock Live');
+      await expect(page.locator('[data-market-tab="Stock Live"] [data-testid="live-trading-table"] tbody tr').first()).toBeVisible({ timeout: 15_000 });
+    },
+    views: screenfuls,
+  },
+  {
+    name: 'market watchlist',
+    editions: ['ne'],
+    open: async (page) => {
+      await openMarketTab(page, 'Watchlist');
+      await expect(page.locator('[data-market-tab="Watchlist"]').getByRole('button', { name: 'Go To Login' })).toBeVisible();
+    },
+  },
+  {
+    name: 'market brokers',
+    editions: ['ne'],
+    open: async (page) => {
+      await openMarketTab(page, 'QV Broker');
+      await expect(page.locator('[data-market-tab="QV Broker"]').getByLabel('Broker tree map')).toBeVisible({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'market broker directory',
+    editions: ['ne'],
+    open: async (page) => {
+      await openMarketTab(page, 'Broker Detail');
+      await expect(page.locator('[data-market-tab="Broker Detail"] [data-broker]').first()).toBeVisible({ timeout: 15_000 });
+      await scrollThrough(page);
+    },
+    views: screenfuls,
+  },
+  {
+    name: 'stock live page',
+    open: async (page) => {
+      await page.evaluate(() => (window as unknown as TestWindow).__qvTest.frame.pushNamed('StockLiveScreen'));
+      await expect(topRoute(page).getByTestId('live-trading-table').locator('tbody tr').first()).toBeVisible({ timeout: 15_000 });
     },
     views: screenfuls,
   },

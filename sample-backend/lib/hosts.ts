@@ -42,9 +42,13 @@ function withCors(app: Hono): void {
   );
 }
 
-function basicMatches(header: string | undefined): boolean {
-  const { username, password } = settings.devBasicAuth;
-  return header === `Basic ${Buffer.from(`${username}:${password}`).toString('base64')}`;
+const basicOf = ({ username, password }: { username: string; password: string }) => `Basic ${Buffer.from(`${username}:${password}`).toString('base64')}`;
+
+/** The market module's watch-list calls carry its own Basic credentials. */
+const marketWatchlistPath = /^\/wp-json\/qvapi\/v2\/user\/(?:remove_)?watch_list\/[^/]+$/;
+
+function basicMatches(header: string | undefined, path = ''): boolean {
+  return header === basicOf(settings.devBasicAuth) || (marketWatchlistPath.test(path) && header === basicOf(settings.marketBasicAuth));
 }
 
 /** A privacy-preserving summary of what the app sent, for browser tests. */
@@ -114,7 +118,7 @@ export async function createHost(host: RouteContext['host'], edition: Edition, b
         return c.json({ error: 'forbidden', message: 'Invalid device authorization key.' }, 403);
       }
       const auth = c.req.header('authorization');
-      if (auth !== undefined && !basicMatches(auth)) {
+      if (auth !== undefined && !basicMatches(auth, c.req.path)) {
         return c.json({ error: 'unauthorized', message: 'Invalid credentials.' }, 401);
       }
       return next();

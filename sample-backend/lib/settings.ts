@@ -19,6 +19,7 @@ export const settings = {
   deviceAuthorizationKey: profile.deviceAuthorizationKey,
   devBasicAuth: profile.devBasicAuth,
   marketUserAuthKey: profile.market.userAuthKey,
+  marketBasicAuth: profile.market.basicAuth,
 };
 
 export type Edition = 'ne' | 'en';

@@ -11,7 +11,11 @@ export interface AppConfigShape {
     /** The public web site of each edition (share links, site pages). */
     site: { ne: string; en: string };
   };
-  market: { scheme: 'http' | 'https'; host: string; userAuthKey: string };
+  /**
+   * The market data service: where it is, and the market module's own credentials (the fixed
+   * user token and the Basic credentials of its watch-list calls), empty outside dev builds.
+   */
+  market: { scheme: 'http' | 'https'; host: string; userAuthKey: string; basicAuth: { username: string; password: string } };
   deviceAuthorizationKey: string;
   devBasicAuth: { username: string; password: string };
   googleClientIds: { web: string; android: string };

@@ -2,13 +2,7 @@ import type { PathBuilder } from './domain';
 import type { NetworkConfig } from './network-config';
 import { NetworkResponse } from './network-response';
 
-type Params = ReadonlyMap<string, string> | Readonly<Record<string, string>>;
-
-export function paramEntries(params: Params | undefined): [string, string][] {
-  if (!params) return [];
-  if (params instanceof Map) return [...(params as ReadonlyMap<string, string>).entries()];
-  return Object.entries(params as Readonly<Record<string, string>>);
-}
+import { paramEntries, type Params } from './param-entries';
 
 /** Form-encodes one query component (a space becomes "+"). */
 function formEncode(text: string): string {

@@ -8,8 +8,10 @@ const storeName = 'records';
 interface Box {
   db: IDBPDatabase;
   records: Map<string, Response>;
-  /** The newest request ticket per key; replies of older tickets are superseded. */
+  /** The newest request ticket per key and request body ("key\nbody"); an older reply with the same body is superseded. */
   tickets: Map<string, number>;
+  /** How many requests of each key are under way. */
+  inFlight: Map<string, number>;
 }
 
 const boxes = new Map<string, Box>();
@@ -49,7 +51,7 @@ async function openBox(domain: string): Promise<Box> {
     cursor = await cursor.continue();
   }
   await tx.done;
-  return { db, records, tickets: new Map() };
+  return { db, records, tickets: new Map(), inFlight: new Map() };
 }
 
 export class Persistor {
@@ -79,20 +81,31 @@ export class Persistor {
     return out;
   }
 
-  /** Marks the key loading and empties its errors; returns the ticket of this request. Not awaited. */
-  start(key: string): number {
+  /**
+   * Marks the key loading and empties its errors; returns the ticket of this request. `body` is the
+   * request body's text: only a newer request with the same body supersedes this one. Not awaited.
+   */
+  start(key: string, body = ''): number {
     const r = this.box.records.get(key) ?? emptyResponse();
     r.loading = true;
     r.errors = {};
     const ticket = nextTicket++;
-    this.box.tickets.set(key, ticket);
+    this.box.tickets.set(`${key}\n${body}`, ticket);
+    this.box.inFlight.set(key, (this.box.inFlight.get(key) ?? 0) + 1);
     void this.write(key, r).catch(() => undefined);
     return ticket;
   }
 
-  /** True while no newer request for the key has started since the one with this ticket. */
-  isCurrent(key: string, ticket: number): boolean {
-    return this.box.tickets.get(key) === ticket;
+  /** True while no newer request for the key with the same body has started since the one with this ticket. */
+  isCurrent(key: string, ticket: number, body = ''): boolean {
+    return this.box.tickets.get(`${key}\n${body}`) === ticket;
+  }
+
+  /** One request of the key is over; true while others are still under way. */
+  settle(key: string): boolean {
+    const left = (this.box.inFlight.get(key) ?? 1) - 1;
+    this.box.inFlight.set(key, left);
+    return left > 0;
   }
 
   async complete(
@@ -100,7 +113,7 @@ export class Persistor {
     decoded: unknown,
     success: boolean,
     extra: { rawData?: string; statusCode?: number; libraryError?: unknown } = {},
-  ): Promise<void> {
+  ): Promise<Response> {
     const r = copy(this.box.records.get(key) ?? emptyResponse());
     r.success = success;
     if (success) {
@@ -115,7 +128,10 @@ export class Persistor {
     r.statusCode = extra.statusCode;
     r.timestamp = new Date(clock().now());
     r.rawData = extra.rawData;
+    // The record of this exchange as it was written, before any later reply replaces it.
+    const own = copy(r);
     await this.write(key, r);
+    return own;
   }
 
   async end(key: string): Promise<void> {

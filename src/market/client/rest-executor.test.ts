@@ -280,44 +280,63 @@ describe('read', () => {
 });
 
 describe('overlapping requests for one key', () => {
-  it('keeps the newest request’s reply even when an older one lands later', async () => {
-    const pending: (() => void)[] = [];
+  const held: (() => void)[] = [];
+  const post = (cb: (r: Response) => void = () => {}) => new RESTExecutor('home', 'watchlist', cb, { method: 'POST' });
+  const rowsOf = (r: Response) => ((r.data as { response?: { ticker: string }[] }).response ?? []).map((x) => x.ticker);
+
+  beforeEach(() => {
+    held.length = 0;
     handler = (req, body, res) => {
       const tickers = (JSON.parse(body) as { tickerList: string[] }).tickerList;
-      pending.push(() => reply(200, JSON.stringify({ response: tickers.map((ticker) => ({ ticker })) }))(req, body, res));
+      held.push(() => reply(200, JSON.stringify({ response: tickers.map((ticker) => ({ ticker })) }))(req, body, res));
     };
+  });
+
+  it.each([
+    ['the newer lands first', [1, 0]],
+    ['the older lands first', [0, 1]],
+  ])('gives each of two requests with different bodies its own reply (%s); the record keeps the last to land', async (_, order) => {
+    const seenBy: string[][] = [[], []];
+    const first = post((r) => (seenBy[0] = rowsOf(r))).execute({ tickerList: ['NABIL', 'NICA'] });
+    const second = post((r) => (seenBy[1] = rowsOf(r))).execute({ tickerList: ['UPPER'] });
+    await vi.waitFor(() => expect(held).toHaveLength(2));
+    const runs = [first, second];
+    held[order[0]!]!();
+    const early = await runs[order[0]!]!;
+    expect(early.loading).toBe(true);
+    held[order[1]!]!();
+    await runs[order[1]!];
+    expect(seenBy).toEqual([['NABIL', 'NICA'], ['UPPER']]);
+    const stored = new Persistor('home').read(post().getKey());
+    expect(rowsOf(stored)).toEqual(seenBy[order[1]!]);
+    expect(stored.loading).toBe(false);
+  });
+
+  it('drops the older of two requests with the same body, whatever order the replies land in', async () => {
     const older = vi.fn();
     const newer = vi.fn();
-    const post = (cb: () => void) => new RESTExecutor('home', 'watchlist', cb, { method: 'POST' });
-    const first = post(older).execute({ tickerList: ['NABIL', 'NICA'] });
-    const second = post(newer).execute({ tickerList: ['NABIL', 'NICA', 'UPPER'] });
-    await vi.waitFor(() => expect(pending).toHaveLength(2));
-    const key = post(() => {}).getKey();
-    const box = new Persistor('home');
-
-    pending[1]!();
+    const first = post(older).execute({ tickerList: ['NABIL'] });
+    const second = post(newer).execute({ tickerList: ['NABIL'] });
+    await vi.waitFor(() => expect(held).toHaveLength(2));
+    held[1]!();
     await second;
-    pending[0]!();
+    held[0]!();
     await first;
     expect(newer).toHaveBeenCalledOnce();
     expect(older).not.toHaveBeenCalled();
-    expect(box.read(key).data).toEqual({ response: [{ ticker: 'NABIL' }, { ticker: 'NICA' }, { ticker: 'UPPER' }] });
-    expect(box.read(key).loading).toBe(false);
+    expect(new Persistor('home').read(post().getKey()).loading).toBe(false);
   });
 
-  it('leaves the record loading when the older reply lands first', async () => {
-    const pending: (() => void)[] = [];
-    handler = (req, body, res) => pending.push(() => reply(200, JSON.stringify({ response: [body] }))(req, body, res));
-    const post = () => new RESTExecutor('home', 'watchlist', () => {}, { method: 'POST' });
-    const first = post().execute({ n: 1 });
-    const second = post().execute({ n: 2 });
-    await vi.waitFor(() => expect(pending).toHaveLength(2));
-    pending[0]!();
+  it('keeps the record loading while the newer of two same-body requests is under way', async () => {
+    const first = post().execute({ tickerList: ['NABIL'] });
+    const second = post().execute({ tickerList: ['NABIL'] });
+    await vi.waitFor(() => expect(held).toHaveLength(2));
+    held[0]!();
     const r = await first;
     expect(r.loading).toBe(true);
     expect(r.data).toEqual({});
-    pending[1]!();
-    expect((await second).data).toEqual({ response: ['{"n":2}'] });
+    held[1]!();
+    expect(rowsOf(await second)).toEqual(['NABIL']);
   });
 });
 

@@ -1,16 +1,12 @@
 import type { Domain } from './domain';
 import type { NetworkConfig } from './network-config';
-import { NetworkRequestMaker, paramEntries } from './network-request-maker';
+import { paramEntries, type Params } from './param-entries';
 import { Persistor } from './persistor';
 import { emptyResponse, type Response } from './response';
 import { stringHash } from './string-hash';
 
-/** The record in memory is already up to date; only its copy on disk is missing. */
-function logStoreFailure(error: unknown): void {
-  console.warn('[market] box write failed:', error instanceof Error ? error.message : String(error));
-}
+let finishExchange: typeof import('./exchange').finishExchange | undefined;
 
-type Params = ReadonlyMap<string, string> | Readonly<Record<string, string>>;
 
 export interface RESTExecutorOptions {
   method?: string;
@@ -30,7 +26,6 @@ export class RESTExecutor {
   readonly params?: Params;
   readonly errorCallback?: (response: Response) => void;
   private readonly persistor: Persistor;
-  private readonly requestMaker = NetworkRequestMaker;
 
   constructor(
     readonly domain: string,
@@ -48,8 +43,10 @@ export class RESTExecutor {
   static async initialize(config: NetworkConfig, domains: Readonly<Record<string, Domain>>): Promise<void> {
     RESTExecutor.domains = domains;
     RESTExecutor.freshnessSeconds = config.freshnessSeconds;
-    await Persistor.initialize(Object.keys(domains));
-    NetworkRequestMaker.initialize(config);
+    // How an exchange ends is a module of its own, fetched beside the boxes rather than with the first screen.
+    const [, exchange] = await Promise.all([Persistor.initialize(Object.keys(domains)), import('./exchange')]);
+    finishExchange = exchange.finishExchange;
+    exchange.initializeRequests(config);
     RESTExecutor.domainState = new Map(Object.keys(domains).map((k) => [k, new Set<string>()]));
   }
 
@@ -68,23 +65,14 @@ export class RESTExecutor {
 
   async networkExecute(data?: unknown): Promise<Response> {
     const key = this.getKey();
-    const ticket = this.persistor.start(key);
+    // The body is not in the cache key: requests that differ only in their body share the record.
+    const body = data !== undefined && this.method.toUpperCase() !== 'GET' ? JSON.stringify(data) : '';
+    // Marked loading at once, so a `read` in the same turn does not send it again.
+    const ticket = this.persistor.start(key, body);
     const builder = RESTExecutor.domains[this.domain]?.endpoints[this.endpoint];
-    const reply = await this.requestMaker.execute(data, this.identifiers, this.method, builder, this.params);
-    // A newer request for this key started meanwhile: its reply is the one to keep and report.
-    if (!this.persistor.isCurrent(key, ticket)) return this.persistor.read(key);
-    const extra = { rawData: reply.body, statusCode: reply.statusCode, libraryError: reply.libraryError };
-    try {
-      const decoded: unknown = JSON.parse(reply.body ?? '');
-      await this.persistor.complete(key, decoded, reply.success, extra);
-    } catch {
-      await this.persistor.complete(key, {}, reply.success, extra).catch(logStoreFailure);
-    }
-    const stored = this.persistor.read(key);
-    if (reply.success) this.onSuccess(stored);
-    else this.errorCallback?.(stored);
-    await this.persistor.end(key).catch(logStoreFailure);
-    return this.persistor.read(key);
+    // Set by `initialize`, which every run awaits before its first request.
+    const finish = finishExchange ?? (await import('./exchange')).finishExchange;
+    return finish(this, this.persistor, { key, body, ticket, builder, data });
   }
 
   /** The stored record at once; a GET that was not yet asked for in this run, or has gone stale, is refetched. */

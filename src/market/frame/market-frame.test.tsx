@@ -59,30 +59,30 @@ function TickerLink({ ticker }: { ticker: string }) {
 }
 
 describe('the market tabs', () => {
-  it('lists nine titles, Overview first and Market Tools last; any other title is an empty view', () => {
+  it('lists nine titles, Overview first and Market Tools last; any other title is an empty view', async () => {
     expect(MarketTabs.all).toHaveLength(9);
     expect([MarketTabs.all[0], MarketTabs.all[8]]).toEqual(['Overview', 'Market Tools']);
     expect(MarketTabs.indexOf('Watchlist')).toBe(3);
     expect(MarketTabs.indexOf('Watch list')).toBe(-1);
     expect(MarketTabs.findTab('Nothing', () => undefined)).toBeNull();
-    render(<>{MarketTabs.findTab('Stock Live', () => undefined)}</>);
+    await startMarketTestClient(await createHost('news', 'ne', 'http://127.0.0.1'));
+    const navigator = new Navigator<RouteArgs>('/');
+    const view = render(
+      <OnRoute navigator={navigator}>
+        <TestingMarketScope navigator={navigator}>{MarketTabs.findTab('Stock Live', () => undefined)}</TestingMarketScope>
+      </OnRoute>,
+    );
     expect(screen.getByRole('heading', { name: 'Stock Live' })).toBeTruthy();
+    view.unmount();
   });
 });
 
 describe('the market routes', () => {
-  it.each([
-    ['StockLiveScreen', undefined, 'Stock Live'],
-  ])('%s builds its page', (name, argument, heading) => {
-    render(<OnRoute navigator={new Navigator<RouteArgs>('/')}>{MarketRoutes.getPage(name, argument)}</OnRoute>);
-    expect(screen.getByRole('heading', { name: heading })).toBeTruthy();
-    expect(screen.queryByTestId('page-not-found')).toBeNull();
-  });
-
   // The chart pages draw on canvases, so the browser tests look at them.
   it.each([
     ['MarketTagScreen', { tag: 'Top Gainers' }, 'Top Gainers'],
     ['EMICalculatorScreen', undefined, 'EMI Calculator'],
+    ['StockLiveScreen', undefined, 'Stock Live'],
   ])('%s shows its view under the market app bar', async (name, argument, heading) => {
     await startMarketTestClient(await createHost('news', 'ne', 'http://127.0.0.1'));
     locator.registerSingleton(MarketStorage, new MarketStorage({ getString: () => undefined, setString: () => undefined }));

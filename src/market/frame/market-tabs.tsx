@@ -1,10 +1,14 @@
 import type { ReactNode } from 'react';
+import { StockBrokerTab } from '../features/broker-directory/stock-broker-tab';
+import { QvBrokerTab } from '../features/brokers/qv-broker-tab';
 import { IpoTab } from '../features/ipo/ipo-tab';
 import { MutualFundTab } from '../features/mutual-fund/mutual-fund-tab';
 import { QvPulseTab } from '../features/pulse/qv-pulse-tab';
 import { MarketToolsTab } from '../features/tools/market-tools-tab';
+import { WatchlistTab } from '../features/watchlist/watchlist-tab';
 import { MarketEmptyState } from './market-empty-state';
 import { OverviewTabRoute } from './overview-tab-route';
+import { StockLiveTabRoute } from './stock-live-tab-route';
 
 /** The market tabs' titles, in display order. */
 const marketTabTitles = [
@@ -33,7 +37,11 @@ export type MarketTabNavigate = (title: string) => void;
  */
 const marketTabViews: { readonly [T in MarketTabTitle]?: (onNavigate: MarketTabNavigate) => ReactNode } = {
   Overview: (onNavigate) => <OverviewTabRoute onNavigate={onNavigate} />,
+  'Stock Live': () => <StockLiveTabRoute />,
   'IPO Corner': () => <IpoTab />,
+  Watchlist: () => <WatchlistTab />,
+  'QV Broker': () => <QvBrokerTab />,
+  'Broker Detail': () => <StockBrokerTab />,
   'RU Zevav': () => <QvPulseTab />,
   'Mutual Fund': () => <MutualFundTab />,
   'Market Tools': () => <MarketToolsTab />,

@@ -168,3 +168,11 @@ export function getFormattedDate(text: string | null | undefined): string {
     ? `${pad(date.getUTCFullYear(), 4)}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`
     : `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
+
+const shortMonths = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** "As on 16 Dec, 2026 | 14:05": the local time a market page was drawn, 24-hour. */
+export function asOnText(at: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `As on ${two(at.getDate())} ${shortMonths[at.getMonth()]}, ${at.getFullYear()} | ${two(at.getHours())}:${two(at.getMinutes())}`;
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatDate, getFormattedDate } from './date-format';
+import { asOnText, formatDate, getFormattedDate } from './date-format';
 import { mapIndex } from './map-index';
 import {
   formatNepaliCurrency,
@@ -84,6 +84,14 @@ describe('numbers', () => {
 });
 
 describe('dates', () => {
+  it.each([
+    [new Date(2026, 11, 16, 14, 5), 'As on 16 Dec, 2026 | 14:05'],
+    [new Date(2026, 0, 3, 0, 5), 'As on 03 Jan, 2026 | 00:05'],
+    [new Date(2026, 6, 9, 17, 40), 'As on 09 Jul, 2026 | 17:40'],
+  ])('stamps %s as %j', (at, text) => {
+    expect(asOnText(at)).toBe(text);
+  });
+
   it.each([
     ['2026-12-21', {}, '2026-12-21'],
     ['2026-12-21', { oFormat: 'dd MMM, yyyy' }, '21 Dec, 2026'],

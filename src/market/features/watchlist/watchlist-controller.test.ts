@@ -106,4 +106,38 @@ describe('WatchlistController', () => {
     expect(c.deleteMode.value).toBe(true);
     expect(notified).toHaveBeenCalled();
   });
+
+  it('as a logged-in reader adds and removes; the home card drops a removed ticker at once', async () => {
+    const { c, api } = setup(['NABIL']);
+    await vi.waitFor(() => expect(c.watchlistHomeData.map((r) => r.ticker)).toEqual(['NABIL']));
+    expect(await c.addToWatchlist('UPPER')).toBeUndefined();
+    await vi.waitFor(() => expect(c.watchlistHomeData.map((r) => r.ticker)).toEqual(['NABIL', 'UPPER']));
+    expect(await c.removeFromWatchlist('NABIL')).toBeUndefined();
+    expect(c.watchlistHomeData.map((r) => r.ticker)).toEqual(['UPPER']);
+    await vi.waitFor(() => expect(c.watchlistDetail.value.map((r) => r.ticker)).toEqual(['UPPER']));
+    expect([api.addUserWatchlist, api.removeUserWatchlist].map((f) => (f as ReturnType<typeof vi.fn>).mock.calls)).toEqual([[['UPPER']], [['NABIL']]]);
+  });
+
+  it('keeps the details of the newest ticker list when an older request answers last', async () => {
+    const { c, prefs } = setup([], true);
+    // The start's own load of the (empty) list is over before the test sends its two.
+    await new Promise((r) => setTimeout(r, 0));
+    const held: (() => void)[] = [];
+    const realFetch = globalThis.fetch;
+    vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => new Promise<globalThis.Response>((resolve) => held.push(() => resolve(realFetch(input, init)))));
+    try {
+      prefs.watchlistStocks = ['NABIL'];
+      c.fetchWatchlistDetail();
+      prefs.watchlistStocks = ['NABIL', 'UPPER'];
+      c.fetchWatchlistDetail();
+      await vi.waitFor(() => expect(held).toHaveLength(2));
+      held[1]!();
+      await vi.waitFor(() => expect(c.watchlistDetail.value).toHaveLength(2));
+      held[0]!();
+      await new Promise((r) => setTimeout(r, 50));
+      expect(c.watchlistDetail.value.map((r) => r.ticker)).toEqual(['NABIL', 'UPPER']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });

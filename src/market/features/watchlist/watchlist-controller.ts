@@ -1,4 +1,5 @@
 import { ReactiveController, obs } from '../../../core/reactive';
+import { LatestRequest } from '../../client/market-reply';
 import { RESTExecutor } from '../../client/rest-executor';
 
 /** What the watch list reads of the preferences. */
@@ -26,6 +27,8 @@ const notLoggedIn = 'Not logged In!';
 export class WatchlistController extends ReactiveController {
   readonly watchlistDetail = obs<Row[]>([]);
   readonly deleteMode = obs(false);
+  /** Details asked for an older ticker list are not applied once a newer list was sent. */
+  private readonly detailRequest = new LatestRequest();
 
   constructor(
     readonly prefs: WatchlistPrefs,
@@ -48,9 +51,9 @@ export class WatchlistController extends ReactiveController {
     return this.watchlistDetail.value.filter((r) => watched.has(String(r.ticker)));
   }
 
-  /** All rows up to five; otherwise the first four. */
+  /** The still watched rows: all up to five, otherwise the first four. */
   get watchlistHomeData(): Row[] {
-    const rows = this.watchlistDetail.value;
+    const rows = this.watchlistDetailData;
     return rows.length <= 5 ? rows : rows.slice(0, 4);
   }
 
@@ -72,10 +75,12 @@ export class WatchlistController extends ReactiveController {
   fetchWatchlistDetail(): void {
     const tickerList = this.watchlist;
     if (!tickerList.length) return;
+    const current = this.detailRequest.next();
     const ex = new RESTExecutor(
       'home',
       'watchlist',
       (res) => {
+        if (!current()) return;
         const list = Array.isArray(res.data) ? undefined : res.data.response;
         this.watchlistDetail.value = Array.isArray(list) ? list.filter((x): x is Row => typeof x === 'object' && x !== null) : [];
       },

@@ -1,0 +1,86 @@
+import { useObs } from '../../../core/use-obs';
+import { useRegisteredController } from '../../../core/use-registered-controller';
+import { PullToRefresh } from '../../../ui/pull-to-refresh';
+import { useMarketContext } from '../../navigation/context-market-ext';
+import { marketText, type MarketRow } from '../../client/market-reply';
+import { RzStockLogo } from '../../kit/rz-stock-logo';
+import { RzTextFormField } from '../../kit/rz-text-form-field';
+import '../../kit/rz-tokens.css';
+import { RzStockBrokerScreenController, brokerSiteUrl } from './rz-stock-broker-screen-controller';
+import styles from './stock-broker-tab.module.css';
+
+const text = (v: unknown) => marketText(v) ?? '';
+
+function PinIcon() {
+  return (
+    <svg width={12} height={12} viewBox="0 0 24 24" fill="currentColor" aria-hidden="true" focusable="false">
+      <path d="M12 2a7 7 0 00-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 00-7-7zm0 9.5a2.5 2.5 0 110-5 2.5 2.5 0 010 5z" />
+    </svg>
+  );
+}
+
+function BrokerCard({ broker, onVisit }: { broker: MarketRow; onVisit: (url: string, title: string) => void }) {
+  const name = text(broker.broker_name);
+  const site = brokerSiteUrl(broker.website);
+  return (
+    <li className={styles.card} data-broker={text(broker.broker)}>
+      <div className={styles.top}>
+        <span className={styles.logo}>
+          <RzStockLogo icon={marketText(broker.icon)} ticker={name} size={72} radius={36} />
+        </span>
+        <div className={styles.facts}>
+          <h3 className={styles.name}>{name}</h3>
+          <p className={styles.fact}>
+            <PinIcon /> {text(broker.address)}
+          </p>
+          <p className={styles.fact}>
+            <span aria-hidden="true">@</span> {text(broker.email)}
+          </p>
+        </div>
+      </div>
+      <hr className={styles.rule} />
+      <div className={styles.bottom}>
+        <div>
+          <p className={styles.strong}>Contact Person</p>
+          <p className={styles.fact}>{text(broker.contact_person_name)}</p>
+          <p className={styles.fact}>Phone: {text(broker.contact_person_phone)}</p>
+          <p className={styles.fact}>Email: {text(broker.contact_person_email)}</p>
+        </div>
+        <div className={styles.end}>
+          <p className={styles.fact}>Broker No.: {text(broker.broker)}</p>
+          <button type="button" className={styles.visit} disabled={!site} onClick={() => site && onVisit(site, name)} aria-label={`Visit Site of ${name}`}>
+            Visit Site ›
+          </button>
+        </div>
+      </div>
+    </li>
+  );
+}
+
+/** The "Broker Detail" tab: the brokers licensed by the securities regulator, searched by name. */
+export function StockBrokerTab() {
+  const controller = useRegisteredController(RzStockBrokerScreenController, () => new RzStockBrokerScreenController());
+  const { market } = useMarketContext();
+  const brokers = useObs(controller.filteredBrokers);
+  const refresh = async () => {
+    controller.reInit();
+    await new Promise((r) => setTimeout(r, 1000));
+  };
+  return (
+    <PullToRefresh onRefresh={refresh}>
+      <div className={styles.page}>
+        <section className={styles.panel}>
+          <h2 className={styles.title}>SEBON licensed brokers</h2>
+          <RzTextFormField name="broker-search" fillColor="var(--rz-fill)" placeholder="Search Brokers" onChanged={(q) => controller.filterBrokerList(q)} />
+        </section>
+        {brokers.length > 0 && (
+          <ul className={styles.list} aria-label="Licensed brokers">
+            {brokers.map((b, i) => (
+              <BrokerCard key={`${text(b.broker)}-${i}`} broker={b} onVisit={(url, title) => void market.openInAppWebUrl(url, title)} />
+            ))}
+          </ul>
+        )}
+      </div>
+    </PullToRefresh>
+  );
+}

@@ -1,0 +1,94 @@
+import { ReactiveController, obs, type Obs } from '../../../core/reactive';
+import { LatestRequest } from '../../client/market-reply';
+import { RESTExecutor } from '../../client/rest-executor';
+import type { TableColumn, TableRow } from '../../kit/rz-table-rules';
+import type { DropdownOption } from '../../kit/rz-search-filters';
+import { graphTimes, periodId, searchOptions, tableReply } from './broker-replies';
+
+export interface BrokerTable {
+  endpoint: string;
+  data: Obs<TableRow[]>;
+  header: Obs<TableColumn[]>;
+}
+
+export const brokerTable = (endpoint: string): BrokerTable => ({ endpoint, data: obs<TableRow[]>([]), header: obs<TableColumn[]>([]) });
+
+/**
+ * Tables of one choice (a share or a broker) over one period, with the list of choices. A reply
+ * for a choice or period no longer shown is not applied.
+ */
+export abstract class BrokerTablesController extends ReactiveController {
+  readonly graphTimes = graphTimes;
+  readonly graphTimeIndex = obs(0);
+  readonly options = obs<DropdownOption[]>([]);
+  readonly selected: Obs<string>;
+  abstract readonly tables: readonly BrokerTable[];
+  private readonly latest = new LatestRequest();
+
+  constructor(
+    private readonly initialChoice: string,
+    private readonly optionsEndpoint: string,
+    private readonly toOption: (entry: unknown) => DropdownOption | null,
+  ) {
+    super();
+    this.selected = obs(initialChoice);
+  }
+
+  override onInit(): void {
+    this.fetchOptions();
+    this.fetchTables();
+  }
+
+  fetchOptions(): void {
+    new RESTExecutor('broker', this.optionsEndpoint, (res) => {
+      const options = searchOptions(res, this.toOption);
+      this.options.value = options;
+      const first = options[0]?.key;
+      // The choice moves to the first option; its tables are loaded so that what the field names is what the tables show.
+      if (typeof first === 'string' && first !== '' && first !== this.selected.value) this.updateSelected(first);
+    })
+      .execute()
+      .catch(() => undefined);
+  }
+
+  fetchTables(): void {
+    const current = this.latest.next();
+    const identifiers = [this.selected.value, periodId(this.graphTimeIndex.value)];
+    for (const t of this.tables) {
+      new RESTExecutor(
+        'broker',
+        t.endpoint,
+        (res) => {
+          if (!current()) return;
+          const { data, header } = tableReply(res);
+          if (data) t.data.value = data;
+          if (header) t.header.value = header;
+        },
+        { identifiers },
+      )
+        .execute()
+        .catch(() => undefined);
+    }
+  }
+
+  updateGraphTimeIndex(index: number): void {
+    this.graphTimeIndex.value = index;
+    this.fetchTables();
+  }
+
+  updateSelected(key: string): void {
+    this.selected.value = key;
+    this.fetchTables();
+  }
+
+  reInit(): void {
+    this.options.value = [];
+    this.selected.value = this.initialChoice;
+    this.graphTimeIndex.value = 0;
+    for (const t of this.tables) {
+      t.data.value = [];
+      t.header.value = [];
+    }
+    this.onInit();
+  }
+}

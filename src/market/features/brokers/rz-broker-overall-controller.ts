@@ -1,0 +1,79 @@
+import { ReactiveController, obs } from '../../../core/reactive';
+import { LatestRequest, type MarketRow } from '../../client/market-reply';
+import { RESTExecutor } from '../../client/rest-executor';
+import type { DropdownOption } from '../../kit/rz-search-filters';
+import { brokerChartRows, graphTimes, periodId, searchOptions, sectorOption } from './broker-replies';
+
+/** Every broker's share of the traded amount over a day, a week and a month, for one sector. */
+export class RzBrokerOverAllController extends ReactiveController {
+  readonly graphTimes = graphTimes;
+  readonly selectedGraphListIndex = obs(0);
+  readonly graphTimeIndex = obs(0);
+  readonly selectedSector = obs('All');
+  readonly sectorSearchList = obs<DropdownOption[]>([]);
+  readonly brokerChart1D = obs<MarketRow[]>([]);
+  readonly brokerChart1W = obs<MarketRow[]>([]);
+  readonly brokerChart1M = obs<MarketRow[]>([]);
+  /** One per period: a reply for a sector no longer chosen is not applied. */
+  private readonly chartRequests = graphTimes.map(() => new LatestRequest());
+
+  override onInit(): void {
+    this.fetchSectorSearchList();
+    this.fetchAllPeriods();
+  }
+
+  /** The list of a period index. */
+  chartOf(index: number) {
+    return index === 0 ? this.brokerChart1D : index === 1 ? this.brokerChart1W : this.brokerChart1M;
+  }
+
+  fetchSectorSearchList(): void {
+    new RESTExecutor('broker', 'sector-search-list', (res) => {
+      this.sectorSearchList.value = searchOptions(res, sectorOption);
+    })
+      .execute()
+      .catch(() => undefined);
+  }
+
+  fetchBrokerChartData(index: number): void {
+    const current = this.chartRequests[index]?.next() ?? (() => true);
+    new RESTExecutor(
+      'home',
+      'broker-chart',
+      (res) => {
+        if (!current()) return;
+        const rows = brokerChartRows(res);
+        if (rows) this.chartOf(index).value = rows;
+      },
+      { identifiers: [this.selectedSector.value, periodId(index)] },
+    )
+      .execute()
+      .catch(() => undefined);
+  }
+
+  updateGraphTimeIndex(index: number): void {
+    this.graphTimeIndex.value = index;
+  }
+
+  updateSelectedGraphListIndex(index: number): void {
+    this.selectedGraphListIndex.value = index;
+  }
+
+  updateSector(sector: string): void {
+    this.selectedSector.value = sector;
+    this.fetchAllPeriods();
+  }
+
+  reInit(): void {
+    this.selectedGraphListIndex.value = 0;
+    this.graphTimeIndex.value = 0;
+    this.selectedSector.value = 'All';
+    this.sectorSearchList.value = [];
+    for (let i = 0; i < graphTimes.length; i++) this.chartOf(i).value = [];
+    this.onInit();
+  }
+
+  private fetchAllPeriods(): void {
+    for (let i = 0; i < graphTimes.length; i++) this.fetchBrokerChartData(i);
+  }
+}

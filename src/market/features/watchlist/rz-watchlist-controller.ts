@@ -1,0 +1,116 @@
+import { appConfig } from '../../../core/app-config';
+import { endpointPath } from '../../../core/http/path-segment';
+import { ReactiveController, obs } from '../../../core/reactive';
+import { isJsonMap } from '../../client/response';
+import { marketText, type MarketRow } from '../../client/market-reply';
+import { QvmConfig } from '../../client/qvm-config';
+import { RESTExecutor } from '../../client/rest-executor';
+
+/** The tickers of `data.watch_list`, a map or a list, in its order; anything else (false for none) is an empty list. */
+function tickersOf(body: unknown): string[] {
+  const data = isJsonMap(body) ? body.data : undefined;
+  const list = isJsonMap(data) ? data.watch_list : undefined;
+  const values: unknown[] = Array.isArray(list) ? list : isJsonMap(list) ? Object.values(list) : [];
+  return values.map((t) => marketText(t) ?? '').filter((t) => t !== '');
+}
+
+/**
+ * The newer market module's watch list. It acts only for a user it is given; nothing in the app
+ * gives it one, so it sends nothing and an add or remove only asks for a login.
+ */
+export class RzWatchlistController extends ReactiveController {
+  readonly loginRequested = obs(false);
+  readonly tickerList = obs<string[]>([]);
+  readonly overviewData = obs<MarketRow[]>([]);
+  readonly detailData = obs<MarketRow[]>([]);
+  private readonly deleteSelected = obs(false);
+
+  constructor(
+    readonly userId = '',
+    readonly qvUserAuthToken = '',
+  ) {
+    super();
+  }
+
+  get isUserLoggedIn(): boolean {
+    return this.qvUserAuthToken !== '';
+  }
+
+  get isDeleteSelected(): boolean {
+    return this.deleteSelected.value;
+  }
+
+  override onInit(): void {
+    void this.fetchUserWatchList();
+  }
+
+  async fetchUserWatchList(): Promise<void> {
+    if (!this.userId || !this.qvUserAuthToken) return;
+    const body = await this.send('GET', endpointPath`/wp-json/qvapi/v2/user/watch_list/${this.userId}`);
+    if (body === undefined) return;
+    this.tickerList.value = tickersOf(body);
+    this.fetchWatchListDetail();
+  }
+
+  fetchWatchListDetail(): void {
+    new RESTExecutor(
+      'home',
+      'watchlist',
+      (res) => {
+        const list = isJsonMap(res.data) && Array.isArray(res.data.response) ? res.data.response.filter(isJsonMap) : [];
+        this.detailData.value = list;
+        this.overviewData.value = list.length <= 5 ? list : list.slice(0, 6);
+      },
+      { method: 'POST' },
+    )
+      .execute({ tickerList: this.tickerList.value })
+      .catch(() => undefined);
+  }
+
+  addWatchList(ticker: string): Promise<void> {
+    return this.change((id) => endpointPath`/wp-json/qvapi/v2/user/watch_list/${id}`, ticker);
+  }
+
+  removeWatchList(ticker: string): Promise<void> {
+    return this.change((id) => endpointPath`/wp-json/qvapi/v2/user/remove_watch_list/${id}`, ticker);
+  }
+
+  reInit(): void {
+    this.tickerList.value = [];
+    this.overviewData.value = [];
+    this.detailData.value = [];
+    void this.fetchUserWatchList();
+  }
+
+  setShowLoginDialog(): void {
+    this.loginRequested.value = true;
+  }
+
+  updateDeleteSelected(): void {
+    this.deleteSelected.value = !this.deleteSelected.value;
+  }
+
+  private async change(path: (userId: string) => string, ticker: string): Promise<void> {
+    if (!this.userId || !this.qvUserAuthToken) {
+      this.loginRequested.value = true;
+      return;
+    }
+    const body = await this.send('POST', path(this.userId), new URLSearchParams({ watch_list: ticker }));
+    if (body === undefined) return;
+    this.tickerList.value = tickersOf(body);
+    this.fetchWatchListDetail();
+  }
+
+  /** The decoded body of a 200 reply; anything else (another status, no connection) is undefined. */
+  private async send(method: string, path: string, form?: URLSearchParams): Promise<unknown> {
+    // The market module's Basic credentials, with the user's own token: a built-in token never stands in for a login.
+    const headers = { ...QvmConfig.authHeader(), 'qv-user-auth-key': this.qvUserAuthToken };
+    try {
+      const reply = await fetch(`${appConfig().hosts.ne.replace(/\/+$/, '')}${path}`, { method, headers, body: form });
+      if (reply.status !== 200) return undefined;
+      return (await reply.json()) as unknown;
+    } catch {
+      return undefined;
+    }
+  }
+}
