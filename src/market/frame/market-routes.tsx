@@ -11,6 +11,7 @@ import { ShareCalculatorScreen } from '../features/tools/share-calculator-screen
 import { SystematicInvestmentPlanCalculatorScreen } from '../features/tools/sip-calculator-screen';
 import { WeightedAverageCalculatorScreen } from '../features/tools/weighted-average-calculator-screen';
 import { TickerDetailScreen } from '../features/ticker/ticker-detail-screen';
+import { WatchlistButton } from '../features/watchlist/watchlist-button';
 import { MarketContainerScreen } from './market-container-screen';
 import { MarketEmptyState } from './market-empty-state';
 import { MarketTabs } from './market-tabs';
@@ -39,7 +40,7 @@ const marketPageViews: { readonly [N in Exclude<MarketRouteName, keyof typeof co
   SystematicInvestmentPlanCalculatorScreen: () => <SystematicInvestmentPlanCalculatorScreen />,
   HistoricalDataScreen: () => <HistoricalDataRoute />,
   RzOverviewScreen: () => <RzOverviewRoute />,
-  TickerDetailScreen: ({ ticker }) => <TickerDetailScreen ticker={ticker} />,
+  TickerDetailScreen: ({ ticker }) => <TickerDetailScreen ticker={ticker} watchlistAction={<WatchlistButton ticker={ticker} withLabel />} />,
 };
 
 const pageTitles: Record<Exclude<MarketRouteName, keyof typeof containerTabs>, (arg: never) => string> = {
