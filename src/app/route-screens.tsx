@@ -1,8 +1,5 @@
 import { lazy, useState } from 'react';
 import type { SettingsController } from '../core/settings/settings-controller';
-import { AlertDialog } from '../ui/dialogs/alert-dialog';
-import { ConfirmationDialog } from '../ui/dialogs/confirmation-dialog';
-import { NotificationDialog } from '../ui/dialogs/notification-dialog-content';
 import { BottomSheetFrame, DrawerFrame } from '../ui/drawer-frame';
 import { LoadingOverlay } from '../ui/news/progress';
 import { StartControllerScope, UserControllerScope } from '../ui/route-scopes';
@@ -10,6 +7,10 @@ import { DashboardScreen } from './dashboard/dashboard-screen';
 import { dashboardServices } from './dashboard/dashboard-services';
 import type { ScreenBuilders } from './screen-builders';
 
+// Dialogs arrive on first use; none is drawn by the first screen.
+const AlertDialog = lazy(() => import('../ui/dialogs/alert-dialog').then((m) => ({ default: m.AlertDialog })));
+const ConfirmationDialog = lazy(() => import('../ui/dialogs/confirmation-dialog').then((m) => ({ default: m.ConfirmationDialog })));
+const NotificationDialog = lazy(() => import('../ui/dialogs/notification-dialog-content').then((m) => ({ default: m.NotificationDialog })));
 const SettingsView = lazy(() => import('../features/settings/settings-view').then((m) => ({ default: m.SettingsView })));
 const SampleItemListView = lazy(() =>
   import('../features/settings/sample-item-views').then((m) => ({ default: m.SampleItemListView })),

@@ -9,10 +9,10 @@ import { CapacitorInAppBrowser } from './capacitor/capacitor-in-app-browser';
 import { CapacitorKeyValueStore } from './capacitor/capacitor-key-value-store';
 import { CapacitorLocalNotifications } from './capacitor/capacitor-local-notifications';
 import { CapacitorPushMessaging } from './capacitor/capacitor-push-messaging';
-import { CapacitorSecureStore } from './capacitor/capacitor-secure-store';
 import { CapacitorShareSheet } from './capacitor/capacitor-share-sheet';
 import { CapacitorWebViewConfig } from './capacitor/capacitor-web-view-config';
 import { lazyGoogleSignIn } from './lazy-google-sign-in';
+import { lazySecureStore } from './lazy-secure-store';
 import type { Platform, PlatformSettings } from './platform';
 import { WebAppInfo } from './web/web-app-info';
 import { WebBackKey } from './web/web-back-key';
@@ -34,7 +34,8 @@ export function createPlatform(settings: PlatformSettings, native: boolean = Cap
     ? {
         native,
         keyValueStore: new CapacitorKeyValueStore(),
-        secureStore: new CapacitorSecureStore(),
+        // Its plugin brings a second copy of the native bridge: loaded at start-up, not with the first screen.
+        secureStore: lazySecureStore(true, () => import('./capacitor/capacitor-secure-store').then((m) => new m.CapacitorSecureStore())),
         deviceInfo: new CapacitorDeviceInfo(),
         appInfo: new CapacitorAppInfo(),
         pushMessaging: new CapacitorPushMessaging(),
