@@ -1,6 +1,6 @@
 /* global window, document, innerHeight, innerWidth, requestAnimationFrame, getComputedStyle, Element, history */
 // Interaction benchmark of the news side: prints medians with min and max, asserts nothing.
-//   node scripts/bench-interactions.mjs [--runs N] [--only tap,back,tabs,shift,fling,more]
+//   node scripts/bench-interactions.mjs [--runs N] [--only tap,shift,tabs,fling,more]
 // Tap on a feed card to the article's title painted (first tap, later taps, a tap while the feed
 // still loads), back to the feed painted, a switch to a home tab seen before to its stored list
 // painted, layout shift (warm home start, article by tap, article by id alone), long tasks while
@@ -122,40 +122,17 @@ async function backToFeed(page, id) {
 const shiftSince = (page, t0) => page.evaluate((from) => window.__qvBench.shifts.filter((s) => s.t >= from).reduce((a, s) => a + s.v, 0), t0);
 const now = (page) => page.evaluate(() => performance.now());
 
-async function benchTaps(browser, out) {
-  // (1) first tap, the article's chunk not yet fetched; (2) later taps; back after each.
-  {
-    const { context, page } = await newPage(browser);
-    await page.goto(APP, { waitUntil: 'commit' });
-    await firstCardShown(page);
-    await quiet(page);
-    const seen = [];
-    for (let i = 0; i < 4; i++) {
-      const { id, card } = await visibleCard(page, seen);
-      const t0 = await now(page);
-      (i === 0 ? out.firstTap : out.laterTap).push(await tapToTitle(page, card));
-      await quiet(page);
-      out.shiftTap.push(await shiftSince(page, t0));
-      await page.waitForTimeout(300);
-      out.back.push(await backToFeed(page, id));
-      await page.waitForTimeout(500);
-    }
-    await context.close();
-  }
-  // (3) a tap while the feed still fetches its sections: the first card is the first one shown.
-  {
-    const { context, page } = await newPage(browser);
-    await page.goto(APP, { waitUntil: 'commit' });
-    await firstCardShown(page);
-    const { card } = await visibleCard(page, []);
-    out.loadingTap.push(await tapToTitle(page, card));
-    await context.close();
-  }
+/** Waits until the open article's body has landed (no progress line left on the page), then `settle` ms. */
+async function articleLanded(page, settle = 1000) {
+  await page.waitForFunction((sel) => {
+    const route = document.querySelector(sel);
+    return route && route.querySelector('[data-testid="news-body"] p') && !route.querySelector('[role="progressbar"]');
+  }, ARTICLE, { timeout: 120_000, polling: 100 });
+  await page.waitForTimeout(settle);
 }
 
-async function benchShift(browser, out) {
-  // Warm home start (stored feed) and an article opened from its id alone, as a push tap does.
-  const { context, page } = await newPage(browser);
+/** A cold start that ends with the feed stored, then a warm start: its layout shift. */
+async function startWarm(page, out) {
   await page.goto(APP, { waitUntil: 'commit' });
   await firstCardShown(page);
   await page.waitForFunction((prefix) => localStorage.getItem(`${prefix}ne_keyHomeSections`) !== null, PREFS, { timeout: 120_000, polling: 250 });
@@ -164,23 +141,45 @@ async function benchShift(browser, out) {
   await firstCardShown(page);
   await quiet(page);
   await page.waitForTimeout(500);
-  out.shiftHome.push(await shiftSince(page, 0));
-  const t0 = await now(page);
-  await page.evaluate((id) => window.__qvTest.article.open(id), ARTICLE_BY_ID);
-  await page.waitForFunction((sel) => document.querySelector(`${sel} [data-testid="news-title"]`)?.textContent.trim(), ARTICLE, { timeout: 120_000, polling: 100 });
-  await quiet(page);
-  await page.waitForTimeout(500);
-  out.shiftById.push(await shiftSince(page, t0));
-  await context.close();
+  if (out) out.shiftHome.push(await shiftSince(page, 0));
 }
 
-async function benchTabs(browser, out) {
-  // A tab seen before: home → recent (fetched) → home → recent, timed to its stored list painted.
+async function benchTaps(page, out) {
+  // The first tap of the run, then later taps on other cards; back after each.
+  const seen = [];
+  for (let i = 0; i < 4; i++) {
+    const { id, card } = await visibleCard(page, seen);
+    const t0 = await now(page);
+    (i === 0 ? out.firstTap : out.laterTap).push(await tapToTitle(page, card));
+    await articleLanded(page);
+    out.shiftTap.push(await shiftSince(page, t0));
+    out.back.push(await backToFeed(page, id));
+    await page.waitForTimeout(500);
+  }
+}
+
+async function benchLoadingTap(browser, out) {
+  // A tap while the feed still fetches its sections: the first card is the first one shown.
   const { context, page } = await newPage(browser);
   await page.goto(APP, { waitUntil: 'commit' });
   await firstCardShown(page);
-  await quiet(page);
-  const tab = (i) => page.locator(`[role="tablist"][aria-label="Home tabs"] [role="tab"]`).nth(i);
+  const { card } = await visibleCard(page, []);
+  out.loadingTap.push(await tapToTitle(page, card));
+  await context.close();
+}
+
+async function benchById(page, out) {
+  // An article opened from its id alone, as a push tap does.
+  const t0 = await now(page);
+  await page.evaluate((id) => window.__qvTest.article.open(id), ARTICLE_BY_ID);
+  await articleLanded(page);
+  out.shiftById.push(await shiftSince(page, t0));
+  await backToFeed(page, await page.evaluate((feed) => [...document.querySelectorAll(`${feed} [data-news-id]`)].find((c) => window.__qvVisible(c))?.getAttribute('data-news-id'), FEED));
+  await page.waitForTimeout(500);
+}
+
+async function benchTabs(page, out) {
+  // A tab seen before: home → recent (fetched) → home → recent, timed to its stored list painted.
   const shown = (i) =>
     page.evaluate((i) => {
       const t0 = performance.now();
@@ -189,30 +188,24 @@ async function benchTabs(browser, out) {
     }, i);
   const recent = await page.evaluate(() => [...document.querySelectorAll('[role="tab"]')].findIndex((t) => /ताजा अपडेट|Recent/i.test(t.textContent)));
   const trending = recent + 1;
-  await tab(recent).waitFor();
   for (const i of [recent, trending]) {
     await shown(i);
-    await quiet(page);
+    await quiet(page, 800);
     await shown(0);
-    await quiet(page);
+    await page.waitForTimeout(1000);
   }
-  for (let k = 0; k < 3; k++) {
+  for (let k = 0; k < 2; k++) {
     for (const i of [recent, trending]) {
       out.tabSwitch.push(await shown(i));
-      await quiet(page, 800);
+      await page.waitForTimeout(1200);
       out.tabHome.push(await shown(0));
-      await quiet(page, 800);
+      await page.waitForTimeout(1200);
     }
   }
-  await context.close();
 }
 
-async function benchFling(browser, out) {
-  const { context, page } = await newPage(browser);
-  const cdp = await context.newCDPSession(page);
-  await page.goto(APP, { waitUntil: 'commit' });
-  await firstCardShown(page);
-  await quiet(page);
+async function benchFling(page, out) {
+  const cdp = await page.context().newCDPSession(page);
   await page.waitForTimeout(500);
   const t0 = await now(page);
   for (let i = 0; i < 14; i++) {
@@ -227,7 +220,6 @@ async function benchFling(browser, out) {
   out.flingCount.push(r.count);
   out.flingWorst.push(r.worst);
   out.flingFrame.push(r.frame);
-  await context.close();
 }
 
 // The recent tab grows past the sample's 112 articles: its pages are the stored ones again under new ids.
@@ -290,10 +282,16 @@ async function main() {
   );
   try {
     for (let i = 0; i < RUNS; i++) {
-      if (wants('tap')) await benchTaps(browser, out);
-      if (wants('shift')) await benchShift(browser, out);
-      if (wants('tabs')) await benchTabs(browser, out);
-      if (wants('fling')) await benchFling(browser, out);
+      if (wants('tap') || wants('shift') || wants('tabs') || wants('fling')) {
+        const { context, page } = await newPage(browser);
+        await startWarm(page, wants('shift') ? out : null);
+        if (wants('tap')) await benchTaps(page, out);
+        if (wants('shift')) await benchById(page, out);
+        if (wants('tabs')) await benchTabs(page, out);
+        if (wants('fling')) await benchFling(page, out);
+        await context.close();
+      }
+      if (wants('tap')) await benchLoadingTap(browser, out);
       if (wants('more')) await benchMore(browser, out);
       console.log(`run ${i + 1} done`);
     }

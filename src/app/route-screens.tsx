@@ -1,4 +1,5 @@
-import { lazy, useState } from 'react';
+import { lazy, useEffect, useState } from 'react';
+import { preloadableView } from '../ui/lazy-view';
 import type { SettingsController } from '../core/settings/settings-controller';
 import { BottomSheetFrame, DrawerFrame } from '../ui/drawer-frame';
 import { LoadingOverlay } from '../ui/news/progress';
@@ -22,8 +23,11 @@ const InAppWebViewExampleScreen = lazy(() =>
   import('../ui/web-page-screen').then((m) => ({ default: m.InAppWebViewExampleScreen })),
 );
 const WebPage = lazy(() => import('../ui/web-page-screen').then((m) => ({ default: m.WebPage })));
-const NewsDetailRoute = lazy(() => import('../features/article/article-routes').then((m) => ({ default: m.NewsDetailRoute })));
-const AllCommentsRoute = lazy(() => import('../features/article/article-routes').then((m) => ({ default: m.AllCommentsRoute })));
+// The article page is the likeliest next screen: its code is fetched once the feed is up and the
+// page is idle, so the first tap paints the article at once.
+const articleRoutes = () => import('../features/article/article-routes');
+const { View: NewsDetailRoute, preload: preloadArticle } = preloadableView(() => articleRoutes().then((m) => m.NewsDetailRoute));
+const AllCommentsRoute = lazy(() => articleRoutes().then((m) => ({ default: m.AllCommentsRoute })));
 const healthRoutes = () => import('../features/health/health-routes');
 const HealthScreenRoute = lazy(() => healthRoutes().then((m) => ({ default: m.HealthScreenRoute })));
 const HealthCategoryRoute = lazy(() => healthRoutes().then((m) => ({ default: m.HealthCategoryRoute })));
@@ -56,10 +60,21 @@ const ManageHomeScreenRoute = lazy(() => import('../features/manage-home/manage-
 const ProfileDashboardRoute = lazy(() => import('../features/profile/profile-routes').then((m) => ({ default: m.ProfileDashboardRoute })));
 const RegisteredUserRoute = lazy(() => import('../features/registered-user/registered-user-routes').then((m) => ({ default: m.RegisteredUserRoute })));
 
+/** Runs `work` once the page is idle after the first paints; returns the cancel. */
+function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(work, { timeout: 5000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(work, 2000);
+  return () => clearTimeout(id);
+}
+
 /** Route "/": the dashboard with the start and user controllers it owns, over the registered services. */
 function DashboardRoute({ settings }: { settings: SettingsController }) {
   // Looked up once per route, so the push listeners are not attached again when the route rebuilds.
   const [services] = useState(() => dashboardServices());
+  useEffect(() => whenIdle(() => void preloadArticle()), []);
   return (
     <StartControllerScope.Provider create={services.createStartController}>
       <UserControllerScope.Provider create={services.createUserController}>
