@@ -110,7 +110,7 @@ async function tapToTitle(page, card) {
 async function backToFeed(page, id) {
   return page.evaluate(
     ({ feed, id }) => {
-      const done = window.__qvFrameWhen(() => !document.querySelector('[data-route="NewsDetailScreen"]') && !document.querySelector(feed)?.hasAttribute('data-covered') && window.__qvVisible(document.querySelector(`${feed} [data-news-id="${id}"]`)));
+      const done = window.__qvFrameWhen(() => !document.querySelector('[data-route="NewsDetailScreen"]') && !document.querySelector(feed)?.hasAttribute('data-covered') && [...document.querySelectorAll(`${feed} [data-news-id="${id}"]`)].some(window.__qvVisible));
       const t0 = performance.now();
       history.back();
       return done.then((t) => t - t0);

@@ -1,6 +1,6 @@
 // `npm test`: everything CI checks, then one closing line summed over the test runners. The checks
-// that only read the sources run side by side (each one's output is printed whole when it ends);
-// the unit tests and the browser tests, which time things, run alone after them.
+// and the unit tests run side by side (each one's output is printed whole when it ends); the
+// browser tests, which wait on real time, run alone after them.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { bin, ensureInstalled, root, run, runQuiet } from './lib.mjs';
@@ -14,36 +14,52 @@ const step = (title) => console.log(`\n── ${title}`);
 const started = Date.now();
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
 
-// Lint keeps a cache of the files it passed (keyed by content); CI lints everything afresh.
-const lintCache = process.env.CI ? [] : ['--cache', '--cache-strategy', 'content', '--cache-location', 'node_modules/.cache/eslint/'];
-const checks = [
-  ['typecheck', 'npm', ['run', '--silent', 'typecheck']],
-  ['lint', bin('eslint'), ['.', '--max-warnings=0', ...lintCache]],
-  ['dependency rule', bin('depcruise'), ['src', 'e2e', 'sample-backend', 'scripts', 'config', '--config', '.dependency-cruiser.mjs', '--output-type', 'err']],
-  ['unused files, exports and dependencies', bin('knip'), ['--no-progress']],
-  ['prod bundle holds no development or market credentials', 'node', ['scripts/check-bundle-secrets.mjs']],
-  ['production build and size budget', 'sh', ['-c', `"${bin('vite')}" build --logLevel warn && node scripts/size-budget.mjs`]],
+// Lint and the type checks keep caches of what they passed (lint keyed by content, tsc by its build
+// info); CI checks everything afresh.
+const cache = join(root, 'node_modules', '.cache');
+const lintCache = process.env.CI ? [] : ['--cache', '--cache-strategy', 'content', '--cache-location', join(cache, 'eslint') + '/'];
+const tscCache = (name) => (process.env.CI ? [] : ['--incremental', '--tsBuildInfoFile', join(cache, `tsc-${name}.tsbuildinfo`)]);
+const tsc = bin('tsc');
+// Each group runs its commands one after another; the groups run side by side. Vite allows one
+// build of the project at a time, so both builds share a group.
+const groups = [
+  [['typecheck (app)', tsc, ['-p', 'tsconfig.json', '--noEmit', ...tscCache('app')]]],
+  [['typecheck (sample backend)', tsc, ['-p', 'sample-backend/tsconfig.json', '--noEmit', ...tscCache('backend')]]],
+  [['lint', bin('eslint'), ['.', '--max-warnings=0', ...lintCache]]],
+  [['dependency rule', bin('depcruise'), ['src', 'e2e', 'sample-backend', 'scripts', 'config', '--config', '.dependency-cruiser.mjs', '--output-type', 'err']]],
+  [['unused files, exports and dependencies', bin('knip'), ['--no-progress']]],
+  // The unit tests time nothing on the wall clock, so they share the machine with the checks.
+  [['unit tests', bin('vitest'), ['run', '--reporter=default', '--reporter=json', `--outputFile.json=${join(reports, 'vitest.json')}`]]],
+  [
+    ['production build and size budget', 'sh', ['-c', `"${bin('vite')}" build --logLevel warn && node scripts/size-budget.mjs`]],
+    ['prod bundle holds no development or market credentials', 'node', ['scripts/check-bundle-secrets.mjs']],
+  ],
 ];
-const results = await Promise.all(
-  checks.map(([title, cmd, args]) =>
-    runQuiet(cmd, args).then((r) => {
-      step(`${title} (${seconds(r.ms)})`);
-      process.stdout.write(r.output);
-      return { title, ...r };
+const results = (
+  await Promise.all(
+    groups.map(async (group) => {
+      const done = [];
+      for (const [title, cmd, args] of group) {
+        const r = await runQuiet(cmd, args);
+        step(`${title} (${seconds(r.ms)})`);
+        process.stdout.write(r.output);
+        done.push({ title, ...r });
+      }
+      return done;
     }),
-  ),
-);
+  )
+).flat();
 const failed = results.filter((r) => r.code !== 0);
 const secrets = results.find((r) => r.title.startsWith('prod bundle'));
-// A failing check other than the bundle check stops here, as a failing step always has.
-const blocking = failed.filter((r) => r !== secrets);
+const unit = results.find((r) => r.title === 'unit tests').code;
+// A failing check stops here, as a failing step always has; the test runners and the bundle check
+// only count in the closing line.
+const blocking = failed.filter((r) => r !== secrets && r.title !== 'unit tests');
 if (blocking.length > 0) {
   for (const r of blocking) console.error(`\n✗ ${r.title} failed (exit ${r.code})`);
   process.exit(blocking[0].code || 1);
 }
 
-step('unit tests');
-const unit = run(bin('vitest'), ['run', '--reporter=default', '--reporter=json', `--outputFile.json=${join(reports, 'vitest.json')}`], { allowFail: true });
 step('browser tests');
 const e2e = run(bin('playwright'), ['test'], { allowFail: true });
 

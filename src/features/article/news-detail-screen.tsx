@@ -41,9 +41,11 @@ export function NewsDetailScreen() {
   const [showSticky, setShowSticky] = useState(false);
   const saving = useRef(false);
   const news = controller.news;
-  // The first frame shows the card's data (header and picture); the body and the blocks under it
-  // follow in the next render, after that frame is painted.
-  const full = useDeferredValue(true, false);
+  // Opened from a card, the first frame shows the card's data (header and picture); the body and
+  // the blocks under it follow in the next render, after that frame is painted. Opened from an id
+  // alone there is nothing to paint early, so the page is drawn whole once the article is in.
+  const [fromCard] = useState(() => news !== null && news.title !== '');
+  const full = useDeferredValue(true, false) || !fromCard;
   // Opened from an id alone (a push message, a link), the page has nothing to show until the
   // article arrives: only the progress line, so nothing drawn early moves when the rest lands.
   const waiting = news !== null && news.title === '' && controller.newsState === ApiState.loading;

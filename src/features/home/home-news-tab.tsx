@@ -83,15 +83,14 @@ export function HomeNewsTab({ start, launcher, prefs }: HomeNewsTabProps) {
           (home.layoutFailure === null ? <div className={styles.emptyGap} /> : <HomeFeedError message={home.layoutFailure} onRetry={() => home.retry()} />)}
         {home.fatafatNews.length > 0 && homeSectionSlots.get('quickNews')?.(home.fatafatNews)}
         {home.homeSections.slice(0, shown).map((section, i) => (
-          <div key={keys[i]} className={styles.section}>
-            <HomeSectionView
-              section={section}
-              home={home}
-              navigationCategories={start.navigationCategories}
-              newsletterSubscribed={prefs.newsletterSubscribed}
-              launcher={launcher}
-            />
-          </div>
+          <HomeSectionView
+            key={keys[i]}
+            section={section}
+            home={home}
+            navigationCategories={start.navigationCategories}
+            newsletterSubscribed={prefs.newsletterSubscribed}
+            launcher={launcher}
+          />
         ))}
       </PullToRefresh>
     </div>
