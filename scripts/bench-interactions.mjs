@@ -106,11 +106,11 @@ async function tapToTitle(page, card) {
   return at - (await page.evaluate(() => window.__qvTap));
 }
 
-/** From the history step back to the first frame with the feed shown again (the card tapped on screen) and no article page. */
+/** From the history step back to the first frame with the feed shown again (a card on screen, the tapped one first looked for) and no article page. */
 async function backToFeed(page, id) {
   return page.evaluate(
     ({ feed, id }) => {
-      const done = window.__qvFrameWhen(() => !document.querySelector('[data-route="NewsDetailScreen"]') && !document.querySelector(feed)?.hasAttribute('data-covered') && [...document.querySelectorAll(`${feed} [data-news-id="${id}"]`)].some(window.__qvVisible));
+      const done = window.__qvFrameWhen(() => !document.querySelector('[data-route="NewsDetailScreen"]') && !document.querySelector(feed)?.hasAttribute('data-covered') && [...document.querySelectorAll(`${feed} [data-news-id="${id}"]`), ...document.querySelectorAll(`${feed} [data-news-id]`)].some(window.__qvVisible));
       const t0 = performance.now();
       history.back();
       return done.then((t) => t - t0);

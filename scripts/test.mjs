@@ -1,6 +1,6 @@
 // `npm test`: everything CI checks, then one closing line summed over the test runners. The checks
-// and the unit tests run side by side (each one's output is printed whole when it ends); the
-// browser tests, which wait on real time, run alone after them.
+// run side by side (each one's output is printed whole when it ends); the unit tests and the
+// browser tests run after them, one at a time.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { bin, ensureInstalled, root, run, runQuiet } from './lib.mjs';
@@ -28,8 +28,6 @@ const groups = [
   [['lint', bin('eslint'), ['.', '--max-warnings=0', ...lintCache]]],
   [['dependency rule', bin('depcruise'), ['src', 'e2e', 'sample-backend', 'scripts', 'config', '--config', '.dependency-cruiser.mjs', '--output-type', 'err']]],
   [['unused files, exports and dependencies', bin('knip'), ['--no-progress']]],
-  // The unit tests time nothing on the wall clock, so they share the machine with the checks.
-  [['unit tests', bin('vitest'), ['run', '--reporter=default', '--reporter=json', `--outputFile.json=${join(reports, 'vitest.json')}`]]],
   [
     ['production build and size budget', 'sh', ['-c', `"${bin('vite')}" build --logLevel warn && node scripts/size-budget.mjs`]],
     ['prod bundle holds no development or market credentials', 'node', ['scripts/check-bundle-secrets.mjs']],
@@ -51,15 +49,18 @@ const results = (
 ).flat();
 const failed = results.filter((r) => r.code !== 0);
 const secrets = results.find((r) => r.title.startsWith('prod bundle'));
-const unit = results.find((r) => r.title === 'unit tests').code;
-// A failing check stops here, as a failing step always has; the test runners and the bundle check
-// only count in the closing line.
-const blocking = failed.filter((r) => r !== secrets && r.title !== 'unit tests');
+// A failing check stops here, as a failing step always has; the bundle check only counts in the
+// closing line.
+const blocking = failed.filter((r) => r !== secrets);
 if (blocking.length > 0) {
   for (const r of blocking) console.error(`\n✗ ${r.title} failed (exit ${r.code})`);
   process.exit(blocking[0].code || 1);
 }
 
+// The test runners use every core themselves (and some fixtures have set-up time limits), so
+// they run one at a time after the checks.
+step('unit tests');
+const unit = run(bin('vitest'), ['run', '--reporter=default', '--reporter=json', `--outputFile.json=${join(reports, 'vitest.json')}`], { allowFail: true });
 step('browser tests');
 const e2e = run(bin('playwright'), ['test'], { allowFail: true });
 
