@@ -60,14 +60,23 @@ const ManageHomeScreenRoute = lazy(() => import('../features/manage-home/manage-
 const ProfileDashboardRoute = lazy(() => import('../features/profile/profile-routes').then((m) => ({ default: m.ProfileDashboardRoute })));
 const RegisteredUserRoute = lazy(() => import('../features/registered-user/registered-user-routes').then((m) => ({ default: m.RegisteredUserRoute })));
 
-/** Runs `work` once the page is idle after the first paints; returns the cancel. */
+/** How long after the dashboard's first paint the likely next screens may start loading. */
+const PRELOAD_AFTER_MS = 3000;
+
+/**
+ * Runs `work` when the page is idle, some seconds after the dashboard's first paint (the feed's
+ * own first cards and pictures go first); returns the cancel.
+ */
 function whenIdle(work: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(work, { timeout: 5000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(work, 2000);
-  return () => clearTimeout(id);
+  let idle: number | undefined;
+  const timer = setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(work, { timeout: 5000 });
+    else work();
+  }, PRELOAD_AFTER_MS);
+  return () => {
+    clearTimeout(timer);
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
 }
 
 /** Route "/": the dashboard with the start and user controllers it owns, over the registered services. */
