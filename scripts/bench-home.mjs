@@ -1,10 +1,11 @@
 /* global window, document, innerHeight, requestAnimationFrame, getComputedStyle */
 // Start-up benchmark of the home feed: prints medians and ratios, asserts nothing.
 //   node scripts/bench-home.mjs [--runs N]
-// (a) cold first start to the first news card painted, (b) warm start with the stored feed,
-// (c) the same first screen as a static page from the sample backend. Phone viewport, CPU 4x
-// slower, slow 4G. Starts `node scripts/serve.mjs` (after `npx vite build`) when nothing answers.
-import { APP, CONDITIONS, ensureServer, launchChromium, median, OFFSET, phoneContext, PREFS, quiet, returningReader, RUNS, runBench, throttledPage } from './bench-lib.mjs';
+// (a) cold first start to the first news card painted, every file over the slow link, (b) warm
+// start with the stored feed, (c) the same first screen as a static page from the sample backend,
+// (d) cold first start as installed: the app's own files unthrottled (on a phone they come from the
+// package), only the news hosts behind the slow link. Phone viewport, CPU 4x slower, slow 4G. Starts `node scripts/serve.mjs` (after `npx vite build`) when nothing answers.
+import { APP, CONDITIONS, ensureServer, launchChromium, median, OFFSET, phoneContext, PREFS, quiet, returningReader, RUNS, runBench, spread, throttledPage } from './bench-lib.mjs';
 
 const STATIC = `http://127.0.0.1:${8701 + OFFSET}/bench/static-home`;
 
@@ -26,8 +27,8 @@ const firstCardProbe = () => {
   requestAnimationFrame(check);
 };
 
-async function throttled(context) {
-  const page = await throttledPage(context);
+async function throttled(context, opts) {
+  const page = await throttledPage(context, opts);
   await page.addInitScript(firstCardProbe);
   return page;
 }
@@ -44,6 +45,7 @@ async function main() {
   const cold = [];
   const warm = [];
   const plain = [];
+  const installed = [];
   try {
     for (let i = 0; i < RUNS; i++) {
       const context = await browser.newContext(phoneContext());
@@ -65,7 +67,13 @@ async function main() {
       const staticPage = await throttled(staticContext);
       plain.push(await timeToCard(staticPage, () => staticPage.goto(STATIC, { waitUntil: 'commit' })));
       await staticContext.close();
-      console.log(`run ${i + 1}: cold ${cold[i].toFixed(0)} ms, warm ${warm[i].toFixed(0)} ms, static ${plain[i].toFixed(0)} ms`);
+
+      const installedContext = await browser.newContext(phoneContext());
+      await installedContext.addInitScript(returningReader, PREFS);
+      const installedPage = await throttled(installedContext, { installed: true });
+      installed.push(await timeToCard(installedPage, () => installedPage.goto(APP, { waitUntil: 'commit' })));
+      await installedContext.close();
+      console.log(`run ${i + 1}: cold ${cold[i].toFixed(0)} ms, warm ${warm[i].toFixed(0)} ms, static ${plain[i].toFixed(0)} ms, installed ${installed[i].toFixed(0)} ms`);
     }
   } finally {
     await browser.close();
@@ -74,11 +82,15 @@ async function main() {
   const a = median(cold);
   const b = median(warm);
   const c = median(plain);
+  const d = median(installed);
+  const ratios = (xs) => xs.map((x, i) => x / plain[i]);
   console.log(`\nmedian over ${RUNS} runs (${CONDITIONS}):`);
-  console.log(`  (a) cold start to first news card: ${a.toFixed(0)} ms`);
-  console.log(`  (b) warm start, stored feed:       ${b.toFixed(0)} ms`);
-  console.log(`  (c) static page, same pictures:    ${c.toFixed(0)} ms`);
-  console.log(`  a/c = ${(a / c).toFixed(2)}   b/c = ${(b / c).toFixed(2)}   (goal b/c <= 1.5)`);
+  console.log(`  (a) cold start to first news card: ${spread(cold)}`);
+  console.log(`  (b) warm start, stored feed:       ${spread(warm)}`);
+  console.log(`  (c) static page, same pictures:    ${spread(plain)}`);
+  console.log(`  (d) cold start as installed:       ${spread(installed)}`);
+  console.log(`  a/c = ${(a / c).toFixed(2)}   b/c = ${(b / c).toFixed(2)}   d/c = ${(d / c).toFixed(2)}   (goals b/c <= 1.2, d/c <= 1.5)`);
+  console.log(`  per run: b/c ${spread(ratios(warm), '', 2)}, d/c ${spread(ratios(installed), '', 2)}`);
 }
 
 runBench(main);

@@ -45,15 +45,31 @@ export function launchChromium() {
 
 export const phoneContext = () => ({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
 
-/** A new page of `context` with the CPU 4x slower and the link slowed to slow 4G. */
-export async function throttledPage(context) {
+/** The news, election and forex hosts of the sample backend (the app's own files are served elsewhere). */
+export const NEWS_HOSTS = [8701, 8702, 8703, 8704].map((p) => `http://127.0.0.1:${p + OFFSET}`);
+
+/**
+ * A new page of `context` with the CPU 4x slower and the link slowed to slow 4G. With
+ * `{ installed: true }` only the news hosts are slowed: on a phone the app's own files come from the
+ * installed package, not the network.
+ */
+export async function throttledPage(context, { installed = false } = {}) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+  if (installed) {
+    const { offline, ...conditions } = SLOW_4G;
+    await cdp.send('Network.emulateNetworkConditionsByRule', { offline, matchedNetworkConditions: NEWS_HOSTS.map((h) => ({ urlPattern: `${h}/*`, ...conditions })) });
+  } else {
+    await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+  }
   return page;
 }
+
+/** Median with the spread, the way every bench prints a figure. */
+export const spread = (xs, unit = 'ms', digits = 0) =>
+  xs.length === 0 ? 'n/a' : `${median(xs).toFixed(digits)} ${unit} (min ${Math.min(...xs).toFixed(digits)}, max ${Math.max(...xs).toFixed(digits)})`;
 
 // A returning reader who skipped the login, so the app opens on the dashboard. Runs in the page.
 export const returningReader = (prefix) => {

@@ -1,11 +1,12 @@
 // Fails when the JavaScript the first screen loads (the entry chunk and its static imports) exceeds
-// the budget, gzipped. Lazy chunks (market, charts) are listed but not counted.
+// the budget, gzipped. Lazy chunks (market, charts) are listed but not counted. The budget is what
+// the first screen weighs now plus a small margin (the goal is 100 KB); lower it as the entry shrinks.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { root } from './lib.mjs';
 
-const BUDGET_KB = Number(process.env.QV_SIZE_BUDGET_KB ?? 150);
+const BUDGET_KB = Number(process.env.QV_SIZE_BUDGET_KB ?? 138);
 const dist = join(root, 'dist');
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
 const initial = new Set();

@@ -12,17 +12,24 @@ import { reportFatal } from './core/crash-reporting';
 import { initializeFirebase } from './features/start/initialize-firebase';
 import { createSettingsController } from './core/settings/settings-factory';
 import { mainCommon } from './main-common';
-import { domains } from './market/client/domains';
-import { productionNetworkConfig } from './market/client/network-config';
-import { RESTExecutor } from './market/client/rest-executor';
 import { platform } from './core/app-platform';
+
+// The market client (with its IndexedDB boxes) is code of its own: fetched while the start-up
+// runs its first steps, started at its own step.
+const loadMarketClient = () =>
+  Promise.all([import('./market/client/rest-executor'), import('./market/client/network-config'), import('./market/client/domains')]).then(
+    ([{ RESTExecutor }, { productionNetworkConfig }, { domains }]) =>
+      () =>
+        RESTExecutor.initialize(productionNetworkConfig(), domains),
+  );
 
 function start(el: HTMLElement): Promise<void> {
   const p = platform();
+  const marketClient = loadMarketClient();
   return mainCommon({
     platform: p,
     initializeFirebase: () => initializeFirebase(p.pushMessaging),
-    initializeMarket: () => RESTExecutor.initialize(productionNetworkConfig(), domains),
+    initializeMarket: () => marketClient.then((initialize) => initialize()),
     createSettings: () => createSettingsController(),
     runApp: (settings, route) => {
       wireFrameServices(p);
@@ -44,7 +51,7 @@ if (el && appConfig().testHooks && location.hash === '#type-specimen') {
   void import('./core/theme/type-specimen').then(({ TypeSpecimen }) => createRoot(el).render(<TypeSpecimen />));
 } else if (el && appConfig().testHooks && location.hash === '#market-kit-specimen') {
   // Test builds only: the market kit's charts over the sample market, in the market chunk.
-  const ready = RESTExecutor.initialize(productionNetworkConfig(), domains);
+  const ready = loadMarketClient().then((initialize) => initialize());
   void import('./market/frame/market-kit-specimen').then(({ MarketKitSpecimen }) => createRoot(el).render(<MarketKitSpecimen ready={ready} />));
 } else if (el) {
   void start(el);

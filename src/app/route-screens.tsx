@@ -1,8 +1,6 @@
-import { lazy, useState } from 'react';
+import { lazy, useEffect, useState } from 'react';
+import { preloadableView } from '../ui/lazy-view';
 import type { SettingsController } from '../core/settings/settings-controller';
-import { AlertDialog } from '../ui/dialogs/alert-dialog';
-import { ConfirmationDialog } from '../ui/dialogs/confirmation-dialog';
-import { NotificationDialog } from '../ui/dialogs/notification-dialog-content';
 import { BottomSheetFrame, DrawerFrame } from '../ui/drawer-frame';
 import { LoadingOverlay } from '../ui/news/progress';
 import { StartControllerScope, UserControllerScope } from '../ui/route-scopes';
@@ -10,6 +8,10 @@ import { DashboardScreen } from './dashboard/dashboard-screen';
 import { dashboardServices } from './dashboard/dashboard-services';
 import type { ScreenBuilders } from './screen-builders';
 
+// Dialogs arrive on first use; none is drawn by the first screen.
+const AlertDialog = lazy(() => import('../ui/dialogs/alert-dialog').then((m) => ({ default: m.AlertDialog })));
+const ConfirmationDialog = lazy(() => import('../ui/dialogs/confirmation-dialog').then((m) => ({ default: m.ConfirmationDialog })));
+const NotificationDialog = lazy(() => import('../ui/dialogs/notification-dialog-content').then((m) => ({ default: m.NotificationDialog })));
 const SettingsView = lazy(() => import('../features/settings/settings-view').then((m) => ({ default: m.SettingsView })));
 const SampleItemListView = lazy(() =>
   import('../features/settings/sample-item-views').then((m) => ({ default: m.SampleItemListView })),
@@ -21,8 +23,11 @@ const InAppWebViewExampleScreen = lazy(() =>
   import('../ui/web-page-screen').then((m) => ({ default: m.InAppWebViewExampleScreen })),
 );
 const WebPage = lazy(() => import('../ui/web-page-screen').then((m) => ({ default: m.WebPage })));
-const NewsDetailRoute = lazy(() => import('../features/article/article-routes').then((m) => ({ default: m.NewsDetailRoute })));
-const AllCommentsRoute = lazy(() => import('../features/article/article-routes').then((m) => ({ default: m.AllCommentsRoute })));
+// The article page is the likeliest next screen: its code is fetched once the feed is up and the
+// page is idle, so the first tap paints the article at once.
+const articleRoutes = () => import('../features/article/article-routes');
+const { View: NewsDetailRoute, preload: preloadArticle } = preloadableView(() => articleRoutes().then((m) => m.NewsDetailRoute));
+const AllCommentsRoute = lazy(() => articleRoutes().then((m) => ({ default: m.AllCommentsRoute })));
 const healthRoutes = () => import('../features/health/health-routes');
 const HealthScreenRoute = lazy(() => healthRoutes().then((m) => ({ default: m.HealthScreenRoute })));
 const HealthCategoryRoute = lazy(() => healthRoutes().then((m) => ({ default: m.HealthCategoryRoute })));
@@ -55,10 +60,30 @@ const ManageHomeScreenRoute = lazy(() => import('../features/manage-home/manage-
 const ProfileDashboardRoute = lazy(() => import('../features/profile/profile-routes').then((m) => ({ default: m.ProfileDashboardRoute })));
 const RegisteredUserRoute = lazy(() => import('../features/registered-user/registered-user-routes').then((m) => ({ default: m.RegisteredUserRoute })));
 
+/** How long after the dashboard's first paint the likely next screens may start loading. */
+const PRELOAD_AFTER_MS = 3000;
+
+/**
+ * Runs `work` when the page is idle, some seconds after the dashboard's first paint (the feed's
+ * own first cards and pictures go first); returns the cancel.
+ */
+function whenIdle(work: () => void): () => void {
+  let idle: number | undefined;
+  const timer = setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(work, { timeout: 5000 });
+    else work();
+  }, PRELOAD_AFTER_MS);
+  return () => {
+    clearTimeout(timer);
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
+}
+
 /** Route "/": the dashboard with the start and user controllers it owns, over the registered services. */
 function DashboardRoute({ settings }: { settings: SettingsController }) {
   // Looked up once per route, so the push listeners are not attached again when the route rebuilds.
   const [services] = useState(() => dashboardServices());
+  useEffect(() => whenIdle(() => void preloadArticle()), []);
   return (
     <StartControllerScope.Provider create={services.createStartController}>
       <UserControllerScope.Provider create={services.createUserController}>

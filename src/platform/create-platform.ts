@@ -10,11 +10,11 @@ import { CapacitorKeyValueStore } from './capacitor/capacitor-key-value-store';
 import { CapacitorLocalNotifications } from './capacitor/capacitor-local-notifications';
 import { CapacitorNetworkStatus } from './capacitor/capacitor-network-status';
 import { CapacitorPushMessaging } from './capacitor/capacitor-push-messaging';
-import { CapacitorSecureStore } from './capacitor/capacitor-secure-store';
 import { CapacitorShareSheet } from './capacitor/capacitor-share-sheet';
 import { CapacitorWebViewConfig } from './capacitor/capacitor-web-view-config';
 import { lazyGoogleSignIn } from './lazy-google-sign-in';
 import { lazyNetworkImageCache } from './network-image-cache';
+import { lazySecureStore } from './lazy-secure-store';
 import type { Platform, PlatformSettings } from './platform';
 import { WebAppInfo } from './web/web-app-info';
 import { WebBackKey } from './web/web-back-key';
@@ -39,7 +39,8 @@ export function createPlatform(settings: PlatformSettings, native: boolean = Cap
     ? {
         native,
         keyValueStore: new CapacitorKeyValueStore(),
-        secureStore: new CapacitorSecureStore(),
+        // Its plugin brings a second copy of the native bridge: loaded at start-up, not with the first screen.
+        secureStore: lazySecureStore(true, () => import('./capacitor/capacitor-secure-store').then((m) => new m.CapacitorSecureStore())),
         deviceInfo: new CapacitorDeviceInfo(),
         appInfo: new CapacitorAppInfo(),
         pushMessaging: new CapacitorPushMessaging(),

@@ -1,8 +1,8 @@
-import type { UseEmblaCarouselType } from 'embla-carousel-react';
+import type { Carousel } from './use-deferred-carousel';
 import { useEffect, useState } from 'react';
 
 /** The carousel's selected page, kept in step with swipes; the setter is for taps elsewhere (a tab strip). */
-export function useCarouselIndex(embla: UseEmblaCarouselType[1]): [number, (index: number) => void] {
+export function useCarouselIndex(embla: Carousel | undefined): [number, (index: number) => void] {
   const [index, setIndex] = useState(0);
   useEffect(() => {
     if (!embla) return undefined;

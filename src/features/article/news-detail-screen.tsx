@@ -1,5 +1,5 @@
 import { NewsCardActions } from '../../ui/news/news-card-actions';
-import { useRef, useState } from 'react';
+import { useDeferredValue, useRef, useState } from 'react';
 import { RouteNames } from '../../core/routes';
 import { decodeHtmlEntities } from '../../core/html/entities';
 import { AppStrings } from '../../core/l10n/app-strings';
@@ -41,6 +41,14 @@ export function NewsDetailScreen() {
   const [showSticky, setShowSticky] = useState(false);
   const saving = useRef(false);
   const news = controller.news;
+  // Opened from a card, the first frame shows the card's data (header and picture); the body and
+  // the blocks under it follow in the next render, after that frame is painted. Opened from an id
+  // alone there is nothing to paint early, so the page is drawn whole once the article is in.
+  const [fromCard] = useState(() => news !== null && news.title !== '');
+  const full = useDeferredValue(true, false) || !fromCard;
+  // Opened from an id alone (a push message, a link), the page has nothing to show until the
+  // article arrives: only the progress line, so nothing drawn early moves when the rest lands.
+  const waiting = news !== null && news.title === '' && controller.newsState === ApiState.loading;
 
   const open = (n: News) => void ctx.navigator.pushNamed(RouteNames.newsDetailScreen, n);
 
@@ -121,50 +129,59 @@ export function NewsDetailScreen() {
       <PullToRefresh onRefresh={() => controller.fetchNewsDetail(news === null ? controller.openedNewsId : String(news.id), { isRefresh: true })}>
         {news === null ? (
           <div className={styles.noData}>{ArticleTexts.noData}</div>
+        ) : waiting ? (
+          <div className={styles.white}>
+            <LinearProgress isLoading collapseWhenIdle={false} />
+          </div>
         ) : (
           <>
             <div className={styles.white}>
               <NewsHeader news={news} onTitleVisibility={onTitleVisibility} />
-              {controller.newsState === ApiState.loading && <LinearProgress isLoading collapseWhenIdle />}
+              {/* The strip keeps its height once loaded, so the picture and body never move up. */}
+              <LinearProgress isLoading={controller.newsState === ApiState.loading} collapseWhenIdle={false} />
               {imageUrl !== null && news.youtubeVideoId === null && (
                 <button type="button" className={styles.leadImage} aria-label="Open picture" onClick={() => void WebExt.openWebUrl(ctx, StringsExt.toValidQvUrl(imageUrl))}>
                   <NetworkImage src={imageUrl} alt={news.decodedTitle} natural />
                 </button>
               )}
-              <div data-testid="news-body">
-                <NewsContentHtml news={news} fontSize={controller.fontSize} />
-              </div>
-              {controller.segmentNews !== null && <SegmentSection data={controller.segmentNews} onOpen={open} />}
-              {news.tags.length > 0 && (
+              {full && (
                 <>
-                  <hr className={styles.divider} />
-                  <div className={styles.tags}>
-                    {news.tags.map((t) => (
-                      <button key={t.tagId} type="button" className={styles.tag} onClick={() => void ctx.navigator.pushNamed(RouteNames.tagScreen, t)}>
-                        {`  ${t.name}  `}
-                      </button>
-                    ))}
+                  <div data-testid="news-body" className={controller.newsState === ApiState.loading && news.newsContent === null ? styles.bodyLoading : undefined}>
+                    <NewsContentHtml news={news} fontSize={controller.fontSize} />
                   </div>
+                  {controller.segmentNews !== null && <SegmentSection data={controller.segmentNews} onOpen={open} />}
+                  {news.tags.length > 0 && (
+                    <>
+                      <hr className={styles.divider} />
+                      <div className={styles.tags}>
+                        {news.tags.map((t) => (
+                          <button key={t.tagId} type="button" className={styles.tag} onClick={() => void ctx.navigator.pushNamed(RouteNames.tagScreen, t)}>
+                            {`  ${t.name}  `}
+                          </button>
+                        ))}
+                      </div>
+                    </>
+                  )}
+                  {news.healthSegmentName !== null && doctor !== null && (
+                    <>
+                      <hr className={styles.divider} />
+                      <DoctorInformationCard doctor={doctor} />
+                    </>
+                  )}
+                  <NewsReactionSection
+                    emojiStats={controller.emojiStats}
+                    onReact={(name) =>
+                      void controller.updateEmoji(name).then((text) => {
+                        if (text !== null) ContextExt.snack(ctx, text);
+                      })
+                    }
+                  />
+                  <NewsCommentSection ref={commentSection} controller={controller} />
                 </>
               )}
-              {news.healthSegmentName !== null && doctor !== null && (
-                <>
-                  <hr className={styles.divider} />
-                  <DoctorInformationCard doctor={doctor} />
-                </>
-              )}
-              <NewsReactionSection
-                emojiStats={controller.emojiStats}
-                onReact={(name) =>
-                  void controller.updateEmoji(name).then((text) => {
-                    if (text !== null) ContextExt.snack(ctx, text);
-                  })
-                }
-              />
-              <NewsCommentSection ref={commentSection} controller={controller} />
             </div>
-            {controller.relatedNews.length > 0 && <NewsDetailRelated news={controller.relatedNews} onOpen={open} />}
-            {health ? (
+            {full && controller.relatedNews.length > 0 && <NewsDetailRelated news={controller.relatedNews} onOpen={open} />}
+            {!full ? null : health ? (
               <HealthArticleLists trending={controller.trendingHealthPosts} featured={controller.healthCategoryNews['health-feature'] ?? []} />
             ) : (
               <>

@@ -18,6 +18,17 @@ export function FatafatHomeCardAlt({ items }: { items: readonly FatafatNews[] })
       </FatafatControllerScope.Provider>
     ));
   };
+  // With no items yet the banner keeps its room, unseen and untappable.
+  if (items.length === 0) {
+    return (
+      <div className={styles.bannerArea} aria-hidden="true" data-testid="fatafat-room">
+        <span className={`${styles.banner} ${styles.bannerRoom}`}>
+          <span className={styles.bannerLogo}>फटाफट</span>
+          <span className={styles.bannerText}>एक्स्प्रेस समाचार फटाफट</span>
+        </span>
+      </div>
+    );
+  }
   return (
     <div className={styles.bannerArea}>
       <button type="button" className={styles.banner} onClick={open} data-testid="fatafat-banner">

@@ -1,5 +1,5 @@
+import { useDeferredCarousel } from '../../ui/use-deferred-carousel';
 import { NewsCardActions } from '../../ui/news/news-card-actions';
-import useEmblaCarousel from 'embla-carousel-react';
 import { useRef, useState } from 'react';
 import { RouteNames } from '../../core/routes';
 import { AppStrings } from '../../core/l10n/app-strings';
@@ -173,7 +173,7 @@ function BottomCard({ item }: { item: FatafatNews }) {
 /** The quick-news page: one item per page, swiped vertically, with the actions of the item shown. */
 export function FatafatScreen({ fatafatNews }: { fatafatNews: readonly FatafatNews[] }) {
   const ctx = useScreenContext();
-  const [viewport, embla] = useEmblaCarousel({ axis: 'y', loop: false, startIndex: 0 });
+  const [viewport, embla] = useDeferredCarousel({ axis: 'y', loop: false, startIndex: 0 });
   const [currentIndex] = useCarouselIndex(embla);
 
   const current = fatafatNews[currentIndex];

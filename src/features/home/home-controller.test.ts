@@ -131,6 +131,27 @@ describe('fetchHomeData', () => {
     expect(controller.fatafatNews).toHaveLength(1);
   });
 
+  it.each([
+    ['an answer', true],
+    ['a failure', false],
+  ])('keeps quick news pending from the first frame of the stored feed until %s', async (_n, succeeds) => {
+    const { controller, rootRepository } = setup({ sections: [section('category', { alias: 'a' })] });
+    let answer!: () => void;
+    rootRepository.getFatafatNews.mockImplementationOnce(
+      () => new Promise((resolve) => (answer = () => resolve(succeeds ? ok({ status: 200, message: null, data: new FatafatListData([new FatafatNews(7, 'quick')]) }) : failed()))),
+    );
+    const pending: boolean[] = [];
+    controller.addListener(() => pending.push(controller.fatafatPending));
+    const pass = controller.fetchHomeData();
+    expect(pending[0]).toBe(true);
+    answer();
+    await vi.runAllTimersAsync();
+    await pass;
+    expect(controller.fatafatPending).toBe(false);
+    expect(pending.at(-1)).toBe(false);
+    expect(controller.fatafatNews).toHaveLength(succeeds ? 1 : 0);
+  });
+
   it('starts one fetch per section by type, repeated types included', async () => {
     // A section type the controller has no fetch of its own for: a feature registers one.
     const exploreTools = vi.fn();

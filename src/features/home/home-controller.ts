@@ -101,6 +101,8 @@ export class HomeController extends ChangeNotifier {
   state: FetchState = FetchState.idle;
   homeSections: HomeSection[] = [];
   fatafatNews: FatafatNews[] = [];
+  /** The quick-news request is on its way (the feed keeps the banner's room meanwhile). */
+  fatafatPending = false;
   categories: NewsCategory[] = [];
   categoryNews: Record<string, News[]> = {};
   advertisements: Record<string, Advertisement[]> = {};
@@ -340,7 +342,9 @@ export class HomeController extends ChangeNotifier {
   }
 
   async getFatafatNews(): Promise<void> {
+    this.fatafatPending = true;
     const r = await this.root.getFatafatNews();
+    this.fatafatPending = false;
     if (r.isSuccess) this.fatafatNews = r.data.data.fatafat;
     else this.log(r, 'getFatafatNews');
     this.notifyListeners();

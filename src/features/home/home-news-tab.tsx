@@ -81,7 +81,8 @@ export function HomeNewsTab({ start, launcher, prefs }: HomeNewsTabProps) {
         {home.state === FetchState.loading && <div className={styles.progressLine} role="progressbar" aria-label="Loading" />}
         {home.homeSections.length === 0 &&
           (home.layoutFailure === null ? <div className={styles.emptyGap} /> : <HomeFeedError message={home.layoutFailure} onRetry={() => home.retry()} />)}
-        {home.fatafatNews.length > 0 && homeSectionSlots.get('quickNews')?.(home.fatafatNews)}
+        {/* While quick news is on its way the banner's room is kept (an empty list draws it blank), so the feed does not move down when it lands. */}
+        {(home.fatafatNews.length > 0 || home.fatafatPending) && homeSectionSlots.get('quickNews')?.(home.fatafatNews)}
         {home.homeSections.slice(0, shown).map((section, i) => (
           <HomeSectionView
             key={keys[i]}

@@ -1,4 +1,4 @@
-import useEmblaCarousel from 'embla-carousel-react';
+import { useDeferredCarousel } from '../../ui/use-deferred-carousel';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useEdition } from '../../core/edition-context';
 import { localizedText, useAppLocalizations, type AppLocalizationKey } from '../../core/l10n/app-localizations';
@@ -99,10 +99,15 @@ export function HomeScreen({ start, services }: { start: HomeStartView; services
   // The tabs keep the edition they were first built in.
   const langNe = useMemo(() => edition.langNe, [edition]);
   const tabs = homeTabs(langNe, (k) => localizedText(l10n, k), start.navigationCategories);
-  const [viewport, embla] = useEmblaCarousel({ align: 'start', containScroll: false, skipSnaps: false, duration: 20, watchDrag: startsPagerDrag });
+  const [viewport, embla] = useDeferredCarousel({ align: 'start', containScroll: false, skipSnaps: false, duration: 20, watchDrag: startsPagerDrag });
   const tabRefs = useRef<(HTMLButtonElement | null)[]>([]);
 
   const [selected, setSelected] = useCarouselIndex(embla);
+  // A tab chosen before the pager's code arrived shows its page once it has.
+  const chosen = useRef(0);
+  useEffect(() => {
+    if (chosen.current > 0) embla?.scrollTo(chosen.current, true);
+  }, [embla]);
   // New categories change the number of pages.
   useEffect(() => {
     embla?.reInit();
@@ -118,6 +123,7 @@ export function HomeScreen({ start, services }: { start: HomeStartView; services
   }, [selected]);
 
   const choose = (i: number) => {
+    chosen.current = i;
     setSelected(i);
     embla?.scrollTo(i, true);
   };

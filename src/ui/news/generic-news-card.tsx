@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { AppStrings } from '../../core/l10n/app-strings';
 import type { News } from '../../news/model/news';
 import { useScreenContext, type ScreenContext } from '../context-ext';
@@ -99,7 +99,8 @@ export interface GenericNewsCardProps {
 }
 
 /** The compact card: picture, title, writer and date, a menu, and optionally a swipe to save. */
-export function GenericNewsCard({ news, isSlidable, hideWriterRow, titleColor = 'var(--qv-ink-ff494949, #494949)', backgroundColor = 'var(--qv-dark-surface, #fff)' }: GenericNewsCardProps) {
+// Cards are memoised: a list that grows by a page renders only the new cards.
+export const GenericNewsCard = memo(function GenericNewsCard({ news, isSlidable, hideWriterRow, titleColor = 'var(--qv-ink-ff494949, #494949)', backgroundColor = 'var(--qv-dark-surface, #fff)' }: GenericNewsCardProps) {
   const ctx = useScreenContext();
   const { langNe } = useEdition();
   const [isSaved, setSaved] = useState(() => isNewsSaved(news.id));
@@ -175,7 +176,7 @@ export function GenericNewsCard({ news, isSlidable, hideWriterRow, titleColor = 
       {surface}
     </Slidable>
   );
-}
+});
 
 export interface GenericNewsCardLargeProps {
   news: News;
@@ -186,7 +187,7 @@ export interface GenericNewsCardLargeProps {
 }
 
 /** The large card: a wide picture, the title, the writer row with save and share. */
-export function GenericNewsCardLarge({ news, titleColor = 'var(--qv-ink-ff181818, #181818)', dividerColor, shareIconColor, backgroundColor = 'var(--qv-dark-surface, #fff)' }: GenericNewsCardLargeProps) {
+export const GenericNewsCardLarge = memo(function GenericNewsCardLarge({ news, titleColor = 'var(--qv-ink-ff181818, #181818)', dividerColor, shareIconColor, backgroundColor = 'var(--qv-dark-surface, #fff)' }: GenericNewsCardLargeProps) {
   const ctx = useScreenContext();
   const { langNe } = useEdition();
   // Re-read the stored saved ids at every render, as the large card keeps no flag.
@@ -247,5 +248,5 @@ export function GenericNewsCardLarge({ news, titleColor = 'var(--qv-ink-ff181818
       <hr className={styles.divider} style={dividerColor ? { background: dividerColor } : undefined} />
     </div>
   );
-}
+});
 

@@ -1,4 +1,4 @@
-import useEmblaCarousel from 'embla-carousel-react';
+import { useDeferredCarousel } from '../../../ui/use-deferred-carousel';
 import { RouteNames } from '../../../core/routes';
 import type { News } from '../../../news/model/news';
 import type { NewsCategory } from '../../../news/model/news-category';
@@ -19,7 +19,7 @@ export interface HomeCoverStorySectionProps {
 /** A swipeable row of cover-story cards. */
 export function HomeCoverStorySection({ category, news, isVideo = false, isPersonalized = false, isInterview = false }: HomeCoverStorySectionProps) {
   const navigator = useNavigator();
-  const [viewport] = useEmblaCarousel({ align: 'start', dragFree: true, containScroll: 'trimSnaps' });
+  const [viewport] = useDeferredCarousel({ align: 'start', dragFree: true, containScroll: 'trimSnaps' });
   if (news.length === 0) return null;
   return (
     <section className={styles.section} data-section="coverStory">

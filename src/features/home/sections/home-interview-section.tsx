@@ -1,4 +1,4 @@
-import useEmblaCarousel from 'embla-carousel-react';
+import { useDeferredCarousel } from '../../../ui/use-deferred-carousel';
 import { RouteNames } from '../../../core/routes';
 import { TextStyles } from '../../../core/theme/text-styles';
 import type { News } from '../../../news/model/news';
@@ -29,7 +29,7 @@ function HomeInterviewCard({ news, onTap }: { news: News; onTap: () => void }) {
 /** Interviews, one card per page, snapping page by page; always on white with the plain head. */
 export function HomeInterviewSection({ category, news }: { category: NewsCategory; news: readonly News[] }) {
   const navigator = useNavigator();
-  const [viewport] = useEmblaCarousel({ align: 'start' });
+  const [viewport] = useDeferredCarousel({ align: 'start' });
   if (news.length === 0) return null;
   return (
     <section className={styles.section} data-section="interview">

@@ -15,6 +15,8 @@ export abstract class PagedNewsController extends PagedListController<News, News
     private readonly cacheSuffix: string,
   ) {
     super(FEED_PAGE_SIZE);
+    // A tab built again on return shows its stored list in its first frame; the fetch follows on mount.
+    this.items = this.storedFirstPage();
   }
 
   protected abstract totalOf(reply: NewsListResponse): number;

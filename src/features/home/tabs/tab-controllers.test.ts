@@ -151,6 +151,19 @@ interface Repo {
   getVideos(opts?: { limit?: number; page?: number }): Promise<PageReply>;
 }
 
+// A tab left is released and built again on return: its first frame must already hold the stored list.
+it.each([
+  ['recent', (c: ListCache) => new RecentController({ getRecentNews: vi.fn() }, c).news.map((n) => n.id), (c: ListCache) => c.lists.set('recentNews', [news(7, 'a')])],
+  ['video', (c: ListCache) => new VideoTabController({ getVideos: vi.fn() }, c).news.map((n) => n.id), (c: ListCache) => c.lists.set('videoTab', [news(7, 'a')])],
+  ['trending', (c: ListCache) => new TrendingTabController({ getTrendingPosts: vi.fn() }, c, { environment: Environment.prod }).posts.map((p) => p.postId), (c: ListCache) => c.trending.set('trendingTab', [post(7)])],
+  ['popular', (c: ListCache) => new PopularTabController({ getTrendingPosts: vi.fn() }, c, { environment: Environment.prod }).posts.map((p) => p.postId), (c: ListCache) => c.trending.set('popularTab', [post(7)])],
+] as const)('the %s tab holds its stored list from the start, before it is mounted or fetches', (_n, shownIds, store) => {
+  const cache = new ListCache();
+  expect(shownIds(cache)).toEqual([]);
+  store(cache);
+  expect(shownIds(cache)).toEqual([7]);
+});
+
 describe('trending and popular tabs', () => {
   it.each([
     ['trending', (r: TRepo, c: ListCache, env: Environment) => mounted(new TrendingTabController(r, c, { environment: env })), 'twentyFourHours', 'trendingTab'],

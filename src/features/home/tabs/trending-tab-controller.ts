@@ -20,6 +20,8 @@ abstract class TrendingListController extends ChangeNotifier {
     private readonly cacheSuffix: string,
   ) {
     super();
+    // A tab built again on return shows its stored list in its first frame; the fetch follows on mount.
+    this.posts = localStorage.retrieveTrendingList(cacheSuffix);
   }
 
   onMounted(): void {
