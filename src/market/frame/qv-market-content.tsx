@@ -26,21 +26,46 @@ export function QvMarketContent() {
     [],
   );
 
-  // A swipe ends on one pane: that tab becomes the selected one.
+  // The pane a tapped tab is scrolling to, until the scroll gets there or the reader takes over.
+  const target = useRef<number | null>(null);
+
+  // A swipe ends on one pane: that tab becomes the selected one. A scroll that a tab tap started
+  // and that stopped short (a layout change or a busy frame can cut it) is sent on to its pane, so
+  // the tapped tab stays the selected one.
   useEffect(() => {
     const el = panes.current;
     if (!el) return undefined;
     const settle = () => {
-      if (el.clientWidth > 0) setIndex(Math.round(el.scrollLeft / el.clientWidth));
+      if (el.clientWidth === 0) return;
+      const at = Math.round(el.scrollLeft / el.clientWidth);
+      const wanted = target.current;
+      if (wanted !== null && at !== wanted) {
+        el.scrollTo({ left: wanted * el.clientWidth, behavior: 'smooth' });
+        return;
+      }
+      target.current = null;
+      setIndex(at);
+    };
+    const takeOver = () => {
+      target.current = null;
     };
     el.addEventListener('scrollend', settle);
-    return () => el.removeEventListener('scrollend', settle);
+    el.addEventListener('pointerdown', takeOver);
+    el.addEventListener('touchstart', takeOver, { passive: true });
+    el.addEventListener('wheel', takeOver, { passive: true });
+    return () => {
+      el.removeEventListener('scrollend', settle);
+      el.removeEventListener('pointerdown', takeOver);
+      el.removeEventListener('touchstart', takeOver);
+      el.removeEventListener('wheel', takeOver);
+    };
   }, []);
 
   // A tapped tab brings its pane in; after a swipe the pane is there already.
   useEffect(() => {
     const el = panes.current;
     if (!el || el.clientWidth === 0 || Math.round(el.scrollLeft / el.clientWidth) === index) return;
+    target.current = index;
     el.scrollTo({ left: index * el.clientWidth, behavior: 'smooth' });
   }, [index]);
 
