@@ -30,7 +30,8 @@ async function switchTheme(page: Page, theme: Theme) {
 for (const edition of ['ne', 'en'] as const satisfies readonly Edition[]) {
   for (const screen of screensOf(edition)) {
     test(`${edition}: no text of the ${screen.name} is harder to read in the dark theme than in the light`, async ({ page }) => {
-      test.setTimeout(120_000);
+      // The feed walk reads every screenful twice (light, then dark): a slow machine needs the room.
+      test.setTimeout(240_000);
       await openReader(page, edition, 'light');
       const light = await lowContrast(page, screen, edition);
       await switchTheme(page, 'dark');
