@@ -27,10 +27,24 @@ test('the Share Market tab opens the market section: nine tabs, taps and swipes 
   await expect(currentPane(page)).toHaveAttribute('data-market-tab', 'Watchlist');
   await expect(currentPane(page).getByRole('heading', { name: 'Watchlist' })).toBeInViewport();
 
-  // A swipe to the right pane selects its tab.
+  // A swipe (a touch, then the row scrolls) to the right pane selects its tab.
   const panes = page.locator('[data-market-tab]').first().locator('..');
-  await panes.evaluate((el) => el.scrollTo({ left: el.clientWidth * 8, behavior: 'instant' }));
+  await panes.evaluate((el) => {
+    el.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+    el.scrollTo({ left: el.clientWidth * 8, behavior: 'instant' });
+  });
   await expect(tabs(page).last()).toHaveAttribute('aria-selected', 'true');
+  await expect(currentPane(page).getByRole('button', { name: 'Share Calculator' })).toBeInViewport();
+});
+
+test('a tapped tab stays the selected one when its scroll is cut short on the way', async ({ page }) => {
+  await openMarket(page);
+  const panes = page.locator('[data-market-tab]').first().locator('..');
+  await tabs(page).filter({ hasText: 'Market Tools' }).click();
+  // Something other than the reader (a layout change, a busy frame) stops the row half-way.
+  await panes.evaluate((el) => el.scrollTo({ left: el.clientWidth * 5, behavior: 'instant' }));
+  await expect(tabs(page).last()).toHaveAttribute('aria-selected', 'true');
+  await expect(currentPane(page)).toHaveAttribute('data-market-tab', 'Market Tools');
   await expect(currentPane(page).getByRole('button', { name: 'Share Calculator' })).toBeInViewport();
 });
 

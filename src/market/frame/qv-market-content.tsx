@@ -40,7 +40,10 @@ export function QvMarketContent() {
       const at = Math.round(el.scrollLeft / el.clientWidth);
       const wanted = target.current;
       if (wanted !== null && at !== wanted) {
-        el.scrollTo({ left: wanted * el.clientWidth, behavior: 'smooth' });
+        // Put there in the next frame, at once: a smooth scroll started while the cut one settles is dropped.
+        requestAnimationFrame(() => {
+          if (target.current === wanted) el.scrollTo({ left: wanted * el.clientWidth, behavior: 'instant' });
+        });
         return;
       }
       target.current = null;
