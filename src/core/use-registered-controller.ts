@@ -23,3 +23,20 @@ export function useRegisteredController<T extends ReactiveController>(
   }, [controller, registry, tag, type]);
   return controller;
 }
+
+/**
+ * A market controller kept for the rest of the run: the first view to mount registers it (its
+ * `onInit` runs then), every later one gets the same instance back, and nothing removes it, so a
+ * page opened again shows what it showed before.
+ */
+export function useRunController<T extends ReactiveController>(
+  type: ControllerType<T>,
+  create: () => T,
+  registry: ControllerRegistry = controllerRegistry,
+): T {
+  const [controller] = useState(() => (registry.isRegistered(type) ? registry.find(type) : create()));
+  useEffect(() => {
+    if (!registry.isRegistered(type)) registry.put(controller);
+  }, [controller, registry, type]);
+  return controller;
+}

@@ -58,8 +58,17 @@ export function RzTextFormField({
   suffixIcon,
   validator,
 }: RzTextFormFieldProps) {
-  const [box, setBox] = useState<TextEditingValue>({ text: '', caret: 0 });
   const [formatter] = useState(() => new CurrencyPtBrNepaliFormatter());
+  // A field drawn again over a form that kept its value (a calculator opened again) shows it at
+  // once; an amount is typed through the formatters again, so it reads as the reader left it.
+  const [box, setBox] = useState<TextEditingValue>(() => {
+    const text = initialValue ?? '';
+    if (!isCurrency || text === '') return { text, caret: text.length };
+    const digits = text.split('.')[0]!.replace(/\D/g, '');
+    let next: TextEditingValue = { text: digits, caret: digits.length };
+    for (const f of [...(inputFormatters ?? []), formatter]) next = f.formatEditUpdate({ text: '', caret: 0 }, next);
+    return next;
+  });
   const input = useRef<HTMLInputElement>(null);
   const field = useRzFormField(name, {
     validator,

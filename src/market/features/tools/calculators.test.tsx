@@ -7,7 +7,13 @@ import type { RouteArgs } from '../../../ui/app-routes';
 import { NavigatorContext } from '../../../ui/navigator-context';
 import { startMarketTestClient, type MarketTestClient } from '../../client/testing-market-client';
 import { TestingMarketScope } from '../../navigation/testing-market-scope';
+import { controllerRegistry, type ControllerType, type ReactiveController } from '../../../core/reactive';
+import { DividendCalculatorController } from './dividend-calculator-controller';
 import { DividendCalculatorScreen } from './dividend-calculator-screen';
+import { RzEMICalculatorController } from './emi-calculator-controller';
+import { MarginLendingCalculatorController } from './margin-lending-calculator-controller';
+import { RzShareCalculatorController } from './share-calculator-controller';
+import { SystematicInvestmentCalculatorController } from './sip-calculator-controller';
 import { EMICalculatorScreen } from './emi-calculator-screen';
 import { MarginLendingCalculatorScreen } from './margin-lending-calculator-screen';
 import { ShareCalculatorScreen } from './share-calculator-screen';
@@ -22,10 +28,14 @@ beforeAll(async () => {
   client = await startMarketTestClient(await createHost('news', 'ne', 'http://127.0.0.1'));
 }, 30_000);
 
+// The calculators keep their controllers for the run; each test starts with none.
+const keptControllers: readonly ControllerType<ReactiveController>[] = [RzShareCalculatorController, MarginLendingCalculatorController, DividendCalculatorController, RzEMICalculatorController, SystematicInvestmentCalculatorController];
+
 beforeEach(() => {
   client.requests.length = 0;
   client.intercept = null;
   nav = new Navigator<RouteArgs>('/');
+  for (const type of keptControllers) controllerRegistry.delete(type);
 });
 
 function page(view: ReactNode) {
@@ -215,6 +225,20 @@ describe('the phone-side calculators', () => {
     type('Terms (months)', '1200');
     expect(screen.getByRole<HTMLInputElement>('slider', { name: 'Terms slider' }).value).toBe('1000');
     view.unmount();
+  });
+
+  it('shows the inputs and the result again when the calculator is opened again, without asking for its text again', async () => {
+    const first = page(<EMICalculatorScreen />);
+    type('Loan Amount', '100000');
+    type('Interest Rate', '12');
+    type('Terms (months)', '12');
+    await waitFor(() => expect(client.requests).toHaveLength(1));
+    first.unmount();
+    const again = page(<EMICalculatorScreen />);
+    expect(screen.getByRole<HTMLInputElement>('textbox', { name: 'Loan Amount' }).value).toBe('Rs 1,00,000');
+    expect(screen.getByTestId('emi-value').textContent).toBe('Rs. 8,884.88');
+    expect(client.requests).toHaveLength(1);
+    again.unmount();
   });
 
   it('works out the SIP live, refuses values above the maxima and shows the amount paid in at 0 %', async () => {
