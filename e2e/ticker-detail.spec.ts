@@ -82,10 +82,10 @@ test('a company opens from the Overview with every tab; a second company above i
   await pressBack(page);
   await expect(tab(page, 'News')).toHaveAttribute('aria-selected', 'true');
 
-  // The live board opens from the price block; a company opened above it is a page of its own.
+  // The live board opens from the price block; a company opened from it is a page of its own.
   await first.getByRole('button', { name: 'Stock Live' }).click();
   await expect.poll(() => stack(page)).toEqual(['/', 'TickerDetailScreen', 'StockLiveScreen']);
-  await page.evaluate(() => window.__qvTest!.frame!.pushNamed('TickerDetailScreen', { ticker: 'UPPER' }));
+  await page.locator('[data-route="StockLiveScreen"]').getByRole('button', { name: /^UPPER/ }).first().click();
   const second = companyPage(page);
   await expect(second.getByRole('heading', { name: 'Upper Tamakoshi Hydropower Limited' })).toBeVisible();
   await expect(tab(page, 'Overview')).toHaveAttribute('aria-selected', 'true');
