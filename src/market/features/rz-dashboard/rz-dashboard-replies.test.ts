@@ -64,7 +64,10 @@ const decoders = [
 
 describe.each(decoders)('%s under fuzzing', (_name, decoder, seed) => {
   it('decodes or fails with a DecodeError, and round-trips', () => {
-    const anyReply = fc.oneof(fc.constant(seed as unknown), fc.jsonValue({ maxDepth: 4 }), fc.record({ response: fc.jsonValue({ maxDepth: 3 }) }));
+    // Written out as a reply's text and read back, as the client gets it (so -0 arrives as 0).
+    const anyReply = fc
+      .oneof(fc.constant(seed as unknown), fc.jsonValue({ maxDepth: 4 }), fc.record({ response: fc.jsonValue({ maxDepth: 3 }) }))
+      .map((v) => JSON.parse(JSON.stringify(v)) as unknown);
     fc.assert(
       fc.property(anyReply, (json) => {
         let value: unknown;
