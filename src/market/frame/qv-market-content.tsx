@@ -26,41 +26,51 @@ export function QvMarketContent() {
     [],
   );
 
-  // The pane a tapped tab is scrolling to, until the scroll gets there or the reader takes over.
-  const target = useRef<number | null>(null);
+  // The selected tab is the truth; the row's scroll follows it. Only the reader's own swipe (a
+  // touch, a pointer or a wheel on the row) makes the pane it ends on the selected one. Any other
+  // stop (a tab's smooth scroll cut short, a re-snap after the panes' layout changed) is put back
+  // on the selected pane.
+  const selected = useRef(index);
+  const swiping = useRef(false);
+  // Corrections since the row last rested on the selected pane: a few at most, never a tug of war.
+  const corrections = useRef(0);
+  useEffect(() => {
+    selected.current = index;
+  }, [index]);
 
-  // A swipe ends on one pane: that tab becomes the selected one. A scroll that a tab tap started
-  // and that stopped short (a layout change or a busy frame can cut it) is sent on to its pane, so
-  // the tapped tab stays the selected one.
   useEffect(() => {
     const el = panes.current;
     if (!el) return undefined;
     const settle = () => {
       if (el.clientWidth === 0) return;
       const at = Math.round(el.scrollLeft / el.clientWidth);
-      const wanted = target.current;
-      if (wanted !== null && at !== wanted) {
-        // Put there in the next frame, at once: a smooth scroll started while the cut one settles is dropped.
-        requestAnimationFrame(() => {
-          if (target.current === wanted) el.scrollTo({ left: wanted * el.clientWidth, behavior: 'instant' });
-        });
+      if (swiping.current) {
+        swiping.current = false;
+        setIndex(at);
         return;
       }
-      target.current = null;
-      setIndex(at);
+      if (at === selected.current) {
+        corrections.current = 0;
+      } else if (corrections.current < 3) {
+        corrections.current += 1;
+        // In the next frame, at once: a smooth scroll started while a cut one settles is dropped.
+        requestAnimationFrame(() => {
+          if (!swiping.current) el.scrollTo({ left: selected.current * el.clientWidth, behavior: 'instant' });
+        });
+      }
     };
-    const takeOver = () => {
-      target.current = null;
+    const swipe = () => {
+      swiping.current = true;
     };
     el.addEventListener('scrollend', settle);
-    el.addEventListener('pointerdown', takeOver);
-    el.addEventListener('touchstart', takeOver, { passive: true });
-    el.addEventListener('wheel', takeOver, { passive: true });
+    el.addEventListener('pointerdown', swipe);
+    el.addEventListener('touchstart', swipe, { passive: true });
+    el.addEventListener('wheel', swipe, { passive: true });
     return () => {
       el.removeEventListener('scrollend', settle);
-      el.removeEventListener('pointerdown', takeOver);
-      el.removeEventListener('touchstart', takeOver);
-      el.removeEventListener('wheel', takeOver);
+      el.removeEventListener('pointerdown', swipe);
+      el.removeEventListener('touchstart', swipe);
+      el.removeEventListener('wheel', swipe);
     };
   }, []);
 
@@ -68,7 +78,8 @@ export function QvMarketContent() {
   useEffect(() => {
     const el = panes.current;
     if (!el || el.clientWidth === 0 || Math.round(el.scrollLeft / el.clientWidth) === index) return;
-    target.current = index;
+    swiping.current = false;
+    corrections.current = 0;
     el.scrollTo({ left: index * el.clientWidth, behavior: 'smooth' });
   }, [index]);
 
