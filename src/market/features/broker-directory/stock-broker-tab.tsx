@@ -1,3 +1,4 @@
+import { clock } from '../../../core/clock';
 import { useObs } from '../../../core/use-obs';
 import { useRegisteredController } from '../../../core/use-registered-controller';
 import { PullToRefresh } from '../../../ui/pull-to-refresh';
@@ -64,7 +65,7 @@ export function StockBrokerTab() {
   const brokers = useObs(controller.filteredBrokers);
   const refresh = async () => {
     controller.reInit();
-    await new Promise((r) => setTimeout(r, 1000));
+    await clock().delay(1000);
   };
   return (
     <PullToRefresh onRefresh={refresh}>

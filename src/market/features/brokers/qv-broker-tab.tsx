@@ -1,11 +1,12 @@
 import { clock } from '../../../core/clock';
 import { useObs } from '../../../core/use-obs';
 import { useRegisteredController } from '../../../core/use-registered-controller';
-import { controllerRegistry, type ControllerType, type ReactiveController } from '../../../core/reactive';
+import { controllerRegistry } from '../../../core/reactive';
 import { PullToRefresh } from '../../../ui/pull-to-refresh';
 import { BrokerBuySellData } from '../../kit/broker-buy-sell-data';
 import { asOnText } from '../../kit/date-format';
 import { HorizontalTabs } from '../../kit/horizontal-tabs';
+import { reInitRegistered } from '../../kit/reinit-registered';
 import { RzDropdownFormField } from '../../kit/rz-dropdown-form-field';
 import { RzTreeMap } from '../../kit/rz-tree-map';
 import { marketGreen, marketRed } from '../../kit/sign-color';
@@ -113,10 +114,6 @@ function BrokerFavourites() {
 }
 
 /** Sub-tabs not yet visited have no controller to reset. */
-function reInitIfRegistered<T extends ReactiveController & { reInit(): void }>(type: ControllerType<T>): void {
-  if (controllerRegistry.isRegistered(type)) controllerRegistry.find(type).reInit();
-}
-
 /** The "QV Broker" tab: brokers overall, one share's brokers, one broker's shares. */
 export function QvBrokerTab() {
   const screen = useRegisteredController(RzBrokerScreenController, () => new RzBrokerScreenController());
@@ -124,10 +121,8 @@ export function QvBrokerTab() {
   const tabs = useObs(screen.brokerTabs);
   const refresh = async () => {
     screen.reInit();
-    reInitIfRegistered(RzBrokerOverAllController);
-    reInitIfRegistered(RzStockWiseDetailController);
-    reInitIfRegistered(RzBrokerFavouritesController);
-    await new Promise((r) => setTimeout(r, 1000));
+    reInitRegistered(controllerRegistry, [RzBrokerOverAllController, RzStockWiseDetailController, RzBrokerFavouritesController]);
+    await clock().delay(1000);
   };
   return (
     <PullToRefresh onRefresh={refresh}>

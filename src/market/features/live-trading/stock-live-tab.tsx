@@ -138,7 +138,7 @@ export function StockLiveTab({ watchButton }: { watchButton?: (ticker: string) =
   const [drawnAt] = useState(() => new Date(clock().now()));
   const refresh = async () => {
     controller.reInit();
-    await new Promise((r) => setTimeout(r, 1000));
+    await clock().delay(1000);
   };
   return (
     <PullToRefresh onRefresh={refresh}>

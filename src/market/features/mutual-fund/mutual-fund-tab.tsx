@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { clock } from '../../../core/clock';
-import { controllerRegistry, type ControllerType, type ReactiveController } from '../../../core/reactive';
+import { controllerRegistry, type ControllerType } from '../../../core/reactive';
 import { useObs } from '../../../core/use-obs';
 import { useRegisteredController } from '../../../core/use-registered-controller';
 import { PullToRefresh } from '../../../ui/pull-to-refresh';
@@ -9,6 +9,7 @@ import { ContextMarketExt, useMarketContext } from '../../navigation/context-mar
 import { formatNepaliNumber, getDevnagiriInitials } from '../../kit/number-format';
 import { PieChartSample2 } from '../../kit/pie-chart-sample2';
 import { RzBarChart } from '../../kit/rz-bar-chart';
+import { reInitRegistered, type Reloadable } from '../../kit/reinit-registered';
 import '../../kit/rz-tokens.css';
 import { MutualFundPerformance } from './mutual-fund-performance';
 import { RzMutualFundPerformanceController } from './mutual-fund-performance-controller';
@@ -140,7 +141,7 @@ function HoldingMovement({ controller }: { controller: RzMutualFundHoldingMoveme
 }
 
 /** The tab's section controllers in the order a refresh reloads them. */
-const refreshOrder: readonly ControllerType<ReactiveController & { reInit(): void }>[] = [
+const refreshOrder: readonly ControllerType<Reloadable>[] = [
   RzMutualFundGeneralInfoController,
   RzMutualFundHoldingsController,
   RzMutualFundTopHoldingBySharesController,
@@ -164,7 +165,7 @@ export function MutualFundTab() {
 
   // The replies are not awaited: the indicator closes after 1 s and the sections fill as they land.
   const refresh = async () => {
-    for (const type of refreshOrder) if (controllerRegistry.isRegistered(type)) controllerRegistry.find(type).reInit();
+    reInitRegistered(controllerRegistry, refreshOrder);
     await clock().delay(1000);
   };
 

@@ -1,3 +1,4 @@
+import { clock } from '../../../core/clock';
 import type { ReactNode } from 'react';
 import { useObs } from '../../../core/use-obs';
 import { useRegisteredController } from '../../../core/use-registered-controller';
@@ -322,7 +323,7 @@ export function OverviewTab({ switchTab, watchlistCard, onRefresh }: OverviewTab
     overview.onRefresh();
     onRefresh?.();
     reInitRegistered(controllerRegistry);
-    await new Promise((r) => setTimeout(r, 2000));
+    await clock().delay(2000);
   };
 
   return (

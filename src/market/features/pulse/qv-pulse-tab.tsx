@@ -1,3 +1,4 @@
+import { clock } from '../../../core/clock';
 import { useRef } from 'react';
 import { useObs } from '../../../core/use-obs';
 import { useRegisteredController } from '../../../core/use-registered-controller';
@@ -30,7 +31,7 @@ export function QvPulseTab() {
 
   const refresh = async () => {
     controller.reInit();
-    await new Promise((r) => setTimeout(r, 1000));
+    await clock().delay(1000);
   };
 
   const current = pulseReading(selected.current_value);

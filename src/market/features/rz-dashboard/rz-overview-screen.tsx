@@ -1,3 +1,4 @@
+import { clock } from '../../../core/clock';
 import { useRegisteredController } from '../../../core/use-registered-controller';
 import { PullToRefresh } from '../../../ui/pull-to-refresh';
 import { RzMarketOverviewController } from '../../kit/market-overview-controller';
@@ -43,7 +44,7 @@ export function RzOverviewScreen() {
   const refresh = async () => {
     // In the order the cards stand on the page.
     for (const c of [chart, movers, announcements, calendar, marketCalendar, stories, whatIf, poll, news, companies]) c.reInit();
-    await new Promise((r) => setTimeout(r, 1000));
+    await clock().delay(1000);
   };
 
   return (
