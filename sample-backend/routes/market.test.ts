@@ -28,6 +28,16 @@ describe('the sample market', () => {
     expect(rows.every((r) => r.issue_price !== r.latest_price)).toBe(true);
   });
 
+  it('answers the Overview\'s broker chart for the whole market, "all" as well as "All"', async () => {
+    const lower = await get('/mvtk/broker/broker-chart/all/1d');
+    const upper = await get('/mvtk/broker/broker-chart/All/1d');
+    expect(lower.status).toBe(200);
+    expect(lower.body.response).toEqual(upper.body.response);
+    const rows = lower.body.response as { top_buys: string; top_sells: string; total_bought: number }[];
+    expect(rows.length).toBeGreaterThan(10);
+    expect(rows[0]).toMatchObject({ top_buys: expect.stringMatching(/^\['\w+', '\w+'\]$/), total_bought: expect.any(Number) });
+  });
+
   it.each([
     '/mvtk/home/gainers-losers/Nowhere',
     '/mvtk/home/historical-data/Nowhere',
