@@ -49,11 +49,11 @@ describe('the Overview tab', () => {
     expect(await screen.findByText('2,714.38')).toBeTruthy();
     expect(screen.getByText('Closed')).toBeTruthy();
     await screen.findByRole('button', { name: /NABIL/ });
-    const sectors = screen.getByRole('region', { name: 'Sector performance' });
+    const sectors = screen.getByRole('region', { name: 'Sector Performance' });
     fireEvent.click(await within(sectors).findByRole('button', { name: /Hydro Power/ }));
     expect(controllerRegistry.find(RzSectorPerformanceController).activeIndex.value).toBe(1);
 
-    fireEvent.click(screen.getByRole('tab', { name: '1Y' }));
+    fireEvent.click(within(screen.getByRole('region', { name: 'NEPSE' })).getByRole('tab', { name: '1Y' }));
     await vi.waitFor(() => expect(periods.at(-1)).toBe('1y'));
     fireEvent.click(screen.getByRole('button', { name: 'Stock Live' }));
     expect(switchTab).toHaveBeenCalledWith('Stock Live');
