@@ -9,6 +9,17 @@ export class RzFearAndGreedController extends ReactiveController {
   readonly fearAndGreedValue = obs(0);
 
   override onInit(): void {
+    this.fetchFearAndGreed();
+  }
+
+  reInit(): void {
+    this.mainText.value = '';
+    this.subText.value = '';
+    this.fearAndGreedValue.value = 0;
+    this.fetchFearAndGreed();
+  }
+
+  private fetchFearAndGreed(): void {
     new RESTExecutor(
       'home',
       'fear-and-greed',

@@ -57,7 +57,8 @@ function IndexHistoryData({ controller, onOpenTicker }: { controller: RzIndexHis
 
 type Open = (ticker: string) => void;
 
-function AdvancersDecline({ controller }: { controller: RzAdvancersDeclineController }) {
+/** "Advance / Decline": the day's rising and falling shares as a bar, with the market totals. */
+export function RzAdvancersDecline({ controller }: { controller: RzAdvancersDeclineController }) {
   const data = useObs(controller.advanceDeclineData);
   const advancers = useObs(controller.advancersCount);
   const decliners = useObs(controller.declinersCount);
@@ -91,7 +92,8 @@ function AdvancersDecline({ controller }: { controller: RzAdvancersDeclineContro
   );
 }
 
-function FearAndGreed({ controller, onViewMore }: { controller: RzFearAndGreedController; onViewMore: () => void }) {
+/** "Fear & Greed Index": the gauge with the day's sentiment. */
+export function RzFearAndGreed({ controller, onViewMore }: { controller: RzFearAndGreedController; onViewMore: () => void }) {
   const value = useObs(controller.fearAndGreedValue);
   const main = useObs(controller.mainText);
   const sub = useObs(controller.subText);
@@ -125,8 +127,8 @@ export function HistoricalDataScreen() {
       <MarketAppBar />
       <div className={styles.body}>
         <RzSectorPerformance controller={sectors} onOpenTicker={open} />
-        <AdvancersDecline controller={advanceDecline} />
-        <FearAndGreed controller={fearGreed} onViewMore={() => void ContextMarketExt.openPage(market, 'QvPulseScreen')} />
+        <RzAdvancersDecline controller={advanceDecline} />
+        <RzFearAndGreed controller={fearGreed} onViewMore={() => void ContextMarketExt.openPage(market, 'QvPulseScreen')} />
         <IndexHistoryData controller={controller} onOpenTicker={open} />
       </div>
     </div>

@@ -8,7 +8,7 @@ import { HorizontalTabs } from '../../kit/horizontal-tabs';
 import { formatNepaliCurrency, formatNepaliNumber } from '../../kit/number-format';
 import { RzSortedTable } from '../../kit/rz-sorted-table';
 import '../../kit/rz-tokens.css';
-import { IpoCornerController } from './ipo-corner-controller';
+import { IpoCornerController, RzIpoCornerController } from './ipo-corner-controller';
 import styles from './ipo-tab.module.css';
 
 const dateText = (v: unknown) => {
@@ -87,8 +87,18 @@ function RzIpoCornerItem({ ipo }: { ipo: MarketRow }) {
 
 /** The "IPO Corner" tab: offerings filed, upcoming, ongoing and recently listed. */
 export function IpoTab() {
-  const market = useMarketContext();
   const controller = useRegisteredController(IpoCornerController, () => new IpoCornerController());
+  return <IpoCorner controller={controller} />;
+}
+
+/** The dashboard's IPO card, on its own controller. */
+export function RzIpoCorner() {
+  const controller = useRegisteredController(RzIpoCornerController, () => new RzIpoCornerController());
+  return <IpoCorner controller={controller} />;
+}
+
+function IpoCorner({ controller }: { controller: IpoCornerController }) {
+  const market = useMarketContext();
   const index = useObs(controller.ipoCornerIndex);
   useObs(controller.filedList);
   useObs(controller.upcomingList);

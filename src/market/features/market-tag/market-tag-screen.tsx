@@ -11,7 +11,7 @@ import { RzSortedTable } from '../../kit/rz-sorted-table';
 import { TopCompanies } from '../../kit/top-companies';
 import { RzTopCompaniesController } from '../../kit/top-companies-controller';
 import '../../kit/rz-tokens.css';
-import { EverHighLowController, FiftyTwoWeekHighLowController } from './high-low-controller';
+import { EverHighLowController, FiftyTwoWeekHighLowController, RzHighLowController } from './high-low-controller';
 import { createTagMoversController } from './market-tag-factory';
 import styles from './market-tag-screen.module.css';
 
@@ -32,7 +32,8 @@ function TagMovers({ title, list, onOpenTicker }: { title: string; list: number;
   );
 }
 
-function HighLow({ controller, title, onOpenTicker }: { controller: FiftyTwoWeekHighLowController | EverHighLowController; title: string; onOpenTicker: Open }) {
+/** A high/low card: its tabs over the sortable table of the chosen tab's rows. */
+export function HighLow({ controller, title, onOpenTicker }: { controller: FiftyTwoWeekHighLowController | EverHighLowController | RzHighLowController; title: string; onOpenTicker: Open }) {
   const index = useObs(controller.highLowIndex);
   const rows = useObs(controller.shownRows);
   const sortColumn = useObs(controller.currentSortColumn);
@@ -64,6 +65,12 @@ function FiftyTwoWeekHighLow({ onOpenTicker }: { onOpenTicker: Open }) {
 function EverHighLow({ onOpenTicker }: { onOpenTicker: Open }) {
   const controller = useRegisteredController(EverHighLowController, () => new EverHighLowController());
   return <HighLow controller={controller} title="Ever High/Low" onOpenTicker={onOpenTicker} />;
+}
+
+/** The dashboard's card of 52-week and all-time highs and lows. */
+export function RzHighLow({ onOpenTicker }: { onOpenTicker: Open }) {
+  const controller = useRegisteredController(RzHighLowController, () => new RzHighLowController());
+  return <HighLow controller={controller} title="High/Low" onOpenTicker={onOpenTicker} />;
 }
 
 function TopCompaniesExpanded({ onOpenTicker }: { onOpenTicker: Open }) {

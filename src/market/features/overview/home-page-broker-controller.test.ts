@@ -59,7 +59,7 @@ describe('the home page broker controller', () => {
     c.onInit();
     await vi.waitFor(() => expect(c.oneDayBrokers.value.length).toBeGreaterThan(0));
     c.updateGraphTimeIndex(2);
-    c.selectedGraphListIndex.value = 1;
+    c.updateSelectedGraphListIndex(1);
     c.toggleExpansion(58);
     const held = heldReply();
     client.intercept = () => held.promise;

@@ -35,6 +35,11 @@ export class RzHomePageBrokerController extends ReactiveController {
     this.fetchAll();
   }
 
+  /** 0 shows the dashboard card's tree map, 1 its list. */
+  updateSelectedGraphListIndex(i: number): void {
+    this.selectedGraphListIndex.value = i;
+  }
+
   updateGraphTimeIndex(i: number): void {
     this.graphTimeIndex.value = i;
   }

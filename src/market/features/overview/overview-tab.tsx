@@ -2,7 +2,8 @@ import { clock } from '../../../core/clock';
 import type { ReactNode } from 'react';
 import { useObs } from '../../../core/use-obs';
 import { useRegisteredController } from '../../../core/use-registered-controller';
-import { controllerRegistry } from '../../../core/reactive';
+import { controllerRegistry, type ControllerType } from '../../../core/reactive';
+import type { Reloadable } from '../../kit/reinit-registered';
 import { ContextMarketExt, useMarketContext } from '../../navigation/context-market-ext';
 import { PullToRefresh } from '../../../ui/pull-to-refresh';
 import { marketNumber } from '../../client/market-reply';
@@ -150,10 +151,12 @@ export interface OverviewTabProps {
   onRefresh?: () => void;
   /** Runs when a company page opened from a trending tile closes. */
   onTrendingClosed?: () => void;
+  /** The controllers a pull to refresh reloads, in order (the frame knows those of other features). */
+  refreshControllers?: readonly ControllerType<Reloadable>[];
 }
 
 /** The market section's first tab: its controllers are made once per mount and shared by title with later pages. */
-export function OverviewTab({ switchTab, watchlistCard, onRefresh, onTrendingClosed }: OverviewTabProps) {
+export function OverviewTab({ switchTab, watchlistCard, onRefresh, onTrendingClosed, refreshControllers }: OverviewTabProps) {
   const market = useMarketContext();
   const overview = useRegisteredController(OverviewController, createOverviewController);
   const movers = useRegisteredController(RzMarketOverviewController, createMoversController);
@@ -169,7 +172,7 @@ export function OverviewTab({ switchTab, watchlistCard, onRefresh, onTrendingClo
   const refresh = async () => {
     overview.onRefresh();
     onRefresh?.();
-    reInitRegistered(controllerRegistry);
+    reInitRegistered(controllerRegistry, refreshControllers);
     await clock().delay(2000);
   };
 
