@@ -75,7 +75,7 @@ export function RzOverviewScreen({ cards, refreshControllers }: RzOverviewScreen
   return (
     <PullToRefresh onRefresh={refresh}>
       <div className={styles.page} data-testid="rz-overview">
-        <RzTickerSearch />
+        <RzTickerSearch stocks={stocks} />
         <div className={styles.lightBand}>
           <RzNepseMainChart controller={chart} onHistory={() => void ContextMarketExt.openPage(market, 'HistoricalDataScreen')} />
           {cards.advancersDecline}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useRegisteredController } from '../../../core/use-registered-controller';
-import { RzCustomDropdownController } from '../../kit/rz-custom-dropdown-controller';
+import type { RzCustomDropdownController } from '../../kit/rz-custom-dropdown-controller';
 import { RzCustomDropdownFormField } from '../../kit/rz-custom-dropdown-form-field';
 import { RzForm, RzFormState } from '../../kit/rz-form';
 import { RzTrendingController } from '../../kit/rz-trending-controller';
@@ -8,10 +8,9 @@ import { RzTrendingWidget } from '../../kit/rz-trending-widget';
 import { ContextMarketExt, useMarketContext } from '../../navigation/context-market-ext';
 import styles from './rz-dashboard.module.css';
 
-/** The stock search box over the trending strip, at the top of the dashboard's overview. */
-export function RzTickerSearch() {
+/** The stock search box over the trending strip, at the top of the dashboard's overview; the page hands it the stock list it shares with the what-if card. */
+export function RzTickerSearch({ stocks }: { stocks: RzCustomDropdownController }) {
   const market = useMarketContext();
-  const stocks = useRegisteredController(RzCustomDropdownController, () => new RzCustomDropdownController());
   const trending = useRegisteredController(RzTrendingController, () => new RzTrendingController());
   const [form] = useState(() => new RzFormState());
   return (
