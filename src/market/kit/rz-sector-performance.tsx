@@ -111,7 +111,7 @@ export function RzSectorPerformance({ controller, onOpenTicker }: { controller: 
           </div>
           <PriceMovementBox movement={movement} />
           <div data-testid="sector-chart" data-points={history.length} data-color={color}>
-            <RzLineChart chartData={history} gradientColors={gradient} lineColor={color} isIntraday={duration === 0} backgroundColor="#F7F8FB" borderRadius={18} />
+            <RzLineChart chartData={history} gradientColors={gradient} lineColor={color} isIntraday={duration === 0} backgroundColor="var(--rz-page)" borderRadius={18} />
           </div>
           <HorizontalTabs tabs={controller.durations} index={duration} onTap={(i) => controller.updateDurationIndex(i)} />
         </>

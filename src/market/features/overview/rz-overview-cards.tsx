@@ -58,7 +58,7 @@ export function RzHomePageBroker({ controller, onViewAll }: { controller: RzHome
           List
         </button>
       </div>
-      <HorizontalTabs tabs={controller.graphTimes} index={time} onTap={(i) => controller.updateGraphTimeIndex(i)} />
+      <HorizontalTabs tabs={controller.graphTimes} index={time} onTap={(i) => controller.updateGraphTimeIndex(i)} padding="8px 20px" />
       {mode === 0 ? (
         <RzTreeMap rows={rows} />
       ) : (

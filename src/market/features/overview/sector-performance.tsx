@@ -135,7 +135,7 @@ function SectorDetails({ controller, row }: { controller: RzSectorPerformanceCon
     <>
       <PriceMovementBox movement={movement} columnWidth={`${screenWidth / 4}px`} />
       <div className={styles.chart} data-testid="sector-chart" data-points={history.length} data-color={color} data-intraday={duration === 0}>
-        <RzLineChart chartData={history} gradientColors={gradient} lineColor={color} isIntraday={duration === 0} backgroundColor="#F7F8FB" borderRadius={18} height={86} />
+        <RzLineChart chartData={history} gradientColors={gradient} lineColor={color} isIntraday={duration === 0} backgroundColor="var(--rz-page)" borderRadius={18} height={86} />
       </div>
       <div className={styles.durations}>
         <HorizontalTabs tabs={controller.durations} index={duration} onTap={(i) => controller.updateDurationIndex(i)} padding="0" />
