@@ -19,6 +19,8 @@ function useRegistration<T extends ReactiveController>(
   useEffect(() => {
     if (registry.isRegistered(type, tag)) {
       const registered = registry.find(type, tag);
+      // Once at most: a view of the same commit registered its own first.
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the registry is outside React and has no subscription
       if (registered !== controller) setController(registered);
       return undefined;
     }

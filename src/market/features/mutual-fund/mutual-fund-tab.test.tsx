@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createHost } from '../../../../sample-backend/lib/hosts';
 import { Navigator } from '../../../core/navigator';
-import { controllerRegistry } from '../../../core/reactive';
+import { controllerRegistry, type ControllerType, type ReactiveController } from '../../../core/reactive';
 import type { RouteArgs } from '../../../ui/app-routes';
 import { NavigatorContext } from '../../../ui/navigator-context';
 import { heldReply, startMarketTestClient, type MarketTestClient } from '../../client/testing-market-client';
@@ -28,16 +28,17 @@ beforeAll(async () => {
 }, 30_000);
 
 // The tab's controllers stay registered for the run; each test starts with none.
+const tabControllers: readonly ControllerType<ReactiveController>[] = [
+  RzMutualFundGeneralInfoController,
+  RzMutualFundHoldingsController,
+  RzMutualFundTopHoldingBySharesController,
+  RzMutualFundTopHoldingsByAmountController,
+  RzMutualFundHoldingMovementController,
+  RzMutualFundPerformanceController,
+];
+
 beforeEach(() => {
-  for (const type of [
-    RzMutualFundGeneralInfoController,
-    RzMutualFundHoldingsController,
-    RzMutualFundTopHoldingBySharesController,
-    RzMutualFundTopHoldingsByAmountController,
-    RzMutualFundHoldingMovementController,
-    RzMutualFundPerformanceController,
-  ])
-    controllerRegistry.delete(type);
+  for (const type of tabControllers) controllerRegistry.delete(type);
 });
 
 const funds = [
