@@ -116,10 +116,30 @@ describe('route table', () => {
     expect(resolveRoute(name, undefined)).toEqual({ kind: 'screen', screen: 'ProfileDashboardScreen', argument: tab });
   });
 
-  it('hands market names to the market table with their argument, before any app name', () => {
+  it('hands market names to the market pages with the argument they read, or not found', () => {
+    expect(resolveRoute('TickerDetailScreen', { ticker: 'NABIL', extra: 1 })).toEqual({ kind: 'market', route: { name: 'TickerDetailScreen', argument: { ticker: 'NABIL' } } });
+    expect(resolveRoute('MarketTagScreen', { tag: '52 Week High/Low' })).toEqual({ kind: 'market', route: { name: 'MarketTagScreen', argument: { tag: '52 Week High/Low' } } });
+    // A page without an argument ignores one given.
+    expect(resolveRoute('EMICalculatorScreen', news)).toEqual({ kind: 'market', route: { name: 'EMICalculatorScreen', argument: undefined } });
+  });
+
+  it.each([
+    ['TickerDetailScreen', undefined],
+    ['TickerDetailScreen', { ticker: '' }],
+    ['TickerDetailScreen', { ticker: '  ' }],
+    ['TickerDetailScreen', { ticker: 42 }],
+    ['TickerDetailScreen', ['NABIL']],
+    ['TickerDetailScreen', Object.create({ ticker: 'NABIL' }) as unknown],
+    ['MarketTagScreen', { ticker: 'NABIL' }],
+  ])('the market route %s from outside with %j is not found', (name, argument) => {
+    expect(resolveRoute(name, argument)).toEqual({ kind: 'notFound' });
+  });
+
+  it('hands a pushed market route on as it was pushed', () => {
     const arg = { ticker: 'NABIL' };
-    expect(resolveRoute('TickerDetailScreen', arg)).toEqual({ kind: 'market', name: 'TickerDetailScreen', argument: arg });
-    expect(resolveRoute('EMICalculatorScreen', undefined)).toMatchObject({ kind: 'market' });
+    const decision = decideRoute('TickerDetailScreen', arg);
+    expect(decision).toEqual({ kind: 'market', route: { name: 'TickerDetailScreen', argument: arg } });
+    expect(decision.kind === 'market' && decision.route.argument).toBe(arg);
   });
 
   it.each(['devScreen', '', 'newsdetailscreen', 'toString', '__proto__', 'constructor'])('"%s" is not a route', (name) => {
