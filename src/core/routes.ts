@@ -78,7 +78,7 @@ function textMap<K extends string>(key: K): OutsideArgument<{ readonly [P in K]:
  * against that type by the compiler and reach the page as they were pushed; only an argument from
  * outside the code (`resolveRoute`) goes through the reader.
  */
-export const MarketRouteArguments = {
+const MarketRouteArguments = {
   MarketTagScreen: textMap('tag'),
   HistoricalDataScreen: noArgument,
   TickerDetailScreen: textMap('ticker'),
