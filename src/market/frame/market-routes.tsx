@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { MarketRouteNames, type MarketRoute, type MarketRouteArgs, type MarketRouteName, type MarketRouteOf } from '../../core/routes';
+import { MarketRouteNames, type MarketRouteArgs, type MarketRouteName, type MarketRouteOf } from '../../core/routes';
 import { MarketTagScreen } from '../features/market-tag/market-tag-screen';
 import { DividendCalculatorScreen } from '../features/tools/dividend-calculator-screen';
 import { EMICalculatorScreen } from '../features/tools/emi-calculator-screen';
@@ -44,16 +44,12 @@ const marketPages: MarketPages = {
   RzOverviewScreen: () => <RzOverviewRoute />,
 };
 
-function pageOf<N extends MarketRouteName>(route: MarketRouteOf<N>): ReactNode {
-  const page: MarketPages[N] = marketPages[route.name];
-  return page(route.argument);
-}
-
 export const MarketRoutes = {
   all: MarketRouteNames,
 
-  /** The page of a market route and its argument. */
-  getPage(route: MarketRoute): ReactNode {
-    return pageOf(route);
+  /** The page of a market route, built with the argument it was pushed with. */
+  getPage<N extends MarketRouteName>(route: MarketRouteOf<N>): ReactNode {
+    const page: MarketPages[N] = marketPages[route.name];
+    return page(route.argument);
   },
 } as const;
