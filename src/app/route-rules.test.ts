@@ -166,6 +166,16 @@ describe('typed pushes', () => {
     void nav.pushNamed(RouteNames.calendarScreen, news);
     void nav.pushNamed(RouteNames.calendarScreen);
     void nav.pushNamed(RouteNames.tagScreen, new NewsTag(881, 'डेंगी'));
+    // @ts-expect-error the company page needs its ticker map
+    void nav.pushNamed('TickerDetailScreen');
+    // @ts-expect-error a ticker is a text
+    void nav.pushNamed('TickerDetailScreen', { ticker: 42 });
+    // @ts-expect-error the tag page takes a tag, not a ticker
+    void nav.pushNamed('MarketTagScreen', { ticker: 'NABIL' });
+    // @ts-expect-error a calculator takes no argument
+    void nav.pushNamed('EMICalculatorScreen', { ticker: 'NABIL' });
+    void nav.pushNamed('TickerDetailScreen', { ticker: 'NABIL' });
+    void nav.pushNamed('EMICalculatorScreen');
     expect(nav.stack.every((e) => !e.fromOutside)).toBe(true);
   });
 
