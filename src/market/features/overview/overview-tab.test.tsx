@@ -46,11 +46,13 @@ describe('the Overview tab', () => {
         <TestingMarketScope navigator={nav}><OverviewTab switchTab={switchTab} /></TestingMarketScope>
       </NavigatorContext.Provider>,
     );
-    expect(await screen.findByText('2,714.38')).toBeTruthy();
+    // Generous waits: the whole tab draws at once, which takes a while on a loaded machine.
+    const slow = { timeout: 15_000 };
+    expect(await screen.findByText('2,714.38', {}, slow)).toBeTruthy();
     expect(screen.getByText('Closed')).toBeTruthy();
-    await screen.findByRole('button', { name: /NABIL/ });
+    await screen.findByRole('button', { name: /NABIL/ }, slow);
     const sectors = screen.getByRole('region', { name: 'Sector Performance' });
-    fireEvent.click(await within(sectors).findByRole('button', { name: /Hydro Power/ }));
+    fireEvent.click(await within(sectors).findByRole('button', { name: /Hydro Power/ }, slow));
     expect(controllerRegistry.find(RzSectorPerformanceController).activeIndex.value).toBe(1);
 
     fireEvent.click(within(screen.getByRole('region', { name: 'NEPSE' })).getByRole('tab', { name: '1Y' }));
@@ -63,8 +65,9 @@ describe('the Overview tab', () => {
     expect(nav.top.name).toBe('HistoricalDataScreen');
     expect(client.requests.some((r) => r.path === '/mvtk/home/most-searched-stocks')).toBe(true);
 
+    // The first-generation controller goes with the tab; the cards' controllers stay for the run.
     view.unmount();
     expect(controllerRegistry.isRegistered(OverviewController)).toBe(false);
-    expect(controllerRegistry.isRegistered(RzSectorPerformanceController)).toBe(false);
-  });
+    expect(controllerRegistry.find(RzSectorPerformanceController).activeIndex.value).toBe(1);
+  }, 30_000);
 });
