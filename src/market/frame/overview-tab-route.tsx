@@ -24,7 +24,7 @@ import { rzDashboardPages } from './rz-dashboard-page-controllers';
  * of this tab registers (the dashboard's calendar, stories, high-low, IPO, what-if and poll) are
  * reloaded only when the dashboard page built them.
  */
-export const overviewRefreshOrder: readonly ControllerType<Reloadable>[] = [
+const overviewRefreshOrder: readonly ControllerType<Reloadable>[] = [
   RzWatchlistController,
   RzMarketOverviewController,
   RzMarketCalendarController,

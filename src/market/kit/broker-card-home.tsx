@@ -5,7 +5,7 @@ import './rz-tokens.css';
 import styles from './broker-card-home.module.css';
 
 /** A ticker list sent as list notation, shown plain: every "[", "]" and "'" removed. */
-export function stripListNotation(text: unknown): string {
+function stripListNotation(text: unknown): string {
   return (marketText(text) ?? '').replace(/[[\]']/g, '');
 }
 

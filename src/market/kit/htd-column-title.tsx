@@ -3,7 +3,7 @@ import './rz-tokens.css';
 import styles from './htd-column-title.module.css';
 
 /** Defaults of the column titles of the tables with a fixed first column. */
-export const HTDConfig = {
+const HTDConfig = {
   columnTitleStyle: { fontFamily: 'Inter, var(--rz-font)', fontSize: 14, fontWeight: 700, color: '#8F8F8F', lineHeight: 1.5 } satisfies CSSProperties,
 };
 

@@ -11,7 +11,7 @@ import './rz-tokens.css';
 import styles from './rz-sector-performance.module.css';
 
 /** The six period changes of a sector, in the three columns they are read in. */
-export const priceMovementColumns = [
+const priceMovementColumns = [
   [['1D : ', 'percentage_change_1d'], ['1Y : ', 'percentage_change_1y']],
   [['1W : ', 'percentage_change_1w'], ['3Y : ', 'percentage_change_3y']],
   [['1M : ', 'percentage_change_1m'], ['5Y : ', 'percentage_change_5y']],

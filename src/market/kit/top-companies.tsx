@@ -19,7 +19,7 @@ const cellWidth = 100;
 const trailWidth = 60;
 
 /** The text and colour of one data cell of the table. */
-export function topCompaniesCell(column: MarketColumn, value: unknown): { text: string; color?: string; change?: number } {
+function topCompaniesCell(column: MarketColumn, value: unknown): { text: string; color?: string; change?: number } {
   const v = marketNumberOr0(value);
   if (column.change) return { text: getChangeText(v, { isPercent: column.dataType === 'percent' }), color: getColor(v), change: v };
   if (column.initials) return { text: getDevnagiriInitials(v) };
@@ -32,14 +32,14 @@ function fittedSize(text: string): number {
   return text.length <= 10 ? 14 : Math.max(10, Math.floor((14 * 10) / text.length));
 }
 
-export interface StickyTickerTableProps {
+interface StickyTickerTableProps {
   controller: RzTopCompaniesController;
   expand: boolean;
   onOpenTicker: (ticker: string) => void;
 }
 
 /** The companies with a fixed ticker column and a fixed header, scrolling inside a 400 (or 500) px box. */
-export function StickyTickerTable({ controller, expand, onOpenTicker }: StickyTickerTableProps) {
+function StickyTickerTable({ controller, expand, onOpenTicker }: StickyTickerTableProps) {
   useObs(controller.topCompaniesIndex);
   const rows = useObs(controller.tableData);
   const sortColumn = useObs(controller.currentSortColumn);

@@ -33,7 +33,7 @@ function TagMovers({ title, list, onOpenTicker }: { title: string; list: number;
 }
 
 /** A high/low card: its tabs over the sortable table of the chosen tab's rows. */
-export function HighLow({ controller, title, onOpenTicker }: { controller: FiftyTwoWeekHighLowController | EverHighLowController | RzHighLowController; title: string; onOpenTicker: Open }) {
+function HighLow({ controller, title, onOpenTicker }: { controller: FiftyTwoWeekHighLowController | EverHighLowController | RzHighLowController; title: string; onOpenTicker: Open }) {
   const index = useObs(controller.highLowIndex);
   const rows = useObs(controller.shownRows);
   const sortColumn = useObs(controller.currentSortColumn);

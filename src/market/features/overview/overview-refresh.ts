@@ -8,7 +8,7 @@ import { RzMostSearchedStockController } from './most-searched-controller';
 import { RzTopMarketController } from '../../kit/top-market-news-controller';
 
 /** The Overview's own card controllers, in the order its refresh reloads them. */
-export const overviewCardControllers: readonly ControllerType<Reloadable>[] = [
+const overviewCardControllers: readonly ControllerType<Reloadable>[] = [
   RzMarketOverviewController,
   RzSectorPerformanceController,
   RzMostSearchedStockController,

@@ -15,7 +15,7 @@ import { getColor } from '../../kit/sign-color';
 import styles from './sector-performance.module.css';
 
 /** The selected sector's 24-hour or 52-week range: low and high around a display-only slider. */
-export function SectorMarketRange({ controller }: { controller: RzSectorPerformanceController }) {
+function SectorMarketRange({ controller }: { controller: RzSectorPerformanceController }) {
   const key = useObs(controller.marketRangeKey);
   const range = useObs(controller.marketRange);
   const suffix = key === '24h' ? '24h' : '52w';
@@ -70,7 +70,7 @@ interface SectorCardProps {
 }
 
 /** One sector: its level and change, opening in place to its advance/decline bar, range and details. */
-export function SectorCard({ row, open, onTap, details, range }: SectorCardProps) {
+function SectorCard({ row, open, onTap, details, range }: SectorCardProps) {
   const screenWidth = useScreenWidth();
   const points = marketNumberOr0(row.points_change);
   const percent = marketNumberOr0(row.percentage_change);
