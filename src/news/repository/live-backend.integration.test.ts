@@ -108,7 +108,7 @@ describe('the horoscope against the sample backend', () => {
       const root = locator.get(RootRepositoryToken);
       const signs = expectData(await root.fetchRashi()).data?.rashi ?? [];
       expect(signs).toHaveLength(12);
-      const detail = expectData(await root.fetchRashiDetail(signs[11]!.slug!)).data.rashi;
+      const detail = expectData(await root.fetchRashiDetail(signs[11]!.slug!)).data.rashi!;
       const contents = detail.rashiContents;
       expect(contents.map((c) => c.displayTitle)).toEqual(['आजको राशिफल', 'मासिक राशिफल', 'सप्ताहिक राशिफल', 'बार्षिक राशिफल']);
       expect(new Set(contents.map((c) => c.content)).size).toBe(4);
