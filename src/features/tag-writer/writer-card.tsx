@@ -24,7 +24,9 @@ function DiagnosticDialog({ report, sequence, ctx }: { report: string; sequence:
           type="button"
           style={TextStyles.dialogTextButton}
           onClick={() =>
-            void sequence.copy(report).then(() => {
+            // A failed write is not reported as a copy: the dialog stays open, Share still at hand.
+            void sequence.copy(report).then((copied) => {
+              if (!copied) return;
               ContextExt.snack(ctx, 'Copied');
               ctx.navigator.pop();
             })

@@ -53,9 +53,11 @@ export class DiagnosticSequence {
     return diagnosticReport(this.ids);
   }
 
-  async copy(text: string): Promise<void> {
-    await this.diagnostic?.copy(text);
+  /** True when the text reached the clipboard; only then is the sequence disarmed. */
+  async copy(text: string): Promise<boolean> {
+    if (!this.diagnostic || !(await this.diagnostic.copy(text))) return false;
     this.isArmed = false;
+    return true;
   }
 
   share(text: string): Promise<void> {
