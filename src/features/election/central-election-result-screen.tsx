@@ -43,9 +43,10 @@ function ScreenOption({ title, iconBackground, icon, imageUrl, onTap, isSelected
           {icon}
         </span>
       )}
-      {imageUrl !== undefined && (
+      {/* A party without a picture gets none, not an empty frame. */}
+      {imageUrl != null && imageUrl !== '' && (
         <span className={styles.optionImage}>
-          <NetworkImage src={imageUrl ?? ''} alt="" width={26} height={26} fit="contain" />
+          <NetworkImage src={imageUrl} alt="" width={26} height={26} fit="contain" />
         </span>
       )}
       <span className={styles.optionTitle}>{title}</span>
