@@ -19,7 +19,7 @@ export interface WriterDiagnostic {
 const indent = ' '.repeat(18);
 
 /** The report text: four indented lines, then a line feed and the indent. */
-export function diagnosticReport(ids: DiagnosticIds): string {
+function diagnosticReport(ids: DiagnosticIds): string {
   const lines = [`ref_id=${ids.refId}`, `device_unique_id=${ids.deviceId}`, `apns=${ids.apnsToken}`, `fcm=${ids.fcmToken}`];
   return `${lines.map((l) => indent + l).join('\n')}\n${indent}`;
 }
