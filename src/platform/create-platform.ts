@@ -35,6 +35,7 @@ import { WebWebViewConfig } from './web/web-web-view-config';
 export function createPlatform(settings: PlatformSettings, native: boolean = Capacitor.isNativePlatform()): Platform {
   // The web view has the Cache Storage and workers too: one picture cache for both.
   const networkImageCache = lazyNetworkImageCache(() => import('./web/stored-image-cache').then((m) => m.storedImageCache(settings, native)));
+  const externalLauncher = native ? new CapacitorExternalLauncher() : new WebExternalLauncher();
   return native
     ? {
         native,
@@ -48,8 +49,8 @@ export function createPlatform(settings: PlatformSettings, native: boolean = Cap
         crashReporter: new CapacitorCrashReporter(),
         webViewConfig: new CapacitorWebViewConfig(),
         backKey: new CapacitorBackKey(),
-        inAppBrowser: new CapacitorInAppBrowser(),
-        externalLauncher: new CapacitorExternalLauncher(),
+        inAppBrowser: new CapacitorInAppBrowser(settings.ownSites ?? [], (url) => externalLauncher.launch(url)),
+        externalLauncher,
         shareSheet: new CapacitorShareSheet(),
         clipboard: new CapacitorClipboard(),
         googleSignIn: lazyGoogleSignIn(() =>
@@ -70,7 +71,7 @@ export function createPlatform(settings: PlatformSettings, native: boolean = Cap
         webViewConfig: new WebWebViewConfig(),
         backKey: new WebBackKey(settings),
         inAppBrowser: new WebInAppBrowser(),
-        externalLauncher: new WebExternalLauncher(),
+        externalLauncher,
         shareSheet: new WebShareSheet(),
         clipboard: new WebClipboard(),
         googleSignIn: lazyGoogleSignIn(() => import('./web/browser-google-sign-in').then((m) => m.browserGoogleSignIn(settings))),
