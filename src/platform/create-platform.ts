@@ -5,7 +5,6 @@ import { CapacitorClipboard } from './capacitor/capacitor-clipboard';
 import { CapacitorCrashReporter } from './capacitor/capacitor-crash-reporter';
 import { CapacitorDeviceInfo } from './capacitor/capacitor-device-info';
 import { CapacitorExternalLauncher } from './capacitor/capacitor-external-launcher';
-import { CapacitorInAppBrowser } from './capacitor/capacitor-in-app-browser';
 import { CapacitorKeyValueStore } from './capacitor/capacitor-key-value-store';
 import { CapacitorLocalNotifications } from './capacitor/capacitor-local-notifications';
 import { CapacitorNetworkStatus } from './capacitor/capacitor-network-status';
@@ -23,6 +22,7 @@ import { WebCrashReporter } from './web/web-crash-reporter';
 import { WebDeviceInfo } from './web/web-device-info';
 import { WebExternalLauncher } from './web/web-external-launcher';
 import { WebInAppBrowser } from './web/web-in-app-browser';
+import { ownSitesInAppBrowser } from './own-sites-in-app-browser';
 import { WebKeyValueStore } from './web/web-key-value-store';
 import { WebLocalNotifications } from './web/web-local-notifications';
 import { WebNetworkStatus } from './web/web-network-status';
@@ -49,7 +49,9 @@ export function createPlatform(settings: PlatformSettings, native: boolean = Cap
         crashReporter: new CapacitorCrashReporter(),
         webViewConfig: new CapacitorWebViewConfig(),
         backKey: new CapacitorBackKey(),
-        inAppBrowser: new CapacitorInAppBrowser(settings.ownSites ?? [], (url) => externalLauncher.launch(url)),
+        inAppBrowser: ownSitesInAppBrowser(settings.ownSites ?? [], () =>
+          import('./capacitor/capacitor-in-app-browser').then((m) => new m.CapacitorNativeWebView((url) => externalLauncher.launch(url))),
+        ),
         externalLauncher,
         shareSheet: new CapacitorShareSheet(),
         clipboard: new CapacitorClipboard(),

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { InAppBrowserPlugin } from '@capacitor/inappbrowser';
-import { CapacitorInAppBrowser, nativeWebViewOptions } from './capacitor-in-app-browser';
+import { ownSitesInAppBrowser } from '../own-sites-in-app-browser';
+import { CapacitorNativeWebView, nativeWebViewOptions } from './capacitor-in-app-browser';
 
 /** The plugin as the adapter sees it, with a way to play a navigation inside the native view. */
 function fakePlugin() {
@@ -28,12 +29,22 @@ describe('the Android in-app browser', () => {
     ['https://news.other.example/story', false],
     ['not a url', false],
   ])('%s is drawn by the app itself: %s', (url, embeds) => {
-    expect(new CapacitorInAppBrowser(sites, () => Promise.resolve(), fakePlugin().plugin).embeds(url)).toBe(embeds);
+    expect(ownSitesInAppBrowser(sites, () => Promise.reject(new Error('not loaded'))).embeds(url)).toBe(embeds);
+  });
+
+  it('loads the native web view once, at the first page it opens', async () => {
+    const opened: string[] = [];
+    let loads = 0;
+    const browser = ownSitesInAppBrowser(sites, () => (loads++, Promise.resolve({ open: (u: string) => Promise.resolve(void opened.push(u)) })));
+    expect(loads).toBe(0);
+    await browser.open('https://news.other.example/a');
+    await browser.open('https://news.other.example/b');
+    expect([loads, opened]).toEqual([1, ['https://news.other.example/a', 'https://news.other.example/b']]);
   });
 
   it('opens another site in the native web view with toolbar, history buttons and close, listening once', async () => {
     const { plugin } = fakePlugin();
-    const browser = new CapacitorInAppBrowser(sites, () => Promise.resolve(), plugin);
+    const browser = new CapacitorNativeWebView(() => Promise.resolve(), plugin);
     await browser.open('https://news.other.example/story');
     await browser.open('https://news.other.example/next');
     expect(plugin.openInWebView.mock.calls.map(([m]) => m.url)).toEqual(['https://news.other.example/story', 'https://news.other.example/next']);
@@ -51,7 +62,7 @@ describe('the Android in-app browser', () => {
 
   it.each(['javascript:alert(1)', 'file:///sdcard/x', 'data:text/html,x', 'tel:+9771234567'])('never opens %s', async (url) => {
     const { plugin } = fakePlugin();
-    await new CapacitorInAppBrowser(sites, () => Promise.resolve(), plugin).open(url);
+    await new CapacitorNativeWebView(() => Promise.resolve(), plugin).open(url);
     expect(plugin.openInWebView).not.toHaveBeenCalled();
   });
 
@@ -64,7 +75,7 @@ describe('the Android in-app browser', () => {
   ])('a page that lands on %s inside the native view: closed %s, handed out %j', async (url, closed, launched) => {
     const { plugin, navigate } = fakePlugin();
     const sent: string[] = [];
-    await new CapacitorInAppBrowser(sites, (u) => Promise.resolve(sent.push(u)), plugin).open('https://news.other.example/story');
+    await new CapacitorNativeWebView((u) => Promise.resolve(sent.push(u)), plugin).open('https://news.other.example/story');
     navigate(url);
     await vi.waitFor(() => expect(plugin.close).toHaveBeenCalledTimes(closed ? 1 : 0));
     await vi.waitFor(() => expect(sent).toEqual(launched));

@@ -1,6 +1,5 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { InAppBrowserPlugin, WebViewOptions } from '@capacitor/inappbrowser';
-import type { InAppBrowser } from '../in-app-browser';
 import { decideWebNavigation } from '../web-navigation-rule';
 import { InAppBrowser as NativeInAppBrowser } from './capacitor-plugins';
 
@@ -35,27 +34,17 @@ export const nativeWebViewOptions: WebViewOptions = {
 };
 
 /**
- * Android's in-app browser. Pages of the portal's own sites, which allow being framed, are drawn by
- * the app's own browser page; any other page opens in the native web view of
- * @capacitor/inappbrowser. The web build's address rules hold there too: only http(s) opens, and a
- * page that lands on anything else is closed (phone, mail and message links go to their app).
+ * Android's native web view (@capacitor/inappbrowser), for pages the app does not draw itself. The
+ * web build's address rules hold there too: only http(s) opens, and a page that lands on anything
+ * else is closed (phone, mail and message links go to their app).
  */
-export class CapacitorInAppBrowser implements InAppBrowser {
-  private readonly ownOrigins: ReadonlySet<string>;
+export class CapacitorNativeWebView {
   private navigation: Promise<PluginListenerHandle> | null = null;
 
   constructor(
-    ownSites: readonly string[],
     private readonly launchExternal: (url: string) => Promise<unknown>,
     private readonly plugin: Plugin = NativeInAppBrowser,
-  ) {
-    this.ownOrigins = new Set(ownSites.map(originOf).filter((o): o is string => o !== null));
-  }
-
-  embeds(url: string): boolean {
-    const origin = originOf(url);
-    return origin !== null && this.ownOrigins.has(origin);
-  }
+  ) {}
 
   async open(url: string): Promise<void> {
     if (decideWebNavigation(url) !== 'load') return;
@@ -70,14 +59,5 @@ export class CapacitorInAppBrowser implements InAppBrowser {
     if (decision === 'load') return;
     await this.plugin.close();
     if (decision === 'external') await this.launchExternal(url);
-  }
-}
-
-function originOf(url: string): string | null {
-  try {
-    const u = new URL(url);
-    return u.protocol === 'https:' || u.protocol === 'http:' ? u.origin : null;
-  } catch {
-    return null;
   }
 }
