@@ -3,6 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import type { MarketRow } from '../../client/market-reply';
 import { BrokerCardHome } from '../../kit/broker-card-home';
 import { RzSectorPerformanceController } from '../../kit/sector-performance-controller';
+import { TopCompanies } from '../../kit/top-companies';
+import { RzTopCompaniesController } from '../../kit/top-companies-controller';
 import { OverviewController } from './overview-controller';
 import { SectorPerformance } from './sector-performance';
 import { TrendingStocks } from './trending-stocks';
@@ -65,5 +67,20 @@ describe('a sector row', () => {
     render(<SectorPerformance controller={c} />);
     expect(screen.getByRole('img', { name: '0% up, 0% down' })).toBeTruthy();
     expect(screen.getByRole('button', { name: /Others/ }).getAttribute('aria-expanded')).toBe('true');
+  });
+});
+
+describe('the top companies table', () => {
+  it('writes each column its way: market cap short, quantity grouped, changes signed, absent figures 0', () => {
+    const c = new RzTopCompaniesController();
+    const row = { ticker: 'NABIL', ticker_name: 'Nabil Bank', ltp: 512.3, point_change: '-6.3', percentage_change: 1.25, qty: 1234567, market_cap: 13_860_000_000 };
+    c.topCompaniesMainData.value = [row];
+    c.topCompaniesFilteredData.value = [row];
+    c.updateTopCompaniesIndex(4);
+    render(<TopCompanies controller={c} onOpenTicker={() => undefined} />);
+    const cells = screen.getAllByRole('cell').map((cell) => cell.textContent);
+    // LTP, Change, %Change, Open, High, Low, Qty., Market Cap, then the watch-list cell.
+    expect(cells).toEqual(['512.30', '-6.30', '+1.25%', '0.00', '0.00', '0.00', '12,34,567', '13.86 Ar', '']);
+    expect(screen.getAllByRole('columnheader').map((h) => h.textContent)).toEqual(['Ticker', 'LTP', 'Change', '%Change', 'Open', 'High', 'Low', 'Qty.', 'Market Cap ↑', '']);
   });
 });
