@@ -9,10 +9,10 @@ export const HTDConfig = {
   columnTitleStyle: styles.columnTitle,
 } as const;
 
-export type HTDAlignment = 'start' | 'center' | 'end';
+type HTDAlignment = 'start' | 'center' | 'end';
 
 /** Where a sortable title stands in its table's sort, and which arrows the table draws. */
-export interface HTDColumnSort {
+interface HTDColumnSort {
   state: TableSortView;
   column: number;
   arrows: SortArrows;
