@@ -54,7 +54,7 @@ export function HTDColumnTitle({ title, textStyle = HTDConfig.columnTitleStyle, 
   const align = styles[alignment];
   const label = (
     <>
-      <span className={styles.text}>
+      <span>
         {title}
         {sort?.arrows.separator ?? ''}
       </span>
