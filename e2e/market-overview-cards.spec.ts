@@ -113,9 +113,13 @@ test('the top companies table ranks by price, sorts by a column and filters by s
   await expect(headers).toHaveText(['Ticker', 'LTP ↑', 'LTV', 'Change', '%Change', 'Open', 'High', 'Low', 'Qty.', '']);
   await expect(rows.nth(1).getByRole('rowheader')).toContainText(String(byLtp[0]!.ticker));
   await expect(top.getByTestId('sticky-ticker-table')).toHaveCSS('height', '400px');
-  await table.getByRole('button', { name: 'LTP ↑' }).click();
-  await expect(table.getByRole('button', { name: 'LTP ↓' })).toBeVisible();
-  await table.getByRole('button', { name: 'LTP ↓' }).click();
+  const ltp = table.getByRole('columnheader', { name: 'LTP' });
+  await expect(ltp).toHaveAttribute('aria-sort', 'descending');
+  await ltp.getByRole('button').click();
+  await expect(ltp).toHaveText('LTP ↓');
+  await ltp.getByRole('button').click();
+  await expect(ltp).toHaveText('LTP ↑');
+  await expect(ltp).toHaveAttribute('aria-sort', 'ascending');
   await expect(rows.nth(1).getByRole('rowheader')).toContainText(String(byLtp.at(-1)!.ticker));
   await top.getByRole('tab', { name: 'EPS' }).click();
   await expect(headers).toHaveText(['Ticker', 'LTP', 'Change', '%Change', 'Open', 'High', 'Low', 'Qty.', 'EPS ↑', '']);

@@ -2,13 +2,14 @@ import { useObs } from '../../core/use-obs';
 import { marketNumberOr0, marketText, type MarketRow } from '../client/market-reply';
 import { DropdownSelect } from './dropdown-select';
 import { HorizontalTabs } from './horizontal-tabs';
-import { HTDColumnTitle } from './htd-column-title';
+import { HTDColumnTitle, useTableSort } from './htd-column-title';
 import { MarketHeader } from './market-header';
 import { formatNepaliCurrency, formatNepaliNumber, getChangeText, getDevnagiriInitials } from './number-format';
 import { RzDivider } from './rz-divider';
 import { RzSignArrow } from './rz-sign-arrow';
 import { RzStockLogo } from './rz-stock-logo';
 import { getColor } from './sign-color';
+import { lastSortArrows } from './table-sort';
 import type { MarketColumn, RzTopCompaniesController } from './top-companies-controller';
 import { useWatchlistButton } from './watchlist-button-slot';
 import './rz-tokens.css';
@@ -42,54 +43,50 @@ interface StickyTickerTableProps {
 function StickyTickerTable({ controller, expand, onOpenTicker }: StickyTickerTableProps) {
   useObs(controller.topCompaniesIndex);
   const rows = useObs(controller.tableData);
-  const sortColumn = useObs(controller.currentSortColumn);
-  const ascending = useObs(controller.isAscending);
+  const sort = useTableSort(controller.sort);
   const watchlistButton = useWatchlistButton();
   const columns = controller.columns();
-  const arrow = ascending ? '↓' : '↑';
-  const sortState = (column: number) => (column === sortColumn ? (ascending ? 'ascending' : 'descending') : 'none');
-  const width = fixedWidth + columns.length * cellWidth + trailWidth;
   return (
     <div className={styles.box} style={{ height: expand ? 500 : 400 }} data-testid="sticky-ticker-table">
-      <div role="table" aria-label="Top Companies" className={styles.table} style={{ width }}>
-        <div role="row" className={`${styles.row} ${styles.header}`}>
-          <div className={styles.fixed}>
-            <HTDColumnTitle title={`Ticker ${sortColumn === 0 ? arrow : ''}`.trim()} width={fixedWidth} align="start" onTap={() => controller.sortByTitle(0)} sort={sortState(0)} />
-          </div>
-          {columns.map((c, k) => (
-            <HTDColumnTitle key={c.key} title={sortColumn === k + 1 ? `${c.value} ${arrow}` : c.value} onTap={() => controller.sortData(k + 1)} sort={sortState(k + 1)} />
-          ))}
-          <HTDColumnTitle title="" width={trailWidth} padding="0" />
-        </div>
-        {rows.map((r: MarketRow, i) => {
-          const ticker = marketText(r.ticker) ?? '';
-          return (
-            <div role="row" key={`${ticker}-${i}`} className={styles.row}>
-              <div role="rowheader" className={`${styles.fixed} ${styles.company}`}>
-                <button type="button" className={styles.open} onClick={() => onOpenTicker(ticker)}>
-                  <RzStockLogo icon={marketText(r.icon)} ticker={ticker} size={32} radius={20} />
-                  <span className={styles.names}>
-                    <span className={styles.ticker}>{ticker}</span>
-                    <span className={styles.name}>{marketText(r.ticker_name) ?? ''}</span>
-                  </span>
-                </button>
-              </div>
-              {columns.map((c) => {
-                const cell = topCompaniesCell(c, r[c.key]);
-                return (
-                  <div role="cell" key={c.key} className={`${styles.cell} ${c.key === 'ltp' ? styles.bold : ''}`} style={cell.color ? { color: cell.color } : undefined}>
-                    <span style={{ fontSize: fittedSize(cell.text) }}>{cell.text}</span>
-                    {cell.change !== undefined && <RzSignArrow value={cell.change} />}
-                  </div>
-                );
-              })}
-              <div role="cell" className={styles.trail}>
-                {watchlistButton(ticker)}
-              </div>
-            </div>
-          );
-        })}
-      </div>
+      <table aria-label="Top Companies" className={styles.table}>
+        <thead>
+          <tr>
+            <HTDColumnTitle title="Ticker" width={fixedWidth} alignment="start" className={`${styles.fixed} ${styles.corner}`} onTap={() => controller.sortByTitle(0)} sort={{ state: sort, column: 0, arrows: lastSortArrows }} />
+            {columns.map((c, k) => (
+              <HTDColumnTitle key={c.key} title={c.value} width={cellWidth} className={styles.head} onTap={() => controller.sortData(k + 1)} sort={{ state: sort, column: k + 1, arrows: lastSortArrows }} />
+            ))}
+            <HTDColumnTitle title="" width={trailWidth} padding={null} className={styles.head} />
+          </tr>
+        </thead>
+        <tbody>
+          {rows.map((r: MarketRow, i) => {
+            const ticker = marketText(r.ticker) ?? '';
+            return (
+              <tr key={`${ticker}-${i}`}>
+                <th scope="row" className={styles.fixed}>
+                  <button type="button" className={styles.open} onClick={() => onOpenTicker(ticker)}>
+                    <RzStockLogo icon={marketText(r.icon)} ticker={ticker} size={32} radius={20} />
+                    <span className={styles.names}>
+                      <span className={styles.ticker}>{ticker}</span>
+                      <span className={styles.name}>{marketText(r.ticker_name) ?? ''}</span>
+                    </span>
+                  </button>
+                </th>
+                {columns.map((c) => {
+                  const cell = topCompaniesCell(c, r[c.key]);
+                  return (
+                    <td key={c.key} className={`${styles.cell} ${c.key === 'ltp' ? styles.bold : ''}`} style={cell.color ? { color: cell.color } : undefined}>
+                      <span style={{ fontSize: fittedSize(cell.text) }}>{cell.text}</span>
+                      {cell.change !== undefined && <RzSignArrow value={cell.change} />}
+                    </td>
+                  );
+                })}
+                <td className={`${styles.cell} ${styles.trail}`}>{watchlistButton(ticker)}</td>
+              </tr>
+            );
+          })}
+        </tbody>
+      </table>
     </div>
   );
 }

@@ -3,7 +3,7 @@ import { MarketRowsReply, decoded, type MarketRow } from '../../client/market-re
 import { RESTExecutor } from '../../client/rest-executor';
 import type { TableColumn } from '../../kit/rz-table-rules';
 import { marketGreen, marketRed } from '../../kit/sign-color';
-import { sortAccordingToDataType } from '../../kit/table-sort';
+import { TableSort } from '../../kit/table-sort';
 
 /** A column of the high/low tables; "color" tints the new high or low. */
 export interface HighLowColumn extends TableColumn {
@@ -35,8 +35,10 @@ abstract class HighLowController extends ReactiveController {
   /** One list per tab, in the tabs' order. */
   readonly tabRows: readonly ReturnType<typeof obs<MarketRow[]>>[];
   readonly shownRows = obs<MarketRow[]>([]);
-  readonly isAscending = obs(false);
-  readonly currentSortColumn = obs(0);
+  /** One sort column and one direction flag for the whole table. */
+  readonly sort = new TableSort();
+  readonly currentSortColumn = this.sort.currentSortColumn;
+  readonly isAscending = this.sort.isAscending;
 
   constructor(tabCount: number) {
     super();
@@ -67,11 +69,8 @@ abstract class HighLowController extends ReactiveController {
   sortData(column: number): void {
     const c = this.columns()[column];
     if (!c) return;
-    this.currentSortColumn.value = column;
-    const ascending = this.isAscending.value;
-    this.shownRows.value.sort((a, b) => sortAccordingToDataType(a[c.key] ?? null, b[c.key] ?? null, c.dataType, ascending));
+    this.sort.sort(this.shownRows.value, column, c.key, c.dataType);
     this.shownRows.refresh();
-    this.isAscending.value = !ascending;
   }
 
   private fetch(tab: number): void {
@@ -118,8 +117,7 @@ export class RzHighLowController extends HighLowController {
   /** Back to the first tab with the sort state reset and every list emptied, then all four asked again. */
   reInit(): void {
     this.highLowIndex.value = 0;
-    this.currentSortColumn.value = 0;
-    this.isAscending.value = false;
+    this.sort.reset();
     for (const rows of this.tabRows) rows.value = [];
     this.shownRows.value = [];
     this.onInit();

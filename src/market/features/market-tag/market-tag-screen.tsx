@@ -3,6 +3,7 @@ import { useObs } from '../../../core/use-obs';
 import { useRegisteredController } from '../../../core/use-registered-controller';
 import { ContextMarketExt, useMarketContext } from '../../navigation/context-market-ext';
 import { MarketAppBar } from '../../../ui/news/market-app-bar';
+import { nextSortArrows } from '../../kit/table-sort';
 import { MarketHeader } from '../../kit/market-header';
 import { RzMarketOverviewController } from '../../kit/market-overview-controller';
 import { MoversList } from '../../kit/movers-list';
@@ -36,8 +37,6 @@ function TagMovers({ title, list, onOpenTicker }: { title: string; list: number;
 function HighLow({ controller, title, onOpenTicker }: { controller: FiftyTwoWeekHighLowController | EverHighLowController | RzHighLowController; title: string; onOpenTicker: Open }) {
   const index = useObs(controller.highLowIndex);
   const rows = useObs(controller.shownRows);
-  const sortColumn = useObs(controller.currentSortColumn);
-  const ascending = useObs(controller.isAscending);
   const columns = controller.columns().map((c) => ({ ...c, value: c.name }));
   return (
     <section className={styles.section} aria-label={title}>
@@ -51,7 +50,7 @@ function HighLow({ controller, title, onOpenTicker }: { controller: FiftyTwoWeek
         ))}
       </div>
       {rows.length > 0 && (
-        <RzSortedTable columns={columns} rows={rows} currentSortColumn={sortColumn} isAscending={ascending} onSort={(c) => controller.sortData(c)} onOpenTicker={onOpenTicker} rowsPerPage={Math.min(10, rows.length)} />
+        <RzSortedTable columns={columns} rows={rows} sort={controller.sort} arrows={nextSortArrows} onSort={(c) => controller.sortData(c)} onOpenTicker={onOpenTicker} rowsPerPage={Math.min(10, rows.length)} />
       )}
     </section>
   );

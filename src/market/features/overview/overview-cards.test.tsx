@@ -81,6 +81,6 @@ describe('the top companies table', () => {
     const cells = screen.getAllByRole('cell').map((cell) => cell.textContent);
     // LTP, Change, %Change, Open, High, Low, Qty., Market Cap, then the watch-list cell.
     expect(cells).toEqual(['512.30', '-6.30', '+1.25%', '0.00', '0.00', '0.00', '12,34,567', '13.86 Ar', '']);
-    expect(screen.getAllByRole('columnheader').map((h) => h.textContent)).toEqual(['Ticker', 'LTP', 'Change', '%Change', 'Open', 'High', 'Low', 'Qty.', 'Market Cap ↑', '']);
+    expect(screen.getAllByRole('columnheader').map((h) => h.textContent?.trim())).toEqual(['Ticker', 'LTP', 'Change', '%Change', 'Open', 'High', 'Low', 'Qty.', 'Market Cap ↑', '']);
   });
 });
