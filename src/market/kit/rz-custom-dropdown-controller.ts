@@ -1,10 +1,11 @@
 import { ReactiveController, obs, type ControllerRegistry } from '../../core/reactive';
-import { RESTExecutor } from '../client/rest-executor';
+import { marketClient } from '../client/market-client';
 import { isJsonMap, type Response } from '../client/response';
 import { rzCustomDropdownModalFromJson, type RzCustomDropdownModal } from './rz-custom-dropdown-modal';
 
 /** The list of every listed company, fetched once per run for the stock pickers. */
 export class RzCustomDropdownController extends ReactiveController {
+  protected readonly market = marketClient();
   readonly stockOptions = obs<RzCustomDropdownModal[]>([]);
 
   override onInit(): void {
@@ -13,7 +14,7 @@ export class RzCustomDropdownController extends ReactiveController {
 
   fetchTickerForSearch(): void {
     // No error callback: a failed request leaves the list as it was.
-    const executor = new RESTExecutor('search', 'tickers', (r) => this.applyTickers(r), { method: 'GET' });
+    const executor = this.market.executor('search', 'tickers', (r) => this.applyTickers(r), { method: 'GET' });
     executor.execute().catch(() => undefined);
   }
 

@@ -1,6 +1,6 @@
 import { ReactiveController, obs } from '../../../core/reactive';
 import { decoded, marketText, MarketRowsReply, type MarketRow } from '../../client/market-reply';
-import { RESTExecutor } from '../../client/rest-executor';
+import { marketClient } from '../../client/market-client';
 
 /** The broker's web site when it is a web address (http or https with a host); anything else never opens. */
 export function brokerSiteUrl(website: unknown): string | null {
@@ -22,6 +22,7 @@ export function filterBrokers(brokers: readonly MarketRow[], query: string): Mar
 
 /** The directory of licensed brokers and the part of it that the search keeps. */
 export class RzStockBrokerScreenController extends ReactiveController {
+  protected readonly market = marketClient();
   readonly brokers = obs<MarketRow[]>([]);
   readonly filteredBrokers = obs<MarketRow[]>([]);
 
@@ -30,7 +31,7 @@ export class RzStockBrokerScreenController extends ReactiveController {
   }
 
   fetchBrokerList(): void {
-    const executor = new RESTExecutor(
+    const executor = this.market.executor(
       'broker',
       'broker-search-list',
       decoded(MarketRowsReply.fromJson, (rows) => {

@@ -1,10 +1,10 @@
 import { ReactiveController, obs, type Obs } from '../../../core/reactive';
 import { MarketRowsReply, decoded, type MarketRow } from '../../client/market-reply';
-import { RESTExecutor } from '../../client/rest-executor';
+import { marketClient } from '../../client/market-client';
 
 /** GETs one list of the mutual fund pages into `target`; a failed request leaves it as it is. */
-function fetchRows(endpoint: string, apply: (rows: MarketRow[]) => void): void {
-  new RESTExecutor('mutual-fund', endpoint, decoded(MarketRowsReply.fromJson, apply)).execute().catch(() => undefined);
+function fetchRows(endpoint: string, apply: (rows: MarketRow[]) => void, market = marketClient()): void {
+  market.executor('mutual-fund', endpoint, decoded(MarketRowsReply.fromJson, apply)).execute().catch(() => undefined);
 }
 
 /** A section that shows one list of the mutual fund pages. */

@@ -1,6 +1,6 @@
 import { ReactiveController, obs } from '../../../core/reactive';
 import { MarketRowsReply, decoded, marketNumber, type MarketRow } from '../../client/market-reply';
-import { RESTExecutor } from '../../client/rest-executor';
+import { marketClient } from '../../client/market-client';
 
 /** One mood reading of a sector. */
 export interface PulseReading {
@@ -29,6 +29,7 @@ export function pulseReading(raw: unknown): PulseReading {
 
 /** The market mood per sector, with one sector selected. */
 export class QvPulseController extends ReactiveController {
+  protected readonly market = marketClient();
   readonly currentIndex = obs(0);
   readonly sectors = obs<MarketRow[]>([]);
   readonly selectedSector = obs<MarketRow>({});
@@ -45,7 +46,7 @@ export class QvPulseController extends ReactiveController {
   }
 
   fetchFearAndGreed(): void {
-    new RESTExecutor(
+    this.market.executor(
       'market-pulse',
       'fear-and-greed',
       decoded(MarketRowsReply.fromJson, (rows) => {

@@ -30,7 +30,7 @@ export class RzTickerAnnouncementController extends TickerController {
   }
 
   fetchTickerAnnouncement(): void {
-    tickerGet('ticker', 'announcement', [this.ticker], decoded(MarketRowsReply.fromJson, (rows) => (this.announcements.value = rows)));
+    tickerGet(this.market, 'ticker', 'announcement', [this.ticker], decoded(MarketRowsReply.fromJson, (rows) => (this.announcements.value = rows)));
   }
 }
 
@@ -43,7 +43,7 @@ export class RzTickerFaqController extends TickerController {
   }
 
   fetchTickerFaq(): void {
-    tickerGet('qv', 'faq', [this.ticker], decoded(TickerFaqReply.fromJson, (rows) => (this.faqList.value = rows)), { errorCallback: () => undefined });
+    tickerGet(this.market, 'qv', 'faq', [this.ticker], decoded(TickerFaqReply.fromJson, (rows) => (this.faqList.value = rows)), { errorCallback: () => undefined });
   }
 }
 
@@ -56,7 +56,7 @@ export class RzTickerNewsController extends TickerController {
   }
 
   fetchTickerNews(): void {
-    tickerGet('qv', 'ticker-news', [this.ticker], decoded(TopMarketNewsReply.fromJson, (rows) => (this.news.value = rows)), { params: { limit: '5' } });
+    tickerGet(this.market, 'qv', 'ticker-news', [this.ticker], decoded(TopMarketNewsReply.fromJson, (rows) => (this.news.value = rows)), { params: { limit: '5' } });
   }
 }
 
@@ -69,7 +69,7 @@ export class RzTickerAboutController extends TickerController {
   }
 
   fetchTickerABout(): void {
-    tickerGet('ticker', 'about', [this.ticker], decoded(MarketMapReply.fromJson, (m) => (this.about.value = m)));
+    tickerGet(this.market, 'ticker', 'about', [this.ticker], decoded(MarketMapReply.fromJson, (m) => (this.about.value = m)));
   }
 }
 
@@ -82,6 +82,6 @@ export class RzTickerExecutiveController extends TickerController {
   }
 
   fetchTickerExecutive(): void {
-    tickerGet('ticker', 'board-members', [this.ticker], decoded(MarketRowsReply.fromJson, (rows) => (this.executiveList.value = rows)));
+    tickerGet(this.market, 'ticker', 'board-members', [this.ticker], decoded(MarketRowsReply.fromJson, (rows) => (this.executiveList.value = rows)));
   }
 }

@@ -16,11 +16,12 @@ export class RzTickerDetailHeaderController extends TickerController implements 
   }
 
   fetchTickerInfo(): void {
-    tickerGet('ticker', 'ticker-info', [this.ticker], decoded(MarketMapReply.fromJson, (info) => (this.tickerInfo.value = info)));
+    tickerGet(this.market, 'ticker', 'ticker-info', [this.ticker], decoded(MarketMapReply.fromJson, (info) => (this.tickerInfo.value = info)));
   }
 
   fetchMarketStatus(): void {
     tickerGet(
+      this.market,
       'home',
       'market-status',
       [],
@@ -52,7 +53,7 @@ export class RzTickerStatController extends TickerController implements Refresha
   }
 
   fetchTickerStat(): void {
-    tickerGet('ticker', 'ticker-stat', [this.ticker], decoded(MarketMapReply.fromJson, (stat) => (this.tickerStat.value = stat)));
+    tickerGet(this.market, 'ticker', 'ticker-stat', [this.ticker], decoded(MarketMapReply.fromJson, (stat) => (this.tickerStat.value = stat)));
   }
 
   reInit(): void {
@@ -74,6 +75,7 @@ export class RzTickerOneDayChartController extends TickerController implements R
 
   fetchTickerChart(): void {
     tickerGet(
+      this.market,
       'ticker',
       'ticker-chart',
       [this.ticker, '1d'],
@@ -120,7 +122,7 @@ export class RzTickerMarketRangeController extends TickerController implements R
   }
 
   fetchMarketRange(): void {
-    tickerGet('ticker', 'market-range', [this.ticker], decoded(MarketMapReply.fromJson, (range) => (this.marketRange.value = range)));
+    tickerGet(this.market, 'ticker', 'market-range', [this.ticker], decoded(MarketMapReply.fromJson, (range) => (this.marketRange.value = range)));
   }
 
   updateDropdownKey(key: string): void {

@@ -1,6 +1,6 @@
 import { obs } from '../../../core/reactive';
 import { MarketMapReply, decoded, type MarketRow } from '../../client/market-reply';
-import { RESTExecutor } from '../../client/rest-executor';
+import { marketClient } from '../../client/market-client';
 import { CalculatorFormController, typedText as text, type CalculatorFormData } from './calculator-form-controller';
 
 /** The dividend request: the par value chosen (null when none), the other members as typed. */
@@ -16,13 +16,14 @@ export function dividendBody(data: CalculatorFormData): { parValue: number | nul
 
 /** What a declared dividend brings after tax, as the market service computes it. */
 export class DividendCalculatorController extends CalculatorFormController {
+  protected readonly market = marketClient();
   protected readonly pageTextEndpoint = 'dividend-calculator';
   readonly parValues = obs([10, 100] as const);
   /** The "response" of the last successful calculation. */
   readonly result = obs<MarketRow>({});
 
   calculateDividend(body: ReturnType<typeof dividendBody>): void {
-    new RESTExecutor(
+    this.market.executor(
       'calculator',
       'dividend-calculator',
       decoded(MarketMapReply.fromJson, (response) => {

@@ -1,6 +1,6 @@
 import { obs } from '../../../core/reactive';
 import { MarketMapReply, decoded, type MarketRow } from '../../client/market-reply';
-import { RESTExecutor } from '../../client/rest-executor';
+import { marketClient } from '../../client/market-client';
 import { CalculatorFormController, typedText as text, type CalculatorFormData } from './calculator-form-controller';
 
 /** The buy request: the texts as typed, so numbers travel as JSON strings. */
@@ -19,6 +19,7 @@ export function shareSellBody(data: CalculatorFormData, capitalGainTaxType: stri
 
 /** What a share purchase costs or a sale yields once fees and tax are applied, as the market service computes it. */
 export class RzShareCalculatorController extends CalculatorFormController {
+  protected readonly market = marketClient();
   protected readonly pageTextEndpoint = 'share-calculator';
   readonly transactionTypes = obs(['BUY', 'SELL'] as const);
   readonly capitalGainTaxTypes = obs(['Long Term', 'Short Term'] as const);
@@ -65,7 +66,7 @@ export class RzShareCalculatorController extends CalculatorFormController {
   }
 
   private post(endpoint: string, body: unknown): void {
-    new RESTExecutor(
+    this.market.executor(
       'calculator',
       endpoint,
       decoded(MarketMapReply.fromJson, (response) => {

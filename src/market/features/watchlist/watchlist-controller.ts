@@ -1,6 +1,6 @@
 import { ReactiveController, obs } from '../../../core/reactive';
 import { LatestRequest } from '../../client/market-reply';
-import { RESTExecutor } from '../../client/rest-executor';
+import { marketClient } from '../../client/market-client';
 
 /** What the watch list reads of the preferences. */
 export interface WatchlistPrefs {
@@ -25,6 +25,7 @@ const notLoggedIn = 'Not logged In!';
  * preferences, so a change of them refreshes `watchlistDetail`: views reading it redraw the rows.
  */
 export class WatchlistController extends ReactiveController {
+  protected readonly market = marketClient();
   readonly watchlistDetail = obs<Row[]>([]);
   readonly deleteMode = obs(false);
   /** Details asked for an older ticker list are not applied once a newer list was sent. */
@@ -76,7 +77,7 @@ export class WatchlistController extends ReactiveController {
     const tickerList = this.watchlist;
     if (!tickerList.length) return;
     const current = this.detailRequest.next();
-    const ex = new RESTExecutor(
+    const ex = this.market.executor(
       'home',
       'watchlist',
       (res) => {
