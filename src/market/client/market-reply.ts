@@ -1,6 +1,8 @@
 import { DecodeError, asObject, childPath, type JsonObject } from '../../core/json/decode-error';
 import type { Response } from './response';
 
+export { LatestRequest } from '../../core/latest-request';
+
 /** One row of a market list reply; its values are read one by one with the lenient readers below. */
 export type MarketRow = JsonObject;
 
@@ -107,18 +109,4 @@ export function marketText(value: unknown): string | null {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return null;
-}
-
-/**
- * Requests whose replies only count while they are the newest of their kind: `next()` hands out a
- * check that stays true until another request of the slot starts. A reply for a period, tab or
- * selection that is no longer current is so dropped, whatever order the replies land in.
- */
-export class LatestRequest {
-  private ticket = 0;
-
-  next(): () => boolean {
-    const mine = ++this.ticket;
-    return () => mine === this.ticket;
-  }
 }
