@@ -1,6 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '../../core/json/decode-error';
+import { LicensedBrokersReply } from '../features/broker-directory/licensed-broker';
+import type { MarketRowsModel } from './market-reply';
 import { MarketListResponse, MarketResponse } from './market-response';
 
 interface Model {
@@ -49,5 +51,49 @@ describe('market decoders return the model or throw DecodeError', () => {
     ['a list reply without response', MarketListResponse, { data: [] }, 'response'],
   ])('names the key path of %s', (_n, model: Model, json, path) => {
     expect(() => model.fromJson(json)).toThrow(expect.objectContaining({ name: 'DecodeError', message: expect.stringContaining(`"${path}"`) }) as Error);
+  });
+});
+
+// The typed list replies of the market features, each from a row of the sample backend's shape.
+const rowModels: ReadonlyArray<readonly [string, MarketRowsModel<unknown>, Record<string, unknown>]> = [
+  [
+    'LicensedBrokersReply',
+    LicensedBrokersReply,
+    { broker: 58, broker_name: 'Naasa Securities', icon: null, address: 'Lazimpat', email: 'a@b.np', contact_person_name: 'R', contact_person_phone: '01', contact_person_email: 'r@b.np', website: 'https://n.np' },
+  ],
+];
+
+/** A list reply of the seed row whose rows, members or "response" are broken at random. */
+function brokenRows(row: Record<string, unknown>): fc.Arbitrary<unknown> {
+  const member = fc.constantFrom(...Object.keys(row));
+  return fc.oneof(
+    fc.tuple(member, fc.jsonValue()).map(([k, v]) => ({ response: [row, { ...row, [k]: v }] })),
+    fc.array(fc.oneof(fc.constant(row), fc.jsonValue())).map((rows) => ({ response: rows })),
+    broken({ response: [row] }),
+  );
+}
+
+describe('typed market list replies decode or throw DecodeError with the key path', () => {
+  it.each(rowModels)('%s over broken replies; what decodes round-trips', (_name, model, row) => {
+    expect(model.fromJson({ response: [row] })).toHaveLength(1);
+    fc.assert(
+      fc.property(brokenRows(row), (json) => {
+        let rows: unknown[];
+        try {
+          rows = model.fromJson(JSON.parse(JSON.stringify(json)));
+        } catch (e) {
+          expect(e).toBeInstanceOf(DecodeError);
+          expect((e as DecodeError).path).toMatch(/^(response(\[\d+\](\.\w+)?)?)?$/);
+          return;
+        }
+        expect(model.fromJson(JSON.parse(JSON.stringify(model.toJson(rows))))).toEqual(rows);
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it.each(rowModels)('%s names the member a flag stands in', (_name, model, row) => {
+    const key = Object.keys(row)[1]!;
+    expect(() => model.fromJson({ response: [row, { ...row, [key]: true }] })).toThrow(`"response[1].${key}"`);
   });
 });

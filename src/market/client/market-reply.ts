@@ -110,3 +110,48 @@ export function marketText(value: unknown): string | null {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return null;
 }
+
+/**
+ * A text member of a reply row: a text, or a number written out; null when missing or null.
+ * Anything else (a flag, a list, an object) fails the reply at that key.
+ */
+export function readMarketText(o: JsonObject, key: string, path: string): string | null {
+  const v = o[key];
+  if (v === undefined || v === null) return null;
+  const text = marketText(v);
+  if (text === null) throw new DecodeError(childPath(path, key), 'a text or a number', v);
+  return text;
+}
+
+/**
+ * A number member of a reply row, sent as a number or as decimal text; null when missing, null or
+ * a text that is no number (the view shows "-" or 0 for it). A flag, list or object fails the reply.
+ */
+export function readMarketNumber(o: JsonObject, key: string, path: string): number | null {
+  const v = o[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v !== 'number' && typeof v !== 'string') throw new DecodeError(childPath(path, key), 'a number or a text', v);
+  return marketNumber(v);
+}
+
+/** The decoder and encoder of a {"response": [row, …]} reply whose rows are typed. */
+export interface MarketRowsModel<T> {
+  fromJson(this: void, json: unknown, path?: string): T[];
+  toJson(this: void, rows: readonly T[]): { response: JsonObject[] };
+}
+
+/** A typed list reply over one row decoder and its encoder (the encoder writes what the decoder reads). */
+export function marketRowsModel<T>(fromRow: (o: JsonObject, path: string) => T, toRow: (row: T) => JsonObject): MarketRowsModel<T> {
+  return {
+    fromJson(this: void, json: unknown, path = ''): T[] {
+      const response = responseOf(json, path);
+      if (response === null) return [];
+      const at = childPath(path, 'response');
+      if (!Array.isArray(response)) throw new DecodeError(at, 'a list', response);
+      return response.map((row, i) => fromRow(asObject(row, childPath(at, i)), childPath(at, i)));
+    },
+    toJson(this: void, rows: readonly T[]): { response: JsonObject[] } {
+      return { response: rows.map(toRow) };
+    },
+  };
+}
