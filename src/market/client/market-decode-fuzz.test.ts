@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '../../core/json/decode-error';
 import { LicensedBrokersReply } from '../features/broker-directory/licensed-broker';
+import { PulseSectorsReply } from '../features/pulse/qv-pulse-controller';
 import type { MarketRowsModel } from './market-reply';
 import { MarketListResponse, MarketResponse } from './market-response';
 
@@ -61,6 +62,7 @@ const rowModels: ReadonlyArray<readonly [string, MarketRowsModel<unknown>, Recor
     LicensedBrokersReply,
     { broker: 58, broker_name: 'Naasa Securities', icon: null, address: 'Lazimpat', email: 'a@b.np', contact_person_name: 'R', contact_person_phone: '01', contact_person_email: 'r@b.np', website: 'https://n.np' },
   ],
+  ['PulseSectorsReply', PulseSectorsReply, { sector: 'NEPSE', current_value: '{"value": 61, "status": "Greed"}', previous_value: '{"value": 58, "status": "Neutral"}' }],
 ];
 
 /** A list reply of the seed row whose rows, members or "response" are broken at random. */
@@ -92,8 +94,8 @@ describe('typed market list replies decode or throw DecodeError with the key pat
     );
   });
 
-  it.each(rowModels)('%s names the member a flag stands in', (_name, model, row) => {
-    const key = Object.keys(row)[1]!;
+  it.each(rowModels)('%s names the first member when a flag stands in it', (_name, model, row) => {
+    const key = Object.keys(row)[0]!;
     expect(() => model.fromJson({ response: [row, { ...row, [key]: true }] })).toThrow(`"response[1].${key}"`);
   });
 });
