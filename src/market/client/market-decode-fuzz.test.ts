@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { DecodeError } from '../../core/json/decode-error';
 import { LicensedBrokersReply } from '../features/broker-directory/licensed-broker';
 import { PulseSectorsReply } from '../features/pulse/qv-pulse-controller';
+import { WatchedCompaniesReply } from '../features/watchlist/watched-company';
 import type { MarketRowsModel } from './market-reply';
 import { MarketListResponse, MarketResponse } from './market-response';
 
@@ -62,6 +63,7 @@ const rowModels: ReadonlyArray<readonly [string, MarketRowsModel<unknown>, Recor
     LicensedBrokersReply,
     { broker: 58, broker_name: 'Naasa Securities', icon: null, address: 'Lazimpat', email: 'a@b.np', contact_person_name: 'R', contact_person_phone: '01', contact_person_email: 'r@b.np', website: 'https://n.np' },
   ],
+  ['WatchedCompaniesReply', WatchedCompaniesReply, { ticker: 'NABIL', ticker_name: 'Nabil Bank', ltp: 512.3, point_change: '-1.2', percentage_change: -0.23, chartData: [{ timestamp: 1, value: 510 }] }],
   ['PulseSectorsReply', PulseSectorsReply, { sector: 'NEPSE', current_value: '{"value": 61, "status": "Greed"}', previous_value: '{"value": 58, "status": "Neutral"}' }],
 ];
 

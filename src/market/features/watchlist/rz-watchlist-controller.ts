@@ -3,7 +3,8 @@ import { HttpClient } from '../../../core/http/http-client';
 import { endpointPath } from '../../../core/http/path-segment';
 import { ReactiveController, obs } from '../../../core/reactive';
 import { isJsonMap } from '../../client/response';
-import { marketText, type MarketRow } from '../../client/market-reply';
+import { decoded, marketText } from '../../client/market-reply';
+import { WatchedCompaniesReply, type WatchedCompany } from './watched-company';
 import { QvmConfig } from '../../client/qvm-config';
 import { marketClient } from '../../client/market-client';
 
@@ -23,8 +24,8 @@ export class RzWatchlistController extends ReactiveController {
   protected readonly market = marketClient();
   readonly loginRequested = obs(false);
   readonly tickerList = obs<string[]>([]);
-  readonly overviewData = obs<MarketRow[]>([]);
-  readonly detailData = obs<MarketRow[]>([]);
+  readonly overviewData = obs<WatchedCompany[]>([]);
+  readonly detailData = obs<WatchedCompany[]>([]);
   private readonly deleteSelected = obs(false);
 
   constructor(
@@ -59,11 +60,10 @@ export class RzWatchlistController extends ReactiveController {
     this.market.executor(
       'home',
       'watchlist',
-      (res) => {
-        const list = isJsonMap(res.data) && Array.isArray(res.data.response) ? res.data.response.filter(isJsonMap) : [];
+      decoded(WatchedCompaniesReply.fromJson, (list) => {
         this.detailData.value = list;
         this.overviewData.value = list.length <= 5 ? list : list.slice(0, 6);
-      },
+      }),
       { method: 'POST' },
     )
       .execute({ tickerList: this.tickerList.value })

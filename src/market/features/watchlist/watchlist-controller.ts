@@ -1,6 +1,7 @@
 import { ReactiveController, obs } from '../../../core/reactive';
-import { LatestRequest } from '../../client/market-reply';
+import { LatestRequest, decoded } from '../../client/market-reply';
 import { marketClient } from '../../client/market-client';
+import { WatchedCompaniesReply, type WatchedCompany } from './watched-company';
 
 /** What the watch list reads of the preferences. */
 export interface WatchlistPrefs {
@@ -16,8 +17,6 @@ export interface WatchlistUserApi {
   removeUserWatchlist(ticker: string): Promise<{ error?: { message?: string | null } | null }>;
 }
 
-type Row = Record<string, unknown>;
-
 const notLoggedIn = 'Not logged In!';
 
 /**
@@ -26,7 +25,7 @@ const notLoggedIn = 'Not logged In!';
  */
 export class WatchlistController extends ReactiveController {
   protected readonly market = marketClient();
-  readonly watchlistDetail = obs<Row[]>([]);
+  readonly watchlistDetail = obs<WatchedCompany[]>([]);
   readonly deleteMode = obs(false);
   /** Details asked for an older ticker list are not applied once a newer list was sent. */
   private readonly detailRequest = new LatestRequest();
@@ -47,13 +46,13 @@ export class WatchlistController extends ReactiveController {
   }
 
   /** Details of the tickers still watched, in their order. */
-  get watchlistDetailData(): Row[] {
+  get watchlistDetailData(): WatchedCompany[] {
     const watched = new Set(this.watchlist);
-    return this.watchlistDetail.value.filter((r) => watched.has(String(r.ticker)));
+    return this.watchlistDetail.value.filter((r) => watched.has(r.ticker));
   }
 
   /** The still watched rows: all up to five, otherwise the first four. */
-  get watchlistHomeData(): Row[] {
+  get watchlistHomeData(): WatchedCompany[] {
     const rows = this.watchlistDetailData;
     return rows.length <= 5 ? rows : rows.slice(0, 4);
   }
@@ -80,11 +79,9 @@ export class WatchlistController extends ReactiveController {
     const ex = this.market.executor(
       'home',
       'watchlist',
-      (res) => {
-        if (!current()) return;
-        const list = Array.isArray(res.data) ? undefined : res.data.response;
-        this.watchlistDetail.value = Array.isArray(list) ? list.filter((x): x is Row => typeof x === 'object' && x !== null) : [];
-      },
+      decoded(WatchedCompaniesReply.fromJson, (rows) => {
+        if (current()) this.watchlistDetail.value = rows;
+      }),
       { method: 'POST' },
     );
     ex.execute({ tickerList }).catch(() => undefined);
