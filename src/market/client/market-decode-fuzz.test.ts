@@ -4,7 +4,8 @@ import { DecodeError } from '../../core/json/decode-error';
 import { LicensedBrokersReply } from '../features/broker-directory/licensed-broker';
 import { PulseSectorsReply } from '../features/pulse/qv-pulse-controller';
 import { WatchedCompaniesReply } from '../features/watchlist/watched-company';
-import type { MarketRowsModel } from './market-reply';
+import { TickerInfoReply, TickerMarketRangeReply, TickerStatReply } from '../features/ticker/ticker-header-replies';
+import type { MarketMapModel, MarketRowsModel } from './market-reply';
 import { MarketListResponse, MarketResponse } from './market-response';
 
 interface Model {
@@ -99,5 +100,39 @@ describe('typed market list replies decode or throw DecodeError with the key pat
   it.each(rowModels)('%s names the first member when a flag stands in it', (_name, model, row) => {
     const key = Object.keys(row)[0]!;
     expect(() => model.fromJson({ response: [row, { ...row, [key]: true }] })).toThrow(`"response[1].${key}"`);
+  });
+});
+
+// The typed map replies, each from a "response" of the sample backend's shape.
+const mapModels: ReadonlyArray<readonly [string, MarketMapModel<unknown>, Record<string, unknown>]> = [
+  ['TickerInfoReply', TickerInfoReply, { ticker: 'NABIL', ticker_name: 'Nabil Bank', sector: 'Commercial Banks', icon: 'cdn.example/nabil.png' }],
+  ['TickerStatReply', TickerStatReply, { ticker: 'NABIL', ltp: '512.3', percentage_change: -0.2, point_change: -1, shares_traded: 100, volume: 5e6, market_cap: 1e11 }],
+  ['TickerMarketRangeReply', TickerMarketRangeReply, { low_24h: 500, high_24h: 520, percentile_24h: 0.6, low_52w: 400, high_52w: 600, percentile_52w: '0.5' }],
+];
+
+describe('typed market map replies decode or throw DecodeError with the key path', () => {
+  it.each(mapModels)('%s over broken replies; what decodes round-trips', (_name, model, map) => {
+    expect(model.fromJson({ response: map })).not.toBeNull();
+    const member = fc.constantFrom(...Object.keys(map));
+    const replies = fc.oneof(
+      fc.tuple(member, fc.jsonValue()).map(([k, v]) => ({ response: { ...map, [k]: v } })),
+      broken({ response: map }),
+    );
+    fc.assert(
+      fc.property(replies, (json) => {
+        let value: unknown;
+        try {
+          value = model.fromJson(JSON.parse(JSON.stringify(json)));
+        } catch (e) {
+          expect(e).toBeInstanceOf(DecodeError);
+          expect((e as DecodeError).path).toMatch(/^(response(\.\w+)?)?$/);
+          return;
+        }
+        expect(model.fromJson(JSON.parse(JSON.stringify(model.toJson(value))))).toEqual(value);
+      }),
+      { numRuns: 300 },
+    );
+    const key = Object.keys(map)[0]!;
+    expect(() => model.fromJson({ response: { ...map, [key]: [] } })).toThrow(`"response.${key}"`);
   });
 });

@@ -155,3 +155,23 @@ export function marketRowsModel<T>(fromRow: (o: JsonObject, path: string) => T, 
     },
   };
 }
+
+/** The decoder and encoder of a {"response": {…}} reply read into one typed value. */
+export interface MarketMapModel<T> {
+  /** null when "response" is missing, null or an empty map: the reply has nothing to show. */
+  fromJson(this: void, json: unknown, path?: string): T | null;
+  toJson(this: void, value: T | null): { response: JsonObject | null };
+}
+
+/** A typed map reply over one decoder and its encoder (the encoder writes what the decoder reads). */
+export function marketMapModel<T>(fromMap: (o: JsonObject, path: string) => T, toMap: (value: T) => JsonObject): MarketMapModel<T> {
+  return {
+    fromJson(this: void, json: unknown, path = ''): T | null {
+      const map = MarketMapReply.fromJson(json, path);
+      return Object.keys(map).length === 0 ? null : fromMap(map, childPath(path, 'response'));
+    },
+    toJson(this: void, value: T | null): { response: JsonObject | null } {
+      return { response: value === null ? null : toMap(value) };
+    },
+  };
+}
