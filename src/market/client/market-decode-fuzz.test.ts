@@ -4,6 +4,7 @@ import { DecodeError } from '../../core/json/decode-error';
 import { LicensedBrokersReply } from '../features/broker-directory/licensed-broker';
 import { PulseSectorsReply } from '../features/pulse/qv-pulse-controller';
 import { WatchedCompaniesReply } from '../features/watchlist/watched-company';
+import { TickerAboutReply, TickerExecutivesReply } from '../features/ticker/ticker-about-controller';
 import { TickerInfoReply, TickerMarketRangeReply, TickerStatReply } from '../features/ticker/ticker-header-replies';
 import type { MarketMapModel, MarketRowsModel } from './market-reply';
 import { MarketListResponse, MarketResponse } from './market-response';
@@ -65,6 +66,7 @@ const rowModels: ReadonlyArray<readonly [string, MarketRowsModel<unknown>, Recor
     { broker: 58, broker_name: 'Naasa Securities', icon: null, address: 'Lazimpat', email: 'a@b.np', contact_person_name: 'R', contact_person_phone: '01', contact_person_email: 'r@b.np', website: 'https://n.np' },
   ],
   ['WatchedCompaniesReply', WatchedCompaniesReply, { ticker: 'NABIL', ticker_name: 'Nabil Bank', ltp: 512.3, point_change: '-1.2', percentage_change: -0.23, chartData: [{ timestamp: 1, value: 510 }] }],
+  ['TickerExecutivesReply', TickerExecutivesReply, { person_name: 'A. Sharma', role: 'CEO', image: 'cdn.example/a.png' }],
   ['PulseSectorsReply', PulseSectorsReply, { sector: 'NEPSE', current_value: '{"value": 61, "status": "Greed"}', previous_value: '{"value": 58, "status": "Neutral"}' }],
 ];
 
@@ -107,6 +109,7 @@ describe('typed market list replies decode or throw DecodeError with the key pat
 const mapModels: ReadonlyArray<readonly [string, MarketMapModel<unknown>, Record<string, unknown>]> = [
   ['TickerInfoReply', TickerInfoReply, { ticker: 'NABIL', ticker_name: 'Nabil Bank', sector: 'Commercial Banks', icon: 'cdn.example/nabil.png' }],
   ['TickerStatReply', TickerStatReply, { ticker: 'NABIL', ltp: '512.3', percentage_change: -0.2, point_change: -1, shares_traded: 100, volume: 5e6, market_cap: 1e11 }],
+  ['TickerAboutReply', TickerAboutReply, { introduction: 'A bank.', industry: 'Banking', address: 'Kathmandu', contact: ['01-4000000', 9800000000] }],
   ['TickerMarketRangeReply', TickerMarketRangeReply, { low_24h: 500, high_24h: 520, percentile_24h: 0.6, low_52w: 400, high_52w: 600, percentile_52w: '0.5' }],
 ];
 
