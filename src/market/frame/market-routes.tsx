@@ -25,7 +25,7 @@ const containerTabs = { QvPulseScreen: 'RU Zevav', StockLiveScreen: 'Stock Live'
 /**
  * The page of each market route. A market feature plugs its page in here with one line, e.g.
  *
- *   TickerDetailScreen: ({ ticker }) => <TickerDetailRoute ticker={ticker} />,
+ *   MarketTagScreen: ({ tag }) => <MarketTagScreen tag={tag} />,
  *
  * A page without a view shows the market app bar over the market's empty state; the pulse and live
  * pages show their tab's view.
