@@ -6,6 +6,8 @@ import { PulseSectorsReply } from '../features/pulse/qv-pulse-controller';
 import { WatchedCompaniesReply } from '../features/watchlist/watched-company';
 import { TickerAboutReply, TickerExecutivesReply } from '../features/ticker/ticker-about-controller';
 import { TickerInfoReply, TickerMarketRangeReply, TickerStatReply } from '../features/ticker/ticker-header-replies';
+import { DividendCalculationReply } from '../features/tools/dividend-calculator-controller';
+import { ShareCalculationReply } from '../features/tools/share-calculator-controller';
 import type { MarketMapModel, MarketRowsModel } from './market-reply';
 import { MarketListResponse, MarketResponse } from './market-response';
 
@@ -106,16 +108,20 @@ describe('typed market list replies decode or throw DecodeError with the key pat
 });
 
 // The typed map replies, each from a "response" of the sample backend's shape.
-const mapModels: ReadonlyArray<readonly [string, MarketMapModel<unknown>, Record<string, unknown>]> = [
+type MapLike = Pick<MarketMapModel<unknown>, 'fromJson'> & { toJson(value: never): unknown };
+
+const mapModels: ReadonlyArray<readonly [string, MapLike, Record<string, unknown>]> = [
   ['TickerInfoReply', TickerInfoReply, { ticker: 'NABIL', ticker_name: 'Nabil Bank', sector: 'Commercial Banks', icon: 'cdn.example/nabil.png' }],
   ['TickerStatReply', TickerStatReply, { ticker: 'NABIL', ltp: '512.3', percentage_change: -0.2, point_change: -1, shares_traded: 100, volume: 5e6, market_cap: 1e11 }],
   ['TickerAboutReply', TickerAboutReply, { introduction: 'A bank.', industry: 'Banking', address: 'Kathmandu', contact: ['01-4000000', 9800000000] }],
+  ['ShareCalculationReply', ShareCalculationReply, { totalAmount: '10250.5', brokerCommission: 41, sebonFee: '1.54', dpCharge: 25, totalAmountPayable: '10318.04', costPricePerShare: '103.18' }],
+  ['DividendCalculationReply', DividendCalculationReply, { cash: '1000', bonusShare: 5, taxOnCash: '50.00', taxOnBonus: 2.5, totalCashAmount: '947.5' }],
   ['TickerMarketRangeReply', TickerMarketRangeReply, { low_24h: 500, high_24h: 520, percentile_24h: 0.6, low_52w: 400, high_52w: 600, percentile_52w: '0.5' }],
 ];
 
 describe('typed market map replies decode or throw DecodeError with the key path', () => {
   it.each(mapModels)('%s over broken replies; what decodes round-trips', (_name, model, map) => {
-    expect(model.fromJson({ response: map })).not.toBeNull();
+    expect(model.fromJson({ response: map })).toBeTruthy();
     const member = fc.constantFrom(...Object.keys(map));
     const replies = fc.oneof(
       fc.tuple(member, fc.jsonValue()).map(([k, v]) => ({ response: { ...map, [k]: v } })),
@@ -131,7 +137,7 @@ describe('typed market map replies decode or throw DecodeError with the key path
           expect((e as DecodeError).path).toMatch(/^(response(\.\w+)?)?$/);
           return;
         }
-        expect(model.fromJson(JSON.parse(JSON.stringify(model.toJson(value))))).toEqual(value);
+        expect(model.fromJson(JSON.parse(JSON.stringify(model.toJson(value as never))))).toEqual(value);
       }),
       { numRuns: 300 },
     );

@@ -12,6 +12,10 @@ describe('amounts in paisa', () => {
     [8884.878867834166, 888488],
     ['.5', 50],
     [1e21, 1e23],
+    // Too large to hold, and minus zero: no amount, and plain zero.
+    ['9'.repeat(400), null],
+    ['-0.001', 0],
+    ['-0e5', 0],
     ['', null],
     ['-', null],
     ['abc', null],
