@@ -1,5 +1,5 @@
 import { LicensedBrokersReply } from '../features/broker-directory/licensed-broker';
-import { FundHoldingsReply } from '../features/mutual-fund/fund-holding';
+import { FundGeneralInfoReply, FundHoldingsReply } from '../features/mutual-fund/fund-holding';
 import { PulseSectorsReply } from '../features/pulse/qv-pulse-controller';
 import { TickerAboutReply, TickerExecutivesReply } from '../features/ticker/ticker-about-controller';
 import { TickerInfoReply, TickerMarketRangeReply, TickerStatReply } from '../features/ticker/ticker-header-replies';
@@ -23,6 +23,7 @@ describeRowsModels([
     FundHoldingsReply,
     { ticker_name: 'Nabil Bank', holdings: '120000', amount_invested: 61440000, mutualFunds: [{ mutual_fund_name: 'NIBL Growth', mutual_fund_ticker: 'NIBLGF', holdings: 5000, amount_invested: '2560000' }] },
   ],
+  ['FundGeneralInfoReply', FundGeneralInfoReply, { total_asset_under_management: '52340000000', investment_in_secondary_market: 31e9, invest_in_fixed_income: '9.1e9', cash: null }],
   ['PulseSectorsReply', PulseSectorsReply, { sector: 'NEPSE', current_value: '{"value": 61, "status": "Greed"}', previous_value: '{"value": 58, "status": "Neutral"}' }],
 ]);
 

@@ -45,3 +45,15 @@ export const FundHoldingsReply = marketRowsModel<FundHolding>(
     mutualFunds: h.mutualFunds.map((f) => ({ mutual_fund_name: f.fundName, mutual_fund_ticker: f.fundTicker, ...sizeJson(f) })),
   }),
 );
+
+/** The members of the funds' general information, in the order shown. */
+export const generalInfoKeys = ['total_asset_under_management', 'investment_in_secondary_market', 'invest_in_fixed_income', 'cash'] as const;
+
+/** The funds' combined amounts by member; a missing or unreadable amount is null ("-"). */
+export type FundGeneralInfo = Readonly<Record<(typeof generalInfoKeys)[number], number | null>>;
+
+/** The "general-info" reply: one row of amounts. */
+export const FundGeneralInfoReply = marketRowsModel<FundGeneralInfo>(
+  (o, p) => Object.fromEntries(generalInfoKeys.map((k) => [k, readMarketNumber(o, k, p)])) as FundGeneralInfo,
+  (info) => ({ ...info }),
+);

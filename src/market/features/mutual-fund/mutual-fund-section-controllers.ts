@@ -1,7 +1,7 @@
 import { ReactiveController, obs, type Obs } from '../../../core/reactive';
 import { MarketRowsReply, decoded, type MarketRow } from '../../client/market-reply';
 import { marketClient } from '../../client/market-client';
-import { FundHoldingsReply, type FundHolding } from './fund-holding';
+import { FundGeneralInfoReply, FundHoldingsReply, type FundGeneralInfo, type FundHolding } from './fund-holding';
 
 /** GETs one list of the mutual fund pages into `target`; a failed request leaves it as it is. */
 function fetchRows<T = MarketRow>(endpoint: string, apply: (rows: T[]) => void, decoder: (json: unknown) => T[] = MarketRowsReply.fromJson as (json: unknown) => T[], market = marketClient()): void {
@@ -42,20 +42,25 @@ export class RzMutualFundGeneralInfoController extends ReactiveController {
     { key: 'invest_in_fixed_income', name: 'Investment in Fixed Income' },
     { key: 'cash', name: 'Cash' },
   ] as const);
-  readonly generalInfo = obs<MarketRow>({});
+  /** The first row of the last reply; null before one lands. */
+  readonly generalInfo = obs<FundGeneralInfo | null>(null);
 
   override onInit(): void {
     this.fetchMFGeneralInfo();
   }
 
   fetchMFGeneralInfo(): void {
-    fetchRows('general-info', (rows) => {
-      this.generalInfo.value = rows[0] ?? {};
-    });
+    fetchRows(
+      'general-info',
+      (rows) => {
+        this.generalInfo.value = rows[0] ?? null;
+      },
+      FundGeneralInfoReply.fromJson,
+    );
   }
 
   reInit(): void {
-    this.generalInfo.value = {};
+    this.generalInfo.value = null;
     this.fetchMFGeneralInfo();
   }
 }

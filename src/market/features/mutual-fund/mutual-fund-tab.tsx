@@ -4,7 +4,6 @@ import { controllerRegistry, type ControllerType } from '../../../core/reactive'
 import { useObs } from '../../../core/use-obs';
 import { useRegisteredController } from '../../../core/use-registered-controller';
 import { PullToRefresh } from '../../../ui/pull-to-refresh';
-import { marketNumber } from '../../client/market-reply';
 import type { FundHolding, HoldingSize } from './fund-holding';
 import { ContextMarketExt, useMarketContext } from '../../navigation/context-market-ext';
 import { formatNepaliNumber, getDevnagiriInitials } from '../../kit/number-format';
@@ -31,23 +30,20 @@ export function asOnText(at: Date): string {
   return `${two(at.getDate())} ${months[at.getMonth()]}, ${at.getFullYear()} | ${two(at.getHours())}:${two(at.getMinutes())}`;
 }
 
-/** An amount in short form; a value that is missing or not a number shows "-". */
-const shortAmount = (v: unknown) => {
-  const n = marketNumber(v);
-  return n === null ? '-' : getDevnagiriInitials(n);
-};
+/** An amount in short form; an amount the reply did not give shows "-". */
+const amountOrDash = (n: number | null) => (n === null ? '-' : getDevnagiriInitials(n));
 
 function GeneralInfo({ controller }: { controller: RzMutualFundGeneralInfoController }) {
   const rows = useObs(controller.rows);
   const info = useObs(controller.generalInfo);
   return (
     <section className={styles.info} aria-label="General information">
-      {Object.keys(info).length > 0 && (
+      {info && (
         <div className={styles.infoRow}>
           {rows.map((r) => (
             <div key={r.key} className={styles.infoItem}>
               <span className={styles.infoName}>{r.name}</span>
-              <span className={styles.infoValue}>{shortAmount(info[r.key])}</span>
+              <span className={styles.infoValue}>{amountOrDash(info[r.key])}</span>
             </div>
           ))}
         </div>
@@ -68,7 +64,7 @@ function Holdings({ controller }: { controller: RzMutualFundHoldingsController }
 
 function FundFigure({ row, byShares }: { row: HoldingSize; byShares: boolean }) {
   if (byShares) return <>{formatNepaliNumber(row.holdings)}</>;
-  return <>{row.amountInvested === null ? '-' : getDevnagiriInitials(row.amountInvested)}</>;
+  return <>{amountOrDash(row.amountInvested)}</>;
 }
 
 /** One company of a top-holdings list; a tap shows or hides the funds that hold it. */

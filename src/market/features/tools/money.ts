@@ -19,7 +19,7 @@ export function paisaOf(value: unknown): number | null {
   }
   const m = /^(-)?(\d*)(?:\.(\d*))?$/.exec(text);
   if (!m || (m[2] === '' && (m[3] ?? '') === '')) {
-    // Exponent forms ("1e21") are far beyond any amount shown; read them as numbers.
+    // Exponent forms ("1e5") are read as numbers.
     const n = Number(text);
     return Number.isFinite(n) && text !== '' ? finitePaisa(Math.round(n * 100)) : null;
   }
@@ -30,9 +30,9 @@ export function paisaOf(value: unknown): number | null {
   return finitePaisa(minus ? -paisa : paisa);
 }
 
-/** An amount too large to hold is no amount; minus zero is zero. */
+/** An amount too large to count exactly in paisa (2^53 and up) is no amount; minus zero is zero. */
 function finitePaisa(paisa: number): number | null {
-  return Number.isFinite(paisa) ? paisa + 0 : null;
+  return Number.isSafeInteger(paisa) ? paisa + 0 : null;
 }
 
 /** Paisa as "12,34,567.89": exact, since every paisa count below 2^53 has a double nearest to it that prints back to it. */
