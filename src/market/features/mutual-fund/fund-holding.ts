@@ -7,7 +7,7 @@ export interface HoldingSize {
 }
 
 /** One fund's part of a company held by the funds; a missing name or ticker is null ("-"). */
-export interface FundShare extends HoldingSize {
+interface FundShare extends HoldingSize {
   fundName: string | null;
   fundTicker: string | null;
 }
@@ -47,7 +47,7 @@ export const FundHoldingsReply = marketRowsModel<FundHolding>(
 );
 
 /** The members of the funds' general information, in the order shown. */
-export const generalInfoKeys = ['total_asset_under_management', 'investment_in_secondary_market', 'invest_in_fixed_income', 'cash'] as const;
+const generalInfoKeys = ['total_asset_under_management', 'investment_in_secondary_market', 'invest_in_fixed_income', 'cash'] as const;
 
 /** The funds' combined amounts by member; a missing or unreadable amount is null ("-"). */
 export type FundGeneralInfo = Readonly<Record<(typeof generalInfoKeys)[number], number | null>>;
