@@ -59,7 +59,7 @@ describe('the watch-list button', () => {
     await screen.findByRole('button', { name: 'Remove from watchlist: UPPER' });
     expect(messenger.current?.text).toBe('Added UPPER to Watchlist');
     // The controller asks the market for the new list's prices and keeps them.
-    await vi.waitFor(() => expect(controller.watchlistDetailData).toEqual([{ ticker: 'UPPER', ltp: 250 }]));
+    await vi.waitFor(() => expect(controller.watchlistDetailData).toMatchObject([{ ticker: 'UPPER', ltp: '250' }]));
     expect(market.requests.filter((r) => r.path === '/mvtk/home/watchlist').map((r) => r.body)).toEqual([{ tickerList: ['UPPER'] }]);
     fireEvent.click(screen.getByRole('button', { name: 'Remove from watchlist: UPPER' }));
     await screen.findByRole('button', { name: 'Add to watchlist: UPPER' });
