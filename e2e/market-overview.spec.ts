@@ -30,7 +30,13 @@ test('the history page shows the index days and sorts them by a column', async (
   const table = card.getByRole('table');
   await expect(table.getByRole('row')).toHaveCount(61);
   await table.getByRole('button', { name: /Close/ }).click();
-  await expect(table.getByRole('button', { name: /Close/ })).toHaveText('Close↓');
+  await expect(table.getByRole('button', { name: /Close/ })).toHaveText('Close ↓');
+  await expect(table.getByRole('columnheader', { name: /Close/ })).toHaveAttribute('aria-sort', 'descending');
+  // The titles are buttons the keyboard reaches: Enter sorts the other way round.
+  await table.getByRole('button', { name: /Close/ }).focus();
+  await page.keyboard.press('Enter');
+  await expect(table.getByRole('button', { name: /Close/ })).toHaveText('Close ↑');
+  await expect(table.getByRole('columnheader', { name: /Close/ })).toHaveAttribute('aria-sort', 'ascending');
 });
 
 test('the pulse page shows the selected sector and selects another', async ({ page }) => {

@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { marketNumber } from '../client/market-reply';
 import { formatNepaliCurrency, getChangeText, getDevnagiriInitials } from './number-format';
 import { rowTicker, tableCellText, tablePage, type TableRow } from './rz-table-rules';
+import { HTDColumnTitle, useTableSort } from './htd-column-title';
 import { getColor } from './sign-color';
-import { checkIsNumeric } from './table-sort';
+import { checkIsNumeric, type SortArrows, type TableSort } from './table-sort';
 import './rz-tokens.css';
 import styles from './rz-generic-table.module.css';
 
@@ -23,10 +24,16 @@ export interface SortedTableColumn {
 export interface RzSortedTableProps {
   columns: readonly SortedTableColumn[];
   rows: readonly TableRow[];
-  currentSortColumn: number;
-  /** The direction of the next sort; the marker of the sorted column is drawn from it. */
-  isAscending: boolean;
+  /** The controller's sort state; the table only reads it. */
+  sort: TableSort;
+  /** The marks of the sorted column, as the table's owner draws them. */
+  arrows: SortArrows;
   onSort: (column: number) => void;
+  /**
+   * Titles in the market's column-title cells of these widths (the first column, the others);
+   * without it the titles are sized by the table like a data table's.
+   */
+  titleWidths?: { first: number; other: number };
   onOpenTicker: (ticker: string) => void;
   rowsPerPage?: number;
 }
@@ -47,11 +54,9 @@ export function sortedCell(row: TableRow, c: SortedTableColumn): { text: string;
   return { text: tableCellText(row, { key: c.key, dataType: c.dataType }), color: c.color };
 }
 
-/**
- * A table sorted by its controller: one sort column and one direction flag for the whole table.
- * The sorted column's title carries "↓" while the flag is set and "↑" while it is clear.
- */
-export function RzSortedTable({ columns, rows, currentSortColumn, isAscending, onSort, onOpenTicker, rowsPerPage }: RzSortedTableProps) {
+/** A table sorted by its controller: one sort column and one direction flag for the whole table. */
+export function RzSortedTable({ columns, rows, sort, arrows, onSort, titleWidths, onOpenTicker, rowsPerPage }: RzSortedTableProps) {
+  const state = useTableSort(sort);
   const [page, setPage] = useState(0);
   const paged = rowsPerPage === undefined ? undefined : tablePage(rows.length, rowsPerPage, page);
   const shown = paged ? rows.slice(paged.start, paged.end) : rows;
@@ -61,12 +66,22 @@ export function RzSortedTable({ columns, rows, currentSortColumn, isAscending, o
         <thead>
           <tr className={styles.head}>
             {columns.map((c, i) => (
-              <th key={c.key} scope="col" className={checkIsNumeric(c.dataType) ? styles.numeric : undefined}>
-                <button type="button" className={styles.headButton} onClick={() => onSort(i)}>
-                  <span>{c.value}</span>
-                  {i === currentSortColumn && <span aria-hidden="true">{isAscending ? '↓' : '↑'}</span>}
-                </button>
-              </th>
+              <HTDColumnTitle
+                key={c.key}
+                title={c.value}
+                {...(titleWidths
+                  ? { width: i === 0 ? titleWidths.first : titleWidths.other }
+                  : {
+                      textStyle: styles.headButton,
+                      className: checkIsNumeric(c.dataType) ? styles.numeric : styles.text,
+                      alignment: checkIsNumeric(c.dataType) ? 'end' : 'start',
+                      width: null,
+                      height: null,
+                      padding: null,
+                    })}
+                onTap={() => onSort(i)}
+                sort={{ state, column: i, arrows }}
+              />
             ))}
           </tr>
         </thead>

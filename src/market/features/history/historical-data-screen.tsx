@@ -6,6 +6,7 @@ import { MarketAppBar } from '../../../ui/news/market-app-bar';
 import { DropdownSelect } from '../../kit/dropdown-select';
 import { RzAdDateRangePickerFormField } from '../../kit/rz-ad-date-range-picker-form-field';
 import { RzForm, RzFormState } from '../../kit/rz-form';
+import { lastSortArrows } from '../../kit/table-sort';
 import { RzSortedTable } from '../../kit/rz-sorted-table';
 import '../../kit/rz-tokens.css';
 import { marketNumber, marketText } from '../../client/market-reply';
@@ -28,8 +29,6 @@ function IndexHistoryData({ controller, onOpenTicker }: { controller: RzIndexHis
   const start = useObs(controller.start);
   const end = useObs(controller.end);
   const rows = useObs(controller.shownRows);
-  const sortColumn = useObs(controller.currentSortColumn);
-  const ascending = useObs(controller.isAscending);
   const [form] = useState(() => new RzFormState());
   const options = sectors.map((s) => s.key);
   return (
@@ -48,7 +47,7 @@ function IndexHistoryData({ controller, onOpenTicker }: { controller: RzIndexHis
       <div className={styles.gap} />
       {rows.length > 0 && (
         <div className={styles.table}>
-          <RzSortedTable columns={controller.columns} rows={rows} currentSortColumn={sortColumn} isAscending={ascending} onSort={(c) => controller.sortData(c)} onOpenTicker={onOpenTicker} />
+          <RzSortedTable columns={controller.columns} rows={rows} sort={controller.sort} arrows={lastSortArrows} titleWidths={{ first: 110, other: 100 }} onSort={(c) => controller.sortData(c)} onOpenTicker={onOpenTicker} />
         </div>
       )}
     </section>

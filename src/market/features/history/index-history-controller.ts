@@ -2,7 +2,7 @@ import { ReactiveController, obs } from '../../../core/reactive';
 import { LatestRequest, MarketNamesReply, MarketRowsReply, decoded, marketText, type MarketRow } from '../../client/market-reply';
 import { marketClient } from '../../client/market-client';
 import type { MarketColumn } from '../../kit/top-companies-controller';
-import { sortAccordingToDataType } from '../../kit/table-sort';
+import { TableSort } from '../../kit/table-sort';
 
 export const indexHistoryColumns: readonly MarketColumn[] = [
   { key: 'date', value: 'Date', dataType: 'date', change: false },
@@ -43,8 +43,10 @@ export class RzIndexHistoryController extends ReactiveController {
   readonly end = obs<Date | null>(null);
   readonly allRows = obs<MarketRow[]>([]);
   readonly columns = indexHistoryColumns;
-  readonly isAscending = obs(false);
-  readonly currentSortColumn = obs(0);
+  /** One sort column and one direction flag for the whole table. */
+  readonly sort = new TableSort();
+  readonly currentSortColumn = this.sort.currentSortColumn;
+  readonly isAscending = this.sort.isAscending;
   readonly shownRows = obs<MarketRow[]>([]);
   private readonly latest = new LatestRequest();
 
@@ -100,10 +102,7 @@ export class RzIndexHistoryController extends ReactiveController {
   sortData(column: number): void {
     const c = this.columns[column];
     if (!c) return;
-    this.currentSortColumn.value = column;
-    const ascending = this.isAscending.value;
-    this.shownRows.value.sort((a, b) => sortAccordingToDataType(a[c.key] ?? null, b[c.key] ?? null, c.dataType, ascending));
+    this.sort.sort(this.shownRows.value, column, c.key, c.dataType);
     this.shownRows.refresh();
-    this.isAscending.value = !ascending;
   }
 }

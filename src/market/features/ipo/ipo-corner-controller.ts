@@ -2,7 +2,7 @@ import { ReactiveController, obs } from '../../../core/reactive';
 import { MarketRowsReply, decoded, type MarketRow } from '../../client/market-reply';
 import { marketClient } from '../../client/market-client';
 import type { MarketColumn } from '../../kit/top-companies-controller';
-import { sortAccordingToDataType } from '../../kit/table-sort';
+import { TableSort } from '../../kit/table-sort';
 
 /**
  * The recently listed table's columns after the ticker. "Issue Price" reads the offering's own
@@ -26,8 +26,10 @@ export class IpoCornerController extends ReactiveController {
   readonly upcomingList = obs<MarketRow[]>([]);
   readonly ongoingList = obs<MarketRow[]>([]);
   readonly recentlyAddedList = obs<MarketRow[]>([]);
-  readonly currentSortColumn = obs(0);
-  readonly isAscending = obs(false);
+  /** One sort column and one direction flag for the whole table. */
+  readonly sort = new TableSort();
+  readonly currentSortColumn = this.sort.currentSortColumn;
+  readonly isAscending = this.sort.isAscending;
   readonly headers = recentlyListedColumns;
 
   override onInit(): void {
@@ -57,10 +59,7 @@ export class IpoCornerController extends ReactiveController {
   sortData(column: number): void {
     const c = column === 0 ? { key: 'ticker', dataType: 'string' } : this.headers[column - 1];
     if (!c) return;
-    this.currentSortColumn.value = column;
-    const ascending = this.isAscending.value;
-    this.recentlyAddedList.value.sort((a, b) => sortAccordingToDataType(a[c.key] ?? null, b[c.key] ?? null, c.dataType, ascending));
+    this.sort.sort(this.recentlyAddedList.value, column, c.key, c.dataType);
     this.recentlyAddedList.refresh();
-    this.isAscending.value = !ascending;
   }
 }

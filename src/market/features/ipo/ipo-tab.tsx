@@ -5,6 +5,7 @@ import { ContextMarketExt, useMarketContext } from '../../navigation/context-mar
 import { marketNumber, marketText, type MarketRow } from '../../client/market-reply';
 import { formatDate } from '../../kit/date-format';
 import { HorizontalTabs } from '../../kit/horizontal-tabs';
+import { nextSortArrows } from '../../kit/table-sort';
 import { formatNepaliCurrency, formatNepaliNumber } from '../../kit/number-format';
 import { RzSortedTable } from '../../kit/rz-sorted-table';
 import '../../kit/rz-tokens.css';
@@ -94,8 +95,6 @@ export function IpoTab() {
   useObs(controller.upcomingList);
   useObs(controller.ongoingList);
   const recent = useObs(controller.recentlyAddedList);
-  const sortColumn = useObs(controller.currentSortColumn);
-  const ascending = useObs(controller.isAscending);
   const columns = [{ key: 'ticker', value: 'Ticker', dataType: 'string' }, ...controller.headers];
   return (
     <div className={styles.page}>
@@ -119,8 +118,8 @@ export function IpoTab() {
           <RzSortedTable
             columns={columns}
             rows={recent}
-            currentSortColumn={sortColumn}
-            isAscending={ascending}
+            sort={controller.sort}
+            arrows={nextSortArrows}
             onSort={(c) => controller.sortData(c)}
             onOpenTicker={(ticker) => void ContextMarketExt.openTickerDetail(market, ticker)}
             rowsPerPage={10}

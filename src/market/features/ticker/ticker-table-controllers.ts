@@ -1,4 +1,5 @@
 import { obs } from '../../../core/reactive';
+import { TableSort } from '../../kit/table-sort';
 import { MarketMapReply, MarketRowsReply, decoded, type MarketRow } from '../../client/market-reply';
 import { TickerController, type Refreshable } from './ticker-page';
 import { tickerGet } from './ticker-request';
@@ -62,14 +63,14 @@ export class RzPriceMovementController extends TickerController {
 abstract class SortedTableController extends TickerController {
   readonly rows = obs<MarketRow[]>([]);
   abstract readonly header: { readonly value: readonly MarketRow[] };
-  readonly currentSortColumn = obs(0);
-  readonly isAscending = obs(false);
+  /** One sort column and one direction flag for the whole table. */
+  readonly sort = new TableSort();
+  readonly currentSortColumn = this.sort.currentSortColumn;
+  readonly isAscending = this.sort.isAscending;
 
   sortData(columnIndex: number): void {
-    this.currentSortColumn.value = columnIndex;
-    sortRows(this.rows.value, this.header.value, columnIndex, this.isAscending.value);
+    sortRows(this.sort, this.rows.value, this.header.value, columnIndex);
     this.rows.refresh();
-    this.isAscending.value = !this.isAscending.value;
   }
 }
 
