@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { marketNumber } from '../client/market-reply';
 import { formatNepaliCurrency, getChangeText, getDevnagiriInitials } from './number-format';
 import { rowTicker, tableCellText, tablePage, type TableRow } from './rz-table-rules';
@@ -29,6 +29,10 @@ export interface RzSortedTableProps {
   onSort: (column: number) => void;
   onOpenTicker: (ticker: string) => void;
   rowsPerPage?: number;
+  /** Draws a cell in place of its text (a logo beside the ticker, an arrow after a change). */
+  renderCell?: (row: TableRow, column: SortedTableColumn, text: string) => ReactNode;
+  /** A last column with no title that cannot be sorted. */
+  trailingCell?: (row: TableRow) => ReactNode;
 }
 
 /** The text and colour of one cell; a value that does not read as a number shows "-". */
@@ -51,7 +55,7 @@ export function sortedCell(row: TableRow, c: SortedTableColumn): { text: string;
  * A table sorted by its controller: one sort column and one direction flag for the whole table.
  * The sorted column's title carries "↓" while the flag is set and "↑" while it is clear.
  */
-export function RzSortedTable({ columns, rows, currentSortColumn, isAscending, onSort, onOpenTicker, rowsPerPage }: RzSortedTableProps) {
+export function RzSortedTable({ columns, rows, currentSortColumn, isAscending, onSort, onOpenTicker, rowsPerPage, renderCell, trailingCell }: RzSortedTableProps) {
   const [page, setPage] = useState(0);
   const paged = rowsPerPage === undefined ? undefined : tablePage(rows.length, rowsPerPage, page);
   const shown = paged ? rows.slice(paged.start, paged.end) : rows;
@@ -68,6 +72,7 @@ export function RzSortedTable({ columns, rows, currentSortColumn, isAscending, o
                 </button>
               </th>
             ))}
+            {trailingCell && <td />}
           </tr>
         </thead>
         <tbody>
@@ -77,19 +82,21 @@ export function RzSortedTable({ columns, rows, currentSortColumn, isAscending, o
               <tr key={(paged?.start ?? 0) + r} className={styles.row}>
                 {columns.map((c) => {
                   const cell = sortedCell(row, c);
+                  const content = renderCell ? renderCell(row, c, cell.text) : cell.text;
                   const cls = [styles.cell, c.dataType === 'string' ? styles.lines : styles.numeric, ticker ? styles.tappable : ''].filter(Boolean).join(' ');
                   return (
                     <td key={c.key} className={cls} style={cell.color ? { color: cell.color } : undefined}>
                       {ticker ? (
                         <button type="button" className={styles.cellButton} onClick={() => onOpenTicker(ticker)}>
-                          {cell.text}
+                          {content}
                         </button>
                       ) : (
-                        cell.text
+                        content
                       )}
                     </td>
                   );
                 })}
+                {trailingCell && <td className={styles.cell}>{trailingCell(row)}</td>}
               </tr>
             );
           })}

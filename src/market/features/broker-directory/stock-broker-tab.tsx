@@ -27,7 +27,7 @@ function BrokerCard({ broker, onVisit }: { broker: MarketRow; onVisit: (url: str
     <li className={styles.card} data-broker={text(broker.broker)}>
       <div className={styles.top}>
         <span className={styles.logo}>
-          <RzStockLogo icon={marketText(broker.icon)} ticker={name} size={72} radius={36} />
+          <RzStockLogo icon={marketText(broker.icon)} ticker={name} size={72} radius={36} failure="blue" />
         </span>
         <div className={styles.facts}>
           <h3 className={styles.name}>{name}</h3>
