@@ -71,6 +71,7 @@ export const MarketRouteNames = [
   'SystematicInvestmentPlanCalculatorScreen',
   'EMICalculatorScreen',
   'RzOverviewScreen',
+  'MarketToolsListingScreen',
 ] as const;
 
 type AppRouteName = (typeof RouteNames)[keyof typeof RouteNames];

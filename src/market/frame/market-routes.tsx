@@ -7,6 +7,7 @@ import { MarketTagScreen } from '../features/market-tag/market-tag-screen';
 import { DividendCalculatorScreen } from '../features/tools/dividend-calculator-screen';
 import { EMICalculatorScreen } from '../features/tools/emi-calculator-screen';
 import { MarginLendingCalculatorScreen } from '../features/tools/margin-lending-calculator-screen';
+import { MarketToolsListingScreen } from '../features/tools/market-tools-listing-screen';
 import { ShareCalculatorScreen } from '../features/tools/share-calculator-screen';
 import { SystematicInvestmentPlanCalculatorScreen } from '../features/tools/sip-calculator-screen';
 import { WeightedAverageCalculatorScreen } from '../features/tools/weighted-average-calculator-screen';
@@ -40,6 +41,11 @@ const marketPageViews: { readonly [N in Exclude<MarketRouteName, keyof typeof co
   SystematicInvestmentPlanCalculatorScreen: () => <SystematicInvestmentPlanCalculatorScreen />,
   HistoricalDataScreen: () => <HistoricalDataRoute />,
   RzOverviewScreen: () => <RzOverviewRoute />,
+  MarketToolsListingScreen: () => (
+    <MarketContainerScreen>
+      <MarketToolsListingScreen />
+    </MarketContainerScreen>
+  ),
   TickerDetailScreen: ({ ticker }) => <TickerDetailScreen ticker={ticker} watchlistAction={<WatchlistButton ticker={ticker} withLabel />} />,
 };
 
@@ -54,6 +60,7 @@ const pageTitles: Record<Exclude<MarketRouteName, keyof typeof containerTabs>, (
   SystematicInvestmentPlanCalculatorScreen: () => 'SIP Calculator',
   EMICalculatorScreen: () => 'EMI Calculator',
   RzOverviewScreen: () => 'Overview',
+  MarketToolsListingScreen: () => 'Market Tools',
 };
 
 const ignoreNavigate = () => undefined;

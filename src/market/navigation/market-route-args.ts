@@ -14,6 +14,7 @@ export interface MarketPageArgs {
   SystematicInvestmentPlanCalculatorScreen: undefined;
   EMICalculatorScreen: undefined;
   RzOverviewScreen: undefined;
+  MarketToolsListingScreen: undefined;
 }
 
 export type MarketRouteNameWithoutArgs = { [N in MarketRouteName]: MarketPageArgs[N] extends undefined ? N : never }[MarketRouteName];
