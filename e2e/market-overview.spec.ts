@@ -118,3 +118,23 @@ test('the IPO corner shows the offerings and the recently listed table', async (
   await expect(ngpl.getByRole('cell').nth(3)).toHaveCSS('color', 'rgb(22, 133, 248)');
   await expect(rows.filter({ hasText: 'GBBL' }).getByRole('img', { name: 'GBBL logo' })).toBeVisible();
 });
+
+test('a stock search suggestion opens the company page over the search, and back returns to the search', async ({ page }) => {
+  await openMarket(page);
+  await page.getByRole('banner').getByRole('button', { name: 'Search stocks' }).click();
+  const search = page.getByRole('dialog', { name: 'Search Stock Quotes' });
+  await search.getByRole('searchbox').fill('upper');
+  await search.getByRole('tab', { name: 'Stocks' }).click();
+  await search.getByRole('button', { name: /Upper Tamakoshi/ }).click();
+  await expect(page.locator('[data-route="TickerDetailScreen"]').getByRole('heading', { name: /Upper Tamakoshi/ })).toBeVisible();
+  await expect(search).toBeHidden();
+  await expect.poll(() => stack(page)).toEqual(['/', 'TickerDetailScreen']);
+  await pressBack(page);
+  await expect.poll(() => stack(page)).toEqual(['/']);
+  await expect(search.getByRole('searchbox')).toHaveValue('upper');
+  await expect(search.getByRole('tab', { name: 'Stocks' })).toHaveAttribute('aria-selected', 'true');
+  // Back once more closes the search and leaves the reader on the market tab.
+  await pressBack(page);
+  await expect(search).toHaveCount(0);
+  await expect(page.getByRole('region', { name: 'NEPSE' })).toBeVisible();
+});
