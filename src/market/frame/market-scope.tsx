@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useRegisteredController } from '../../core/use-registered-controller';
+import { usePlaceController } from '../../core/use-registered-controller';
 import { useScreenContext } from '../../ui/context-ext';
 import { useRouteEntry } from '../../ui/navigator-context';
 import { WatchlistButton } from '../features/watchlist/watchlist-button';
@@ -21,8 +21,8 @@ export const compactWatchButton = (ticker: string) => <WatchlistButton ticker={t
 export function MarketScope({ children }: { children: ReactNode }) {
   const ctx = useScreenContext();
   const tag = useRouteEntry()?.key;
-  const market = useRegisteredController(QvMarketController, () => new QvMarketController(ctx), tag);
-  const watchlist = useRegisteredController(WatchlistController, () => createWatchlistController(), tag);
+  const market = usePlaceController(QvMarketController, () => new QvMarketController(ctx), tag);
+  const watchlist = usePlaceController(WatchlistController, () => createWatchlistController(), tag);
   return (
     <QvMarketScope.Provider value={market}>
       <WatchlistScope.Provider value={watchlist}>

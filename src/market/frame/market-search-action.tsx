@@ -1,4 +1,4 @@
-import { useRegisteredController } from '../../core/use-registered-controller';
+import { usePlaceController } from '../../core/use-registered-controller';
 import { useScreenContext } from '../../ui/context-ext';
 import { useRouteEntry } from '../../ui/navigator-context';
 import { StockSearchController } from '../features/search/stock-search-controller';
@@ -13,7 +13,7 @@ import { QvMarketController } from '../navigation/qv-market-controller';
 export function MarketSearchAction() {
   const ctx = useScreenContext();
   const tag = useRouteEntry()?.key;
-  const market = useRegisteredController(QvMarketController, () => new QvMarketController(ctx), tag);
+  const market = usePlaceController(QvMarketController, () => new QvMarketController(ctx), tag);
   return (
     <QvMarketScope.Provider value={market}>
       <StockSearchScope.Provider create={() => new StockSearchController()}>
