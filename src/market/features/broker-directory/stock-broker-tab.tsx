@@ -1,7 +1,7 @@
 import { clock } from '../../../core/clock';
 import { useObs } from '../../../core/use-obs';
 import { controllerRegistry } from '../../../core/reactive';
-import { useRegisteredController, useRunController } from '../../../core/use-registered-controller';
+import { useRegisteredController } from '../../../core/use-registered-controller';
 import type { Obs } from '../../../core/reactive';
 import { PullToRefresh } from '../../../ui/pull-to-refresh';
 import { useMarketContext } from '../../navigation/context-market-ext';
@@ -67,7 +67,7 @@ const listController = () => (controllerRegistry.isRegistered(RzSebonStockBroker
 
 /** The directory's cards, all on one page: the list keeps its position controller for the run. */
 export function SebonStockBrokerList({ brokers, onVisit }: { brokers: Obs<MarketRow[]>; onVisit: (url: string, title: string) => void }) {
-  const controller = useRunController(RzSebonStockBrokerListController, () => new RzSebonStockBrokerListController());
+  const controller = useRegisteredController(RzSebonStockBrokerListController, () => new RzSebonStockBrokerListController());
   const rows = useObs(brokers);
   useObs(controller.currentPage);
   if (rows.length === 0) return <Spinner />;
