@@ -96,7 +96,11 @@ export function RzSortedTable({ columns, rows, currentSortColumn, isAscending, o
                     </td>
                   );
                 })}
-                {trailingCell && <td className={styles.cell}>{trailingCell(row)}</td>}
+                {trailingCell && (
+                  <td className={styles.cell} style={{ maxWidth: 'none' }}>
+                    {trailingCell(row)}
+                  </td>
+                )}
               </tr>
             );
           })}
