@@ -3,7 +3,7 @@ import type { ScaffoldMessenger, SnackKind } from './scaffold-messenger';
 import styles from './snack-host.module.css';
 
 /** Each kind's background; the text is white on all of them. */
-export const snackColors: Readonly<Record<SnackKind, string>> = {
+const snackColors: Readonly<Record<SnackKind, string>> = {
   plain: '#323232',
   success: '#4caf50',
   // Red at 80 % opacity.

@@ -25,7 +25,7 @@ export class RzCustomDropdownController extends ReactiveController {
 }
 
 /** The stock choices of a "tickers" reply (none in it: an empty list); undefined when a row is unreadable. */
-export function tickerChoicesOf(response: Response): RzCustomDropdownModal[] | undefined {
+function tickerChoicesOf(response: Response): RzCustomDropdownModal[] | undefined {
   const rows = isJsonMap(response.data) && Array.isArray(response.data.response) ? response.data.response : [];
   const list: RzCustomDropdownModal[] = [];
   for (const row of rows) {

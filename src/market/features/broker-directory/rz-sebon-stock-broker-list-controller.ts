@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../../../core/notifier';
 import { ReactiveController, obs } from '../../../core/reactive';
 
 /** The page-number paginator's position; its listeners redraw the page buttons. */
-export class PaginatorController extends ChangeNotifier {
+class PaginatorController extends ChangeNotifier {
   currentPage = 0;
 
   /** Moves to a page and tells the buttons. */

@@ -66,7 +66,7 @@ function BrokerCard({ broker, onVisit }: { broker: MarketRow; onVisit: (url: str
 const listController = () => (controllerRegistry.isRegistered(RzSebonStockBrokerListController) ? controllerRegistry.find(RzSebonStockBrokerListController) : null);
 
 /** The directory's cards, all on one page: the list keeps its position controller for the run. */
-export function SebonStockBrokerList({ brokers, onVisit }: { brokers: Obs<MarketRow[]>; onVisit: (url: string, title: string) => void }) {
+function SebonStockBrokerList({ brokers, onVisit }: { brokers: Obs<MarketRow[]>; onVisit: (url: string, title: string) => void }) {
   const controller = useRegisteredController(RzSebonStockBrokerListController, () => new RzSebonStockBrokerListController());
   const rows = useObs(brokers);
   useObs(controller.currentPage);

@@ -88,7 +88,7 @@ function RzIpoCornerItem({ ipo }: { ipo: MarketRow }) {
 }
 
 /** The retail subscription of a recently listed offering; an absent count leaves its place empty. */
-export function subscriptionText(row: MarketRow): string {
+function subscriptionText(row: MarketRow): string {
   return `IPO was subscribed ${marketText(row.subscribed_times) ?? ''}x times in retail category`;
 }
 
