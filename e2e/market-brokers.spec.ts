@@ -116,3 +116,23 @@ test('the live table filters by sector and by change band, and sorts by a column
   await live.getByRole('listitem').filter({ hasText: 'Hydro Power' }).click();
   await expect(rows).toHaveCount(52);
 });
+
+test('the licensed broker directory searches by name and shows a blue box for a logo that fails', async ({ page }) => {
+  // The first broker's logo fails to load; the others load.
+  const pixel = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
+  await page.route('https://**/static/market/brokers/*.png', (route) =>
+    route.request().url().endsWith('/1.png') ? route.abort() : route.fulfill({ status: 200, contentType: 'image/png', headers: { 'access-control-allow-origin': '*' }, body: pixel }),
+  );
+  await seedReturningReader(page);
+  await openMarket(page);
+  await openTab(page, 'Broker Detail');
+  const tab = marketTab(page, 'Broker Detail');
+  const cards = tab.getByRole('list', { name: 'Licensed brokers' }).getByRole('listitem');
+  await expect(cards).toHaveCount(12);
+  await expect(cards.first().locator('[data-failed="blue"]')).toHaveCSS('background-color', 'rgb(22, 133, 248)');
+  await expect(cards.nth(1).getByRole('img')).toBeVisible();
+  await expect(cards.nth(1).locator('[data-failed]')).toHaveCount(0);
+  await tab.getByRole('textbox', { name: 'Search Brokers' }).fill('CAPITAL');
+  await expect(cards).toHaveCount(2);
+  for (const name of await cards.getByRole('heading').allTextContents()) expect(name.toLowerCase()).toContain('capital');
+});
