@@ -1,22 +1,22 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createHost } from '../../../../sample-backend/lib/hosts';
-import { startMarketTestClient, type MarketTestClient } from '../../client/testing-market-client';
 import { Navigator } from '../../../core/navigator';
 import { DialogRouteNames } from '../../../core/routes';
 import type { RouteArgs } from '../../../ui/app-routes';
+import { startMarketTestClient, type MarketTestClient } from '../../client/testing-market-client';
 import { NavigatorContext } from '../../../ui/navigator-context';
 import { ScaffoldMessenger, ScaffoldMessengerContext } from '../../../ui/scaffold-messenger';
 import { WatchlistButton } from './watchlist-button';
 import { WatchlistController, type WatchlistUserApi } from './watchlist-controller';
 import { WatchlistScope } from './watchlist-scope';
 
-let client: MarketTestClient;
+let market: MarketTestClient;
 
-// The controller asks the sample market for the watched rows; the reader's account is the stub.
-beforeAll(async () => {
-  client = await startMarketTestClient(await createHost('news', 'ne', 'http://127.0.0.1'));
-}, 30_000);
+beforeEach(async () => {
+  market = await startMarketTestClient(await createHost('news', 'ne', 'http://127.0.0.1'));
+  market.intercept = (path) => (path === '/mvtk/home/watchlist' ? { response: [{ ticker: 'UPPER', ltp: 250 }] } : undefined);
+});
 
 function setup(loggedIn: boolean, tickers: string[], failWith?: string) {
   const prefs = { loggedIn, watchlistStocks: tickers };
@@ -58,11 +58,13 @@ describe('the watch-list button', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Add to watchlist: UPPER' }));
     await screen.findByRole('button', { name: 'Remove from watchlist: UPPER' });
     expect(messenger.current).toMatchObject({ title: 'Success', text: 'Added UPPER to Watchlist', kind: 'success' });
-    await vi.waitFor(() => expect(controller.watchlistDetail.value.map((r) => r.ticker)).toEqual(['UPPER']));
-    expect(client.requests.filter((r) => r.path === '/mvtk/home/watchlist').map((r) => r.body)).toEqual([{ tickerList: ['UPPER'] }]);
+    // The controller asks the market for the new list's prices and keeps them.
+    await vi.waitFor(() => expect(controller.watchlistDetailData).toEqual([{ ticker: 'UPPER', ltp: 250 }]));
+    expect(market.requests.filter((r) => r.path === '/mvtk/home/watchlist').map((r) => r.body)).toEqual([{ tickerList: ['UPPER'] }]);
     fireEvent.click(screen.getByRole('button', { name: 'Remove from watchlist: UPPER' }));
     await screen.findByRole('button', { name: 'Add to watchlist: UPPER' });
     expect(messenger.current).toMatchObject({ title: 'Success', text: 'Removed UPPER from Watchlist', kind: 'danger' });
+    expect(controller.watchlistDetailData).toEqual([]);
   });
 
   it('shows the message of a refused change in the alert', async () => {
