@@ -15,6 +15,7 @@ import { MarketTurnoverCardHeader } from '../../kit/market-turnover-card-header'
 import { RzDivider } from '../../kit/rz-divider';
 import { RzSortedTable } from '../../kit/rz-sorted-table';
 import { RzTopCompaniesController, topCompaniesColumns } from '../../kit/top-companies-controller';
+import { useWatchButton } from '../../kit/watch-button-slot';
 import '../../kit/rz-tokens.css';
 import { EverHighLowController, FiftyTwoWeekHighLowController } from './high-low-controller';
 import { createTagMoversController } from './market-tag-factory';
@@ -98,6 +99,7 @@ function TopCompaniesExpanded({ onOpenTicker }: { onOpenTicker: Open }) {
   const tab = useObs(controller.topCompaniesIndex);
   const rows = useObs(controller.tableData);
   const columns = [{ key: 'ticker', value: 'Ticker', dataType: 'string' }, ...topCompaniesColumns(tab)];
+  const watchButton = useWatchButton();
   return (
     <section className={styles.section} aria-label="Top Companies">
       <MarketHeader title="Top Companies" />
@@ -111,6 +113,7 @@ function TopCompaniesExpanded({ onOpenTicker }: { onOpenTicker: Open }) {
           titleWidths={{ first: 150, other: 100 }}
           onSort={(c) => (c === 0 ? controller.sortByTitle(0) : controller.sortData(c))}
           onOpenTicker={onOpenTicker}
+          trailingCell={(row) => watchButton(marketText(row.ticker) ?? '')}
         />
       )}
     </section>

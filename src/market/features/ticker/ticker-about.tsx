@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useObs } from '../../../core/use-obs';
 import { News } from '../../../news/model/news';
-import { NetworkImage } from '../../../ui/network-image';
+import { RzStockLogo } from '../../kit/rz-stock-logo';
 import { marketText, type MarketRow } from '../../client/market-reply';
 import { MarketNewsList } from '../../kit/market-news-list';
 import { RzDivider } from '../../kit/rz-divider';
@@ -98,7 +98,7 @@ function RzTickerAbout() {
 function ExecutivePicture({ image: path, name }: { image: string | null; name: string }) {
   return (
     <span className={styles.executivePicture}>
-      {path && <NetworkImage src={`https://${path.replace(/^https?:\/\//, '')}`} alt={name} width={48} height={48} radius={24} fallback={null} />}
+      {path && <RzStockLogo icon={path} ticker={name} size={48} radius={24} />}
     </span>
   );
 }
