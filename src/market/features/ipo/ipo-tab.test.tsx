@@ -56,7 +56,7 @@ describe('the IPO corner', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'Recently Listed' }));
     const table = await screen.findByRole('table');
     const rows = within(table).getAllByRole('row');
-    expect(rows[0]!.textContent).toMatch(/^Ticker {2}↑Listing Date/);
+    expect(rows[0]!.textContent).toMatch(/^Ticker {2}↓Listing Date/);
     const cells = (r: number) => within(rows[r]!).getAllByRole('cell').map((c) => c.textContent);
     expect(cells(1)).toEqual(['NEWCO', '2026-12-01', '100.00', '-3.00', '412.50', 'IPO was subscribed 8.5x times in retail category']);
     // A row without prices or a count: 0 in the price columns, nothing before "x times".
