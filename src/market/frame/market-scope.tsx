@@ -5,13 +5,13 @@ import { useRouteEntry } from '../../ui/navigator-context';
 import { WatchlistButton } from '../features/watchlist/watchlist-button';
 import { WatchlistController } from '../features/watchlist/watchlist-controller';
 import { WatchlistScope } from '../features/watchlist/watchlist-scope';
-import { WatchlistButtonSlotContext, type WatchlistButtonSlot } from '../kit/watchlist-button-slot';
+import { WatchButtonSlot } from '../kit/watch-button-slot';
 import { QvMarketScope } from '../navigation/context-market-ext';
 import { QvMarketController } from '../navigation/qv-market-controller';
 import { createWatchlistController } from './market-frame-services';
 
-// Market rows place the round watch-list button through the kit's slot.
-const roundWatchlistButton: WatchlistButtonSlot = (ticker) => (ticker ? <WatchlistButton ticker={ticker} /> : null);
+/** The compact watch-list toggle of the place's stock rows and ticker tables. */
+export const compactWatchButton = (ticker: string) => <WatchlistButton ticker={ticker} />;
 
 /**
  * What every place of the market section provides: a new `QvMarketController` and a new watch list,
@@ -26,7 +26,7 @@ export function MarketScope({ children }: { children: ReactNode }) {
   return (
     <QvMarketScope.Provider value={market}>
       <WatchlistScope.Provider value={watchlist}>
-        <WatchlistButtonSlotContext.Provider value={roundWatchlistButton}>{children}</WatchlistButtonSlotContext.Provider>
+        <WatchButtonSlot.Provider value={compactWatchButton}>{children}</WatchButtonSlot.Provider>
       </WatchlistScope.Provider>
     </QvMarketScope.Provider>
   );

@@ -8,7 +8,7 @@ import { RzTopMarketController } from '../kit/top-market-news-controller';
 import { ContextMarketExt, useMarketContext } from '../navigation/context-market-ext';
 import { RzAdvancersDeclineController } from '../features/history/advancers-decline-controller';
 import { RzFearAndGreedController } from '../features/history/fear-and-greed-controller';
-import { RzAdvancersDecline, RzFearAndGreed } from '../features/history/historical-data-screen';
+import { RzAdvancersDecline, RzFearAndGreed } from '../features/history/nepse-historical-data-screen';
 import { createAdvancersDeclineController } from '../features/history/history-factory';
 import { RzIpoCornerController } from '../features/ipo/ipo-corner-controller';
 import { RzIpoCorner } from '../features/ipo/ipo-tab';

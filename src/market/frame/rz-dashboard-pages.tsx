@@ -1,4 +1,4 @@
-import { HistoricalDataScreen } from '../features/history/historical-data-screen';
+import { NepseHistoricalDataScreen } from '../features/history/nepse-historical-data-screen';
 import { RzOverviewScreen } from '../features/rz-dashboard/rz-overview-screen';
 import { useRzDashboard } from '../features/rz-dashboard/use-rz-dashboard';
 import { MarketContainerScreen } from './market-container-screen';
@@ -8,7 +8,7 @@ import { rzDashboardPages } from './rz-dashboard-page-controllers';
 /** The history page, whose cards register the dashboard. */
 export function HistoricalDataRoute() {
   useRzDashboard(rzDashboardPages);
-  return <HistoricalDataScreen />;
+  return <NepseHistoricalDataScreen />;
 }
 
 /** The second-generation overview as a market page. */

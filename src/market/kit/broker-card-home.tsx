@@ -1,6 +1,6 @@
 import { marketNumber, marketText, type MarketRow } from '../client/market-reply';
-import { NetworkImage } from '../../ui/network-image';
 import { formatNepaliNumber } from './number-format';
+import { RzStockLogo } from './rz-stock-logo';
 import './rz-tokens.css';
 import styles from './broker-card-home.module.css';
 
@@ -38,7 +38,7 @@ export function BrokerCardHome({ row, open, onTap }: BrokerCardHomeProps) {
   const name = marketText(row.broker_name) ?? '';
   const head = (
     <>
-      <NetworkImage src={marketText(row.broker_logo) ?? ''} alt={`${name} logo`} width={30} height={30} radius={15} fallback={<span className={styles.logoError} />} />
+      <RzStockLogo icon={marketText(row.broker_logo) ?? ''} ticker={name} size={30} radius={15} failure="blue" />
       <span className={styles.name}>{name}</span>
     </>
   );

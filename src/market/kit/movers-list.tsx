@@ -4,7 +4,6 @@ import { GenericStockCardHeader } from './generic-stock-card-header';
 import { MarketTurnoverCard } from './market-turnover-card';
 import { MarketTurnoverCardHeader } from './market-turnover-card-header';
 import { RzDivider } from './rz-divider';
-import { useWatchlistButton } from './watchlist-button-slot';
 
 /** The third column's title of each movers list: gainers and losers show the change, the others their figure. */
 const figureTitles = ['Change', 'Change', 'Turnover', 'Volume', 'Transactions'];
@@ -19,7 +18,6 @@ export interface MoversListProps {
 
 /** One movers list under its column header: stock rows for gainers and losers, figure rows for the rest. */
 export function MoversList({ list, rows, onOpenTicker }: MoversListProps) {
-  const watchlistButton = useWatchlistButton();
   const figure = list >= 2;
   return (
     <>
@@ -33,7 +31,6 @@ export function MoversList({ list, rows, onOpenTicker }: MoversListProps) {
           ticker,
           percentageChange: marketNumberOr0(r.percentage_change),
           onOpenTicker,
-          watchlistButton: watchlistButton(ticker),
         };
         return (
           <div key={`${ticker}-${i}`} data-testid="movers-row">

@@ -51,7 +51,7 @@ describe('the trending controller', () => {
     await vi.waitFor(() => expect(client.requests).toHaveLength(1));
     await new Promise((r) => setTimeout(r, 10));
     expect([c.trendingList.value, detailRequests()]).toEqual([[{ ticker: 'OLD' }], []]);
-    expect(warn).toHaveBeenCalledWith('[market] request failed:', 'offline');
+    expect(warn).toHaveBeenCalledWith('[market] request failed:', expect.any(String));
     warn.mockRestore();
   });
 

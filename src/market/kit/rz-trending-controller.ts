@@ -1,9 +1,10 @@
 import { ReactiveController, obs } from '../../core/reactive';
 import { LatestRequest, MarketRowsReply, decoded, marketText, type MarketRow } from '../client/market-reply';
-import { RESTExecutor } from '../client/rest-executor';
+import { marketClient } from '../client/market-client';
 
 /** The trending shares, then their detail rows from the watch-list endpoint. */
 export class RzTrendingController extends ReactiveController {
+  protected readonly market = marketClient();
   readonly trendingList = obs<MarketRow[]>([]);
   readonly tickerList = obs<string[]>([]);
   readonly trendingDetails = obs<MarketRow[]>([]);
@@ -22,7 +23,7 @@ export class RzTrendingController extends ReactiveController {
 
   fetchTrendingList(): void {
     const current = this.latest.next();
-    new RESTExecutor(
+    this.market.executor(
       'home',
       'trending',
       decoded(MarketRowsReply.fromJson, (rows) => {
@@ -38,7 +39,7 @@ export class RzTrendingController extends ReactiveController {
 
   fetchTrendingListDetail(): void {
     if (this.trendingList.value.length === 0) return;
-    new RESTExecutor(
+    this.market.executor(
       'home',
       'watchlist',
       decoded(MarketRowsReply.fromJson, (rows) => {

@@ -1,6 +1,6 @@
 import { ReactiveController, obs } from '../../core/reactive';
 import { MarketNamesReply, MarketRowsReply, decoded, marketNumber, type MarketRow } from '../client/market-reply';
-import { RESTExecutor } from '../client/rest-executor';
+import { marketClient } from '../client/market-client';
 import { TableSort } from './table-sort';
 
 /** A column of a market table the app describes itself. */
@@ -55,6 +55,7 @@ export function topCompaniesColumns(index: number): MarketColumn[] {
  * sort column and one direction flag for the whole table, the first tap sorting descending.
  */
 export class RzTopCompaniesController extends ReactiveController {
+  protected readonly market = marketClient();
   readonly topCompaniesTitle = ['Price', 'EPS', 'Net Profit', 'Dividend', 'Market Cap'] as const;
   readonly topCompaniesIndex = obs(0);
   readonly sectorOptions = obs<{ key: string; value: string }[]>([]);
@@ -88,7 +89,7 @@ export class RzTopCompaniesController extends ReactiveController {
   }
 
   fetchSectorSearchList(): void {
-    new RESTExecutor(
+    this.market.executor(
       'home',
       'sector-search-list',
       decoded(MarketNamesReply.fromJson, (names) => {
@@ -101,7 +102,7 @@ export class RzTopCompaniesController extends ReactiveController {
   }
 
   fetchTopCompanies(): void {
-    new RESTExecutor(
+    this.market.executor(
       'home',
       'top-companies',
       decoded(MarketRowsReply.fromJson, (rows) => {

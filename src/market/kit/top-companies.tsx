@@ -11,7 +11,7 @@ import { RzStockLogo } from './rz-stock-logo';
 import { getColor } from './sign-color';
 import { lastSortArrows } from './table-sort';
 import type { MarketColumn, RzTopCompaniesController } from './top-companies-controller';
-import { useWatchlistButton } from './watchlist-button-slot';
+import { useWatchButton } from './watch-button-slot';
 import './rz-tokens.css';
 import styles from './top-companies.module.css';
 
@@ -44,7 +44,7 @@ function StickyTickerTable({ controller, expand, onOpenTicker }: StickyTickerTab
   useObs(controller.topCompaniesIndex);
   const rows = useObs(controller.tableData);
   const sort = useTableSort(controller.sort);
-  const watchlistButton = useWatchlistButton();
+  const watchButton = useWatchButton();
   const columns = controller.columns();
   return (
     <div className={styles.box} style={{ height: expand ? 500 : 400 }} data-testid="sticky-ticker-table">
@@ -81,7 +81,7 @@ function StickyTickerTable({ controller, expand, onOpenTicker }: StickyTickerTab
                     </td>
                   );
                 })}
-                <td className={`${styles.cell} ${styles.trail}`}>{watchlistButton(ticker)}</td>
+                <td className={`${styles.cell} ${styles.trail}`}>{watchButton(ticker)}</td>
               </tr>
             );
           })}

@@ -1,12 +1,13 @@
 import { ReactiveController, obs } from '../../core/reactive';
 import { News } from '../../news/model/news';
 import { TopMarketNewsReply, decoded, marketText, type MarketRow } from '../client/market-reply';
-import { RESTExecutor } from '../client/rest-executor';
+import { marketClient } from '../client/market-client';
 
 const newsParams = { limit: '9', category: 'share-market', time_limit: '1 month ago' };
 
 /** The news site's most read share-market stories of the last month. */
 export class RzTopMarketController extends ReactiveController {
+  protected readonly market = marketClient();
   readonly topMarketNewsList = obs<MarketRow[]>([]);
 
   override onInit(): void {
@@ -19,7 +20,7 @@ export class RzTopMarketController extends ReactiveController {
   }
 
   fetchTopMarketNews(): void {
-    new RESTExecutor(
+    this.market.executor(
       'qv',
       'top-market-news',
       decoded(TopMarketNewsReply.fromJson, (news) => {

@@ -1,9 +1,10 @@
 import { ReactiveController, obs } from '../../../core/reactive';
 import { MarketRowsReply, decoded, marketNumber, marketText } from '../../client/market-reply';
-import { RESTExecutor } from '../../client/rest-executor';
+import { marketClient } from '../../client/market-client';
 
 /** The market's fear-and-greed reading of the day. */
 export class RzFearAndGreedController extends ReactiveController {
+  protected readonly market = marketClient();
   readonly mainText = obs('');
   readonly subText = obs('');
   readonly fearAndGreedValue = obs(0);
@@ -20,7 +21,7 @@ export class RzFearAndGreedController extends ReactiveController {
   }
 
   private fetchFearAndGreed(): void {
-    new RESTExecutor(
+    this.market.executor(
       'home',
       'fear-and-greed',
       decoded(MarketRowsReply.fromJson, (rows) => {

@@ -1,6 +1,6 @@
 import { ReactiveController, obs } from '../../../core/reactive';
 import { LatestRequest, MarketNamesReply, MarketRowsReply, decoded, marketText, type MarketRow } from '../../client/market-reply';
-import { RESTExecutor } from '../../client/rest-executor';
+import { marketClient } from '../../client/market-client';
 import type { MarketColumn } from '../../kit/top-companies-controller';
 import { TableSort } from '../../kit/table-sort';
 
@@ -36,6 +36,7 @@ export function rowsInRange(rows: readonly MarketRow[], start: Date | null, end:
 
 /** The daily history of one index, filtered by a date range and sortable by any column. */
 export class RzIndexHistoryController extends ReactiveController {
+  protected readonly market = marketClient();
   readonly sectors = obs<{ key: string; value: string }[]>([]);
   readonly selectedSector = obs('NEPSE');
   readonly start = obs<Date | null>(null);
@@ -55,7 +56,7 @@ export class RzIndexHistoryController extends ReactiveController {
   }
 
   fetchSectorSearchList(): void {
-    new RESTExecutor(
+    this.market.executor(
       'search',
       'sectors',
       decoded(MarketNamesReply.fromJson, (names) => {
@@ -69,7 +70,7 @@ export class RzIndexHistoryController extends ReactiveController {
   fetchIndexHistoricalData(): void {
     // Only the reply for the index chosen last may fill the table.
     const current = this.latest.next();
-    new RESTExecutor(
+    this.market.executor(
       'home',
       'index-historical-data',
       decoded(MarketRowsReply.fromJson, (rows) => {

@@ -1,6 +1,6 @@
 import { ReactiveController, obs } from '../../../core/reactive';
 import { MarketRowsReply, decoded, type MarketRow } from '../../client/market-reply';
-import { RESTExecutor } from '../../client/rest-executor';
+import { marketClient } from '../../client/market-client';
 import type { MarketColumn } from '../../kit/top-companies-controller';
 import { TableSort } from '../../kit/table-sort';
 
@@ -19,6 +19,7 @@ const endpoints = ['ipo-filed', 'ipo-upcoming', 'ipo-ongoing', 'ipo-recently-add
 
 /** The share offerings in four sections, loaded once per run. */
 export class IpoCornerController extends ReactiveController {
+  protected readonly market = marketClient();
   readonly tabs = ['Filed', 'Upcoming', 'Ongoing', 'Recently Listed'] as const;
   readonly ipoCornerIndex = obs(0);
   readonly filedList = obs<MarketRow[]>([]);
@@ -34,7 +35,7 @@ export class IpoCornerController extends ReactiveController {
   override onInit(): void {
     const lists = [this.filedList, this.upcomingList, this.ongoingList, this.recentlyAddedList];
     endpoints.forEach((endpoint, i) => {
-      new RESTExecutor(
+      this.market.executor(
         'home',
         endpoint,
         decoded(MarketRowsReply.fromJson, (rows) => {

@@ -1,7 +1,7 @@
 import { ReactiveController, obs } from '../../../core/reactive';
 import { decoded, marketNumber, marketText, MarketRowsReply, type MarketRow } from '../../client/market-reply';
 import type { Response } from '../../client/response';
-import { RESTExecutor } from '../../client/rest-executor';
+import { marketClient } from '../../client/market-client';
 import { TableSort } from '../../kit/table-sort';
 
 /** One change band: a row is in it when from <= its percent change < to. */
@@ -57,6 +57,7 @@ const sectorOf = (row: MarketRow) => marketText(row.indices) ?? '';
  * list, so a sort then orders the full board too.
  */
 export class RzStockLiveController extends ReactiveController {
+  protected readonly market = marketClient();
   readonly marketOpen = obs(false);
   readonly sectorPerformanceList = obs<MarketRow[]>([]);
   readonly selectedSectorIndex = obs(0);
@@ -211,6 +212,6 @@ export class RzStockLiveController extends ReactiveController {
   }
 
   private get(domain: string, endpoint: string, onSuccess: (res: Response) => void): void {
-    new RESTExecutor(domain, endpoint, onSuccess).execute().catch(() => undefined);
+    this.market.executor(domain, endpoint, onSuccess).execute().catch(() => undefined);
   }
 }

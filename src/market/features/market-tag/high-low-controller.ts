@@ -1,6 +1,6 @@
 import { ReactiveController, obs } from '../../../core/reactive';
 import { MarketRowsReply, decoded, type MarketRow } from '../../client/market-reply';
-import { RESTExecutor } from '../../client/rest-executor';
+import { marketClient } from '../../client/market-client';
 import type { TableColumn } from '../../kit/rz-table-rules';
 import { marketGreen, marketRed } from '../../kit/sign-color';
 import { TableSort } from '../../kit/table-sort';
@@ -29,6 +29,7 @@ export function getTableHeaders(index: number): HighLowColumn[] {
  * only: a reply fills its own list, and the table only while its tab is the one on show.
  */
 abstract class HighLowController extends ReactiveController {
+  protected readonly market = marketClient();
   abstract readonly tabs: readonly string[];
   protected abstract readonly endpoints: readonly string[];
   readonly highLowIndex = obs(0);
@@ -74,7 +75,7 @@ abstract class HighLowController extends ReactiveController {
   }
 
   private fetch(tab: number): void {
-    new RESTExecutor(
+    this.market.executor(
       'home',
       this.endpoints[tab]!,
       decoded(MarketRowsReply.fromJson, (rows) => {

@@ -1,6 +1,6 @@
 import { ReactiveController, obs } from '../../../core/reactive';
 import { MarketRowsReply, decoded, marketNumber, marketText, type MarketRow } from '../../client/market-reply';
-import { RESTExecutor } from '../../client/rest-executor';
+import { marketClient } from '../../client/market-client';
 import { getChangeText } from '../../kit/number-format';
 import { TableSort } from '../../kit/table-sort';
 
@@ -30,6 +30,7 @@ export function getTextForTopSectors(sectors: unknown): string {
 
 /** Every fund's performance, with the search and the one sort of the table. */
 export class RzMutualFundPerformanceController extends ReactiveController {
+  protected readonly market = marketClient();
   readonly performanceList = obs<MarketRow[]>([]);
   readonly filteredList = obs<MarketRow[]>([]);
   /** One sort column and one direction flag for the whole table. */
@@ -44,7 +45,7 @@ export class RzMutualFundPerformanceController extends ReactiveController {
   }
 
   fetchMFPerformanceData(): void {
-    new RESTExecutor(
+    this.market.executor(
       'mutual-fund',
       'mutual-fund-performance',
       decoded(MarketRowsReply.fromJson, (rows) => {

@@ -10,6 +10,7 @@ import { tablePage } from '../../kit/rz-table-rules';
 import { getColor } from '../../kit/sign-color';
 import { nextSortArrows } from '../../kit/table-sort';
 import { HTDColumnTitle, useTableSort } from '../../kit/htd-column-title';
+import { useWatchButton } from '../../kit/watch-button-slot';
 import '../../kit/rz-tokens.css';
 import { getTextForTopSectors, type MutualFundPerformancePaginatedRow, type RzMutualFundPerformanceController } from './mutual-fund-performance-controller';
 import styles from './mutual-fund-performance.module.css';
@@ -44,6 +45,7 @@ function FundRow({ fund, onOpenTicker }: { fund: MarketRow; onOpenTicker: (ticke
   const premium = figure(fund.discount_premium);
   const scripts = figure(fund.total_scripts);
   const weekly = figure(fund.weekly_nav);
+  const watchButton = useWatchButton();
   const name = (
     <>
       <RzStockLogo icon={marketText(fund.icon)} ticker={ticker ?? '-'} size={32} radius={16} />
@@ -78,9 +80,12 @@ function FundRow({ fund, onOpenTicker }: { fund: MarketRow; onOpenTicker: (ticke
       <td className={styles.numeric}>{scripts === null ? '-' : formatNepaliNumber(scripts)}</td>
       <td className={styles.sectors}>{getTextForTopSectors(fund.top_sectors)}</td>
       <td className={styles.numeric}>
-        <span className={styles.stack}>
-          <strong className={styles.strong}>{weekly === null ? '-' : formatNepaliNumber(weekly)}</strong>
-          <span className={styles.date}>{dateText(fund.weekly_nav_date)}</span>
+        <span className={styles.weekly}>
+          <span className={styles.stack}>
+            <strong className={styles.strong}>{weekly === null ? '-' : formatNepaliNumber(weekly)}</strong>
+            <span className={styles.date}>{dateText(fund.weekly_nav_date)}</span>
+          </span>
+          {watchButton(ticker ?? '')}
         </span>
       </td>
     </tr>

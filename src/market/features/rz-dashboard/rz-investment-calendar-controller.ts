@@ -1,6 +1,6 @@
 import { ReactiveController, obs } from '../../../core/reactive';
 import { decoded, type MarketRow } from '../../client/market-reply';
-import { RESTExecutor } from '../../client/rest-executor';
+import { marketClient } from '../../client/market-client';
 import { TableSort } from '../../kit/table-sort';
 import { InvestmentCalendarReply, type CalendarColumn, type CalendarTable } from './rz-dashboard-replies';
 
@@ -9,6 +9,7 @@ import { InvestmentCalendarReply, type CalendarColumn, type CalendarTable } from
  * direction flag for the whole table; only columns the service marks sortable sort.
  */
 export class RzInvestmentCalendarController extends ReactiveController {
+  protected readonly market = marketClient();
   readonly tabs = obs<string[]>([]);
   readonly currentIndex = obs(0);
   readonly headers = obs<CalendarColumn[]>([]);
@@ -33,7 +34,7 @@ export class RzInvestmentCalendarController extends ReactiveController {
   }
 
   fetchInvestmentCalendar(): void {
-    new RESTExecutor(
+    this.market.executor(
       'home',
       'investment-calendar',
       decoded(InvestmentCalendarReply.fromJson, ({ tabs, table }) => {

@@ -4,10 +4,10 @@ import { controllerRegistry, type ControllerType } from '../../../core/reactive'
 import { useRegisteredController } from '../../../core/use-registered-controller';
 import { PullToRefresh } from '../../../ui/pull-to-refresh';
 import { RzMarketOverviewController } from '../../kit/market-overview-controller';
-import { RzCustomDropdownController } from '../../kit/rz-custom-dropdown-controller';
 import type { Reloadable } from '../../kit/reinit-registered';
 import { reInitRegistered } from '../../kit/reinit-registered';
 import { RzSectorPerformance } from '../../kit/rz-sector-performance';
+import { RzTickerForSearchController } from '../../kit/rz-ticker-for-search-controller';
 import { RzSectorPerformanceController } from '../../kit/sector-performance-controller';
 import { RzTopCompaniesController } from '../../kit/top-companies-controller';
 import { RzTopMarketController } from '../../kit/top-market-news-controller';
@@ -60,7 +60,7 @@ export function RzOverviewScreen({ cards, refreshControllers }: RzOverviewScreen
   const marketCalendar = useRegisteredController(RzMarketCalendarController, () => new RzMarketCalendarController());
   const sectors = useRegisteredController(RzSectorPerformanceController, () => new RzSectorPerformanceController());
   const stories = useRegisteredController(RzMarketStoriesController, () => new RzMarketStoriesController());
-  const stocks = useRegisteredController(RzCustomDropdownController, () => new RzCustomDropdownController());
+  const stocks = useRegisteredController(RzTickerForSearchController, () => new RzTickerForSearchController());
   const whatIf = useRegisteredController(RzWhatIfCalculatorController, () => new RzWhatIfCalculatorController());
   const poll = useRegisteredController(RzOpinionPollController, () => new RzOpinionPollController());
   const news = useRegisteredController(RzTopMarketController, () => new RzTopMarketController());

@@ -13,7 +13,7 @@ export class RzTickerQuickViewController extends TickerController implements Ref
   }
 
   fetchTickerQuickView(): void {
-    tickerGet('ticker', 'quick-view', [this.ticker], decoded(MarketMapReply.fromJson, (m) => (this.quickView.value = m)));
+    tickerGet(this.market, 'ticker', 'quick-view', [this.ticker], decoded(MarketMapReply.fromJson, (m) => (this.quickView.value = m)));
   }
 
   reInit(): void {
@@ -31,7 +31,7 @@ export class RzTickerTechnicalIndicatorController extends TickerController imple
   }
 
   fetchTechnicalIndicator(): void {
-    tickerGet('ticker', 'technical-indicator', [this.ticker], decoded(MarketMapReply.fromJson, (m) => (this.technicalIndicator.value = m)));
+    tickerGet(this.market, 'ticker', 'technical-indicator', [this.ticker], decoded(MarketMapReply.fromJson, (m) => (this.technicalIndicator.value = m)));
   }
 
   reInit(): void {
@@ -96,6 +96,7 @@ export class RzActiveBrokerController extends TickerController implements Refres
     const current = this.latest.next();
     const period = (this.periodTitles[this.graphTimeIndex.value] ?? '1D').toLowerCase();
     tickerGet(
+      this.market,
       'ticker',
       endpoint,
       [this.ticker, period],

@@ -16,6 +16,7 @@ export class RzTickerKeyStatsController extends TickerController implements Refr
 
   fetchKeyStats(): void {
     tickerGet(
+      this.market,
       'ticker',
       'key-stats',
       [this.ticker],
@@ -54,7 +55,7 @@ export class RzPriceMovementController extends TickerController {
   }
 
   fetchTickerMovement(): void {
-    tickerGet('ticker', 'price-movement', [this.ticker], decoded(MarketMapReply.fromJson, (m) => (this.movement.value = m)));
+    tickerGet(this.market, 'ticker', 'price-movement', [this.ticker], decoded(MarketMapReply.fromJson, (m) => (this.movement.value = m)));
   }
 }
 
@@ -83,6 +84,7 @@ export class RzDividendHistoryController extends SortedTableController {
 
   fetchDividendHistory(): void {
     tickerGet(
+      this.market,
       'ticker',
       'dividend-history',
       [this.ticker],
@@ -110,6 +112,6 @@ export class RzMFOwnershipController extends SortedTableController {
   }
 
   fetchMutualFundOwnerShip(): void {
-    tickerGet('ticker', 'mf-ownership', [this.ticker], decoded(MarketRowsReply.fromJson, (rows) => (this.rows.value = rows)));
+    tickerGet(this.market, 'ticker', 'mf-ownership', [this.ticker], decoded(MarketRowsReply.fromJson, (rows) => (this.rows.value = rows)));
   }
 }

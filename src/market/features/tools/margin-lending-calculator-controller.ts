@@ -1,6 +1,6 @@
 import { obs } from '../../../core/reactive';
 import { MarketMapReply, MarketRowsReply, decoded, marketText, type MarketRow } from '../../client/market-reply';
-import { RESTExecutor } from '../../client/rest-executor';
+import { marketClient } from '../../client/market-client';
 import type { DropdownOption } from '../../kit/rz-search-filters';
 import type { TableSort } from '../../kit/table-sort';
 import { CalculatorFormController, typedText, type CalculatorFormData } from './calculator-form-controller';
@@ -58,6 +58,7 @@ export function sortMarginRows(sort: TableSort, rows: MarketRow[], column: numbe
 
 /** How much may be borrowed against holdings added one at a time, as the market service values them. */
 export class MarginLendingCalculatorController extends CalculatorFormController {
+  protected readonly market = marketClient();
   protected readonly pageTextEndpoint = 'margin-lending-calculator';
   readonly tickerOptions = obs<readonly DropdownOption[]>([]);
 
@@ -68,7 +69,7 @@ export class MarginLendingCalculatorController extends CalculatorFormController 
   }
 
   fetchTickerForSearch(): void {
-    new RESTExecutor(
+    this.market.executor(
       'search',
       'tickers',
       decoded(MarketRowsReply.fromJson, (rows) => {
@@ -83,7 +84,7 @@ export class MarginLendingCalculatorController extends CalculatorFormController 
   }
 
   calculateMarginLending(body: ReturnType<typeof marginLendingBody>): void {
-    new RESTExecutor('calculator', 'margin-calculator', decoded(MarketMapReply.fromJson, (row) => this.addRow(row)), {
+    this.market.executor('calculator', 'margin-calculator', decoded(MarketMapReply.fromJson, (row) => this.addRow(row)), {
       method: 'POST',
       errorCallback: () => undefined,
     })

@@ -1,6 +1,6 @@
 import { useObs } from '../../../core/use-obs';
 import { useRegisteredController } from '../../../core/use-registered-controller';
-import { marketNumber, marketNumberOr0, marketText } from '../../client/market-reply';
+import { marketNumber } from '../../client/market-reply';
 import { GenericStockCard } from '../../kit/generic-stock-card';
 import { MarketHeader } from '../../kit/market-header';
 import { RzWatchlistController } from './rz-watchlist-controller';
@@ -22,13 +22,13 @@ export function RzWatchListOverview({ onViewAll, onOpenTicker }: { onViewAll: ()
       />
       {rows.map((r, i) => (
         <GenericStockCard
-          key={`${marketText(r.ticker) ?? ''}-${i}`}
-          logo={marketText(r.icon) ?? ''}
-          companyName={marketText(r.ticker_name) ?? ''}
-          ticker={marketText(r.ticker) ?? ''}
+          key={`${r.ticker}-${i}`}
+          logo=""
+          companyName={r.tickerName}
+          ticker={r.ticker}
           ltp={marketNumber(r.ltp)}
-          pointChange={marketNumberOr0(r.point_change)}
-          percentageChange={marketNumberOr0(r.percentage_change)}
+          pointChange={r.pointChange ?? 0}
+          percentageChange={r.percentageChange ?? 0}
           onOpenTicker={onOpenTicker}
         />
       ))}

@@ -21,7 +21,7 @@ import { RzAdvancersDeclineController } from './advancers-decline-controller';
 import { RzFearAndGreedController } from './fear-and-greed-controller';
 import { createAdvancersDeclineController } from './history-factory';
 import { RzIndexHistoryController, dayKey } from './index-history-controller';
-import styles from './historical-data-screen.module.css';
+import styles from './nepse-historical-data-screen.module.css';
 
 function IndexHistoryData({ controller, onOpenTicker }: { controller: RzIndexHistoryController; onOpenTicker: (t: string) => void }) {
   const sectors = useObs(controller.sectors);
@@ -114,7 +114,7 @@ export function RzFearAndGreed({ controller, onViewMore }: { controller: RzFearA
 }
 
 /** The "HistoricalDataScreen" page: the daily history of an index over a chosen range. */
-export function HistoricalDataScreen() {
+export function NepseHistoricalDataScreen() {
   const market = useMarketContext();
   const controller = useRegisteredController(RzIndexHistoryController, () => new RzIndexHistoryController());
   const sectors = useRegisteredController(RzSectorPerformanceController, () => new RzSectorPerformanceController());
