@@ -93,11 +93,18 @@ test('the overview page places the search box with its trending strip, the secto
   await expect(page.getByRole('region', { name: 'Fear & Greed Index' })).toBeVisible();
   await expect(page.getByRole('region', { name: 'Watchlist' }).getByRole('button', { name: 'View All' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'MARKET TOOLS' })).toBeVisible();
+  const tools = page.locator('section, div').filter({ has: page.getByRole('heading', { name: 'MARKET TOOLS' }) }).last();
+  await expect(tools.getByRole('button', { name: /Calculator$/ })).toHaveText([/Share/, /Weighted Average/, /Dividend/, /Margin Lending/, /SIP/, /EMI/]);
   await expect(page.getByRole('region', { name: 'High/Low' }).getByRole('tab')).toHaveText(['52 Week high', '52 Week Low', 'Ever High', 'Ever Low']);
   await expect(page.getByRole('region', { name: 'Most Searched Shares' }).getByRole('button')).toHaveCount(11);
   const broker = page.getByRole('region', { name: 'QV Broker' });
   await broker.getByRole('button', { name: 'List' }).click();
   await expect(broker.locator('[data-broker]')).toHaveCount(12);
+
+  await tools.getByRole('button', { name: 'Dividend Calculator' }).click();
+  await expect.poll(() => page.evaluate(() => window.__qvTest!.frame!.stack())).toEqual(['/', 'RzOverviewScreen', 'DividendCalculatorScreen']);
+  await page.goBack();
+  await expect.poll(() => page.evaluate(() => window.__qvTest!.frame!.stack())).toEqual(['/', 'RzOverviewScreen']);
 
   // A trending tile takes the place of this page: back goes to the dashboard.
   await tiles.first().click();

@@ -28,6 +28,7 @@ import { RzWhatIfCalculatorController } from '../features/rz-dashboard/rz-what-i
 import { useRzDashboard } from '../features/rz-dashboard/use-rz-dashboard';
 import { RzWatchlistController } from '../features/watchlist/rz-watchlist-controller';
 import { RzWatchListOverview } from '../features/watchlist/rz-watchlist-overview';
+import { RzCalculatorSelectorWidget } from '../features/tools/rz-calculator-selector-widget';
 import { rzDashboardPages } from './rz-dashboard-page-controllers';
 
 /** The dashboard cards' controllers that other features' refreshes also reload. */
@@ -101,8 +102,7 @@ export const rzOverviewCards: RzOverviewCards = {
   advancersDecline: <AdvancersDeclineCard />,
   fearAndGreed: <FearAndGreedCard />,
   watchListOverview: <WatchListOverviewCard />,
-  // The calculator selector of the Market Tools tab goes here once it is built.
-  calculatorSelector: null,
+  calculatorSelector: <RzCalculatorSelectorWidget />,
   highLow: <HighLowCard />,
   mostSearched: <MostSearchedCard />,
   ipoCorner: <RzIpoCorner />,
