@@ -42,6 +42,8 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 1200,
+    // The size budget reads the chunk graph from it.
+    manifest: true,
   },
   server: { port: 5173, strictPort: true, host: '127.0.0.1' },
   test: {

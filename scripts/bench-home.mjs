@@ -5,10 +5,7 @@
 // start with the stored feed, (c) the same first screen as a static page from the sample backend,
 // (d) cold first start as installed: the app's own files unthrottled (on a phone they come from the
 // package), only the news hosts behind the slow link. Phone viewport, CPU 4x slower, slow 4G. Starts `node scripts/serve.mjs` (after `npx vite build`) when nothing answers.
-import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { root } from './lib.mjs';
+import { firstScreenChunks, gzSize } from './first-screen-chunks.mjs';
 import { APP, CONDITIONS, ensureServer, launchChromium, OFFSET, phoneContext, PREFS, quiet, returningReader, RUNS, runBench, spread, throttledPage } from './bench-lib.mjs';
 
 const STATIC = `http://127.0.0.1:${8701 + OFFSET}/bench/static-home`;
@@ -58,7 +55,7 @@ async function scriptsBeforeCard(page) {
         .map((e) => new URL(e.name).pathname.slice(1)),
     APP.replace(/\/$/, ''),
   );
-  return names.map((f) => ({ f, gz: existsSync(join(root, 'dist', f)) ? gzipSync(readFileSync(join(root, 'dist', f))).length : 0 }));
+  return names.map((f) => ({ f, gz: gzSize(f) }));
 }
 
 async function main() {
@@ -117,7 +114,9 @@ async function main() {
   if (chunks) {
     const kb = (n) => (n / 1024).toFixed(1);
     console.log(`  scripts asked for before the first card (as installed, run 1): ${chunks.length}, ${kb(chunks.reduce((a, c) => a + c.gz, 0))} KB gz`);
-    for (const c of chunks) console.log(`    ${c.f} ${kb(c.gz)} KB`);
+    // The size budget counts the chunks the card waits for; the others here load beside it.
+    const counted = new Set(firstScreenChunks());
+    for (const c of chunks) console.log(`    ${c.f} ${kb(c.gz)} KB${counted.has(c.f) ? '' : '   (not in the size budget: check that the card does not wait for it)'}`);
   }
 }
 
