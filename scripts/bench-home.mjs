@@ -1,4 +1,4 @@
-/* global window, document, innerHeight, requestAnimationFrame, getComputedStyle */
+/* global window */
 // Start-up benchmark of the home feed: prints medians and ratios, asserts nothing.
 //   node scripts/bench-home.mjs [--runs N]
 // (a) cold first start to the first news card painted, every file over the slow link, (b) warm
@@ -6,44 +6,7 @@
 // (d) cold first start as installed: the app's own files unthrottled (on a phone they come from the
 // package), only the news hosts behind the slow link. Phone viewport, CPU 4x slower, slow 4G. Starts `node scripts/serve.mjs` (after `npx vite build`) when nothing answers.
 import { firstScreenChunks, gzSize } from './first-screen-chunks.mjs';
-import { APP, CONDITIONS, ensureServer, launchChromium, OFFSET, phoneContext, PREFS, quiet, returningReader, RUNS, runBench, spread, throttledPage } from './bench-lib.mjs';
-
-const STATIC = `http://127.0.0.1:${8701 + OFFSET}/bench/static-home`;
-
-// Records the first frame painted after a news card on screen has its picture decoded: the card
-// counts only with its picture (the static page's cards always carry theirs).
-const firstCardProbe = () => {
-  let waiting = false;
-  const check = () => {
-    const card = document.querySelector('[data-news-id]');
-    const img = card?.querySelector('img');
-    if (card && img && !waiting) {
-      const r = card.getBoundingClientRect();
-      const visible = r.width > 0 && r.top < innerHeight && r.bottom > 0 && getComputedStyle(card).visibility !== 'hidden';
-      if (visible && img.complete && img.naturalWidth > 0) {
-        waiting = true;
-        img.decode().then(
-          () => requestAnimationFrame(() => (window.__qvFirstCard = performance.now())),
-          () => (waiting = false),
-        );
-      }
-    }
-    if (window.__qvFirstCard === undefined) requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
-};
-
-async function throttled(context, opts) {
-  const page = await throttledPage(context, opts);
-  await page.addInitScript(firstCardProbe);
-  return page;
-}
-
-async function timeToCard(page, load) {
-  await load();
-  await page.waitForFunction(() => typeof window.__qvFirstCard === 'number', null, { timeout: 120_000, polling: 100 });
-  return page.evaluate(() => window.__qvFirstCard);
-}
+import { APP, CONDITIONS, ensureServer, launchChromium, phoneContext, PREFS, quiet, returningReader, RUNS, runBench, spread, STATIC, staticCard, throttled, timeToCard } from './bench-lib.mjs';
 
 /** The app's scripts the page asked for before its first card, with their gzipped sizes in dist/. */
 async function scriptsBeforeCard(page) {
@@ -69,10 +32,7 @@ async function main() {
   try {
     for (let i = 0; i < RUNS; i++) {
       // The static page first in each run, then the app's three starts, so each ratio is one sitting.
-      const staticContext = await browser.newContext(phoneContext());
-      const staticPage = await throttled(staticContext);
-      plain.push(await timeToCard(staticPage, () => staticPage.goto(STATIC, { waitUntil: 'commit' })));
-      await staticContext.close();
+      plain.push(await staticCard(browser));
 
       const context = await browser.newContext(phoneContext());
       await context.addInitScript(returningReader, PREFS);
