@@ -6,6 +6,7 @@ import { PageNotFound } from '../ui/news/page-not-found';
 import { Spinner } from '../ui/news/progress';
 import { decideRoute, resolveRoute, type RouteDecision, type ScreenArgs, type ScreenId } from './route-rules';
 import { marketRouteScreens } from '../market/frame/market-route-screens';
+import { MarketClientGate } from './market-client-gate';
 import { routeScreens } from './route-screens';
 import type { RouteBuildContext } from './screen-builders';
 
@@ -34,7 +35,7 @@ export function buildRoute(entry: AppRouteEntry, settings: SettingsController): 
   let page: ReactNode;
   if (decision.kind === 'market') {
     const builder = marketRouteScreens[decision.name];
-    page = builder ? builder(decision.argument) : <PageNotFound />;
+    page = builder ? <MarketClientGate>{builder(decision.argument)}</MarketClientGate> : <PageNotFound />;
   } else if (decision.kind === 'screen') {
     page = buildScreen(decision.screen, decision.argument, { entry, settings });
   } else {
