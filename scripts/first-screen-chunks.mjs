@@ -5,23 +5,10 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { AWAITED_AT_START } from '../config/first-screen.mjs';
 import { root } from './lib.mjs';
 
 export const dist = join(root, 'dist');
-
-/**
- * Source modules the start awaits before the first card, loaded through `import()`. Keep this to
- * what really gates the card: the bench lists every script asked for earlier, so a missing one shows.
- */
-export const AWAITED_AT_START = [
-  // The market client: start-up awaits its initialisation before the first render.
-  'src/market/client/rest-executor.ts',
-  'src/market/client/network-config.ts',
-  'src/market/client/domains.ts',
-  'src/market/client/exchange.ts',
-  // The news pictures come through the stored-image cache.
-  'src/platform/web/stored-image-cache.ts',
-];
 
 function manifest() {
   const file = join(dist, '.vite', 'manifest.json');
@@ -48,7 +35,7 @@ export function firstScreenChunks() {
     // A module shared by several chunks becomes a chunk named after it ("_rest-executor-….js").
     const name = src.replace(/^.*\//, '').replace(/\.tsx?$/, '');
     const key = m[src] ? src : Object.keys(m).find((k) => k.startsWith('_') && k.endsWith('.js') && m[k].name === name);
-    if (!key) throw new Error(`${src} is not a chunk of its own any more: update AWAITED_AT_START`);
+    if (!key) throw new Error(`${src} is not a chunk of its own any more: update config/first-screen.mjs`);
     visit(key);
   }
   return [...files];
