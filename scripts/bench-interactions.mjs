@@ -1,14 +1,17 @@
 /* global window, document, innerHeight, innerWidth, requestAnimationFrame, getComputedStyle, Element, history */
 // Interaction benchmark of the news side: prints medians with min and max, asserts nothing.
-//   node scripts/bench-interactions.mjs [--runs N] [--only tap,shift,tabs,fling,more]
+//   node scripts/bench-interactions.mjs [--runs N (default 3)] [--only tap,shift,tabs,fling,more]
 // Tap on a feed card to the article's title painted (first tap, later taps, a tap while the feed
 // still loads), back to the feed painted, a switch to a home tab seen before to its stored list
 // painted, layout shift (warm home start, article by tap, article by id alone), long tasks while
 // flinging the feed, and the worst task per "Load more" at 100, 300 and 500 items of the recent tab.
 // Phone viewport, CPU 4x slower, slow 4G (the "Load more" runs keep the CPU slow but not the link).
 // Starts `node scripts/serve.mjs` (after `npx vite build`) when nothing answers.
-import { APP, CONDITIONS, ensureServer, launchChromium, NEWS_HOSTS, phoneContext, PREFS, quiet, returningReader, RUNS, RUNS_ASKED, runBench, spread, staticCard, throttledPage } from './bench-lib.mjs';
+import { APP, CONDITIONS, ensureServer, launchChromium, NEWS_HOSTS, phoneContext, PREFS, quiet, returningReader, RUNS_ASKED, runBench, spread, staticCard, throttledPage } from './bench-lib.mjs';
 
+// Each run gives several samples of each figure (four taps, eight tab switches, fourteen flings),
+// so three runs by default keep the whole bench to about ten minutes; `--runs N` asks for more.
+const RUNS = RUNS_ASKED ? Math.max(3, Number(process.argv[process.argv.indexOf('--runs') + 1]) || 3) : 3;
 const onlyArg = process.argv.indexOf('--only');
 const ONLY = onlyArg > 0 ? new Set(process.argv[onlyArg + 1].split(',')) : null;
 const wants = (name) => !ONLY || ONLY.has(name);
@@ -306,8 +309,7 @@ async function main() {
         await context.close();
       }
       if (wants('tap')) await benchLoadingTap(browser, out);
-      // Growing the list to 500 takes about a minute a run: three runs unless more are asked for.
-      if (wants('more') && (i < 3 || RUNS_ASKED)) await benchMore(browser, out);
+      if (wants('more')) await benchMore(browser, out);
       console.log(`run ${i + 1} done`);
     }
   } finally {

@@ -6,7 +6,7 @@ import { execSync, spawn } from 'node:child_process';
 import { root, run } from './lib.mjs';
 
 const runsArg = process.argv.indexOf('--runs');
-/** `--runs N`, at least 5: fewer make the medians noise. */
+/** `--runs N`, at least 5 (fewer make the medians noise): the benches with one sample a run. */
 export const RUNS = Math.max(5, runsArg > 0 ? Number(process.argv[runsArg + 1]) || 5 : 5);
 /** Whether `--runs` was given. */
 export const RUNS_ASKED = runsArg > 0;
