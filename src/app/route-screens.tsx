@@ -80,9 +80,10 @@ function whenIdle(work: () => void): () => void {
 }
 
 /**
- * Runs `work` once, right after the first news card has painted (the first largest-contentful
- * paint inside a card), so the article's code is in before the first tap; when no such paint is
- * reported (another first screen, or a tap ends the reports) it runs when idle as above.
+ * Runs `work` once, right after the first news card's picture has painted (the first
+ * largest-contentful paint of a picture inside a card), so the article's code is in before the
+ * first tap; when no such paint is reported (another first screen, or a tap ends the reports) it
+ * runs when idle as above.
  */
 function afterFirstCard(work: () => void): () => void {
   let done = false;
@@ -95,9 +96,11 @@ function afterFirstCard(work: () => void): () => void {
   };
   try {
     observer = new PerformanceObserver((list) => {
+      // A picture's paint: the card's text alone comes first, and the code would then share the
+      // link with the picture.
       const inCard = list.getEntries().some((e) => {
-        const el = (e as PerformanceEntry & { element?: Element | null }).element;
-        return el?.closest('[data-news-id]') != null;
+        const lcp = e as PerformanceEntry & { element?: Element | null; url?: string };
+        return Boolean(lcp.url) && lcp.element?.closest('[data-news-id]') != null;
       });
       if (inCard) run();
     });
