@@ -27,7 +27,10 @@ const groups = [
   [['typecheck (sample backend)', tsc, ['-p', 'sample-backend/tsconfig.json', '--noEmit', ...tscCache('backend')]]],
   [['lint', bin('eslint'), ['.', '--max-warnings=0', ...lintCache]]],
   [['dependency rule', bin('depcruise'), ['src', 'e2e', 'sample-backend', 'scripts', 'config', '--config', '.dependency-cruiser.mjs', '--output-type', 'err']]],
-  [['unused files, exports and dependencies', bin('knip'), ['--no-progress']]],
+  [
+    ['unused files, exports and dependencies', bin('knip'), ['--no-progress']],
+    ['app files only tests use', bin('knip'), ['--production', '--include', 'files', '--no-progress']],
+  ],
   [
     ['production build and size budget', 'sh', ['-c', `"${bin('vite')}" build --logLevel warn && node scripts/size-budget.mjs`]],
     ['prod bundle holds no development or market credentials', 'node', ['scripts/check-bundle-secrets.mjs']],
