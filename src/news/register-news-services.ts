@@ -9,8 +9,6 @@ import { NewsLocalStoreToken } from './repository/news-local-store';
 import { NewsRepositoryToken } from './repository/news-repository-token';
 import { RootRepositoryImpl, RootRepositoryToken } from './repository/root-repository';
 import { UserRepositoryToken } from './repository/user-repository-token';
-import { UserRepositoryImpl } from './repository/user-repository';
-import { UserApiClientImpl } from './api/user-api-client';
 import { deferredService } from '../core/deferred-service';
 import { registerLiveServices } from './register-live-services';
 
@@ -34,9 +32,13 @@ export function registerNewsServices(sl: ServiceLocator = locator): void {
   );
   sl.registerFactory(RootRepositoryToken, () => new RootRepositoryImpl(sl.get(RootApiClientToken), sl.get(NewsLocalStoreToken)));
   sl.registerFactory(HomeRepositoryToken, () => new HomeRepositoryImpl(sl.get(HomeCategoryNewsClientToken)));
-  // Eager for now: loaded on its first call, the saved order of the reader's categories came back
-  // old on the My News feed (a profile reply landing after the save), so it stays in the entry.
-  sl.registerFactory(UserRepositoryToken, () => new UserRepositoryImpl(new UserApiClientImpl(sl.get(HttpClientToken)), sl.get(Prefs), sl.get(NewsLocalStoreToken)));
-
+  // The reader's own data (profile, saved news, comments, watchlist) is not on the first screen: its
+  // client, repository and decoders load with the first call.
+  sl.registerFactory(UserRepositoryToken, () =>
+    deferredService(async () => {
+      const [{ UserRepositoryImpl }, { UserApiClientImpl }] = await Promise.all([import('./repository/user-repository'), import('./api/user-api-client')]);
+      return new UserRepositoryImpl(new UserApiClientImpl(sl.get(HttpClientToken)), sl.get(Prefs), sl.get(NewsLocalStoreToken));
+    }),
+  );
   registerLiveServices(sl);
 }
