@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
 import { bundleProfile } from './config/bundle-profile.mjs';
 import { loadProfile } from './config/load-profile.mjs';
+import { AWAITED_AT_START } from './config/first-screen.mjs';
 
 const profile = loadProfile();
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
@@ -31,8 +32,40 @@ function appShellWorker(): Plugin {
   };
 }
 
+/**
+ * Adds a `modulepreload` link for each chunk the start always awaits through `import()` (and the
+ * chunks those import), so they come down beside the entry instead of after it has run.
+ */
+function preloadStartChunks(): Plugin {
+  return {
+    name: 'qv-preload-start-chunks',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return html;
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+        const files = new Set<string>();
+        const visit = (fileName: string) => {
+          const c = bundle[fileName];
+          if (c?.type !== 'chunk' || c.isEntry || files.has(fileName)) return;
+          files.add(fileName);
+          c.imports.forEach(visit);
+        };
+        for (const src of AWAITED_AT_START) {
+          const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(`/${src}`));
+          if (!chunk) throw new Error(`${src} is not a chunk of its own: update config/first-screen.mjs`);
+          visit(chunk.fileName);
+        }
+        return [...files].map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${f}` }, injectTo: 'head' as const }));
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), appShellWorker()],
+  plugins: [react(), appShellWorker(), preloadStartChunks()],
   define: {
     __QV_CONFIG__: JSON.stringify(bundleProfile(profile)),
     __QV_APP_VERSION__: JSON.stringify(pkg.version),
@@ -42,6 +75,8 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 1200,
+    // The size budget reads the chunk graph from it.
+    manifest: true,
   },
   server: { port: 5173, strictPort: true, host: '127.0.0.1' },
   test: {

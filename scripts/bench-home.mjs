@@ -1,42 +1,24 @@
-/* global window, document, innerHeight, requestAnimationFrame, getComputedStyle */
+/* global window */
 // Start-up benchmark of the home feed: prints medians and ratios, asserts nothing.
 //   node scripts/bench-home.mjs [--runs N]
 // (a) cold first start to the first news card painted, every file over the slow link, (b) warm
 // start with the stored feed, (c) the same first screen as a static page from the sample backend,
 // (d) cold first start as installed: the app's own files unthrottled (on a phone they come from the
 // package), only the news hosts behind the slow link. Phone viewport, CPU 4x slower, slow 4G. Starts `node scripts/serve.mjs` (after `npx vite build`) when nothing answers.
-import { APP, CONDITIONS, ensureServer, launchChromium, median, OFFSET, phoneContext, PREFS, quiet, returningReader, RUNS, runBench, spread, throttledPage } from './bench-lib.mjs';
+import { firstScreenChunks, gzSize } from './first-screen-chunks.mjs';
+import { APP, CONDITIONS, ensureServer, launchChromium, phoneContext, PREFS, quiet, returningReader, RUNS, runBench, spread, STATIC, staticCard, throttled, timeToCard } from './bench-lib.mjs';
 
-const STATIC = `http://127.0.0.1:${8701 + OFFSET}/bench/static-home`;
-
-// Records the first frame in which a news card is on screen with its picture decoded.
-const firstCardProbe = () => {
-  const check = () => {
-    const card = document.querySelector('[data-news-id]');
-    if (card) {
-      const r = card.getBoundingClientRect();
-      const img = card.querySelector('img');
-      const visible = r.width > 0 && r.top < innerHeight && r.bottom > 0 && getComputedStyle(card).visibility !== 'hidden';
-      if (visible && (!img || (img.complete && img.naturalWidth > 0))) {
-        window.__qvFirstCard = performance.now();
-        return;
-      }
-    }
-    requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
-};
-
-async function throttled(context, opts) {
-  const page = await throttledPage(context, opts);
-  await page.addInitScript(firstCardProbe);
-  return page;
-}
-
-async function timeToCard(page, load) {
-  await load();
-  await page.waitForFunction(() => typeof window.__qvFirstCard === 'number', null, { timeout: 120_000, polling: 100 });
-  return page.evaluate(() => window.__qvFirstCard);
+/** The app's scripts the page asked for before its first card, with their gzipped sizes in dist/. */
+async function scriptsBeforeCard(page) {
+  const names = await page.evaluate(
+    (origin) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.startsWith(origin) && e.name.endsWith('.js') && e.startTime < window.__qvFirstCard)
+        .map((e) => new URL(e.name).pathname.slice(1)),
+    APP.replace(/\/$/, ''),
+  );
+  return names.map((f) => ({ f, gz: gzSize(f) }));
 }
 
 async function main() {
@@ -46,8 +28,12 @@ async function main() {
   const warm = [];
   const plain = [];
   const installed = [];
+  let chunks = null;
   try {
     for (let i = 0; i < RUNS; i++) {
+      // The static page first in each run, then the app's three starts, so each ratio is one sitting.
+      plain.push(await staticCard(browser));
+
       const context = await browser.newContext(phoneContext());
       await context.addInitScript(returningReader, PREFS);
       const page = await throttled(context);
@@ -63,34 +49,35 @@ async function main() {
       warm.push(await timeToCard(page, () => page.reload({ waitUntil: 'commit' })));
       await context.close();
 
-      const staticContext = await browser.newContext(phoneContext());
-      const staticPage = await throttled(staticContext);
-      plain.push(await timeToCard(staticPage, () => staticPage.goto(STATIC, { waitUntil: 'commit' })));
-      await staticContext.close();
-
       const installedContext = await browser.newContext(phoneContext());
       await installedContext.addInitScript(returningReader, PREFS);
       const installedPage = await throttled(installedContext, { installed: true });
       installed.push(await timeToCard(installedPage, () => installedPage.goto(APP, { waitUntil: 'commit' })));
+      chunks ??= await scriptsBeforeCard(installedPage);
       await installedContext.close();
-      console.log(`run ${i + 1}: cold ${cold[i].toFixed(0)} ms, warm ${warm[i].toFixed(0)} ms, static ${plain[i].toFixed(0)} ms, installed ${installed[i].toFixed(0)} ms`);
+      console.log(`run ${i + 1}: static ${plain[i].toFixed(0)} ms, cold ${cold[i].toFixed(0)} ms, warm ${warm[i].toFixed(0)} ms, installed ${installed[i].toFixed(0)} ms`);
     }
   } finally {
     await browser.close();
     server?.kill('SIGTERM');
   }
-  const a = median(cold);
-  const b = median(warm);
-  const c = median(plain);
-  const d = median(installed);
   const ratios = (xs) => xs.map((x, i) => x / plain[i]);
-  console.log(`\nmedian over ${RUNS} runs (${CONDITIONS}):`);
+  console.log(`\nmedian over ${RUNS} runs (${CONDITIONS}), first card with its picture decoded:`);
+  console.log(`  (c) static page, same pictures:    ${spread(plain)}`);
   console.log(`  (a) cold start to first news card: ${spread(cold)}`);
   console.log(`  (b) warm start, stored feed:       ${spread(warm)}`);
-  console.log(`  (c) static page, same pictures:    ${spread(plain)}`);
   console.log(`  (d) cold start as installed:       ${spread(installed)}`);
-  console.log(`  a/c = ${(a / c).toFixed(2)}   b/c = ${(b / c).toFixed(2)}   d/c = ${(d / c).toFixed(2)}   (goals b/c <= 1.2, d/c <= 1.5)`);
-  console.log(`  per run: b/c ${spread(ratios(warm), '', 2)}, d/c ${spread(ratios(installed), '', 2)}`);
+  console.log(`  ratios to the static page of the same run, median (min, max):`);
+  console.log(`    a/c ${spread(ratios(cold), '', 2)}`);
+  console.log(`    b/c ${spread(ratios(warm), '', 2)}   (goal <= 1.2)`);
+  console.log(`    d/c ${spread(ratios(installed), '', 2)}   (goal <= 1.5)`);
+  if (chunks) {
+    const kb = (n) => (n / 1024).toFixed(1);
+    console.log(`  scripts asked for before the first card (as installed, run 1): ${chunks.length}, ${kb(chunks.reduce((a, c) => a + c.gz, 0))} KB gz`);
+    // The size budget counts the chunks the card waits for; the others here load beside it.
+    const counted = new Set(firstScreenChunks());
+    for (const c of chunks) console.log(`    ${c.f} ${kb(c.gz)} KB${counted.has(c.f) ? '' : '   (not in the size budget: check that the card does not wait for it)'}`);
+  }
 }
 
 runBench(main);

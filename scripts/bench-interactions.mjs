@@ -1,14 +1,17 @@
 /* global window, document, innerHeight, innerWidth, requestAnimationFrame, getComputedStyle, Element, history */
 // Interaction benchmark of the news side: prints medians with min and max, asserts nothing.
-//   node scripts/bench-interactions.mjs [--runs N] [--only tap,shift,tabs,fling,more]
+//   node scripts/bench-interactions.mjs [--runs N (default 3)] [--only tap,shift,tabs,fling,more]
 // Tap on a feed card to the article's title painted (first tap, later taps, a tap while the feed
 // still loads), back to the feed painted, a switch to a home tab seen before to its stored list
 // painted, layout shift (warm home start, article by tap, article by id alone), long tasks while
 // flinging the feed, and the worst task per "Load more" at 100, 300 and 500 items of the recent tab.
 // Phone viewport, CPU 4x slower, slow 4G (the "Load more" runs keep the CPU slow but not the link).
 // Starts `node scripts/serve.mjs` (after `npx vite build`) when nothing answers.
-import { APP, CONDITIONS, ensureServer, launchChromium, NEWS_HOSTS, phoneContext, PREFS, quiet, returningReader, RUNS, runBench, spread, throttledPage } from './bench-lib.mjs';
+import { APP, CONDITIONS, ensureServer, launchChromium, NEWS_HOSTS, phoneContext, PREFS, quiet, returningReader, RUNS_ASKED, runBench, spread, staticCard, throttledPage } from './bench-lib.mjs';
 
+// Each run gives several samples of each figure (four taps, eight tab switches, fourteen flings),
+// so three runs by default keep the whole bench to about ten minutes; `--runs N` asks for more.
+const RUNS = RUNS_ASKED ? Math.max(3, Number(process.argv[process.argv.indexOf('--runs') + 1]) || 3) : 3;
 const onlyArg = process.argv.indexOf('--only');
 const ONLY = onlyArg > 0 ? new Set(process.argv[onlyArg + 1].split(',')) : null;
 const wants = (name) => !ONLY || ONLY.has(name);
@@ -39,22 +42,25 @@ const probe = () => {
     const r = el.getBoundingClientRect();
     return r.width > 0 && r.height > 0 && r.top < innerHeight && r.bottom > 0 && r.left < innerWidth && r.right > 0 && getComputedStyle(el).visibility !== 'hidden';
   };
-  /** Resolves with the time of the first frame in which `test()` holds; fails after a minute. */
+  /**
+   * Resolves with the start of the frame after the first one in which `test()` holds (that one has
+   * been painted by then); fails after a minute.
+   */
   w.__qvFrameWhen = (test) =>
     new Promise((resolve, reject) => {
       const until = performance.now() + 60_000;
       const check = () => {
-        if (test()) resolve(performance.now());
+        if (test()) requestAnimationFrame(() => resolve(performance.now()));
         else if (performance.now() > until) reject(new Error(`never seen: ${test}`));
         else requestAnimationFrame(check);
       };
       requestAnimationFrame(check);
     });
-  // Tap times, caught before the app sees the click.
+  // Tap times: the pointer's own time stamp, so the input delay counts.
   document.addEventListener(
-    'click',
+    'pointerdown',
     (e) => {
-      if (e.target instanceof Element && e.target.closest('[data-news-id]')) w.__qvTap = performance.now();
+      if (e.target instanceof Element && e.target.closest('[data-news-id]')) w.__qvTap = e.timeStamp;
     },
     true,
   );
@@ -95,7 +101,7 @@ async function visibleCard(page, seen) {
   return { id, card: page.locator(`${FEED} [data-news-id="${id}"]`).first() };
 }
 
-/** From the tap on `card` to the first frame with the article's title on screen. */
+/** From the pointer going down on `card` to the frame after the first one with the article's title on screen. */
 async function tapToTitle(page, card) {
   const painted = page.evaluate((sel) => window.__qvFrameWhen(() => {
     const t = document.querySelector(`${sel} [data-testid="news-title"]`);
@@ -256,18 +262,28 @@ async function benchMore(browser, out) {
   const panel = `#home-page-${recent}`;
   const count = () => page.evaluate((p) => document.querySelectorAll(`${p} [data-news-id]`).length, panel);
   await page.waitForFunction((p) => document.querySelectorAll(`${p} [data-news-id]`).length > 0, panel, { timeout: 60_000 });
-  const button = page.locator(panel).getByRole('button', { name: /load more/i });
+  // Found and pressed in the page each time: the list re-renders under it, so no handle is kept.
+  const press = () =>
+    page.evaluate((p) => {
+      const b = [...document.querySelectorAll(`${p} button`)].find((x) => /load more/i.test(x.textContent));
+      if (!b) return false;
+      b.scrollIntoView({ block: 'center' });
+      b.click();
+      return true;
+    }, panel);
   for (let n = await count(); n < 500; n = await count()) {
-    await button.scrollIntoViewIfNeeded();
+    await page.waitForFunction((p) => [...document.querySelectorAll(`${p} button`)].some((x) => /load more/i.test(x.textContent)), panel, { timeout: 60_000, polling: 50 });
     const t0 = await now(page);
-    await button.click();
+    if (!(await press())) continue;
     await page.waitForFunction(({ p, n }) => document.querySelectorAll(`${p} [data-news-id]`).length > n, { p: panel, n }, { timeout: 60_000, polling: 50 });
     await page.waitForTimeout(150);
     const after = await count();
+    if (process.env.QV_BENCH_TRACE) console.log(`load more: ${n} → ${after} in ${((await now(page)) - t0).toFixed(0)} ms`);
     for (const at of [100, 300, 500]) {
       if (n < at && after >= at) {
-        const worst = await page.evaluate((from) => Math.max(0, ...window.__qvBench.tasks.filter((t) => t.t >= from).map((t) => t.d)), t0);
+        const { worst, nodes } = await page.evaluate((from) => ({ worst: Math.max(0, ...window.__qvBench.tasks.filter((t) => t.t >= from).map((t) => t.d)), nodes: document.getElementsByTagName('*').length }), t0);
         out[`more${at}`].push(worst);
+        out[`nodes${at}`].push(nodes);
       }
     }
   }
@@ -278,10 +294,11 @@ async function main() {
   const server = await ensureServer([APP, ...NEWS_HOSTS.slice(0, 1).map((h) => `${h}/`)]);
   const browser = await launchChromium();
   const out = Object.fromEntries(
-    ['firstTap', 'laterTap', 'loadingTap', 'back', 'tabSwitch', 'tabHome', 'shiftHome', 'shiftTap', 'shiftById', 'flingCount', 'flingWorst', 'flingFrame', 'more100', 'more300', 'more500'].map((k) => [k, []]),
+    ['firstTap', 'laterTap', 'loadingTap', 'back', 'tabSwitch', 'tabHome', 'shiftHome', 'shiftTap', 'shiftById', 'flingCount', 'flingWorst', 'flingFrame', 'more100', 'more300', 'more500', 'nodes100', 'nodes300', 'nodes500', 'static'].map((k) => [k, []]),
   );
   try {
     for (let i = 0; i < RUNS; i++) {
+      out.static.push(await staticCard(browser));
       if (wants('tap') || wants('shift') || wants('tabs') || wants('fling')) {
         const { context, page } = await newPage(browser);
         await startWarm(page, wants('shift') ? out : null);
@@ -301,6 +318,7 @@ async function main() {
   }
   const f3 = (xs) => spread(xs, '', 3);
   console.log(`\nmedians over ${RUNS} runs, min and max in brackets (${CONDITIONS}):`);
+  console.log(`  static page, first card with picture:  ${spread(out.static)}   (the machine's yardstick this sitting)`);
   console.log(`  tap → article title, first tap:        ${spread(out.firstTap)}   (goal <= 150 ms)`);
   console.log(`  tap → article title, later taps:       ${spread(out.laterTap)}`);
   console.log(`  tap → article title, feed still loading: ${spread(out.loadingTap)}`);
@@ -313,7 +331,8 @@ async function main() {
   console.log(`  flinging 14 times: long tasks          ${spread(out.flingCount, '')}, worst task ${spread(out.flingWorst)}, worst frame ${spread(out.flingFrame)}   (goal: none over 50 ms)`);
   console.log(`  "Load more", worst task at 100 items:  ${spread(out.more100)}`);
   console.log(`  "Load more", worst task at 300 items:  ${spread(out.more300)}`);
-  console.log(`  "Load more", worst task at 500 items:  ${spread(out.more500)}   (goal: flat)`);
+  console.log(`  "Load more", worst task at 500 items:  ${spread(out.more500)}   (goal: within 1.2x of 100)`);
+  console.log(`  DOM elements at 100 / 300 / 500 items:  ${spread(out.nodes100, '')} / ${spread(out.nodes300, '')} / ${spread(out.nodes500, '')}`);
 }
 
 runBench(main);

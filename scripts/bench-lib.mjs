@@ -1,12 +1,15 @@
 // What the benchmarks share: the run count, the phone and its slow CPU and link, the server they
 // start when nothing answers, and the wait for a page to fall quiet.
+/* global window, document, innerHeight, requestAnimationFrame, getComputedStyle */
 import { chromium } from '@playwright/test';
 import { execSync, spawn } from 'node:child_process';
 import { root, run } from './lib.mjs';
 
 const runsArg = process.argv.indexOf('--runs');
-/** `--runs N`, at least 5: fewer make the medians noise. */
+/** `--runs N`, at least 5 (fewer make the medians noise): the benches with one sample a run. */
 export const RUNS = Math.max(5, runsArg > 0 ? Number(process.argv[runsArg + 1]) || 5 : 5);
+/** Whether `--runs` was given. */
+export const RUNS_ASKED = runsArg > 0;
 export const OFFSET = Number(process.env.QV_PORT_OFFSET ?? 0);
 export const APP = `http://127.0.0.1:${process.env.QV_APP_PORT ?? 4173 + OFFSET}/`;
 export const PREFS = 'qv.prefs.';
@@ -65,6 +68,57 @@ export async function throttledPage(context, { installed = false } = {}) {
     await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
   }
   return page;
+}
+
+// Records the first frame painted after a news card on screen has its picture decoded: the card
+// counts only with its picture (the static page's cards always carry theirs).
+export const firstCardProbe = () => {
+  let waiting = false;
+  const check = () => {
+    const card = document.querySelector('[data-news-id]');
+    const img = card?.querySelector('img');
+    if (card && img && !waiting) {
+      const r = card.getBoundingClientRect();
+      const visible = r.width > 0 && r.top < innerHeight && r.bottom > 0 && getComputedStyle(card).visibility !== 'hidden';
+      if (visible && img.complete && img.naturalWidth > 0) {
+        waiting = true;
+        img.decode().then(
+          () => requestAnimationFrame(() => (window.__qvFirstCard = performance.now())),
+          () => (waiting = false),
+        );
+      }
+    }
+    if (window.__qvFirstCard === undefined) requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+};
+
+/** A throttled page (see `throttledPage`) that notes its first card with its picture as `window.__qvFirstCard`. */
+export async function throttled(context, opts) {
+  const page = await throttledPage(context, opts);
+  await page.addInitScript(firstCardProbe);
+  return page;
+}
+
+/** Runs `load` and resolves with the page's first card time. */
+export async function timeToCard(page, load) {
+  await load();
+  await page.waitForFunction(() => typeof window.__qvFirstCard === 'number', null, { timeout: 120_000, polling: 100 });
+  return page.evaluate(() => window.__qvFirstCard);
+}
+
+/** The static page of the home feed's first screen: the yardstick every bench prints beside its figures. */
+export const STATIC = `http://127.0.0.1:${8701 + OFFSET}/bench/static-home`;
+
+/** One load of the static page, throttled like the app: its first card with its picture, ms. */
+export async function staticCard(browser) {
+  const context = await browser.newContext(phoneContext());
+  try {
+    const page = await throttled(context);
+    return await timeToCard(page, () => page.goto(STATIC, { waitUntil: 'commit' }));
+  } finally {
+    await context.close();
+  }
 }
 
 /** Median with the spread, the way every bench prints a figure. */

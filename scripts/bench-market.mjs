@@ -1,44 +1,43 @@
-/* global window, document, innerHeight, requestAnimationFrame, getComputedStyle, Element */
+/* global window, document, innerHeight, requestAnimationFrame, getComputedStyle, Element, NodeFilter */
 // Share Market tab benchmark: prints medians, asserts nothing.
 //   node scripts/bench-market.mjs [--runs N]
-// From the tap on the Share Market tab to the first frame in which the open market tab shows a
-// component: a chart canvas that has drawn, or else the tab's first painted box (the market data
-// of a tab comes from the stored replies first). (a) first tap of the run, the market chunk not yet
+// From the pointer on the Share Market tab to the frame after the open market tab first shows
+// market data (a price figure in text; the data of a tab comes from the stored replies first). (a) first tap of the run, the market chunk not yet
 // fetched; (b) after a reload, with the chunk and the market replies stored. Phone viewport, CPU 4x
 // slower, slow 4G; the tap waits until the home feed has stopped loading. Starts `node scripts/serve.mjs` (after `npx vite build`) when nothing answers.
-import { APP, CONDITIONS, ensureServer, launchChromium, median, phoneContext, PREFS, quiet, returningReader, RUNS, runBench, throttledPage } from './bench-lib.mjs';
+import { APP, CONDITIONS, ensureServer, launchChromium, phoneContext, PREFS, quiet, returningReader, RUNS, runBench, spread, staticCard, throttledPage } from './bench-lib.mjs';
 
-// Notes the tap on the Share Market tab, then the first frame in which the open market tab shows a component.
+// Notes the tap on the Share Market tab, then the frame after the first one in which the open
+// market tab shows market data on screen: a price figure in text ("2,714.38", "512.30"), not a
+// shimmer, a zero placeholder ("0.00%", "-") or a drawn canvas.
 const marketProbe = () => {
   window.__qvMarketTap = undefined;
   window.__qvMarketPainted = undefined;
+  const PRICE = /(^|[^\d.])[1-9][\d,]*\.\d{2}(?![\d%])/;
   const visible = (el) => {
     const r = el.getBoundingClientRect();
-    return r.width > 0 && r.height > 0 && r.top < innerHeight && r.bottom > 0 && getComputedStyle(el).visibility !== 'hidden';
+    return r.width > 0 && r.height > 0 && r.top < innerHeight && r.bottom > 0 && getComputedStyle(el).visibility !== 'hidden' && getComputedStyle(el).opacity !== '0';
   };
-  const drawnCanvas = (pane) =>
-    [...pane.querySelectorAll('canvas')].some((c) => {
-      if (!visible(c) || c.width === 0) return false;
-      const px = c.getContext('2d')?.getImageData(0, 0, c.width, c.height).data;
-      return Boolean(px && px.some((v, i) => i % 4 === 3 && v > 0));
-    });
+  const priceShown = (pane) => {
+    const walker = document.createTreeWalker(pane, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      if (PRICE.test(n.textContent) && n.parentElement && visible(n.parentElement)) return true;
+    }
+    return false;
+  };
   const check = () => {
     const pane = document.querySelector('[data-market-tab][data-current]');
-    if (pane) {
-      const hasCanvas = pane.querySelector('canvas') !== null;
-      const first = pane.firstElementChild;
-      if (hasCanvas ? drawnCanvas(pane) : first && visible(first)) {
-        window.__qvMarketPainted = performance.now();
-        return;
-      }
+    if (pane && priceShown(pane)) {
+      requestAnimationFrame(() => (window.__qvMarketPainted = performance.now()));
+      return;
     }
     requestAnimationFrame(check);
   };
   document.addEventListener(
-    'click',
+    'pointerdown',
     (e) => {
       if (e.target instanceof Element && e.target.closest('[data-option="shareMarket"]') && window.__qvMarketTap === undefined) {
-        window.__qvMarketTap = performance.now();
+        window.__qvMarketTap = e.timeStamp;
         requestAnimationFrame(check);
       }
     },
@@ -61,8 +60,10 @@ async function main() {
   const browser = await launchChromium();
   const first = [];
   const stored = [];
+  const plain = [];
   try {
     for (let i = 0; i < RUNS; i++) {
+      plain.push(await staticCard(browser));
       const context = await browser.newContext(phoneContext());
       await context.addInitScript(returningReader, PREFS);
       await context.addInitScript(marketProbe);
@@ -73,15 +74,17 @@ async function main() {
       await page.reload({ waitUntil: 'commit' });
       stored.push(await tapToPaint(page));
       await context.close();
-      console.log(`run ${i + 1}: first tap ${first[i].toFixed(0)} ms, stored ${stored[i].toFixed(0)} ms`);
+      console.log(`run ${i + 1}: static ${plain[i].toFixed(0)} ms, first tap ${first[i].toFixed(0)} ms, stored ${stored[i].toFixed(0)} ms`);
     }
   } finally {
     await browser.close();
     server?.kill('SIGTERM');
   }
-  console.log(`\nmedian over ${RUNS} runs (${CONDITIONS}), tap on Share Market to the open tab's first component painted:`);
-  console.log(`  (a) first tap, market chunk fetched on the tap: ${median(first).toFixed(0)} ms`);
-  console.log(`  (b) after a reload, chunk and replies stored:   ${median(stored).toFixed(0)} ms`);
+  console.log(`\nmedian over ${RUNS} runs (${CONDITIONS}), tap on Share Market to the open tab's market data painted:`);
+  console.log(`  static home page, first card with picture:     ${spread(plain)}   (the machine's yardstick this sitting)`);
+  console.log(`  (a) first tap, market chunk fetched on the tap: ${spread(first)}`);
+  console.log(`  (b) after a reload, chunk and replies stored:   ${spread(stored)}`);
+  console.log(`  a/b per run: ${spread(first.map((x, i) => x / stored[i]), '', 2)}   (goal <= 2)`);
 }
 
 runBench(main);

@@ -7,7 +7,7 @@ import { MarketStorage } from './market/client/market-storage';
 import { LocalStorage } from './news/local-storage/local-storage';
 import { HomeRepositoryToken } from './news/repository/home-repository';
 import { StartRepositoryToken } from './news/repository/start-repository';
-import { UserRepositoryToken } from './news/repository/user-repository';
+import { UserRepositoryToken } from './news/repository/user-repository-token';
 import type { KvValue } from './platform/key-value-store';
 import type { Platform } from './platform/platform';
 import { InitialRouteDecider, initPlatformState, mainCommon, type MainCommonDeps, type StartupSettings } from './main-common';
@@ -98,7 +98,8 @@ describe('mainCommon', () => {
       },
       initializeMarket: () => {
         log.push(`market (crash reporting: ${addListener.mock.calls.some((c) => c[0] === 'error')})`);
-        return Promise.resolve();
+        // Never ready: the first screen must not wait for the market client.
+        return new Promise<void>(() => undefined);
       },
       createSettings: () => ({ loadSettings: () => (log.push('settings'), Promise.resolve()) }),
       runApp: (_s, route) => log.push(`run ${route}`),
@@ -112,7 +113,7 @@ describe('mainCommon', () => {
     return { log, beforeFirebase, platform };
   }
 
-  it('runs its steps in order, each awaited', async () => {
+  it('runs its steps in order, each awaited but the market client, which it only starts', async () => {
     const { log, beforeFirebase, platform } = await run({ release: false, serviceWorkers: true });
     expect(beforeFirebase).toEqual(['open preferences', 'firebase (services registered: true)']);
     expect(log).toEqual([

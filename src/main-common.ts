@@ -22,7 +22,10 @@ export interface MainCommonDeps<S extends StartupSettings> {
   locator?: ServiceLocator;
   /** Step 5: push messaging, its tokens and the permission prompt. */
   initializeFirebase(): Promise<void>;
-  /** Step 8: the market data client with its network settings and domain table. */
+  /**
+   * Step 8: the market data client with its network settings and domain table. Started, not
+   * awaited: only the market's own views need it, and they wait for it (`MarketClientGate`).
+   */
   initializeMarket(): Promise<void>;
   /** Step 12: the settings controller, made with its service. */
   createSettings(): S;
@@ -98,8 +101,9 @@ export async function mainCommon<S extends StartupSettings>(deps: MainCommonDeps
   // 7. The extra trust anchor: the Android build turns the certificate that config/android.json names
   //    into a network-security resource, in force before any script runs (a web view has no trust
   //    store to add to at run time); a browser trusts what the system trusts.
-  // 8. Market data client.
-  await deps.initializeMarket();
+  // 8. Market data client: started here, in the background, so the first screen does not wait for
+  //    its code and its stores.
+  deps.initializeMarket().catch(() => undefined);
   // 9. Device facts.
   await initPlatformState(prefs, deviceInfo);
   // 10. Web-contents debugging, never in a release build.

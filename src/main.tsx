@@ -7,6 +7,7 @@ import { wireProfileSlots } from './app/profile-slots-wiring';
 import { wireDrawers } from './app/drawers-wiring';
 import { wireMarketSlots } from './app/market-wiring';
 import { MyApp } from './app/my-app';
+import { setMarketClientReady } from './app/market-client-gate';
 import { appConfig } from './core/app-config';
 import { reportFatal } from './core/crash-reporting';
 import { initializeFirebase } from './features/start/initialize-firebase';
@@ -31,7 +32,11 @@ function start(el: HTMLElement): Promise<void> {
   return mainCommon({
     platform: p,
     initializeFirebase: () => initializeFirebase(p.pushMessaging),
-    initializeMarket: () => marketClient.then((initialize) => initialize()),
+    initializeMarket: () => {
+      const ready = marketClient.then((initialize) => initialize());
+      setMarketClientReady(ready);
+      return ready;
+    },
     createSettings: () => createSettingsController(),
     runApp: (settings, route) => {
       wireFrameServices(p);

@@ -8,7 +8,7 @@ import { registerCoreServices } from '../core/register-services';
 import { locator } from '../core/service-locator';
 import { loadedStores } from '../core/testing/fake-stores';
 import { AuthRepositoryToken } from '../news/repository/auth-repository';
-import { UserRepositoryToken } from '../news/repository/user-repository';
+import { UserRepositoryToken } from '../news/repository/user-repository-token';
 import type { BackKey } from '../platform/back-key';
 import { ContextExt } from '../ui/context-ext';
 import { SettingsController } from '../core/settings/settings-controller';

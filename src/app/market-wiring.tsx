@@ -1,6 +1,7 @@
 import { Suspense } from 'react';
 import { lazyView } from '../ui/lazy-view';
 import { dashboardSlots } from './dashboard/dashboard-slots';
+import { MarketClientGate } from './market-client-gate';
 
 // In the market chunk, which the Share Market tab loads anyway.
 const MarketSearchAction = lazyView(() => import('../market/frame/market-search-action').then((m) => ({ default: m.MarketSearchAction })));
@@ -9,7 +10,9 @@ const MarketSearchAction = lazyView(() => import('../market/frame/market-search-
 export function wireMarketSlots(): void {
   dashboardSlots.fill('stockSearchIcon', () => (
     <Suspense fallback={null}>
-      <MarketSearchAction />
+      <MarketClientGate>
+        <MarketSearchAction />
+      </MarketClientGate>
     </Suspense>
   ));
 }

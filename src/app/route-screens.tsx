@@ -79,11 +79,48 @@ function whenIdle(work: () => void): () => void {
   };
 }
 
+/**
+ * Runs `work` once, right after the first news card's picture has painted (the first
+ * largest-contentful paint of a picture inside a card), so the article's code is in before the
+ * first tap; when no such paint is reported (another first screen, or a tap ends the reports) it
+ * runs when idle as above.
+ */
+function afterFirstCard(work: () => void): () => void {
+  let done = false;
+  let observer: PerformanceObserver | undefined;
+  const run = () => {
+    if (done) return;
+    done = true;
+    observer?.disconnect();
+    work();
+  };
+  try {
+    observer = new PerformanceObserver((list) => {
+      // A picture's paint: the card's text alone comes first, and the code would then share the
+      // link with the picture.
+      const inCard = list.getEntries().some((e) => {
+        const lcp = e as PerformanceEntry & { element?: Element | null; url?: string };
+        return Boolean(lcp.url) && lcp.element?.closest('[data-news-id]') != null;
+      });
+      if (inCard) run();
+    });
+    observer.observe({ type: 'largest-contentful-paint', buffered: true });
+  } catch {
+    // No paint timing here: the idle fallback alone.
+  }
+  const cancelIdle = whenIdle(run);
+  return () => {
+    done = true;
+    observer?.disconnect();
+    cancelIdle();
+  };
+}
+
 /** Route "/": the dashboard with the start and user controllers it owns, over the registered services. */
 function DashboardRoute({ settings }: { settings: SettingsController }) {
   // Looked up once per route, so the push listeners are not attached again when the route rebuilds.
   const [services] = useState(() => dashboardServices());
-  useEffect(() => whenIdle(() => void preloadArticle()), []);
+  useEffect(() => afterFirstCard(() => void preloadArticle()), []);
   return (
     <StartControllerScope.Provider create={services.createStartController}>
       <UserControllerScope.Provider create={services.createUserController}>

@@ -6,6 +6,7 @@ import { PageNotFound } from '../ui/news/page-not-found';
 import { Spinner } from '../ui/news/progress';
 import { decideRoute, resolveRoute, type RouteDecision, type ScreenArgs, type ScreenId } from './route-rules';
 import { marketRouteScreen } from '../market/frame/market-route-screens';
+import { MarketClientGate } from './market-client-gate';
 import { routeScreens } from './route-screens';
 import type { RouteBuildContext } from './screen-builders';
 
@@ -33,7 +34,7 @@ export function buildRoute(entry: AppRouteEntry, settings: SettingsController): 
     : decideRoute(entry.name, entry.arguments);
   let page: ReactNode;
   if (decision.kind === 'market') {
-    page = marketRouteScreen(decision.route);
+    page = <MarketClientGate>{marketRouteScreen(decision.route)}</MarketClientGate>;
   } else if (decision.kind === 'screen') {
     page = buildScreen(decision.screen, decision.argument, { entry, settings });
   } else {

@@ -2,15 +2,14 @@ import { Prefs } from '../core/prefs';
 import { HttpClientToken } from '../core/register-services';
 import { locator, type ServiceLocator } from '../core/service-locator';
 import { AuthApiClientImpl, AuthApiClientToken } from './api/auth-api-client';
-import { NewsApiClientImpl, NewsApiClientToken } from './api/news-api-client';
 import { RootApiClientImpl, RootApiClientToken } from './api/root-api-client';
-import { UserApiClientImpl, UserApiClientToken } from './api/user-api-client';
 import { AuthRepositoryImpl, AuthRepositoryToken } from './repository/auth-repository';
 import { HomeCategoryNewsClientToken, HomeRepositoryImpl, HomeRepositoryToken } from './repository/home-repository';
 import { NewsLocalStoreToken } from './repository/news-local-store';
-import { NewsRepositoryImpl, NewsRepositoryToken } from './repository/news-repository';
+import { NewsRepositoryToken } from './repository/news-repository-token';
 import { RootRepositoryImpl, RootRepositoryToken } from './repository/root-repository';
-import { UserRepositoryImpl, UserRepositoryToken } from './repository/user-repository';
+import { UserRepositoryToken } from './repository/user-repository-token';
+import { deferredService } from '../core/deferred-service';
 import { registerLiveServices } from './register-live-services';
 
 /**
@@ -21,14 +20,25 @@ import { registerLiveServices } from './register-live-services';
  */
 export function registerNewsServices(sl: ServiceLocator = locator): void {
   sl.registerFactory(AuthApiClientToken, () => new AuthApiClientImpl(sl.get(HttpClientToken)));
-  sl.registerFactory(NewsApiClientToken, () => new NewsApiClientImpl(sl.get(HttpClientToken)));
-  sl.registerFactory(UserApiClientToken, () => new UserApiClientImpl(sl.get(HttpClientToken)));
   sl.registerFactory(RootApiClientToken, () => new RootApiClientImpl(sl.get(HttpClientToken)));
 
   sl.registerFactory(AuthRepositoryToken, () => new AuthRepositoryImpl(sl.get(AuthApiClientToken), sl.get(Prefs)));
-  sl.registerFactory(NewsRepositoryToken, () => new NewsRepositoryImpl(sl.get(NewsApiClientToken)));
+  // The article page's reads (details, comments, reactions) load with its first call.
+  sl.registerFactory(NewsRepositoryToken, () =>
+    deferredService(async () => {
+      const [{ NewsRepositoryImpl }, { NewsApiClientImpl }] = await Promise.all([import('./repository/news-repository'), import('./api/news-api-client')]);
+      return new NewsRepositoryImpl(new NewsApiClientImpl(sl.get(HttpClientToken)));
+    }),
+  );
   sl.registerFactory(RootRepositoryToken, () => new RootRepositoryImpl(sl.get(RootApiClientToken), sl.get(NewsLocalStoreToken)));
   sl.registerFactory(HomeRepositoryToken, () => new HomeRepositoryImpl(sl.get(HomeCategoryNewsClientToken)));
-  sl.registerFactory(UserRepositoryToken, () => new UserRepositoryImpl(sl.get(UserApiClientToken), sl.get(Prefs), sl.get(NewsLocalStoreToken)));
+  // The reader's own data (profile, saved news, comments, watchlist) is not on the first screen: its
+  // client, repository and decoders load with the first call.
+  sl.registerFactory(UserRepositoryToken, () =>
+    deferredService(async () => {
+      const [{ UserRepositoryImpl }, { UserApiClientImpl }] = await Promise.all([import('./repository/user-repository'), import('./api/user-api-client')]);
+      return new UserRepositoryImpl(new UserApiClientImpl(sl.get(HttpClientToken)), sl.get(Prefs), sl.get(NewsLocalStoreToken));
+    }),
+  );
   registerLiveServices(sl);
 }

@@ -3,6 +3,7 @@ import { PageNotFoundBody } from '../../ui/news/page-not-found';
 import type { NavOption } from './dashboard-nav';
 import { HomeDestination } from '../../features/home/home-destination';
 import { DevScreen } from './dev-screen';
+import { MarketClientGate } from '../market-client-gate';
 
 // The market section (frame, kit, charts) is its own chunk, loaded when the tab is first opened.
 const QvMarketScreen = lazy(() => import('../../market/frame/qv-market-screen').then((m) => ({ default: m.QvMarketScreen })));
@@ -20,7 +21,11 @@ const ExploreDestination = lazy(() => import('../../features/explore/explore-des
 const dashboardTabBodies: Partial<Record<NavOption, () => ReactNode>> = {
   // Eager: the home feed is the first screen, and a lazy chunk would cost it a round trip.
   home: () => <HomeDestination />,
-  shareMarket: () => <QvMarketScreen />,
+  shareMarket: () => (
+    <MarketClientGate>
+      <QvMarketScreen />
+    </MarketClientGate>
+  ),
   devScreen: () => <DevScreen />,
   myNews: () => <MyNewsDestination />,
   explore: () => <ExploreDestination />,

@@ -3,7 +3,7 @@ import { ChangeNotifier } from '../../core/notifier';
 import { authOutcome } from './account-outcome';
 import type { LoginRequest } from '../../news/model/auth/login-request';
 import type { AuthRepository } from '../../news/repository/auth-repository';
-import type { UserRepository } from '../../news/repository/user-repository';
+import type { UserRepository } from '../../news/repository/user-repository-token';
 
 /** Logs a reader in with user name and password. */
 export class LoginController extends ChangeNotifier {

@@ -4,7 +4,7 @@ import { authOutcome } from './account-outcome';
 import type { SignupRequest } from '../../news/model/auth/signup-request';
 import type { SignupResponse } from '../../news/model/auth/signup-response';
 import type { AuthRepository } from '../../news/repository/auth-repository';
-import type { UserRepository } from '../../news/repository/user-repository';
+import type { UserRepository } from '../../news/repository/user-repository-token';
 
 /** Creates an account from the sign-up form and logs the new user in. */
 export class SignupController extends ChangeNotifier {

@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../../core/notifier';
 import type { Prefs } from '../../core/prefs';
 import { authOutcome } from './account-outcome';
 import type { AuthRepository } from '../../news/repository/auth-repository';
-import type { UserRepository } from '../../news/repository/user-repository';
+import type { UserRepository } from '../../news/repository/user-repository-token';
 
 /** Hands a Google access token to the backend and stores the login it answers with. */
 export class SocialLoginController extends ChangeNotifier {

@@ -6,7 +6,7 @@ import { storedArticles } from '../../news/local-storage/stored-articles';
 import { HealthRepositoryToken } from '../../news/repository/live-repository-tokens';
 import { NewsRepositoryToken } from '../../news/repository/news-repository';
 import { RootRepositoryToken } from '../../news/repository/root-repository';
-import { UserRepositoryToken } from '../../news/repository/user-repository';
+import { UserRepositoryToken } from '../../news/repository/user-repository-token';
 import { platform } from '../../core/app-platform';
 import type { ArticleHealthRepository, ArticleServices } from './article-ports';
 import type { ArticleViewDeps } from './article-view-deps';

@@ -3,7 +3,7 @@ import { Prefs } from '../../core/prefs';
 import { locator } from '../../core/service-locator';
 import { LocalStorage } from '../../news/local-storage/local-storage';
 import { ProfileData } from '../../news/model/user/profile';
-import { UserRepositoryToken, type UserRepository } from '../../news/repository/user-repository';
+import { UserRepositoryToken, type UserRepository } from '../../news/repository/user-repository-token';
 import type { UserControllerView } from '../../ui/route-scopes';
 
 export interface UserControllerDeps {

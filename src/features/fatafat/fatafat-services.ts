@@ -1,7 +1,7 @@
 import { Prefs } from '../../core/prefs';
 import { locator, type ServiceLocator } from '../../core/service-locator';
 import { LocalStorage } from '../../news/local-storage/local-storage';
-import { UserRepositoryToken } from '../../news/repository/user-repository';
+import { UserRepositoryToken } from '../../news/repository/user-repository-token';
 import { FatafatController } from './fatafat-controller';
 
 /** The quick-news page's controller over the registered services. */

@@ -97,6 +97,9 @@ export function trendingLimitOf(text: string | null | undefined): number {
  * The home feed's data: the server's section layout and, per section, what its view shows. One
  * pass (`fetchHomeData`) shows what is stored at once and then starts one fetch per section.
  */
+/** Election prefetch steps by cache key: the data each stored (null for none), undefined after a failure. */
+type ElectionSteps = Map<ElectionCacheKey, Promise<CentralElectionData | null | undefined>>;
+
 export class HomeController extends ChangeNotifier {
   state: FetchState = FetchState.idle;
   homeSections: HomeSection[] = [];
@@ -121,6 +124,7 @@ export class HomeController extends ChangeNotifier {
   /** The election prefetch: no home view reads it, the election screens start from its caches. */
   partyResultData: CentralElectionData | null = null;
   popularCandidatesData: CentralElectionData | null = null;
+
   hotSeatsData: CentralElectionData | null = null;
   candidateProfilesData: CentralElectionData | null = null;
 
@@ -205,8 +209,10 @@ export class HomeController extends ChangeNotifier {
       const c = s.toCategory();
       return c ? [c] : [];
     });
-    if (sections.some((s) => s.sectionAlias === HomeElectionAlias.centralElection)) void this.fetchCentralElectionData();
-    if (sections.some((s) => s.sectionAlias === HomeElectionAlias.centralElectionResult)) void this.fetchCentralElectionResult();
+    // A layout with both election sections asks for the bundles they share once in this pass.
+    const electionSteps: ElectionSteps = new Map();
+    if (sections.some((s) => s.sectionAlias === HomeElectionAlias.centralElection)) void this.fetchCentralElectionData(electionSteps);
+    if (sections.some((s) => s.sectionAlias === HomeElectionAlias.centralElectionResult)) void this.fetchCentralElectionResult(electionSteps);
     const stored: Record<string, News[]> = { ...this.categoryNews };
     for (const c of this.categories) {
       const key = c.categoryAlias ?? '';
@@ -477,45 +483,62 @@ export class HomeController extends ChangeNotifier {
   }
 
   /** Party results, popular candidates and hot seats into the caches the election page opens with. */
-  async fetchCentralElectionResult(): Promise<void> {
+  async fetchCentralElectionResult(steps: ElectionSteps = new Map()): Promise<void> {
     const live = this.live;
     if (!live) return;
     this.partyResultData = readElectionCache(live.electionCache, ElectionCacheKeys.partyResult) ?? null;
     this.popularCandidatesData = readElectionCache(live.electionCache, ElectionCacheKeys.popularCandidates) ?? null;
     this.hotSeatsData = readElectionCache(live.electionCache, ElectionCacheKeys.hotSeats) ?? null;
-    await this.prefetchElection(ElectionCacheKeys.partyResult, () => live.election.fetchParties(), (d) => (this.partyResultData = d));
-    await this.prefetchElection(ElectionCacheKeys.popularCandidates, () => live.election.fetchPopularCandidates(), (d) => (this.popularCandidatesData = d));
-    await this.prefetchElection(ElectionCacheKeys.hotSeats, () => live.election.fetchHotSeats(), (d) => (this.hotSeatsData = d));
+    await this.prefetchElection(steps, ElectionCacheKeys.partyResult, () => live.election.fetchParties(), (d) => (this.partyResultData = d));
+    await this.prefetchElection(steps, ElectionCacheKeys.popularCandidates, () => live.election.fetchPopularCandidates(), (d) => (this.popularCandidatesData = d));
+    await this.prefetchElection(steps, ElectionCacheKeys.hotSeats, () => live.election.fetchHotSeats(), (d) => (this.hotSeatsData = d));
   }
 
   /** Popular candidates, candidate profiles and hot seats into their caches. */
-  async fetchCentralElectionData(): Promise<void> {
+  async fetchCentralElectionData(steps: ElectionSteps = new Map()): Promise<void> {
     const live = this.live;
     if (!live) return;
     this.popularCandidatesData = readElectionCache(live.electionCache, ElectionCacheKeys.popularCandidates) ?? null;
     this.candidateProfilesData = readElectionCache(live.electionCache, ElectionCacheKeys.candidateProfiles) ?? null;
     this.hotSeatsData = readElectionCache(live.electionCache, ElectionCacheKeys.hotSeats) ?? null;
-    await this.prefetchElection(ElectionCacheKeys.popularCandidates, () => live.election.fetchPopularCandidates(), (d) => (this.popularCandidatesData = d));
-    await this.prefetchElection(ElectionCacheKeys.candidateProfiles, () => live.election.fetchCandidateProfiles(), (d) => (this.candidateProfilesData = d));
-    await this.prefetchElection(ElectionCacheKeys.hotSeats, () => live.election.fetchHotSeats(), (d) => (this.hotSeatsData = d));
+    await this.prefetchElection(steps, ElectionCacheKeys.popularCandidates, () => live.election.fetchPopularCandidates(), (d) => (this.popularCandidatesData = d));
+    await this.prefetchElection(steps, ElectionCacheKeys.candidateProfiles, () => live.election.fetchCandidateProfiles(), (d) => (this.candidateProfilesData = d));
+    await this.prefetchElection(steps, ElectionCacheKeys.hotSeats, () => live.election.fetchHotSeats(), (d) => (this.hotSeatsData = d));
   }
 
-  /** One step of a prefetch: a failure is logged and the caller goes on; nothing is notified. */
-  private async prefetchElection(
+  /**
+   * One step of a prefetch: a failure is logged and the caller goes on; nothing is notified. Both
+   * prefetches ask for the popular candidates and the hot seats: with the same `steps` (one pass)
+   * each is asked for once, and the second prefetch waits for that request.
+   */
+  private prefetchElection(
+    steps: ElectionSteps,
     key: ElectionCacheKey,
     call: () => Promise<BaseResponse<CentralElectionResponse>>,
     keep: (data: CentralElectionData | null) => void,
   ): Promise<void> {
+    let step = steps.get(key);
+    if (!step) {
+      step = this.runElectionStep(key, call);
+      steps.set(key, step);
+    }
+    return step.then((data) => {
+      if (data !== undefined) keep(data);
+    });
+  }
+
+  /** The reply's data once stored (null when it has none); undefined after a failure. */
+  private async runElectionStep(key: ElectionCacheKey, call: () => Promise<BaseResponse<CentralElectionResponse>>): Promise<CentralElectionData | null | undefined> {
     const r = await call();
-    if (this.isDisposed || !this.live) return;
+    if (this.isDisposed || !this.live) return undefined;
     if (!r.isSuccess) {
       this.log(r, `election prefetch ${key}`);
-      return;
+      return undefined;
     }
     const data = r.data.data;
-    keep(data);
     const cache = this.live.electionCache;
     startWrite(`storeCentralElectionData(${key})`, () => cache.storeCentralElectionData(key, data));
+    return data;
   }
 
   private log(r: BaseResponse<unknown>, info: string): void {

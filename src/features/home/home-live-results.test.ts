@@ -139,6 +139,19 @@ describe('election prefetch', () => {
     expect(controller.hotSeatsData?.partyResults?.[0]?.partyName).toBe('hot');
   });
 
+  it('a layout with both election sections asks for the bundles they share once, and both keep them', async () => {
+    const { controller, live, electionCache } = setup([section('election', { alias: 'central_election_2079' }), section('election', { alias: 'central_election_2079_result' })]);
+    await runPass(controller);
+    await vi.waitFor(() => expect(electionCache.stored.size).toBe(4));
+    expect([live.election.fetchParties, live.election.fetchPopularCandidates, live.election.fetchCandidateProfiles, live.election.fetchHotSeats].map((f) => f.mock.calls.length)).toEqual([1, 1, 1, 1]);
+    expect(controller.hotSeatsData?.partyResults?.[0]?.partyName).toBe('hot');
+    expect(controller.popularCandidatesData?.partyResults?.[0]?.partyName).toBe('popular');
+    // A new pass asks afresh.
+    await runPass(controller);
+    await vi.waitFor(() => expect(live.election.fetchHotSeats).toHaveBeenCalledTimes(2));
+    expect(live.election.fetchPopularCandidates).toHaveBeenCalledTimes(2);
+  });
+
   it('"central_election_2079" starts from the stored bundles and stores an empty reply as the empty text', async () => {
     const { controller, live, electionCache } = setup([section('election', { alias: 'central_election_2079' })]);
     await electionCache.storeCentralElectionData('popular_candidates_data', CentralElectionData.fromJson({ party_results: [{ party_name: 'stored' }] }));

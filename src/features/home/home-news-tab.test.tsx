@@ -11,7 +11,7 @@ import { Advertisement } from '../../news/model/advertisement';
 import { NavigationCategory, type HomeSection } from '../../news/model/news-category';
 import { NavigatorContext } from '../../ui/navigator-context';
 import { HomeController } from './home-controller';
-import { HomeNewsTab } from './home-news-tab';
+import { HomeNewsTab, SCROLL_QUIET_MS } from './home-news-tab';
 import { HomeControllerScope, type HomeStartView } from './home-scopes';
 import { HomeSectionView } from './home-section-view';
 import { failed } from '../../core/testing/replies';
@@ -162,5 +162,27 @@ describe('HomeNewsTab', () => {
     act(() => start.showNewsCount({ show: true }));
     await act(async () => {});
     expect(spy).toHaveBeenCalledTimes(1);
+  });
+
+  it('builds the stored sections a few at a time after the first frame, and none while the reader scrolls', async () => {
+    vi.useFakeTimers();
+    try {
+      const home = makeHome(Array.from({ length: 9 }, () => section('explore_categories')));
+      renderTab(home, new FakeStart());
+      const built = () => screen.queryAllByText('राजनीति').length;
+      expect(built()).toBe(1);
+      // A fling: scroll events keep coming, and nothing more is built.
+      for (let i = 0; i < 5; i++) {
+        fireEvent.scroll(document.body);
+        await act(() => vi.advanceTimersByTimeAsync(50));
+      }
+      expect(built()).toBe(1);
+      await act(() => vi.advanceTimersByTimeAsync(SCROLL_QUIET_MS));
+      expect(built()).toBe(5);
+      await act(() => vi.advanceTimersByTimeAsync(50));
+      expect(built()).toBe(9);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

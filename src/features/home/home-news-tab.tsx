@@ -15,15 +15,35 @@ import styles from './home-news-tab.module.css';
 /** Sections in the first frame; the rest follow a few at a time, so the stored feed paints at once. */
 const FIRST_SECTIONS = 1;
 const SECTIONS_PER_FRAME = 4;
+/** Sections are not built while the reader scrolls: the next ones wait until scrolling has paused this long. */
+export const SCROLL_QUIET_MS = 150;
 
-/** How many of `total` sections are drawn: grows after each paint until all are. */
+// When any box of the page last scrolled (scroll events do not bubble; a capturing listener hears them all).
+let lastScrollAt = Number.NEGATIVE_INFINITY;
+let scrollListeners = 0;
+const noteScroll = () => {
+  lastScrollAt = performance.now();
+};
+
+/** How many of `total` sections are drawn: grows after each paint until all are, never during a fling. */
 function useGrowingCount(total: number): number {
   const [count, setCount] = useState(FIRST_SECTIONS);
   useEffect(() => {
+    if (scrollListeners++ === 0) document.addEventListener('scroll', noteScroll, { capture: true, passive: true });
+    return () => {
+      if (--scrollListeners === 0) document.removeEventListener('scroll', noteScroll, { capture: true });
+    };
+  }, []);
+  useEffect(() => {
     if (count >= total) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    const grow = () => {
+      const since = performance.now() - lastScrollAt;
+      if (since < SCROLL_QUIET_MS) timer = setTimeout(grow, SCROLL_QUIET_MS - since);
+      else startTransition(() => setCount((c) => c + SECTIONS_PER_FRAME));
+    };
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setCount((c) => c + SECTIONS_PER_FRAME)), 0);
+      timer = setTimeout(grow, 0);
     });
     return () => {
       cancelAnimationFrame(frame);

@@ -2,7 +2,7 @@ import { AppStrings } from '../../core/l10n/app-strings';
 import { ChangeNotifier } from '../../core/notifier';
 import type { NavigationCategory } from '../../news/model/news-category';
 import { ProfileData, type UserData } from '../../news/model/user/profile';
-import type { UserRepository } from '../../news/repository/user-repository';
+import type { UserRepository } from '../../news/repository/user-repository-token';
 
 /** What the controller reads and writes of the edition's stored categories and profile. */
 export interface ManageHomeStore {

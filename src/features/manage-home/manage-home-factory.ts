@@ -2,7 +2,7 @@ import { locator } from '../../core/service-locator';
 import { LocalStorage } from '../../news/local-storage/local-storage';
 import type { ProfileData } from '../../news/model/user/profile';
 import { NewsLocalStoreToken } from '../../news/repository/news-local-store';
-import { UserRepositoryToken } from '../../news/repository/user-repository';
+import { UserRepositoryToken } from '../../news/repository/user-repository-token';
 import { ManageHomeController, type ManageHomeStore } from './manage-home-controller';
 
 /** A controller over the current edition's stored categories and profile. */

@@ -5,7 +5,7 @@ import { LocalStorage } from '../../news/local-storage/local-storage';
 import { NewsLocalStoreToken } from '../../news/repository/news-local-store';
 import { RootRepositoryToken } from '../../news/repository/root-repository';
 import { StartRepositoryToken } from '../../news/repository/start-repository';
-import { UserRepositoryToken } from '../../news/repository/user-repository';
+import { UserRepositoryToken } from '../../news/repository/user-repository-token';
 import { PersonalController } from './personal-controller';
 
 export function createPersonalController(sl: ServiceLocator = locator): PersonalController {

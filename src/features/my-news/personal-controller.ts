@@ -6,7 +6,7 @@ import type { NavigationCategory, NewsCategory } from '../../news/model/news-cat
 import type { ProfileData } from '../../news/model/user/profile';
 import type { RootRepository } from '../../news/repository/root-repository';
 import type { StartRepository } from '../../news/repository/start-repository';
-import type { UserRepository } from '../../news/repository/user-repository';
+import type { UserRepository } from '../../news/repository/user-repository-token';
 import type { MountedHook } from '../../ui/controller-provider';
 import { hasMorePages, logPageFailure, nextPageOf, PageLoadGuard } from '../../ui/paging/paged-list-controller';
 

@@ -4,7 +4,7 @@ import { FetchState } from '../../core/response/fetch-state';
 import { ChangeNotifier } from '../../core/notifier';
 import type { ProfileData } from '../../news/model/user/profile';
 import type { ProfileEditRequest } from '../../news/model/user/profile-edit-request';
-import type { UserRepository } from '../../news/repository/user-repository';
+import type { UserRepository } from '../../news/repository/user-repository-token';
 
 export interface ProfileControllerDeps {
   prefs: Pick<Prefs, 'loggedIn'>;

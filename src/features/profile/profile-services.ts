@@ -1,7 +1,7 @@
 import { Prefs } from '../../core/prefs';
 import { locator, type ServiceLocator } from '../../core/service-locator';
 import { NewsLocalStoreToken } from '../../news/repository/news-local-store';
-import { UserRepositoryToken } from '../../news/repository/user-repository';
+import { UserRepositoryToken } from '../../news/repository/user-repository-token';
 import { ProfileController } from './profile-controller';
 
 /** What the profile page's views use besides their controllers. */

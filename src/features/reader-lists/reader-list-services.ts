@@ -1,7 +1,7 @@
 import { locator, type ServiceLocator } from '../../core/service-locator';
 import { LocalStorage } from '../../news/local-storage/local-storage';
 import { RootRepositoryToken } from '../../news/repository/root-repository';
-import { UserRepositoryToken } from '../../news/repository/user-repository';
+import { UserRepositoryToken } from '../../news/repository/user-repository-token';
 import { MyCommentController, NotificationController, SavedNewsController } from '../../ui/reader-lists/reader-list-controllers';
 
 export function createSavedNewsController(sl: ServiceLocator = locator): SavedNewsController {

@@ -8,6 +8,7 @@ import { LocalStorage } from '../../news/local-storage/local-storage';
 import { DeviceRegisterData, UpdatedAt } from '../../news/model/start/device-register';
 import { PushTopic, PushTopicData } from '../../news/model/start/push-topic-response';
 import { VersionData } from '../../news/model/start/version-response';
+import { HomeSectionData } from '../../news/model/news-category';
 import type { StartRepository } from '../../news/repository/start-repository';
 import type { KvValue } from '../../platform/key-value-store';
 import { REGISTRATION_RETRY_PAUSE_MS, StartController } from './start-controller';
@@ -64,9 +65,9 @@ afterEach(() => {
 describe('StartController re-fetch rules', () => {
   type Counts = [nav: number, home: number, social: number, topics: number];
   it.each<[string, Record<string, KvValue>, () => Promise<BaseResponse<unknown>>, Counts]>([
-    ['first start in the edition: everything', {}, () => Promise.resolve(registration(STAMPS)), [1, 1, 2, 1]],
+    ['first start in the edition: everything, the links asked for once', {}, () => Promise.resolve(registration(STAMPS)), [1, 1, 1, 1]],
     ['unchanged stamps, caches filled: nothing beyond the start', FILLED, () => Promise.resolve(registration(STAMPS)), [0, 0, 1, 0]],
-    ['a reply without data: everything', FILLED, () => Promise.resolve(registration(null)), [1, 1, 2, 1]],
+    ['a reply without data: everything', FILLED, () => Promise.resolve(registration(null)), [1, 1, 1, 1]],
     ['a changed category stamp only', FILLED, () => Promise.resolve(registration(new UpdatedAt('h1', 'c2', 'v1', 's1', 't1'))), [1, 0, 1, 0]],
     ['a changed home and topics stamp', FILLED, () => Promise.resolve(registration(new UpdatedAt('h2', 'c1', 'v9', 's1', 't2'))), [0, 1, 1, 1]],
     ['the version stamp alone is never compared', FILLED, () => Promise.resolve(registration(new UpdatedAt('h1', 'c1', 'v2', 's1', 't1'))), [0, 0, 1, 0]],
@@ -101,6 +102,31 @@ describe('StartController re-fetch rules', () => {
     make();
     await settle();
     expect(repository.getHomeSettings).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('StartController asks for nothing twice', () => {
+  it('asks for the links again after the registration only when the first request failed', async () => {
+    const { repository, make } = await world({ repo: fakeRepository({ getSocialMedias: () => Promise.resolve(failed()) }) });
+    make();
+    await settle();
+    expect(repository.getSocialMedias).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves out the layout when the home feed stored one while the registration was on its way', async () => {
+    const { localStorage, repository, make } = await world();
+    repository.registerDevice.mockImplementation(async () => {
+      localStorage.homeSectionData = HomeSectionData.fromJson({ home_sections: [] });
+      return registration(STAMPS);
+    });
+    make();
+    await settle();
+    expect(repository.getHomeSettings).not.toHaveBeenCalled();
+    // Stored before the registration started: the stamps decide, as before.
+    const again = await world({ plain: FILLED, repo: fakeRepository({ registerDevice: () => Promise.resolve(registration(new UpdatedAt('h2', 'c1', 'v1', 's1', 't1'))) }) });
+    again.make();
+    await settle();
+    expect(again.repository.getHomeSettings).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -71,6 +71,8 @@ export class StartController extends ChangeNotifier {
   private readonly deps: StartControllerDeps;
   private retryPause = REGISTRATION_RETRY_PAUSE_MS;
   private pendingRetry: AbortController | null = null;
+  /** The social-media links asked for by this controller: whether that request succeeded. */
+  private socialMediasAsked: Promise<boolean> | null = null;
 
   constructor(deps: StartControllerDeps = lookUpDeps()) {
     super();
@@ -103,6 +105,7 @@ export class StartController extends ChangeNotifier {
 
   async registerDevice(): Promise<void> {
     const stored = this.localStorage.updatedAt;
+    const layoutMissing = this.localStorage.homeSectionData === undefined;
     this.notifyListeners();
     const result = await this.repository.registerDevice();
     if (result.isSuccess) {
@@ -111,11 +114,14 @@ export class StartController extends ChangeNotifier {
       if (changed((d, s) => d.isCategoriesConfigUpdated(s)) || this.localStorage.navigationCategories.length === 0) {
         void this.getNavigationCategories();
       }
-      if (changed((d, s) => d.isHomeSectionsUpdated(s)) || this.localStorage.homeSectionData === undefined) {
+      // A layout stored while the registration was on its way (the home feed asks for one when it
+      // has none) is as fresh as this reply: it is not asked for twice.
+      const layoutJustStored = layoutMissing && this.localStorage.homeSectionData !== undefined;
+      if (!layoutJustStored && (changed((d, s) => d.isHomeSectionsUpdated(s)) || this.localStorage.homeSectionData === undefined)) {
         void this.getHomeSections();
       }
       if (changed((d, s) => d.isSocialMediasUpdated(s)) || this.localStorage.socialMedias.length === 0) {
-        void this.getSocialMediaInfo();
+        void this.refreshSocialMedias();
       }
       // A missing topic list does not trigger the fetch by itself; only a stored empty one does.
       const topics = this.localStorage.pushNotificationTopics;
@@ -162,8 +168,16 @@ export class StartController extends ChangeNotifier {
   }
 
   async getSocialMediaInfo(): Promise<void> {
-    await this.repository.getSocialMedias();
+    const asked = this.repository.getSocialMedias();
+    this.socialMediasAsked = asked.then((r) => r.isSuccess);
+    await asked;
     this.notifyListeners();
+  }
+
+  /** The links this route asked for at its start are as fresh as the registration: asked again only when that request failed. */
+  private async refreshSocialMedias(): Promise<void> {
+    if (this.socialMediasAsked !== null && (await this.socialMediasAsked)) return;
+    await this.getSocialMediaInfo();
   }
 
   async getPushTopics(): Promise<void> {

@@ -1,7 +1,15 @@
 import { useEffect, useRef } from 'react';
 import type { ECharts, EChartsCoreOption } from 'echarts/core';
-import { initChart } from './rz-echarts';
 import styles from './rz-echart.module.css';
+
+// The chart library is code of its own, fetched when the first chart is built: a market tab
+// without a chart does not wait for it. A failed fetch is tried again by the next chart.
+let library: Promise<typeof import('./rz-echarts')> | undefined;
+const loadLibrary = () =>
+  (library ??= import('./rz-echarts').catch((e: unknown) => {
+    library = undefined;
+    throw e;
+  }));
 
 export interface RzEChartProps {
   option: EChartsCoreOption;
@@ -15,24 +23,38 @@ export function RzEChart({ option, label, onItemClick }: RzEChartProps) {
   const box = useRef<HTMLDivElement>(null);
   const chart = useRef<ECharts | null>(null);
   const click = useRef(onItemClick);
+  const latest = useRef(option);
   useEffect(() => {
     click.current = onItemClick;
+    latest.current = option;
   });
 
   useEffect(() => {
     const el = box.current;
     if (!el) return undefined;
-    const c = initChart(el, undefined, { renderer: 'canvas' });
-    chart.current = c;
-    c.on('click', (p: { dataIndex?: number; data?: unknown }) => {
-      if (typeof p.dataIndex === 'number') click.current?.(p.dataIndex, p.data);
-    });
-    const resize = new ResizeObserver(() => c.resize());
-    resize.observe(el);
+    let gone = false;
+    let c: ECharts | undefined;
+    let resize: ResizeObserver | undefined;
+    loadLibrary().then(
+      ({ initChart }) => {
+        if (gone) return;
+        const made = initChart(el, undefined, { renderer: 'canvas' });
+        c = made;
+        chart.current = made;
+        made.on('click', (p: { dataIndex?: number; data?: unknown }) => {
+          if (typeof p.dataIndex === 'number') click.current?.(p.dataIndex, p.data);
+        });
+        made.setOption(latest.current, { notMerge: true });
+        resize = new ResizeObserver(() => made.resize());
+        resize.observe(el);
+      },
+      () => undefined,
+    );
     return () => {
-      resize.disconnect();
+      gone = true;
+      resize?.disconnect();
       chart.current = null;
-      c.dispose();
+      c?.dispose();
     };
   }, []);
 

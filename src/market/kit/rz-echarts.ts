@@ -1,5 +1,5 @@
 // The only place that loads ECharts: just the chart kinds and pieces the market draws, on the
-// canvas renderer, so the library stays in the market's own chunk.
+// canvas renderer. `RzEChart` loads this module with the first chart, so the library is a chunk of its own.
 import { BarChart, GaugeChart, LineChart, PieChart } from 'echarts/charts';
 import { GridComponent, TooltipComponent } from 'echarts/components';
 import { init, use as registerCharts } from 'echarts/core';

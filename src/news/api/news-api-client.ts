@@ -1,6 +1,5 @@
 import { endpointPath } from '../../core/http/path-segment';
 import { RestClient, type HttpReply } from '../../core/http/rest-client';
-import { ServiceToken } from '../../core/service-locator';
 import { NewsCommentsResponse } from '../model/article/comment';
 import { ReactionResponse } from '../model/article/emoji-stats';
 import { NewsDetailResponse, NewsListResponse } from '../model/news';
@@ -14,7 +13,6 @@ export interface NewsApiClient {
   fetchSegmentSection(newsId: string): Promise<HttpReply<NewsListResponse>>;
 }
 
-export const NewsApiClientToken = new ServiceToken<NewsApiClient>('NewsApiClient');
 
 export class NewsApiClientImpl extends RestClient implements NewsApiClient {
   async fetchNewsDetail(newsId: string) {

@@ -2,7 +2,6 @@ import type { JsonObject } from '../../core/json/decode-error';
 import { endpointPath } from '../../core/http/path-segment';
 import { RestClient, type EndpointCall, type HttpReply } from '../../core/http/rest-client';
 import { CompletionResponse } from '../../core/response/completion-response';
-import { ServiceToken } from '../../core/service-locator';
 import { EmojiUpdateResponse } from '../model/article/emoji-stats';
 import { NewsListResponse } from '../model/news';
 import { ProfileResponse } from '../model/user/profile';
@@ -40,7 +39,6 @@ export interface UserApiClient {
   removeUserWatchlist(authKey: string, userId: string, symbol: string): Promise<HttpReply<WatchlistResponse>>;
 }
 
-export const UserApiClientToken = new ServiceToken<UserApiClient>('UserApiClient');
 
 type Form = NonNullable<EndpointCall['form']>;
 

@@ -105,4 +105,13 @@ describe('StartApiClientImpl.fetchHomeCategoryNews', () => {
     await api.fetchHomeCategoryNews('../user/5?x=1');
     expect(f.calls[0]!.url).toBe('http://127.0.0.1:1/wp-json/qvapi/v2/home/..%2Fuser%2F5%3Fx%3D1');
   });
+
+  it('shares a layout or link request still on its way, and asks afresh once it has ended', async () => {
+    const { repo, calls } = await world(() => jsonResponse({ status: 200, message: null, data: null }));
+    const both = await Promise.all([repo.getHomeSettings(), repo.getHomeSettings(), repo.getSocialMedias(), repo.getSocialMedias()]);
+    expect(both[0]).toBe(both[1]);
+    expect(calls.map((c) => c.url.replace(/^.*\/v2\//, ''))).toEqual(['settings/home', 'social-medias']);
+    await repo.getHomeSettings();
+    expect(calls).toHaveLength(3);
+  });
 });

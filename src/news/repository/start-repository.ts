@@ -33,11 +33,22 @@ function intOf(text: string): number {
  * caches of the current edition before the result is returned, so a caller that awaits finds them.
  */
 export class StartRepositoryImpl implements StartRepository {
+  /** Requests still on their way, by name: a second caller meanwhile gets the same reply. */
+  private readonly inFlight = new Map<string, Promise<BaseResponse<unknown>>>();
+
   constructor(
     private readonly api: StartApiClient,
     private readonly prefs: Prefs,
     private readonly localStorage: LocalStorage,
   ) {}
+
+  private shared<T>(name: string, request: () => Promise<BaseResponse<T>>): Promise<BaseResponse<T>> {
+    const open = this.inFlight.get(name) as Promise<BaseResponse<T>> | undefined;
+    if (open) return open;
+    const started = request().finally(() => this.inFlight.delete(name));
+    this.inFlight.set(name, started);
+    return started;
+  }
 
   registerDevice(): Promise<BaseResponse<DeviceRegisterResponse>> {
     const request = new DeviceRegisterRequest(this.prefs.fcmToken, this.prefs.deviceUniqueId, 'android');
@@ -59,6 +70,11 @@ export class StartRepositoryImpl implements StartRepository {
   }
 
   getHomeSettings(): Promise<BaseResponse<HomeSettingsResponse>> {
+    // The home feed and the start controller both ask for the layout on a first start.
+    return this.shared('homeSettings', () => this.fetchHomeSettings());
+  }
+
+  private fetchHomeSettings(): Promise<BaseResponse<HomeSettingsResponse>> {
     return doTryCatch(async () =>
       HandleResponse.handleResponse(await this.api.homeSettings(this.prefs.accessToken), {
         onSuccess: (reply) => {
@@ -79,6 +95,10 @@ export class StartRepositoryImpl implements StartRepository {
   }
 
   getSocialMedias(): Promise<BaseResponse<SocialMediaResponse>> {
+    return this.shared('socialMedias', () => this.fetchSocialMedias());
+  }
+
+  private fetchSocialMedias(): Promise<BaseResponse<SocialMediaResponse>> {
     return doTryCatch(async () =>
       HandleResponse.handleResponse(await this.api.fetchSocialMedias(), {
         onSuccess: (reply) => {

@@ -15,7 +15,7 @@ import { NavigatorContext } from '../navigator-context';
 import { ScaffoldMessenger, ScaffoldMessengerContext } from '../scaffold-messenger';
 import { CategoryCard } from './category-card';
 import { NewsLocalStoreToken, type NewsLocalStore } from '../../news/repository/news-local-store';
-import { UserRepositoryToken, type UserRepository } from '../../news/repository/user-repository';
+import { UserRepositoryToken, type UserRepository } from '../../news/repository/user-repository-token';
 import { GenericNewsCard } from './generic-news-card';
 import { CategoryNewsList, GenericNewsList } from './generic-news-list';
 import { LinearProgress } from './progress';

@@ -3,7 +3,7 @@ import type { BaseResponse } from '../../core/response/base-response';
 import type { CompletionResponse } from '../../core/response/completion-response';
 import { locator } from '../../core/service-locator';
 import { NewsLocalStoreToken } from '../../news/repository/news-local-store';
-import { UserRepositoryToken } from '../../news/repository/user-repository';
+import { UserRepositoryToken } from '../../news/repository/user-repository-token';
 
 /** What saving needs of the user repository. */
 export interface SaveNewsRepository {

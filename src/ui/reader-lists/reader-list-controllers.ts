@@ -3,7 +3,7 @@ import { FetchState } from '../../core/response/fetch-state';
 import type { News, NewsListResponse } from '../../news/model/news';
 import type { UserComment, UserCommentsResponse } from '../../news/model/user/user-comments';
 import type { RootRepository } from '../../news/repository/root-repository';
-import type { UserRepository } from '../../news/repository/user-repository';
+import type { UserRepository } from '../../news/repository/user-repository-token';
 import type { MountedHook } from '../controller-provider';
 import { logPageFailure, PagedListController } from '../paging/paged-list-controller';
 

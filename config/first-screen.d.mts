@@ -1,0 +1,1 @@
+export declare const AWAITED_AT_START: readonly string[];

@@ -1,0 +1,8 @@
+// Source modules the start always loads through `import()` before the first news card is
+// painted. The build preloads their chunks with the entry (`modulepreload`), and the size budget
+// counts them with it. The home bench lists every script a real start asks for before its first
+// card, so one missing here shows there.
+export const AWAITED_AT_START = [
+  // The news pictures come through the stored-image cache.
+  'src/platform/web/stored-image-cache.ts',
+];
