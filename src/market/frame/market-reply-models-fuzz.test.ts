@@ -1,4 +1,5 @@
 import { LicensedBrokersReply } from '../features/broker-directory/licensed-broker';
+import { IndexHistoryReply } from '../features/history/index-history-controller';
 import { FundGeneralInfoReply, FundHoldingsReply } from '../features/mutual-fund/fund-holding';
 import { PulseSectorsReply } from '../features/pulse/qv-pulse-controller';
 import { TickerAboutReply, TickerExecutivesReply } from '../features/ticker/ticker-about-controller';
@@ -24,6 +25,7 @@ describeRowsModels([
     { ticker_name: 'Nabil Bank', holdings: '120000', amount_invested: 61440000, mutualFunds: [{ mutual_fund_name: 'NIBL Growth', mutual_fund_ticker: 'NIBLGF', holdings: 5000, amount_invested: '2560000' }] },
   ],
   ['FundGeneralInfoReply', FundGeneralInfoReply, { total_asset_under_management: '52340000000', investment_in_secondary_market: 31e9, invest_in_fixed_income: '9.1e9', cash: null }],
+  ['IndexHistoryReply', IndexHistoryReply, { date: '2026-12-21', open: 2700.1, high: '2720', low: 2690, close: 2714.38, point_change: '-3.5', percentage_change: -0.13, turnover: 5.2e9 }],
   ['PulseSectorsReply', PulseSectorsReply, { sector: 'NEPSE', current_value: '{"value": 61, "status": "Greed"}', previous_value: '{"value": 58, "status": "Neutral"}' }],
 ]);
 
