@@ -1,5 +1,6 @@
 import { LicensedBrokersReply } from '../features/broker-directory/licensed-broker';
 import { IndexHistoryReply } from '../features/history/index-history-controller';
+import { LiveCompaniesReply, LiveSectorsReply } from '../features/live-trading/live-replies';
 import { FundGeneralInfoReply, FundHoldingsReply } from '../features/mutual-fund/fund-holding';
 import { PulseSectorsReply } from '../features/pulse/qv-pulse-controller';
 import { TickerAboutReply, TickerExecutivesReply } from '../features/ticker/ticker-about-controller';
@@ -26,6 +27,12 @@ describeRowsModels([
   ],
   ['FundGeneralInfoReply', FundGeneralInfoReply, { total_asset_under_management: '52340000000', investment_in_secondary_market: 31e9, invest_in_fixed_income: '9.1e9', cash: null }],
   ['IndexHistoryReply', IndexHistoryReply, { date: '2026-12-21', open: 2700.1, high: '2720', low: 2690, close: 2714.38, point_change: '-3.5', percentage_change: -0.13, turnover: 5.2e9 }],
+  [
+    'LiveCompaniesReply',
+    LiveCompaniesReply,
+    { ticker: 'NABIL', ticker_name: 'Nabil Bank', icon: null, indices: 'Commercial Banks', ltp: 512.3, ltv: '100', point_change: -1.2, percentage_change: '-0.23', open: 515, high: 516, low: 510, volume: 184220 },
+  ],
+  ['LiveSectorsReply', LiveSectorsReply, { indices: 'Banking', percentage_change: 0.4, points_change: '5.1', advancers: 12, decliners: '8', latest_point: 1450.2, turnover: 9.8e8 }],
   ['PulseSectorsReply', PulseSectorsReply, { sector: 'NEPSE', current_value: '{"value": 61, "status": "Greed"}', previous_value: '{"value": 58, "status": "Neutral"}' }],
 ]);
 
