@@ -1,6 +1,7 @@
 import { LicensedBrokersReply } from '../features/broker-directory/licensed-broker';
 import { IndexHistoryReply } from '../features/history/index-history-controller';
 import { LiveCompaniesReply, LiveSectorsReply } from '../features/live-trading/live-replies';
+import { FundPerformanceReply } from '../features/mutual-fund/mutual-fund-performance-controller';
 import { FundGeneralInfoReply, FundHoldingsReply } from '../features/mutual-fund/fund-holding';
 import { PulseSectorsReply } from '../features/pulse/qv-pulse-controller';
 import { TickerAboutReply, TickerExecutivesReply } from '../features/ticker/ticker-about-controller';
@@ -33,6 +34,24 @@ describeRowsModels([
     { ticker: 'NABIL', ticker_name: 'Nabil Bank', icon: null, indices: 'Commercial Banks', ltp: 512.3, ltv: '100', point_change: -1.2, percentage_change: '-0.23', open: 515, high: 516, low: 510, volume: 184220 },
   ],
   ['LiveSectorsReply', LiveSectorsReply, { indices: 'Banking', percentage_change: 0.4, points_change: '5.1', advancers: 12, decliners: '8', latest_point: 1450.2, turnover: 9.8e8 }],
+  [
+    'FundPerformanceReply',
+    FundPerformanceReply,
+    {
+      mutual_fund_ticker: 'NIBLGF',
+      mutual_fund_name: 'NIBL Growth Fund',
+      icon: null,
+      ltp: '9.8',
+      monthly_nav: 10.2,
+      aum: 1.5e6,
+      discount_premium: -2.5,
+      total_scripts: '40',
+      weekly_nav: 10.1,
+      monthly_nav_date: '2026-11-30',
+      weekly_nav_date: '2026-12-18',
+      top_sectors: [{ sector: 'Hydro Power', percent: 31.2 }, 'x'],
+    },
+  ],
   ['PulseSectorsReply', PulseSectorsReply, { sector: 'NEPSE', current_value: '{"value": 61, "status": "Greed"}', previous_value: '{"value": 58, "status": "Neutral"}' }],
 ]);
 
