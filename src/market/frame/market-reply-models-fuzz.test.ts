@@ -2,7 +2,7 @@ import { LicensedBrokersReply } from '../features/broker-directory/licensed-brok
 import { IndexHistoryReply } from '../features/history/index-history-controller';
 import { LiveCompaniesReply, LiveSectorsReply } from '../features/live-trading/live-replies';
 import { FundPerformanceReply } from '../features/mutual-fund/mutual-fund-performance-controller';
-import { FundGeneralInfoReply, FundHoldingsReply } from '../features/mutual-fund/fund-holding';
+import { FundGeneralInfoReply, FundHoldingsReply, MostBoughtReply, MostSoldReply } from '../features/mutual-fund/fund-holding';
 import { PulseSectorsReply } from '../features/pulse/qv-pulse-controller';
 import { TickerAboutReply, TickerExecutivesReply } from '../features/ticker/ticker-about-controller';
 import { TickerInfoReply, TickerMarketRangeReply, TickerStatReply } from '../features/ticker/ticker-header-replies';
@@ -52,6 +52,8 @@ describeRowsModels([
       top_sectors: [{ sector: 'Hydro Power', percent: 31.2 }, 'x'],
     },
   ],
+  ['MostBoughtReply', MostBoughtReply, { ticker: 'NABIL', stock_bought: '12000' }],
+  ['MostSoldReply', MostSoldReply, { ticker: 'NICA', stock_sold: 8000 }],
   ['PulseSectorsReply', PulseSectorsReply, { sector: 'NEPSE', current_value: '{"value": 61, "status": "Greed"}', previous_value: '{"value": 58, "status": "Neutral"}' }],
 ]);
 
