@@ -8,6 +8,7 @@ import { TickerAboutReply, TickerExecutivesReply } from '../features/ticker/tick
 import { TickerInfoReply, TickerMarketRangeReply, TickerStatReply } from '../features/ticker/ticker-header-replies';
 import { DividendCalculationReply } from '../features/tools/dividend-calculator-controller';
 import { MarginHoldingReply } from '../features/tools/margin-lending-calculator-controller';
+import { WeightedAverageReply } from '../features/tools/weighted-average-calculator-controller';
 import { ShareCalculationReply } from '../features/tools/share-calculator-controller';
 import { WatchedCompaniesReply } from '../features/watchlist/watched-company';
 import { describeMapModels, describeRowsModels } from '../client/testing-reply-fuzz';
@@ -65,5 +66,6 @@ describeMapModels([
   ['TickerAboutReply', TickerAboutReply, { introduction: 'A bank.', industry: 'Banking', address: 'Kathmandu', contact: ['01-4000000', 9800000000] }],
   ['ShareCalculationReply', ShareCalculationReply, { totalAmount: '10250.5', brokerCommission: 41, sebonFee: '1.54', dpCharge: 25, totalAmountPayable: '10318.04', costPricePerShare: '103.18' }],
   ['MarginHoldingReply', MarginHoldingReply, { ticker: 'NABIL', ticker_name: 'Nabil Bank', icon: null, ltp: '512.30', avg_180_day: 500.1, max_financing: '0.5', eligible_loan: 25600.55 }],
+  ['WeightedAverageReply', WeightedAverageReply, { weightedAverage: '512.25', results: [{ totalAmount: '51225' }, 7, { totalAmount: 100 }] }],
   ['DividendCalculationReply', DividendCalculationReply, { cash: '1000', bonusShare: 5, taxOnCash: '50.00', taxOnBonus: 2.5, totalCashAmount: '947.5' }],
 ]);
