@@ -4,7 +4,7 @@ import { LiveCompaniesReply, LiveSectorsReply } from '../features/live-trading/l
 import { FundPerformanceReply } from '../features/mutual-fund/mutual-fund-performance-controller';
 import { FundGeneralInfoReply, FundHoldingsReply, MostBoughtReply, MostSoldReply } from '../features/mutual-fund/fund-holding';
 import { PulseSectorsReply } from '../features/pulse/qv-pulse-controller';
-import { TickerAboutReply, TickerExecutivesReply } from '../features/ticker/ticker-about-controller';
+import { TickerAboutReply, TickerAnnouncementsReply, TickerExecutivesReply } from '../features/ticker/ticker-about-controller';
 import { TickerInfoReply, TickerMarketRangeReply, TickerStatReply } from '../features/ticker/ticker-header-replies';
 import { DividendCalculationReply } from '../features/tools/dividend-calculator-controller';
 import { MarginHoldingReply } from '../features/tools/margin-lending-calculator-controller';
@@ -56,6 +56,11 @@ describeRowsModels([
   ],
   ['MostBoughtReply', MostBoughtReply, { ticker: 'NABIL', stock_bought: '12000' }],
   ['MostSoldReply', MostSoldReply, { ticker: 'NICA', stock_sold: 8000 }],
+  [
+    'TickerAnnouncementsReply',
+    TickerAnnouncementsReply,
+    { date: '2023-07-16', details: 'Book close', announcement_type: 'Dividend', message: 'a##b', input_date: '2023-07-01', bookclose: '2023-07-10', close_date: null, event_date: '2023-07-20', allotment: null, open_date: null, time: '11:00 AM' },
+  ],
   ['PulseSectorsReply', PulseSectorsReply, { sector: 'NEPSE', current_value: '{"value": 61, "status": "Greed"}', previous_value: '{"value": 58, "status": "Neutral"}' }],
 ]);
 

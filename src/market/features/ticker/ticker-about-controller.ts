@@ -1,6 +1,6 @@
 import { obs } from '../../../core/reactive';
 import { DecodeError, asObject, childPath } from '../../../core/json/decode-error';
-import { MarketRowsReply, TopMarketNewsReply, decoded, marketMapModel, marketRowsModel, marketText, readMarketText, type MarketRow } from '../../client/market-reply';
+import { TopMarketNewsReply, decoded, marketMapModel, marketRowsModel, marketText, readMarketText, type MarketRow } from '../../client/market-reply';
 import { TickerController } from './ticker-page';
 import { tickerGet } from './ticker-request';
 
@@ -62,16 +62,41 @@ export const TickerFaqReply = {
   },
 };
 
+const announcementKeys = {
+  date: 'date',
+  details: 'details',
+  announcementType: 'announcement_type',
+  message: 'message',
+  inputDate: 'input_date',
+  bookclose: 'bookclose',
+  closeDate: 'close_date',
+  eventDate: 'event_date',
+  allotment: 'allotment',
+  openDate: 'open_date',
+  time: 'time',
+} as const;
+
+/** One announcement of the company: its texts as sent, null when missing. */
+export type TickerAnnouncement = Record<keyof typeof announcementKeys, string | null>;
+
+const announcementFields = Object.entries(announcementKeys) as [keyof typeof announcementKeys, string][];
+
+/** The "announcement" reply. */
+export const TickerAnnouncementsReply = marketRowsModel<TickerAnnouncement>(
+  (o, p) => Object.fromEntries(announcementFields.map(([field, key]) => [field, readMarketText(o, key, p)])) as TickerAnnouncement,
+  (a) => Object.fromEntries(announcementFields.map(([field, key]) => [key, a[field]])),
+);
+
 /** The company's announcements, newest first as the service sends them. */
 export class RzTickerAnnouncementController extends TickerController {
-  readonly announcements = obs<MarketRow[]>([]);
+  readonly announcements = obs<TickerAnnouncement[]>([]);
 
   override onInit(): void {
     this.fetchTickerAnnouncement();
   }
 
   fetchTickerAnnouncement(): void {
-    tickerGet(this.market, 'ticker', 'announcement', [this.ticker], decoded(MarketRowsReply.fromJson, (rows) => (this.announcements.value = rows)));
+    tickerGet(this.market, 'ticker', 'announcement', [this.ticker], decoded(TickerAnnouncementsReply.fromJson, (rows) => (this.announcements.value = rows)));
   }
 }
 
