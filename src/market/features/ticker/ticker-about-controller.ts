@@ -1,5 +1,6 @@
 import { obs } from '../../../core/reactive';
 import { DecodeError, asObject, childPath } from '../../../core/json/decode-error';
+import { News } from '../../../news/model/news';
 import { TopMarketNewsReply, decoded, marketMapModel, marketRowsModel, marketText, readMarketText, type MarketRow } from '../../client/market-reply';
 import { TickerController } from './ticker-page';
 import { tickerGet } from './ticker-request';
@@ -113,16 +114,31 @@ export class RzTickerFaqController extends TickerController {
   }
 }
 
+/** A news item of the site as the article it opens; an item without an id or title is left out. */
+function newsOf(row: MarketRow): News | null {
+  const id = row.news_id;
+  const title = marketText(row.news_title);
+  if (typeof id !== 'number' || !Number.isSafeInteger(id) || title === null) return null;
+  return new News({ id, title, url: marketText(row.news_url), imageUrl: marketText(row.image_url), newsShortDesc: marketText(row.news_short_desc), tags: [] });
+}
+
+/** The "ticker-news" reply as the articles it opens. */
+export const TickerNewsReply = {
+  fromJson(this: void, json: unknown): News[] {
+    return TopMarketNewsReply.fromJson(json).flatMap((row) => newsOf(row) ?? []);
+  },
+};
+
 /** The latest news the news site tagged with the ticker. */
 export class RzTickerNewsController extends TickerController {
-  readonly news = obs<MarketRow[]>([]);
+  readonly news = obs<News[]>([]);
 
   override onInit(): void {
     this.fetchTickerNews();
   }
 
   fetchTickerNews(): void {
-    tickerGet(this.market, 'qv', 'ticker-news', [this.ticker], decoded(TopMarketNewsReply.fromJson, (rows) => (this.news.value = rows)), { params: { limit: '5' } });
+    tickerGet(this.market, 'qv', 'ticker-news', [this.ticker], decoded(TickerNewsReply.fromJson, (news) => (this.news.value = news)), { params: { limit: '5' } });
   }
 }
 
