@@ -178,10 +178,31 @@ const SCREENS: readonly Screen[] = [
       await page.getByRole('navigation', { name: 'Bottom navigation' }).getByRole('button', { name: 'SHARE MARKET' }).click();
       const overview = page.locator('[data-market-tab="Overview"]');
       await expect(overview.getByTestId('nepse-value')).not.toBeEmpty();
-      await expect(overview.getByRole('region', { name: 'Market news' }).getByRole('listitem').first()).toBeVisible({ timeout: 15_000 });
+      await expect(overview.getByRole('region', { name: 'Top Market News' }).getByRole('listitem').first()).toBeVisible({ timeout: 15_000 });
       await scrollThrough(page);
     },
     views: screenfuls,
+  },
+  {
+    name: 'share market overview with a sector and a broker opened',
+    editions: ['ne'],
+    open: async (page) => {
+      await page.getByRole('navigation', { name: 'Bottom navigation' }).getByRole('button', { name: 'SHARE MARKET' }).click();
+      const overview = page.locator('[data-market-tab="Overview"]');
+      await overview.getByRole('region', { name: 'Sector Performance' }).getByRole('button', { name: /Hydro Power/ }).click();
+      await expect(overview.getByTestId('price-movement')).toBeVisible();
+      await overview.getByRole('region', { name: 'Brokers' }).locator('[data-broker] button').first().click();
+      await expect(overview.getByRole('region', { name: 'Brokers' }).getByText('Total Bought')).toBeVisible();
+      await scrollThrough(page);
+    },
+    views: screenfuls,
+  },
+  {
+    name: 'market top companies tag page',
+    open: async (page) => {
+      await page.evaluate(() => (window as unknown as TestWindow).__qvTest.frame.pushNamed('MarketTagScreen', { tag: 'Top Companies' }));
+      await expect(topRoute(page).getByRole('table', { name: 'Top Companies' }).getByRole('row').nth(1)).toBeVisible({ timeout: 15_000 });
+    },
   },
   {
     name: 'market stock live',
@@ -269,6 +290,33 @@ const SCREENS: readonly Screen[] = [
         await expect(page.locator('[data-market-tab="Market Tools"][data-current]')).toBeInViewport({ timeout: 2000 });
       }).toPass();
       await expect(page.locator('[data-market-tab="Market Tools"]').getByRole('button', { name: 'EMI Calculator' })).toBeVisible();
+    },
+  },
+  {
+    name: 'market tools listing page',
+    open: async (page) => {
+      await page.evaluate(() => (window as unknown as TestWindow).__qvTest.frame.pushNamed('MarketToolsListingScreen'));
+      await expect(topRoute(page).getByRole('button', { name: 'EMI Calculator' })).toBeVisible();
+    },
+    views: screenfuls,
+  },
+  {
+    name: 'market IPO corner recently listed',
+    editions: ['ne'],
+    open: async (page) => {
+      await openMarketTab(page, 'IPO Corner');
+      const pane = page.locator('[data-market-tab="IPO Corner"]');
+      await pane.getByRole('tab', { name: 'Recently Listed' }).click();
+      await expect(pane.getByRole('row').nth(1)).toBeVisible();
+    },
+  },
+  {
+    name: 'market stock search',
+    editions: ['ne'],
+    open: async (page) => {
+      await page.getByRole('navigation', { name: 'Bottom navigation' }).getByRole('button', { name: 'SHARE MARKET' }).click();
+      await page.getByRole('banner').getByRole('button', { name: 'Search stocks' }).click();
+      await expect(page.getByRole('dialog', { name: 'Search Stock Quotes' }).getByRole('listitem').first()).toBeVisible();
     },
   },
   ...(['ShareCalculatorScreen', 'MarginLendingCalculatorScreen', 'SystematicInvestmentPlanCalculatorScreen'] as const).map(

@@ -20,15 +20,21 @@ export class RzCustomDropdownController extends ReactiveController {
 
   /** Takes the reply's "response" rows; a reply with an unreadable row changes nothing. */
   applyTickers(response: Response): void {
-    const rows = isJsonMap(response.data) && Array.isArray(response.data.response) ? response.data.response : [];
-    const list: RzCustomDropdownModal[] = [];
-    for (const row of rows) {
-      const stock = isJsonMap(row) ? rzCustomDropdownModalFromJson(row) : undefined;
-      if (!stock) return;
-      list.push(stock);
-    }
-    this.stockOptions.value = list;
+    const list = tickerChoicesOf(response);
+    if (list) this.stockOptions.value = list;
   }
+}
+
+/** The stock choices of a "tickers" reply (none in it: an empty list); undefined when a row is unreadable. */
+function tickerChoicesOf(response: Response): RzCustomDropdownModal[] | undefined {
+  const rows = isJsonMap(response.data) && Array.isArray(response.data.response) ? response.data.response : [];
+  const list: RzCustomDropdownModal[] = [];
+  for (const row of rows) {
+    const stock = isJsonMap(row) ? rzCustomDropdownModalFromJson(row) : undefined;
+    if (!stock) return undefined;
+    list.push(stock);
+  }
+  return list;
 }
 
 /** The run's one stock list controller, registered at its first use. */

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { marketNumber } from '../client/market-reply';
 import { formatNepaliCurrency, getChangeText, getDevnagiriInitials } from './number-format';
 import { rowTicker, tableCellText, tablePage, type TableRow } from './rz-table-rules';
@@ -36,6 +36,10 @@ export interface RzSortedTableProps {
   titleWidths?: { first: number; other: number };
   onOpenTicker: (ticker: string) => void;
   rowsPerPage?: number;
+  /** Draws a cell in place of its text (a logo beside the ticker, an arrow after a change). */
+  renderCell?: (row: TableRow, column: SortedTableColumn, text: string) => ReactNode;
+  /** A last column with no title that cannot be sorted. */
+  trailingCell?: (row: TableRow) => ReactNode;
 }
 
 /** The text and colour of one cell; a value that does not read as a number shows "-". */
@@ -55,7 +59,7 @@ export function sortedCell(row: TableRow, c: SortedTableColumn): { text: string;
 }
 
 /** A table sorted by its controller: one sort column and one direction flag for the whole table. */
-export function RzSortedTable({ columns, rows, sort, arrows, onSort, titleWidths, onOpenTicker, rowsPerPage }: RzSortedTableProps) {
+export function RzSortedTable({ columns, rows, sort, arrows, onSort, titleWidths, onOpenTicker, rowsPerPage, renderCell, trailingCell }: RzSortedTableProps) {
   const state = useTableSort(sort);
   const [page, setPage] = useState(0);
   const paged = rowsPerPage === undefined ? undefined : tablePage(rows.length, rowsPerPage, page);
@@ -83,6 +87,7 @@ export function RzSortedTable({ columns, rows, sort, arrows, onSort, titleWidths
                 sort={{ state, column: i, arrows }}
               />
             ))}
+            {trailingCell && <td />}
           </tr>
         </thead>
         <tbody>
@@ -92,19 +97,25 @@ export function RzSortedTable({ columns, rows, sort, arrows, onSort, titleWidths
               <tr key={(paged?.start ?? 0) + r} className={styles.row}>
                 {columns.map((c) => {
                   const cell = sortedCell(row, c);
+                  const content = renderCell ? renderCell(row, c, cell.text) : cell.text;
                   const cls = [styles.cell, c.dataType === 'string' ? styles.lines : styles.numeric, ticker ? styles.tappable : ''].filter(Boolean).join(' ');
                   return (
                     <td key={c.key} className={cls} style={cell.color ? { color: cell.color } : undefined}>
                       {ticker ? (
                         <button type="button" className={styles.cellButton} onClick={() => onOpenTicker(ticker)}>
-                          {cell.text}
+                          {content}
                         </button>
                       ) : (
-                        cell.text
+                        content
                       )}
                     </td>
                   );
                 })}
+                {trailingCell && (
+                  <td className={styles.cell} style={{ maxWidth: 'none' }}>
+                    {trailingCell(row)}
+                  </td>
+                )}
               </tr>
             );
           })}

@@ -1,12 +1,16 @@
 import { clock } from '../../../core/clock';
 import { useObs } from '../../../core/use-obs';
+import { controllerRegistry } from '../../../core/reactive';
 import { useRegisteredController } from '../../../core/use-registered-controller';
+import type { Obs } from '../../../core/reactive';
 import { PullToRefresh } from '../../../ui/pull-to-refresh';
 import { useMarketContext } from '../../navigation/context-market-ext';
+import { Spinner } from '../../../ui/news/progress';
 import { RzStockLogo } from '../../kit/rz-stock-logo';
 import { RzTextFormField } from '../../kit/rz-text-form-field';
 import '../../kit/rz-tokens.css';
 import type { LicensedBroker } from './licensed-broker';
+import { RzSebonStockBrokerListController } from './rz-sebon-stock-broker-list-controller';
 import { RzStockBrokerScreenController, brokerSiteUrl } from './rz-stock-broker-screen-controller';
 import styles from './stock-broker-tab.module.css';
 
@@ -25,7 +29,7 @@ function BrokerCard({ broker, onVisit }: { broker: LicensedBroker; onVisit: (url
     <li className={styles.card} data-broker={broker.broker}>
       <div className={styles.top}>
         <span className={styles.logo}>
-          <RzStockLogo icon={broker.icon} ticker={name} size={72} radius={36} />
+          <RzStockLogo icon={broker.icon} ticker={name} size={72} radius={36} failure="blue" />
         </span>
         <div className={styles.facts}>
           <h3 className={styles.name}>{name}</h3>
@@ -56,6 +60,24 @@ function BrokerCard({ broker, onVisit }: { broker: LicensedBroker; onVisit: (url
   );
 }
 
+/** The list's position, when a list has been shown this run. */
+const listController = () => (controllerRegistry.isRegistered(RzSebonStockBrokerListController) ? controllerRegistry.find(RzSebonStockBrokerListController) : null);
+
+/** The directory's cards, all on one page: the list keeps its position controller for the run. */
+function SebonStockBrokerList({ brokers, onVisit }: { brokers: Obs<LicensedBroker[]>; onVisit: (url: string, title: string) => void }) {
+  const controller = useRegisteredController(RzSebonStockBrokerListController, () => new RzSebonStockBrokerListController());
+  const rows = useObs(brokers);
+  useObs(controller.currentPage);
+  if (rows.length === 0) return <Spinner />;
+  return (
+    <ul className={styles.list} aria-label="Licensed brokers">
+      {rows.map((b, i) => (
+        <BrokerCard key={`${b.broker}-${i}`} broker={b} onVisit={onVisit} />
+      ))}
+    </ul>
+  );
+}
+
 /** The "Broker Detail" tab: the brokers licensed by the securities regulator, searched by name. */
 export function StockBrokerTab() {
   const controller = useRegisteredController(RzStockBrokerScreenController, () => new RzStockBrokerScreenController());
@@ -63,22 +85,23 @@ export function StockBrokerTab() {
   const brokers = useObs(controller.filteredBrokers);
   const refresh = async () => {
     controller.reInit();
+    listController()?.reInit();
     await clock().delay(1000);
+  };
+  const search = (q: string) => {
+    const list = listController();
+    list?.goToPage(0);
+    list?.resetPage();
+    controller.filterBrokerList(q);
   };
   return (
     <PullToRefresh onRefresh={refresh}>
       <div className={styles.page}>
         <section className={styles.panel}>
           <h2 className={styles.title}>SEBON licensed brokers</h2>
-          <RzTextFormField name="broker-search" fillColor="var(--rz-fill)" placeholder="Search Brokers" onChanged={(q) => controller.filterBrokerList(q)} />
+          <RzTextFormField name="broker-search" fillColor="var(--rz-fill)" placeholder="Search Brokers" onChanged={search} />
         </section>
-        {brokers.length > 0 && (
-          <ul className={styles.list} aria-label="Licensed brokers">
-            {brokers.map((b, i) => (
-              <BrokerCard key={`${b.broker}-${i}`} broker={b} onVisit={(url, title) => void market.openInAppWebUrl(url, title)} />
-            ))}
-          </ul>
-        )}
+        {brokers.length > 0 && <SebonStockBrokerList brokers={controller.filteredBrokers} onVisit={(url, title) => void market.openInAppWebUrl(url, title)} />}
       </div>
     </PullToRefresh>
   );

@@ -9,6 +9,7 @@ import { tablePage } from '../../kit/rz-table-rules';
 import { getColor } from '../../kit/sign-color';
 import { nextSortArrows } from '../../kit/table-sort';
 import { HTDColumnTitle, useTableSort } from '../../kit/htd-column-title';
+import { useWatchButton } from '../../kit/watch-button-slot';
 import '../../kit/rz-tokens.css';
 import { getTextForTopSectors, type FundPerformance, type FundSortKey, type MutualFundPerformancePaginatedRow, type RzMutualFundPerformanceController } from './mutual-fund-performance-controller';
 import styles from './mutual-fund-performance.module.css';
@@ -35,6 +36,7 @@ const columns: readonly Column[] = [
 function FundRow({ fund, onOpenTicker }: { fund: FundPerformance; onOpenTicker: (ticker: string) => void }) {
   const { ticker, figures } = fund;
   const { aum, discount_premium: premium, total_scripts: scripts, weekly_nav: weekly } = figures;
+  const watchButton = useWatchButton();
   const name = (
     <>
       <RzStockLogo icon={fund.icon} ticker={ticker ?? '-'} size={32} radius={16} />
@@ -69,9 +71,12 @@ function FundRow({ fund, onOpenTicker }: { fund: FundPerformance; onOpenTicker: 
       <td className={styles.numeric}>{scripts === null ? '-' : formatNepaliNumber(scripts)}</td>
       <td className={styles.sectors}>{getTextForTopSectors(fund.topSectors)}</td>
       <td className={styles.numeric}>
-        <span className={styles.stack}>
-          <strong className={styles.strong}>{weekly === null ? '-' : formatNepaliNumber(weekly)}</strong>
-          <span className={styles.date}>{formatDate(fund.weeklyNavDate)}</span>
+        <span className={styles.weekly}>
+          <span className={styles.stack}>
+            <strong className={styles.strong}>{weekly === null ? '-' : formatNepaliNumber(weekly)}</strong>
+            <span className={styles.date}>{formatDate(fund.weeklyNavDate)}</span>
+          </span>
+          {watchButton(ticker ?? '')}
         </span>
       </td>
     </tr>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useObs } from '../../../core/use-obs';
-import { NetworkImage } from '../../../ui/network-image';
+import { RzStockLogo } from '../../kit/rz-stock-logo';
 import { MarketNewsList } from '../../kit/market-news-list';
 import { RzDivider } from '../../kit/rz-divider';
 import { RzExpandableText } from '../../kit/rz-expandable-text';
@@ -87,7 +87,7 @@ function RzTickerAbout() {
 function ExecutivePicture({ image: path, name }: { image: string | null; name: string }) {
   return (
     <span className={styles.executivePicture}>
-      {path && <NetworkImage src={`https://${path.replace(/^https?:\/\//, '')}`} alt={name} width={48} height={48} radius={24} fallback={null} />}
+      {path && <RzStockLogo icon={path} ticker={name} size={48} radius={24} />}
     </span>
   );
 }

@@ -7,7 +7,7 @@ import { RzLineChart } from '../../kit/rz-line-chart';
 import { RzSignArrow } from '../../kit/rz-sign-arrow';
 import { getColor, marketGreen, marketRed } from '../../kit/sign-color';
 import { ContextMarketExt, useMarketContext } from '../../navigation/context-market-ext';
-import { NetworkImage } from '../../../ui/network-image';
+import { RzStockLogo } from '../../kit/rz-stock-logo';
 import {
   RzTickerDetailHeaderController,
   RzTickerMarketRangeController,
@@ -27,14 +27,7 @@ export function TickerHeader() {
   const statusColor = open ? marketGreen : marketRed;
   return (
     <header className={styles.header}>
-      <NetworkImage
-        src={icon ? `https://${icon.replace(/^https?:\/\//, '')}` : null}
-        alt={`${controller.ticker} logo`}
-        width={40}
-        height={40}
-        radius={20}
-        fallback={<span className={styles.logoFallback} />}
-      />
+      <RzStockLogo icon={icon} ticker={controller.ticker} size={40} radius={20} failure="grey" />
       <div className={styles.headerText}>
         <h1 className={styles.companyName} data-testid="ticker-company-name">
           {name}
