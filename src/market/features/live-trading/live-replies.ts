@@ -1,7 +1,7 @@
 import { marketRowsModel, readMarketNumber, readMarketText } from '../../client/market-reply';
 
 /** The figures of a company on the live board, under the reply's keys (the table's column keys). */
-export const liveFigureKeys = ['ltp', 'ltv', 'point_change', 'percentage_change', 'open', 'high', 'low', 'volume'] as const;
+const liveFigureKeys = ['ltp', 'ltv', 'point_change', 'percentage_change', 'open', 'high', 'low', 'volume'] as const;
 export type LiveFigureKey = (typeof liveFigureKeys)[number];
 
 /** One company of the live board; a missing or unreadable figure is null (the table shows 0). */

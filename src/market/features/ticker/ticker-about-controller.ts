@@ -123,7 +123,7 @@ function newsOf(row: MarketRow): News | null {
 }
 
 /** The "ticker-news" reply as the articles it opens. */
-export const TickerNewsReply = {
+const TickerNewsReply = {
   fromJson(this: void, json: unknown): News[] {
     return TopMarketNewsReply.fromJson(json).flatMap((row) => newsOf(row) ?? []);
   },
