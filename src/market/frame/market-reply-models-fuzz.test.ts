@@ -1,9 +1,14 @@
 import { LicensedBrokersReply } from '../features/broker-directory/licensed-broker';
-import { FundGeneralInfoReply, FundHoldingsReply } from '../features/mutual-fund/fund-holding';
+import { IndexHistoryReply } from '../features/history/index-history-controller';
+import { LiveCompaniesReply, LiveSectorsReply } from '../features/live-trading/live-replies';
+import { FundPerformanceReply } from '../features/mutual-fund/mutual-fund-performance-controller';
+import { FundGeneralInfoReply, FundHoldingsReply, MostBoughtReply, MostSoldReply } from '../features/mutual-fund/fund-holding';
 import { PulseSectorsReply } from '../features/pulse/qv-pulse-controller';
-import { TickerAboutReply, TickerExecutivesReply } from '../features/ticker/ticker-about-controller';
+import { TickerAboutReply, TickerAnnouncementsReply, TickerExecutivesReply } from '../features/ticker/ticker-about-controller';
 import { TickerInfoReply, TickerMarketRangeReply, TickerStatReply } from '../features/ticker/ticker-header-replies';
 import { DividendCalculationReply } from '../features/tools/dividend-calculator-controller';
+import { MarginHoldingReply } from '../features/tools/margin-lending-calculator-controller';
+import { WeightedAverageReply } from '../features/tools/weighted-average-calculator-controller';
 import { ShareCalculationReply } from '../features/tools/share-calculator-controller';
 import { WatchedCompaniesReply } from '../features/watchlist/watched-company';
 import { describeMapModels, describeRowsModels } from '../client/testing-reply-fuzz';
@@ -24,6 +29,38 @@ describeRowsModels([
     { ticker_name: 'Nabil Bank', holdings: '120000', amount_invested: 61440000, mutualFunds: [{ mutual_fund_name: 'NIBL Growth', mutual_fund_ticker: 'NIBLGF', holdings: 5000, amount_invested: '2560000' }] },
   ],
   ['FundGeneralInfoReply', FundGeneralInfoReply, { total_asset_under_management: '52340000000', investment_in_secondary_market: 31e9, invest_in_fixed_income: '9.1e9', cash: null }],
+  ['IndexHistoryReply', IndexHistoryReply, { date: '2026-12-21', open: 2700.1, high: '2720', low: 2690, close: 2714.38, point_change: '-3.5', percentage_change: -0.13, turnover: 5.2e9 }],
+  [
+    'LiveCompaniesReply',
+    LiveCompaniesReply,
+    { ticker: 'NABIL', ticker_name: 'Nabil Bank', icon: null, indices: 'Commercial Banks', ltp: 512.3, ltv: '100', point_change: -1.2, percentage_change: '-0.23', open: 515, high: 516, low: 510, volume: 184220 },
+  ],
+  ['LiveSectorsReply', LiveSectorsReply, { indices: 'Banking', percentage_change: 0.4, points_change: '5.1', advancers: 12, decliners: '8', latest_point: 1450.2, turnover: 9.8e8 }],
+  [
+    'FundPerformanceReply',
+    FundPerformanceReply,
+    {
+      mutual_fund_ticker: 'NIBLGF',
+      mutual_fund_name: 'NIBL Growth Fund',
+      icon: null,
+      ltp: '9.8',
+      monthly_nav: 10.2,
+      aum: 1.5e6,
+      discount_premium: -2.5,
+      total_scripts: '40',
+      weekly_nav: 10.1,
+      monthly_nav_date: '2026-11-30',
+      weekly_nav_date: '2026-12-18',
+      top_sectors: [{ sector: 'Hydro Power', percent: 31.2 }, 'x'],
+    },
+  ],
+  ['MostBoughtReply', MostBoughtReply, { ticker: 'NABIL', stock_bought: '12000' }],
+  ['MostSoldReply', MostSoldReply, { ticker: 'NICA', stock_sold: 8000 }],
+  [
+    'TickerAnnouncementsReply',
+    TickerAnnouncementsReply,
+    { date: '2023-07-16', details: 'Book close', announcement_type: 'Dividend', message: 'a##b', input_date: '2023-07-01', bookclose: '2023-07-10', close_date: null, event_date: '2023-07-20', allotment: null, open_date: null, time: '11:00 AM' },
+  ],
   ['PulseSectorsReply', PulseSectorsReply, { sector: 'NEPSE', current_value: '{"value": 61, "status": "Greed"}', previous_value: '{"value": 58, "status": "Neutral"}' }],
 ]);
 
@@ -33,5 +70,7 @@ describeMapModels([
   ['TickerMarketRangeReply', TickerMarketRangeReply, { low_24h: 500, high_24h: 520, percentile_24h: 0.6, low_52w: 400, high_52w: 600, percentile_52w: '0.5' }],
   ['TickerAboutReply', TickerAboutReply, { introduction: 'A bank.', industry: 'Banking', address: 'Kathmandu', contact: ['01-4000000', 9800000000] }],
   ['ShareCalculationReply', ShareCalculationReply, { totalAmount: '10250.5', brokerCommission: 41, sebonFee: '1.54', dpCharge: 25, totalAmountPayable: '10318.04', costPricePerShare: '103.18' }],
+  ['MarginHoldingReply', MarginHoldingReply, { ticker: 'NABIL', ticker_name: 'Nabil Bank', icon: null, ltp: '512.30', avg_180_day: 500.1, max_financing: '0.5', eligible_loan: 25600.55 }],
+  ['WeightedAverageReply', WeightedAverageReply, { weightedAverage: '512.25', results: [{ totalAmount: '51225' }, 7, { totalAmount: 100 }] }],
   ['DividendCalculationReply', DividendCalculationReply, { cash: '1000', bonusShare: 5, taxOnCash: '50.00', taxOnBonus: 2.5, totalCashAmount: '947.5' }],
 ]);

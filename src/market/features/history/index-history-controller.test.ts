@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { createHost } from '../../../../sample-backend/lib/hosts';
 import { heldReply, startMarketTestClient, type MarketTestClient } from '../../client/testing-market-client';
 import { sortedCell } from '../../kit/rz-sorted-table';
-import { RzIndexHistoryController, indexHistoryColumns, rowsInRange } from './index-history-controller';
+import { IndexHistoryReply, RzIndexHistoryController, indexHistoryCells, indexHistoryColumns, rowsInRange } from './index-history-controller';
 
 let client: MarketTestClient;
 
@@ -28,7 +28,7 @@ describe('the date filter', () => {
   });
 
   it('leaves out rows whose date does not read once a range is set', () => {
-    expect(rowsInRange([{ date: 'soon' }, {}, { date: '2026-12-15T00:00:00Z' }], new Date(2026, 11, 1), new Date(2026, 11, 31))).toHaveLength(1);
+    expect(rowsInRange([{ date: 'soon' }, { date: null }, { date: '2026-12-15T00:00:00Z' }], new Date(2026, 11, 1), new Date(2026, 11, 31))).toHaveLength(1);
   });
 });
 
@@ -61,13 +61,13 @@ describe('the index history', () => {
 
   it('sorts with one flag for all columns: descending first, then ascending', () => {
     const c = new RzIndexHistoryController();
-    c.allRows.value = [{ date: '2026-12-01', close: 2 }, { date: '2026-12-02', close: 9 }, { close: 5 }];
+    c.allRows.value = IndexHistoryReply.fromJson({ response: [{ date: '2026-12-01', close: 2 }, { date: '2026-12-02', close: 9 }, { close: 5 }, { date: '2026-12-03', close: 'n/a' }] });
     c.filterTableDataByDate();
     c.sortData(4);
-    expect(c.shownRows.value.map((r) => r.close)).toEqual([9, 5, 2]);
+    expect(c.shownRows.value.map((r) => r.close)).toEqual([9, 5, 2, null]);
     expect([c.currentSortColumn.value, c.isAscending.value]).toEqual([4, true]);
     c.sortData(0);
-    expect(c.shownRows.value.map((r) => r.date)).toEqual([undefined, '2026-12-01', '2026-12-02']);
+    expect(c.shownRows.value.map((r) => r.date)).toEqual([null, '2026-12-01', '2026-12-02', '2026-12-03']);
     expect(c.isAscending.value).toBe(false);
   });
 
@@ -78,8 +78,10 @@ describe('the index history', () => {
     ['point_change', -2, '-2.00', '#FF6B6B'],
     ['close', 'n/a', '-', undefined],
     ['open', undefined, '0.00', undefined],
+    ['high', null, '0.00', undefined],
   ])('shows %s %j as %s', (key, value, text, color) => {
     const column = indexHistoryColumns.find((c) => c.key === key)!;
-    expect(sortedCell({ [key]: value }, column)).toEqual({ text, color });
+    const [day] = IndexHistoryReply.fromJson({ response: [{ date: '2026-12-01', [key]: value }] });
+    expect(sortedCell(indexHistoryCells(day!), column)).toEqual({ text, color });
   });
 });

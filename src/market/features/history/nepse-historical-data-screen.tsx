@@ -20,7 +20,7 @@ import { pulseColorChanger } from '../../kit/sign-color';
 import { RzAdvancersDeclineController } from './advancers-decline-controller';
 import { RzFearAndGreedController } from './fear-and-greed-controller';
 import { createAdvancersDeclineController } from './history-factory';
-import { RzIndexHistoryController, dayKey } from './index-history-controller';
+import { RzIndexHistoryController, dayKey, indexHistoryCells } from './index-history-controller';
 import styles from './nepse-historical-data-screen.module.css';
 
 function IndexHistoryData({ controller, onOpenTicker }: { controller: RzIndexHistoryController; onOpenTicker: (t: string) => void }) {
@@ -47,7 +47,7 @@ function IndexHistoryData({ controller, onOpenTicker }: { controller: RzIndexHis
       <div className={styles.gap} />
       {rows.length > 0 && (
         <div className={styles.table}>
-          <RzSortedTable columns={controller.columns} rows={rows} sort={controller.sort} arrows={lastSortArrows} titleWidths={{ first: 110, other: 100 }} onSort={(c) => controller.sortData(c)} onOpenTicker={onOpenTicker} />
+          <RzSortedTable columns={controller.columns} rows={rows.map(indexHistoryCells)} sort={controller.sort} arrows={lastSortArrows} titleWidths={{ first: 110, other: 100 }} onSort={(c) => controller.sortData(c)} onOpenTicker={onOpenTicker} />
         </div>
       )}
     </section>

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { LiveCompaniesReply, type LiveFigureKey } from './live-replies';
 import { liveCellText } from './live-trading-table';
 import { advanceShares } from './stock-live-tab';
 
-const col = (key: string, dataType: 'number' | 'percent', change: boolean, quantity = false) => ({ key, value: key, dataType, change, quantity });
+const col = (key: LiveFigureKey, dataType: 'number' | 'percent', change: boolean, quantity = false) => ({ key, value: key, dataType, change, quantity });
 
 describe('the live table’s cells', () => {
   it.each([
@@ -14,8 +15,9 @@ describe('the live table’s cells', () => {
     [{ ltp: 1234567.891 }, col('ltp', 'number', false), '12,34,567.89'],
     [{}, col('volume', 'number', false, true), '0'],
     [{ volume: '184220' }, col('volume', 'number', false, true), '1,84,220'],
+    [{ ltp: 'n/a' }, col('ltp', 'number', false), '0.00'],
   ])('%j in %j reads %j', (row, column, text) => {
-    expect(liveCellText(row, column)).toBe(text);
+    expect(liveCellText(LiveCompaniesReply.fromJson({ response: [row] })[0]!, column)).toBe(text);
   });
 
   it.each([

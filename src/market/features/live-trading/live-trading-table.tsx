@@ -1,18 +1,18 @@
 import type { ReactNode } from 'react';
 import { useObs } from '../../../core/use-obs';
-import { marketNumber, marketText, type MarketRow } from '../../client/market-reply';
 import { formatNepaliCurrency, formatNepaliNumber, getChangeText } from '../../kit/number-format';
 import { HTDColumnTitle, useTableSort } from '../../kit/htd-column-title';
 import { RzSignArrow } from '../../kit/rz-sign-arrow';
 import { RzStockLogo } from '../../kit/rz-stock-logo';
 import { getColor } from '../../kit/sign-color';
 import { lastSortArrows } from '../../kit/table-sort';
+import type { LiveCompany } from './live-replies';
 import type { LiveColumn, RzStockLiveController } from './rz-stock-live-controller';
 import styles from './live-trading-table.module.css';
 
 /** The text of one data cell; a missing value counts as 0. */
-export function liveCellText(row: MarketRow, column: LiveColumn): string {
-  const value = marketNumber(row[column.key]) ?? 0;
+export function liveCellText(row: LiveCompany, column: LiveColumn): string {
+  const value = row.figures[column.key] ?? 0;
   if (column.change) return getChangeText(value, { isPercent: column.dataType === 'percent' });
   return column.quantity ? formatNepaliNumber(value) : formatNepaliCurrency(value);
 }
@@ -45,22 +45,22 @@ export function LiveTradingTable({ controller, onOpenTicker, watchButton }: Live
         </thead>
         <tbody>
           {rows.map((r, n) => {
-            const ticker = marketText(r.ticker);
+            const ticker = r.ticker;
             return (
               <tr key={`${ticker ?? ''}-${n}`} data-ticker={ticker ?? ''}>
                 <th scope="row" className={styles.fixed}>
                   <button type="button" className={styles.company} onClick={() => ticker && onOpenTicker(ticker)}>
                     <span className={styles.logo}>
-                      <RzStockLogo icon={marketText(r.icon)} ticker={ticker ?? ''} size={32} radius={20} />
+                      <RzStockLogo icon={r.icon} ticker={ticker ?? ''} size={32} radius={20} />
                     </span>
                     <span className={styles.names}>
                       <span className={styles.ticker}>{ticker ?? ''}</span>
-                      <span className={styles.name}>{marketText(r.ticker_name) ?? '-'}</span>
+                      <span className={styles.name}>{r.tickerName ?? '-'}</span>
                     </span>
                   </button>
                 </th>
                 {columns.map((c) => {
-                  const value = marketNumber(r[c.key]) ?? 0;
+                  const value = r.figures[c.key] ?? 0;
                   return (
                     <td key={c.key} className={styles.cell} style={c.change ? { color: getColor(value) } : undefined}>
                       {liveCellText(r, c)}

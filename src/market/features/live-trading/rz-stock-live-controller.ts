@@ -1,8 +1,9 @@
 import { ReactiveController, obs } from '../../../core/reactive';
-import { decoded, marketNumber, marketText, MarketRowsReply, type MarketRow } from '../../client/market-reply';
+import { decoded, MarketRowsReply } from '../../client/market-reply';
 import type { Response } from '../../client/response';
 import { marketClient } from '../../client/market-client';
-import { TableSort } from '../../kit/table-sort';
+import { TableSort, sortAccordingToDataType } from '../../kit/table-sort';
+import { LiveCompaniesReply, LiveSectorsReply, type LiveCompany, type LiveFigureKey, type LiveSector } from './live-replies';
 
 /** One change band: a row is in it when from <= its percent change < to. */
 interface ChangeBand {
@@ -15,7 +16,7 @@ export interface BandCount extends ChangeBand {
 }
 
 export interface LiveColumn {
-  key: string;
+  key: LiveFigureKey;
   value: string;
   dataType: 'number' | 'percent';
   change: boolean;
@@ -44,12 +45,12 @@ const columns: LiveColumn[] = [
 ];
 
 /** A row without a readable percent change belongs to no band. */
-function inBand(row: MarketRow, band: ChangeBand): boolean {
-  const change = marketNumber(row.percentage_change);
+function inBand(row: LiveCompany, band: ChangeBand): boolean {
+  const change = row.figures.percentage_change;
   return change !== null && change >= band.from && change < band.to;
 }
 
-const sectorOf = (row: MarketRow) => marketText(row.indices) ?? '';
+const sectorOf = (row: LiveCompany | LiveSector) => row.indices ?? '';
 
 /**
  * The live trading board: market status, sectors and every listed company's row, with the reader's
@@ -59,11 +60,11 @@ const sectorOf = (row: MarketRow) => marketText(row.indices) ?? '';
 export class RzStockLiveController extends ReactiveController {
   protected readonly market = marketClient();
   readonly marketOpen = obs(false);
-  readonly sectorPerformanceList = obs<MarketRow[]>([]);
+  readonly sectorPerformanceList = obs<LiveSector[]>([]);
   readonly selectedSectorIndex = obs(0);
   readonly isSectorSelected = obs(false);
-  readonly liveTradingData = obs<MarketRow[]>([]);
-  readonly filteredLiveData = obs<MarketRow[]>([]);
+  readonly liveTradingData = obs<LiveCompany[]>([]);
+  readonly filteredLiveData = obs<LiveCompany[]>([]);
   readonly stockFilterCounts = obs<BandCount[]>([]);
   readonly selectedFilterIndex = obs(0);
   readonly isFilterSelected = obs(false);
@@ -71,7 +72,7 @@ export class RzStockLiveController extends ReactiveController {
   readonly sort = new TableSort();
   readonly currentSortColumn = this.sort.currentSortColumn;
   readonly isAscending = this.sort.isAscending;
-  readonly displayedLiveData = obs<MarketRow[]>([]);
+  readonly displayedLiveData = obs<LiveCompany[]>([]);
   readonly liveTradingColumns = obs<LiveColumn[]>(columns);
   /** The search in force (a filter change drops it), applied again to rows that land after it was typed. */
   private query = '';
@@ -101,7 +102,7 @@ export class RzStockLiveController extends ReactiveController {
     this.get(
       'stock-live',
       'sector-performance-live',
-      decoded(MarketRowsReply.fromJson, (rows) => {
+      decoded(LiveSectorsReply.fromJson, (rows) => {
         this.sectorPerformanceList.value = rows;
       }),
     );
@@ -111,7 +112,7 @@ export class RzStockLiveController extends ReactiveController {
     this.get(
       'stock-live',
       'live-trading',
-      decoded(MarketRowsReply.fromJson, (rows) => {
+      decoded(LiveCompaniesReply.fromJson, (rows) => {
         this.liveTradingData.value = rows;
         this.stockFilterCounts.value = this.countBands();
         // A sector, band or search chosen while the reply was on its way applies to it.
@@ -165,18 +166,19 @@ export class RzStockLiveController extends ReactiveController {
     this.query = query;
     const q = query.toLowerCase();
     this.displayedLiveData.value = this.filteredLiveData.value.filter(
-      (r) => (marketText(r.ticker_name) ?? '').toLowerCase().includes(q) || (marketText(r.ticker) ?? '').toLowerCase().includes(q),
+      (r) => (r.tickerName ?? '').toLowerCase().includes(q) || (r.ticker ?? '').toLowerCase().includes(q),
     );
   }
 
   sortData(columnIndex: number): void {
     const column = this.liveTradingColumns.value[columnIndex - 1];
     if (!column) return;
-    this.sortBy(columnIndex, column.key, column.dataType);
+    // A figure that does not read sorts as the 0 the table shows for it.
+    this.sortBy(columnIndex, (a, b, ascending) => sortAccordingToDataType(a.figures[column.key] ?? 0, b.figures[column.key] ?? 0, column.dataType, ascending));
   }
 
   sortByTitle(columnIndex: number): void {
-    this.sortBy(columnIndex, 'ticker', 'string');
+    this.sortBy(columnIndex, (a, b, ascending) => sortAccordingToDataType(a.ticker, b.ticker, 'string', ascending));
   }
 
   reInit(): void {
@@ -195,8 +197,8 @@ export class RzStockLiveController extends ReactiveController {
     this.onInit();
   }
 
-  private sortBy(columnIndex: number, key: string, dataType: string): void {
-    this.sort.sort(this.displayedLiveData.value, columnIndex, key, dataType);
+  private sortBy(columnIndex: number, compareRows: (a: LiveCompany, b: LiveCompany, ascending: boolean) => number): void {
+    this.sort.sortWith(this.displayedLiveData.value, columnIndex, compareRows);
     this.displayedLiveData.refresh();
   }
 

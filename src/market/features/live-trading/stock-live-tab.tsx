@@ -4,7 +4,6 @@ import { useObs } from '../../../core/use-obs';
 import { useRegisteredController } from '../../../core/use-registered-controller';
 import { PullToRefresh } from '../../../ui/pull-to-refresh';
 import { ContextMarketExt, useMarketContext } from '../../navigation/context-market-ext';
-import { marketNumber, marketText } from '../../client/market-reply';
 import { asOnText } from '../../kit/date-format';
 import { EmptyView } from '../../kit/empty-view';
 import { formatNepaliNumber, getChangeForPercentage, getChangeText, getDevnagiriInitials } from '../../kit/number-format';
@@ -42,22 +41,22 @@ function SectorHorizontalList({ controller }: { controller: RzStockLiveControlle
   return (
     <div className={styles.strip} role="list" aria-label="Sectors">
       {sectors.map((s, i) => {
-        const change = marketNumber(s.percentage_change);
-        const points = marketNumber(s.points_change);
-        const adv = marketNumber(s.advancers);
-        const dec = marketNumber(s.decliners);
+        const change = s.percentageChange;
+        const points = s.pointsChange;
+        const adv = s.advancers;
+        const dec = s.decliners;
         const [up, down] = advanceShares(adv, dec);
         const chosen = on && i === selected;
         return (
-          <button key={`${marketText(s.indices) ?? ''}-${i}`} type="button" role="listitem" aria-pressed={chosen} className={`${styles.sector} ${chosen ? styles.chosen : ''}`} onClick={() => controller.updateSelectedIndex(i)}>
+          <button key={`${s.indices}-${i}`} type="button" role="listitem" aria-pressed={chosen} className={`${styles.sector} ${chosen ? styles.chosen : ''}`} onClick={() => controller.updateSelectedIndex(i)}>
             <span className={styles.line}>
               <span className={styles.sectorName}>
-                {marketText(s.indices) ?? ''} <RzSignArrow value={change ?? 0} />
+                {s.indices} <RzSignArrow value={change ?? 0} />
               </span>
-              <span className={styles.strong}>{formatNepaliNumber(marketNumber(s.latest_point) ?? 0)}</span>
+              <span className={styles.strong}>{formatNepaliNumber(s.latestPoint ?? 0)}</span>
             </span>
             <span className={styles.line}>
-              <span className={styles.small}>{getDevnagiriInitials(marketNumber(s.turnover) ?? 0)}</span>
+              <span className={styles.small}>{getDevnagiriInitials(s.turnover ?? 0)}</span>
               <span className={styles.small}>
                 <span style={{ color: getColor(points) }}>{points === null ? '-' : getChangeText(points)}</span> (
                 <span style={{ color: getColor(change) }}>{change === null ? '-%' : getChangeText(change, { isPercent: true })}</span>)

@@ -57,3 +57,18 @@ export const FundGeneralInfoReply = marketRowsModel<FundGeneralInfo>(
   (o, p) => Object.fromEntries(generalInfoKeys.map((k) => [k, readMarketNumber(o, k, p)])) as FundGeneralInfo,
   (info) => ({ ...info }),
 );
+
+/** One share of the funds' most bought or most sold list; a missing or unreadable count is 0. */
+export type FundMovement = { ticker: string; shares: number };
+
+function movementReply(key: 'stock_bought' | 'stock_sold') {
+  return marketRowsModel<FundMovement>(
+    (o, p) => ({ ticker: readMarketText(o, 'ticker', p) ?? '', shares: readMarketNumber(o, key, p) ?? 0 }),
+    (m) => ({ ticker: m.ticker, [key]: m.shares }),
+  );
+}
+
+/** The "most-bought-stocks" reply. */
+export const MostBoughtReply = movementReply('stock_bought');
+/** The "most-sold-stocks" reply. */
+export const MostSoldReply = movementReply('stock_sold');

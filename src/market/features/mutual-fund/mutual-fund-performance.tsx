@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useObs } from '../../../core/use-obs';
-import { marketNumber, marketText, type MarketRow } from '../../client/market-reply';
 import { formatDate } from '../../kit/date-format';
 import { formatNepaliCurrency, formatNepaliNumber, getChangeText, getDevnagiriInitials } from '../../kit/number-format';
 import { RzDivider } from '../../kit/rz-divider';
@@ -12,46 +11,38 @@ import { nextSortArrows } from '../../kit/table-sort';
 import { HTDColumnTitle, useTableSort } from '../../kit/htd-column-title';
 import { useWatchButton } from '../../kit/watch-button-slot';
 import '../../kit/rz-tokens.css';
-import { getTextForTopSectors, type MutualFundPerformancePaginatedRow, type RzMutualFundPerformanceController } from './mutual-fund-performance-controller';
+import { getTextForTopSectors, type FundPerformance, type FundSortKey, type MutualFundPerformancePaginatedRow, type RzMutualFundPerformanceController } from './mutual-fund-performance-controller';
 import styles from './mutual-fund-performance.module.css';
 
-const figure = (v: unknown) => (v === null || v === undefined ? 0 : marketNumber(v));
-const money = (v: unknown) => {
-  const n = figure(v);
-  return n === null ? '-' : formatNepaliCurrency(n);
-};
-const dateText = (v: unknown) => formatDate(marketText(v));
+const money = (n: number | null) => (n === null ? '-' : formatNepaliCurrency(n));
 
 interface Column {
   title: string;
   /** The key and type a tap on the title sorts by; none for a column that does not sort. */
-  sort?: { key: string; dataType: 'string' | 'number' };
+  sort?: FundSortKey;
 }
 
 const columns: readonly Column[] = [
-  { title: 'Ticker', sort: { key: 'mutual_fund_name', dataType: 'string' } },
-  { title: 'Ltp', sort: { key: 'ltp', dataType: 'number' } },
-  { title: 'Monthly NAV', sort: { key: 'monthly_nav', dataType: 'number' } },
-  { title: 'AUM', sort: { key: 'aum', dataType: 'number' } },
-  { title: 'Discount Premium', sort: { key: 'discount_premium', dataType: 'number' } },
-  { title: 'Total Scripts', sort: { key: 'total_scripts', dataType: 'number' } },
+  { title: 'Ticker', sort: 'name' },
+  { title: 'Ltp', sort: 'ltp' },
+  { title: 'Monthly NAV', sort: 'monthly_nav' },
+  { title: 'AUM', sort: 'aum' },
+  { title: 'Discount Premium', sort: 'discount_premium' },
+  { title: 'Total Scripts', sort: 'total_scripts' },
   { title: 'Top Sectors' },
-  { title: 'Weekly NAV', sort: { key: 'weekly_nav', dataType: 'number' } },
+  { title: 'Weekly NAV', sort: 'weekly_nav' },
 ];
 
-function FundRow({ fund, onOpenTicker }: { fund: MarketRow; onOpenTicker: (ticker: string) => void }) {
-  const ticker = marketText(fund.mutual_fund_ticker);
-  const aum = figure(fund.aum);
-  const premium = figure(fund.discount_premium);
-  const scripts = figure(fund.total_scripts);
-  const weekly = figure(fund.weekly_nav);
+function FundRow({ fund, onOpenTicker }: { fund: FundPerformance; onOpenTicker: (ticker: string) => void }) {
+  const { ticker, figures } = fund;
+  const { aum, discount_premium: premium, total_scripts: scripts, weekly_nav: weekly } = figures;
   const watchButton = useWatchButton();
   const name = (
     <>
-      <RzStockLogo icon={marketText(fund.icon)} ticker={ticker ?? '-'} size={32} radius={16} />
+      <RzStockLogo icon={fund.icon} ticker={ticker ?? '-'} size={32} radius={16} />
       <span className={styles.names}>
         <span className={styles.ticker}>{ticker ?? '-'}</span>
-        <span className={styles.name}>{marketText(fund.mutual_fund_name) ?? '-'}</span>
+        <span className={styles.name}>{fund.name ?? '-'}</span>
       </span>
     </>
   );
@@ -66,11 +57,11 @@ function FundRow({ fund, onOpenTicker }: { fund: MarketRow; onOpenTicker: (ticke
           <span className={styles.fund}>{name}</span>
         )}
       </td>
-      <td className={styles.numeric}>{money(fund.ltp)}</td>
+      <td className={styles.numeric}>{money(figures.ltp)}</td>
       <td className={styles.numeric}>
         <span className={styles.stack}>
-          <span>{money(fund.monthly_nav)}</span>
-          <span className={styles.date}>{dateText(fund.monthly_nav_date)}</span>
+          <span>{money(figures.monthly_nav)}</span>
+          <span className={styles.date}>{formatDate(fund.monthlyNavDate)}</span>
         </span>
       </td>
       <td className={styles.numeric}>{aum === null ? '-' : getDevnagiriInitials(aum * 100)}</td>
@@ -78,12 +69,12 @@ function FundRow({ fund, onOpenTicker }: { fund: MarketRow; onOpenTicker: (ticke
         {premium === null ? '-' : getChangeText(premium, { isPercent: true })}
       </td>
       <td className={styles.numeric}>{scripts === null ? '-' : formatNepaliNumber(scripts)}</td>
-      <td className={styles.sectors}>{getTextForTopSectors(fund.top_sectors)}</td>
+      <td className={styles.sectors}>{getTextForTopSectors(fund.topSectors)}</td>
       <td className={styles.numeric}>
         <span className={styles.weekly}>
           <span className={styles.stack}>
             <strong className={styles.strong}>{weekly === null ? '-' : formatNepaliNumber(weekly)}</strong>
-            <span className={styles.date}>{dateText(fund.weekly_nav_date)}</span>
+            <span className={styles.date}>{formatDate(fund.weeklyNavDate)}</span>
           </span>
           {watchButton(ticker ?? '')}
         </span>
@@ -116,7 +107,7 @@ function MutualFundPerformanceTable({ controller, source, onOpenTicker }: { cont
                     width={null}
                     height={null}
                     padding={null}
-                    onTap={by ? () => controller.sortData(i, by.key, by.dataType) : undefined}
+                    onTap={by ? () => controller.sortData(i, by) : undefined}
                     sort={by ? { state: sort, column: i, arrows: nextSortArrows } : undefined}
                   />
                 );

@@ -1,7 +1,7 @@
 import { ReactiveController, obs, type Obs } from '../../../core/reactive';
 import { MarketRowsReply, decoded, type MarketRow } from '../../client/market-reply';
 import { marketClient } from '../../client/market-client';
-import { FundGeneralInfoReply, FundHoldingsReply, type FundGeneralInfo, type FundHolding } from './fund-holding';
+import { FundGeneralInfoReply, FundHoldingsReply, MostBoughtReply, MostSoldReply, type FundGeneralInfo, type FundHolding, type FundMovement } from './fund-holding';
 
 /** GETs one list of the mutual fund pages into `target`; a failed request leaves it as it is. */
 function fetchRows<T = MarketRow>(endpoint: string, apply: (rows: T[]) => void, decoder: (json: unknown) => T[] = MarketRowsReply.fromJson as (json: unknown) => T[], market = marketClient()): void {
@@ -86,8 +86,8 @@ export class RzMutualFundTopHoldingsByAmountController extends MutualFundListCon
 export class RzMutualFundHoldingMovementController extends ReactiveController {
   readonly titles = obs(['Top Bought', 'Top Sold'] as const);
   readonly buySellIndex = obs(0);
-  readonly mostBought = obs<MarketRow[]>([]);
-  readonly mostSold = obs<MarketRow[]>([]);
+  readonly mostBought = obs<FundMovement[]>([]);
+  readonly mostSold = obs<FundMovement[]>([]);
 
   override onInit(): void {
     this.fetchMostBought();
@@ -95,18 +95,26 @@ export class RzMutualFundHoldingMovementController extends ReactiveController {
   }
 
   fetchMostBought(): void {
-    fetchRows('most-bought-stocks', (rows) => {
-      this.mostBought.value = rows;
-    });
+    fetchRows(
+      'most-bought-stocks',
+      (rows) => {
+        this.mostBought.value = rows;
+      },
+      MostBoughtReply.fromJson,
+    );
   }
 
   fetchMostSold(): void {
-    fetchRows('most-sold-stocks', (rows) => {
-      this.mostSold.value = rows;
-    });
+    fetchRows(
+      'most-sold-stocks',
+      (rows) => {
+        this.mostSold.value = rows;
+      },
+      MostSoldReply.fromJson,
+    );
   }
 
-  getData(): MarketRow[] {
+  getData(): FundMovement[] {
     return this.buySellIndex.value === 0 ? this.mostBought.value : this.mostSold.value;
   }
 

@@ -7,7 +7,7 @@ import type { RouteArgs } from '../../../ui/app-routes';
 import { NavigatorContext } from '../../../ui/navigator-context';
 import { heldReply, startMarketTestClient, type MarketTestClient } from '../../client/testing-market-client';
 import { TestingMarketScope } from '../../navigation/testing-market-scope';
-import { RzMutualFundPerformanceController, getTextForTopSectors } from './mutual-fund-performance-controller';
+import { FundPerformanceReply, RzMutualFundPerformanceController, getTextForTopSectors } from './mutual-fund-performance-controller';
 import {
   RzMutualFundGeneralInfoController,
   RzMutualFundHoldingMovementController,
@@ -79,8 +79,10 @@ describe('top sectors', () => {
     [undefined, ''],
     [[{ sector: 'Hydro Power', percent: 31.2 }, { sector: 'Banks [A]', percent: '20' }], 'Hydro Power (+31.20%), Banks A (+20.00%)'],
     [[{ sector: 'Finance' }], 'Finance (-%)'],
+    [[7, { percent: 'x' }], ' (-%),  (-%)'],
   ])('%j reads %j', (sectors, text) => {
-    expect(getTextForTopSectors(sectors)).toBe(text);
+    const [fund] = FundPerformanceReply.fromJson({ response: [{ mutual_fund_ticker: 'AAF', top_sectors: sectors }] });
+    expect(getTextForTopSectors(fund!.topSectors)).toBe(text);
   });
 });
 

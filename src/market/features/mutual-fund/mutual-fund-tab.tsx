@@ -129,7 +129,7 @@ function HoldingMovement({ controller }: { controller: RzMutualFundHoldingMoveme
       </div>
       <div className={styles.chartScroll}>
         <div className={styles.chartArea} data-bars={data.length}>
-          {data.length > 0 && <RzBarChart data={data} labelKey="ticker" valueKey={index === 0 ? 'stock_bought' : 'stock_sold'} scaleFactor={1} />}
+          {data.length > 0 && <RzBarChart data={data} labelKey="ticker" valueKey="shares" scaleFactor={1} />}
         </div>
       </div>
     </section>

@@ -1,6 +1,7 @@
 import { obs } from '../../../core/reactive';
 import { DecodeError, asObject, childPath } from '../../../core/json/decode-error';
-import { MarketRowsReply, TopMarketNewsReply, decoded, marketMapModel, marketRowsModel, marketText, readMarketText, type MarketRow } from '../../client/market-reply';
+import { News } from '../../../news/model/news';
+import { TopMarketNewsReply, decoded, marketMapModel, marketRowsModel, marketText, readMarketText, type MarketRow } from '../../client/market-reply';
 import { TickerController } from './ticker-page';
 import { tickerGet } from './ticker-request';
 
@@ -62,16 +63,41 @@ export const TickerFaqReply = {
   },
 };
 
+const announcementKeys = {
+  date: 'date',
+  details: 'details',
+  announcementType: 'announcement_type',
+  message: 'message',
+  inputDate: 'input_date',
+  bookclose: 'bookclose',
+  closeDate: 'close_date',
+  eventDate: 'event_date',
+  allotment: 'allotment',
+  openDate: 'open_date',
+  time: 'time',
+} as const;
+
+/** One announcement of the company: its texts as sent, null when missing. */
+export type TickerAnnouncement = Record<keyof typeof announcementKeys, string | null>;
+
+const announcementFields = Object.entries(announcementKeys) as [keyof typeof announcementKeys, string][];
+
+/** The "announcement" reply. */
+export const TickerAnnouncementsReply = marketRowsModel<TickerAnnouncement>(
+  (o, p) => Object.fromEntries(announcementFields.map(([field, key]) => [field, readMarketText(o, key, p)])) as TickerAnnouncement,
+  (a) => Object.fromEntries(announcementFields.map(([field, key]) => [key, a[field]])),
+);
+
 /** The company's announcements, newest first as the service sends them. */
 export class RzTickerAnnouncementController extends TickerController {
-  readonly announcements = obs<MarketRow[]>([]);
+  readonly announcements = obs<TickerAnnouncement[]>([]);
 
   override onInit(): void {
     this.fetchTickerAnnouncement();
   }
 
   fetchTickerAnnouncement(): void {
-    tickerGet(this.market, 'ticker', 'announcement', [this.ticker], decoded(MarketRowsReply.fromJson, (rows) => (this.announcements.value = rows)));
+    tickerGet(this.market, 'ticker', 'announcement', [this.ticker], decoded(TickerAnnouncementsReply.fromJson, (rows) => (this.announcements.value = rows)));
   }
 }
 
@@ -88,16 +114,31 @@ export class RzTickerFaqController extends TickerController {
   }
 }
 
+/** A news item of the site as the article it opens; an item without an id or title is left out. */
+function newsOf(row: MarketRow): News | null {
+  const id = row.news_id;
+  const title = marketText(row.news_title);
+  if (typeof id !== 'number' || !Number.isSafeInteger(id) || title === null) return null;
+  return new News({ id, title, url: marketText(row.news_url), imageUrl: marketText(row.image_url), newsShortDesc: marketText(row.news_short_desc), tags: [] });
+}
+
+/** The "ticker-news" reply as the articles it opens. */
+const TickerNewsReply = {
+  fromJson(this: void, json: unknown): News[] {
+    return TopMarketNewsReply.fromJson(json).flatMap((row) => newsOf(row) ?? []);
+  },
+};
+
 /** The latest news the news site tagged with the ticker. */
 export class RzTickerNewsController extends TickerController {
-  readonly news = obs<MarketRow[]>([]);
+  readonly news = obs<News[]>([]);
 
   override onInit(): void {
     this.fetchTickerNews();
   }
 
   fetchTickerNews(): void {
-    tickerGet(this.market, 'qv', 'ticker-news', [this.ticker], decoded(TopMarketNewsReply.fromJson, (rows) => (this.news.value = rows)), { params: { limit: '5' } });
+    tickerGet(this.market, 'qv', 'ticker-news', [this.ticker], decoded(TickerNewsReply.fromJson, (news) => (this.news.value = news)), { params: { limit: '5' } });
   }
 }
 

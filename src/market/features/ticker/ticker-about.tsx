@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { useObs } from '../../../core/use-obs';
-import { News } from '../../../news/model/news';
 import { RzStockLogo } from '../../kit/rz-stock-logo';
-import { marketText, type MarketRow } from '../../client/market-reply';
 import { MarketNewsList } from '../../kit/market-news-list';
 import { RzDivider } from '../../kit/rz-divider';
 import { RzExpandableText } from '../../kit/rz-expandable-text';
@@ -52,20 +50,11 @@ export function TickerFaq() {
   );
 }
 
-/** A news item of the site as the article it opens; an item without an id or title is left out. */
-function newsOf(row: MarketRow): News | null {
-  const id = row.news_id;
-  const title = marketText(row.news_title);
-  if (typeof id !== 'number' || !Number.isSafeInteger(id) || title === null) return null;
-  return new News({ id, title, url: marketText(row.news_url), imageUrl: marketText(row.image_url), newsShortDesc: marketText(row.news_short_desc), tags: [] });
-}
-
 /** The "News" tab: the site's latest news tagged with the ticker. */
 export function TickerNews() {
   const controller = useTickerController(RzTickerNewsController);
   const { market } = useMarketContext();
-  const rows = useObs(controller.news);
-  const news = rows.map(newsOf).filter((n): n is News => n !== null);
+  const news = useObs(controller.news);
   return <MarketNewsList title="News" news={news} onOpenNews={(n) => void market.openNewsDetail(n)} />;
 }
 

@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { useObs } from '../../../core/use-obs';
-import { marketText, type MarketRow } from '../../client/market-reply';
 import { ComponentWrapper } from '../../kit/component-wrapper';
-import { RzTickerAnnouncementController } from './ticker-about-controller';
+import { RzTickerAnnouncementController, type TickerAnnouncement } from './ticker-about-controller';
 import { useTickerController } from './ticker-page';
 import { announcementDate, announcementDetails, announcementMessage } from './ticker-rules';
 import styles from './ticker-tabs.module.css';
 
 /** One announcement on the time line; a tap opens or closes its details. */
-function RzTickerAnnouncementItem({ announcement }: { announcement: MarketRow }) {
+function RzTickerAnnouncementItem({ announcement }: { announcement: TickerAnnouncement }) {
   const [expandFlag, setExpandFlag] = useState(false);
   return (
     <li className={styles.announcement}>
@@ -19,8 +18,8 @@ function RzTickerAnnouncementItem({ announcement }: { announcement: MarketRow })
         </span>
         <span className={styles.announcementText}>
           <span className={styles.announcementDate}>{announcementDate(announcement.date)}</span>
-          <span className={styles.announcementDetails}>{marketText(announcement.details) ?? ''}</span>
-          <span className={styles.announcementType}>{marketText(announcement.announcement_type) ?? ''}</span>
+          <span className={styles.announcementDetails}>{announcement.details ?? ''}</span>
+          <span className={styles.announcementType}>{announcement.announcementType ?? ''}</span>
         </span>
       </button>
       {expandFlag && (

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RzColor, marketBlue, marketGreen, marketRed } from '../../kit/sign-color';
+import { TickerAnnouncementsReply } from './ticker-about-controller';
 import {
   announcementDate,
   announcementDetails,
@@ -158,7 +159,7 @@ describe('announcement texts', () => {
   it.each([
     ['two words##joined', 'two words\njoined'],
     ['a##b##c', 'a\nb\nc'],
-    [undefined, ''],
+    [null, ''],
   ])('the message %j reads %j', (message, text) => {
     expect(announcementMessage(message)).toBe(text);
   });
@@ -166,13 +167,14 @@ describe('announcement texts', () => {
   it.each([
     ['2023-07-16', '16 Jul, 2023'],
     ['16/07/2023', '16/07/2023'],
-    [undefined, ''],
+    [null, ''],
   ])('the date %j is written %j', (date, text) => {
     expect(announcementDate(date)).toBe(text);
   });
 
   it('writes each detail under its label, dates as sent when they are no dates, "-" for a missing time', () => {
-    const details = announcementDetails({ bookclose: '2023-07-10', close_date: '2023-07-20', input_date: 'soon', open_date: '2023-07-01' });
+    const announcement = (row: Record<string, unknown>) => TickerAnnouncementsReply.fromJson({ response: [row] })[0]!;
+    const details = announcementDetails(announcement({ bookclose: '2023-07-10', close_date: '2023-07-20', input_date: 'soon', open_date: '2023-07-01' }));
     const byLabel = Object.fromEntries(details.flat().map((d) => [d.label, d.value]));
     expect(byLabel).toEqual({
       'INPUT DATE': 'soon',
@@ -184,7 +186,7 @@ describe('announcement texts', () => {
       TIME: '-',
     });
     expect(details.map((c) => c.length)).toEqual([3, 2, 2]);
-    expect(announcementDetails({ time: '11:00 AM' })[2]![1]).toEqual({ label: 'TIME', value: '11:00 AM' });
+    expect(announcementDetails(announcement({ time: '11:00 AM' }))[2]![1]).toEqual({ label: 'TIME', value: '11:00 AM' });
   });
 });
 

@@ -1,6 +1,7 @@
 // The company page's display rules, kept apart from the views so each can be checked alone.
 import { marketNumber, marketText, type MarketRow } from '../../client/market-reply';
 import { formatDate, parseIsoDate } from '../../kit/date-format';
+import type { TickerAnnouncement } from './ticker-about-controller';
 import { formatNepaliCurrency, formatNepaliNumber, getChangeText, getDevnagiriInitials } from '../../kit/number-format';
 import { getColor, getGradientColor, marketBlue, marketGreen, marketRed } from '../../kit/sign-color';
 
@@ -187,31 +188,30 @@ export function movementCell(change: unknown): CellText {
 // ── announcements ───────────────────────────────────────────────────────────
 
 /** The message with its "##" marks as line breaks. */
-export function announcementMessage(message: unknown): string {
-  return (marketText(message) ?? '').replaceAll('##', '\n');
+export function announcementMessage(message: string | null): string {
+  return (message ?? '').replaceAll('##', '\n');
 }
 
 /** The time line's date, e.g. "16 Jul, 2023"; a text that is no date is shown as sent. */
-export function announcementDate(date: unknown): string {
-  return formatDate(marketText(date), { oFormat: 'dd MMM, yyyy' });
+export function announcementDate(date: string | null): string {
+  return formatDate(date, { oFormat: 'dd MMM, yyyy' });
 }
 
 /** The detail values under their labels, by column; "TIME" is "-" when missing. */
-export function announcementDetails(a: MarketRow): { label: string; value: string }[][] {
-  const date = (key: string) => formatDate(marketText(valueOf(a, key)));
-  const time = marketText(valueOf(a, 'time'));
+export function announcementDetails(a: TickerAnnouncement): { label: string; value: string }[][] {
+  const time = a.time;
   return [
     [
-      { label: 'INPUT DATE', value: date('input_date') },
-      { label: 'BOOKCLOSE', value: date('bookclose') },
-      { label: 'CLOSE DATE', value: date('close_date') },
+      { label: 'INPUT DATE', value: formatDate(a.inputDate) },
+      { label: 'BOOKCLOSE', value: formatDate(a.bookclose) },
+      { label: 'CLOSE DATE', value: formatDate(a.closeDate) },
     ],
     [
-      { label: 'EVENT DATE', value: date('event_date') },
-      { label: 'ALLOTMENT', value: date('allotment') },
+      { label: 'EVENT DATE', value: formatDate(a.eventDate) },
+      { label: 'ALLOTMENT', value: formatDate(a.allotment) },
     ],
     [
-      { label: 'OPEN DATE', value: date('open_date') },
+      { label: 'OPEN DATE', value: formatDate(a.openDate) },
       { label: 'TIME', value: time === null || time === '' ? '-' : time },
     ],
   ];

@@ -1,10 +1,30 @@
 import { obs } from '../../../core/reactive';
-import { MarketMapReply, MarketRowsReply, decoded, marketText, type MarketRow } from '../../client/market-reply';
+import { MarketRowsReply, decoded, marketMapModel, marketText, readMarketText } from '../../client/market-reply';
 import { marketClient } from '../../client/market-client';
 import type { DropdownOption } from '../../kit/rz-search-filters';
-import type { TableSort } from '../../kit/table-sort';
+import { sortAccordingToDataType, type TableSort } from '../../kit/table-sort';
 import { CalculatorFormController, typedText, type CalculatorFormData } from './calculator-form-controller';
-import { paisaOf } from './money';
+import { amountsJson, readAmounts, type CalculatorAmounts } from './money';
+
+const amountKeys = ['ltp', 'avg_180_day', 'max_financing', 'eligible_loan'] as const;
+type MarginAmountKey = (typeof amountKeys)[number];
+
+/** One holding added to the table, its amounts in paisa (missing 0; null, shown "-", when it does not read). */
+export interface MarginHolding {
+  ticker: string | null;
+  tickerName: string | null;
+  icon: string | null;
+  amounts: CalculatorAmounts<MarginAmountKey>;
+}
+
+/** The "margin-calculator" reply. */
+export const MarginHoldingReply = marketMapModel<MarginHolding>(
+  (o, p) => ({ ticker: readMarketText(o, 'ticker', p), tickerName: readMarketText(o, 'ticker_name', p), icon: readMarketText(o, 'icon', p), amounts: readAmounts(o, amountKeys, p) }),
+  (h) => ({ ticker: h.ticker, ticker_name: h.tickerName, icon: h.icon, ...amountsJson(h.amounts, amountKeys) }),
+);
+
+// An empty reply still adds a row, of blanks.
+const blankHolding: MarginHolding = { ticker: null, tickerName: null, icon: null, amounts: readAmounts({}, amountKeys, '') };
 
 /** The add request: the chosen ticker (null when none) and the quantity as typed. */
 export function marginLendingBody(data: CalculatorFormData): { ticker: string | null; quantity: string } {
@@ -13,8 +33,8 @@ export function marginLendingBody(data: CalculatorFormData): { ticker: string | 
 }
 
 /** The holdings added so far, in the order shown. */
-export function marginRows(data: CalculatorFormData): MarketRow[] {
-  return Array.isArray(data.result) ? (data.result as MarketRow[]) : [];
+export function marginRows(data: CalculatorFormData): MarginHolding[] {
+  return Array.isArray(data.result) ? (data.result as MarginHolding[]) : [];
 }
 
 /** The summed loan in paisa, kept exact however many rows are added. */
@@ -24,7 +44,7 @@ export function totalEligibleLoanPaisa(data: CalculatorFormData): number {
 
 /** A value column of the holdings table. */
 export interface MarginColumn {
-  key: string;
+  key: MarginAmountKey;
   value: string;
   dataType: 'number';
   change: false;
@@ -41,11 +61,11 @@ export const getNormalTableRows: readonly MarginColumn[] = [
  * Sorts the holdings in place in the direction of the table's flag: column 0 by company name as
  * plain text, the others by their number (absent 0).
  */
-export function sortMarginRows(sort: TableSort, rows: MarketRow[], column: number): void {
+export function sortMarginRows(sort: TableSort, rows: MarginHolding[], column: number): void {
   if (column === 0) {
     sort.sortWith(rows, 0, (a, b, ascending) => {
-      const x = marketText(a.ticker_name) ?? '';
-      const y = marketText(b.ticker_name) ?? '';
+      const x = a.tickerName ?? '';
+      const y = b.tickerName ?? '';
       const order = x < y ? -1 : x > y ? 1 : 0;
       return ascending ? order : -order;
     });
@@ -53,7 +73,8 @@ export function sortMarginRows(sort: TableSort, rows: MarketRow[], column: numbe
   }
   const c = getNormalTableRows[column - 1];
   if (!c) return;
-  sort.sort(rows, column, c.key, c.dataType);
+  // An amount that does not read ("-") goes after every readable one.
+  sort.sortWith(rows, column, (a, b, ascending) => sortAccordingToDataType(a.amounts[c.key] ?? '-', b.amounts[c.key] ?? '-', c.dataType, ascending));
 }
 
 /** How much may be borrowed against holdings added one at a time, as the market service values them. */
@@ -84,7 +105,7 @@ export class MarginLendingCalculatorController extends CalculatorFormController 
   }
 
   calculateMarginLending(body: ReturnType<typeof marginLendingBody>): void {
-    this.market.executor('calculator', 'margin-calculator', decoded(MarketMapReply.fromJson, (row) => this.addRow(row)), {
+    this.market.executor('calculator', 'margin-calculator', decoded(MarginHoldingReply.fromJson, (row) => this.addRow(row ?? blankHolding)), {
       method: 'POST',
       errorCallback: () => undefined,
     })
@@ -104,11 +125,11 @@ export class MarginLendingCalculatorController extends CalculatorFormController 
     this.updateFormData('share_quantity', '');
   }
 
-  private addRow(row: MarketRow): void {
+  private addRow(row: MarginHolding): void {
     const data = this.formData.value;
     const rows = [...marginRows(data), row];
     // A loan that does not read as a number adds nothing.
-    const loan = row.eligible_loan === undefined || row.eligible_loan === null ? 0 : (paisaOf(row.eligible_loan) ?? 0);
+    const loan = row.amounts.eligible_loan ?? 0;
     this.formData.value = { ...data, result: rows, total_eligible_loan: totalEligibleLoanPaisa(data) + loan, ticker: null, share_quantity: '' };
   }
 }

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useObs } from '../../../core/use-obs';
 import { useRegisteredController } from '../../../core/use-registered-controller';
-import { marketText, type MarketRow } from '../../client/market-reply';
 import { digitsOnlyFormatter } from '../../kit/currency-pt-br-nepali-formatter';
 import { RzDropdownFormField } from '../../kit/rz-dropdown-form-field';
 import { RzForm } from '../../kit/rz-form';
@@ -10,15 +9,15 @@ import { HTDColumnTitle, useTableSort } from '../../kit/htd-column-title';
 import { nextSortArrows, TableSort } from '../../kit/table-sort';
 import { CalculatorFrame } from './calculator-frame';
 import { CalculatorField, required } from './calculator-parts';
-import { MarginLendingCalculatorController, getNormalTableRows, marginRows, sortMarginRows, totalEligibleLoanPaisa } from './margin-lending-calculator-controller';
-import { calculatorAmountText as amount, formatPaisa } from './money';
+import { MarginLendingCalculatorController, getNormalTableRows, marginRows, sortMarginRows, totalEligibleLoanPaisa, type MarginHolding } from './margin-lending-calculator-controller';
+import { amountText, formatPaisa } from './money';
 import styles from './margin-lending-calculator-screen.module.css';
 
 const digits = [digitsOnlyFormatter];
 const quantityRequired = required('Quantity is required');
 
 /** The holdings added, sortable by any column with one direction flag for the whole table. */
-function RzMarginLendingTable({ result, onSorted }: { result: MarketRow[]; onSorted: () => void }) {
+function RzMarginLendingTable({ result, onSorted }: { result: MarginHolding[]; onSorted: () => void }) {
   const [sort] = useState(() => new TableSort());
   const state = useTableSort(sort);
   const columns = [{ key: 'ticker', value: 'Ticker' }, ...getNormalTableRows];
@@ -49,21 +48,21 @@ function RzMarginLendingTable({ result, onSorted }: { result: MarketRow[]; onSor
         </thead>
         <tbody>
           {result.map((row, r) => {
-            const ticker = marketText(row.ticker) ?? '';
+            const ticker = row.ticker ?? '';
             return (
               <tr key={r} className={styles.row}>
                 <td>
                   <span className={styles.company}>
-                    <RzStockLogo icon={marketText(row.icon)} ticker={ticker || '-'} size={32} radius={16} />
+                    <RzStockLogo icon={row.icon} ticker={ticker || '-'} size={32} radius={16} />
                     <span className={styles.names}>
                       <span className={styles.ticker}>{ticker || '-'}</span>
-                      <span className={styles.name}>{marketText(row.ticker_name) ?? '-'}</span>
+                      <span className={styles.name}>{row.tickerName ?? '-'}</span>
                     </span>
                   </span>
                 </td>
                 {getNormalTableRows.map((c) => (
                   <td key={c.key} className={`${styles.numeric} ${styles.value}`}>
-                    {amount(row[c.key])}
+                    {amountText(row.amounts[c.key])}
                   </td>
                 ))}
               </tr>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { calculatorAmountText, paisaOf } from './money';
+import { amountText, paisaOf, readAmounts } from './money';
 
 describe('amounts in paisa', () => {
   it.each([
@@ -35,6 +35,6 @@ describe('amounts in paisa', () => {
     [-0.001, '0.00'],
     ['n/a', '-'],
   ])('a reply value %j shows as %s', (value, text) => {
-    expect(calculatorAmountText(value)).toBe(text);
+    expect(amountText(readAmounts(value === undefined ? {} : { v: value }, ['v'], 'response').v)).toBe(text);
   });
 });

@@ -1,4 +1,4 @@
-import { DecodeError, childPath } from '../../../core/json/decode-error';
+import { DecodeError, childPath, type JsonObject } from '../../../core/json/decode-error';
 import { MarketMapReply } from '../../client/market-reply';
 import { formatNepaliCurrency } from '../../kit/number-format';
 
@@ -41,20 +41,27 @@ export function formatPaisa(paisa: number): string {
 }
 
 /**
- * The shown text of a calculator's reply value: read as a decimal (absent counts as 0), lakh-crore
- * grouping and two decimals; a value that does not read as a number shows "-".
- */
-export function calculatorAmountText(value: unknown): string {
-  if (value === null || value === undefined) return formatPaisa(0);
-  const p = paisaOf(value);
-  return p === null ? '-' : formatPaisa(p);
-}
-
-/**
  * The named amounts of a calculator's reply, in paisa: a missing amount is 0, one that does not
  * read as a decimal is null (shown "-"); a flag, list or object fails the reply with its key path.
  */
 export type CalculatorAmounts<K extends string> = Readonly<Record<K, number | null>>;
+
+/** The named amounts of a reply object, in paisa (missing 0, unreadable null). */
+export function readAmounts<K extends string>(o: JsonObject, keys: readonly K[], at: string): CalculatorAmounts<K> {
+  return Object.fromEntries(
+    keys.map((k) => {
+      const v = o[k];
+      if (v === undefined || v === null) return [k, 0];
+      if (typeof v !== 'number' && typeof v !== 'string') throw new DecodeError(childPath(at, k), 'an amount', v);
+      return [k, paisaOf(v)];
+    }),
+  ) as CalculatorAmounts<K>;
+}
+
+/** The amounts written back as the decimal texts they were read from ("-" for one that did not read). */
+export function amountsJson<K extends string>(amounts: CalculatorAmounts<K>, keys: readonly K[]): Record<string, string> {
+  return Object.fromEntries(keys.map((k) => [k, amounts[k] === null ? '-' : (amounts[k] / 100).toFixed(2)]));
+}
 
 /** The {"response": {name: amount, …}} reply of a calculator with these amounts. */
 export function calculatorAmountsReply<K extends string>(keys: readonly K[]) {
@@ -64,17 +71,10 @@ export function calculatorAmountsReply<K extends string>(keys: readonly K[]) {
     fromJson(this: void, json: unknown, path = ''): CalculatorAmounts<K> {
       const o = MarketMapReply.fromJson(json, path);
       const at = childPath(path, 'response');
-      return Object.fromEntries(
-        keys.map((k) => {
-          const v = o[k];
-          if (v === undefined || v === null) return [k, 0];
-          if (typeof v !== 'number' && typeof v !== 'string') throw new DecodeError(childPath(at, k), 'an amount', v);
-          return [k, paisaOf(v)];
-        }),
-      ) as CalculatorAmounts<K>;
+      return readAmounts(o, keys, at);
     },
     toJson(this: void, amounts: CalculatorAmounts<K>): { response: Record<string, string> } {
-      return { response: Object.fromEntries(keys.map((k) => [k, amounts[k] === null ? '-' : (amounts[k] / 100).toFixed(2)])) };
+      return { response: amountsJson(amounts, keys) };
     },
   };
 }

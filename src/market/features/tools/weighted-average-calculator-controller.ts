@@ -1,10 +1,31 @@
 import { ReactiveController, obs } from '../../../core/reactive';
-import { MarketMapReply, decoded, marketText, type MarketRow } from '../../client/market-reply';
+import { decoded, marketMapModel, marketText, readMarketText } from '../../client/market-reply';
 import type { RESTExecutor } from '../../client/rest-executor';
 import { marketClient } from '../../client/market-client';
 import { RzFormState } from '../../kit/rz-form';
 import { typedText, type CalculatorFormData } from './calculator-form-controller';
 import { CalculatorPageText } from './calculator-page-text';
+
+/**
+ * The "weighted-calculator" reply: the average, and each row's total amount read as leniently as
+ * before (a total that is no text or number is none; an entry that is no object leaves its row as
+ * it is).
+ */
+interface WeightedAverageResult {
+  weightedAverage: string | null;
+  /** Per row in the order sent; null for an entry that is no object. */
+  totalAmounts: ({ totalAmount: string | null } | null)[];
+}
+
+export const WeightedAverageReply = marketMapModel<WeightedAverageResult>(
+  (o, p) => ({
+    weightedAverage: readMarketText(o, 'weightedAverage', p),
+    totalAmounts: (Array.isArray(o.results) ? o.results : []).map((r: unknown) =>
+      typeof r === 'object' && r !== null && !Array.isArray(r) ? { totalAmount: marketText((r as { totalAmount?: unknown }).totalAmount) } : null,
+    ),
+  }),
+  (w) => ({ weightedAverage: w.weightedAverage, results: w.totalAmounts }),
+);
 
 /** One purchase row: its own form, and its field texts keyed by name and row index. */
 export class WeightedAverageCalculatorController extends ReactiveController {
@@ -44,14 +65,14 @@ export class WeightedAverageCalculatorScreenState extends ReactiveController {
   /** The index given to the last row added. */
   private rowCounter = 0;
   readonly typeController = new WeightedAverageCalculatorController(-1);
-  readonly reply = obs<MarketRow>({});
+  readonly reply = obs<WeightedAverageResult | null>(null);
   readonly text = new CalculatorPageText();
   private open = true;
   private calculateWeightedAverage: RESTExecutor | null = null;
 
   override onInit(): void {
     this.text.fetch('weighted-average-calculator');
-    this.calculateWeightedAverage = this.market.executor('calculator', 'weighted-calculator', decoded(MarketMapReply.fromJson, (r) => this.applyReply(r)), {
+    this.calculateWeightedAverage = this.market.executor('calculator', 'weighted-calculator', decoded(WeightedAverageReply.fromJson, (r) => this.applyReply(r)), {
       method: 'POST',
       errorCallback: () => undefined,
     });
@@ -83,20 +104,18 @@ export class WeightedAverageCalculatorScreenState extends ReactiveController {
 
   /** The average as the service sent it; 0.0 before any. */
   get weightedAverageText(): string {
-    return marketText(this.reply.value.weightedAverage) ?? '0.0';
+    return this.reply.value?.weightedAverage ?? '0.0';
   }
 
-  private applyReply(response: MarketRow): void {
+  private applyReply(response: WeightedAverageResult | null): void {
     // A reply that lands after the page closed changes nothing.
     if (!this.open) return;
     this.reply.value = response;
-    const results = Array.isArray(response.results) ? response.results : [];
     const rows = this.rows.value;
-    results.forEach((r: unknown, k) => {
+    response?.totalAmounts.forEach((r, k) => {
       const row = rows[k];
-      if (!row || typeof r !== 'object' || r === null) return;
-      const amount = (r as MarketRow).totalAmount;
-      row.updateFormData(`total_amount_${row.index}`, marketText(amount) ?? '');
+      if (!row || r === null) return;
+      row.updateFormData(`total_amount_${row.index}`, r.totalAmount ?? '');
     });
   }
 }
