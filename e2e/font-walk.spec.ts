@@ -64,7 +64,6 @@ const foreign = (drawn: readonly Drawn[]) =>
 for (const edition of ['ne', 'en'] as const satisfies readonly Edition[]) {
   for (const screen of screensOf(edition)) {
     test(`${edition}: every text of the ${screen.name} is drawn in a bundled face`, async ({ page }) => {
-      test.setTimeout(60_000);
       await openReader(page, edition);
       await screen.open(page, edition);
       const bad = new Set<string>();

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page, type Request } from '@playwright/test';
 import { PREFS } from './reader';
 
 export type Edition = 'ne' | 'en';
@@ -16,6 +16,7 @@ export const SAMPLE_ARTICLE: Readonly<Record<Edition, number>> = { ne: 100001, e
  * and waits for the dashboard.
  */
 export async function openReader(page: Page, edition: Edition, theme: Theme = 'light'): Promise<void> {
+  trackRequests(page);
   const prefs = { first_use: false, ne__login_skipped: true, en__login_skipped: true, key_language_ne: edition === 'ne', key_theme: theme };
   await page.addInitScript(
     ({ prefix, entries }) => {
@@ -40,6 +41,47 @@ export async function openArticle(page: Page, id: number) {
   return route;
 }
 
+/** Each page's requests still without an answer, counted from `openReader` on. */
+const pending = new WeakMap<Page, Set<Request>>();
+
+function trackRequests(page: Page) {
+  if (pending.has(page)) return;
+  const open = new Set<Request>();
+  pending.set(page, open);
+  page.on('request', (r) => open.add(r));
+  page.on('requestfinished', (r) => open.delete(r));
+  page.on('requestfailed', (r) => open.delete(r));
+  // A new document drops whatever the old one still waited for.
+  page.on('framenavigated', (f) => {
+    if (f === page.mainFrame()) open.clear();
+  });
+}
+
+/** Resolves once the page has drawn the frame after the next one (what a change set off is painted). */
+export const afterPaint = (page: Page) =>
+  page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+
+/**
+ * Waits until the screen is still: no request of the page is waiting for its answer, nothing is
+ * sliding or fading in, the pictures in view have loaded (or failed), the fonts are in and the
+ * result is painted.
+ */
+export async function settled(page: Page): Promise<void> {
+  await expect.poll(() => pending.get(page)?.size ?? 0, { message: 'requests still open' }).toBe(0);
+  await page.waitForFunction(() => {
+    // Loops (a shimmer, a spinner) never end; only animations that do are waited for.
+    const moving = document.getAnimations().some((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity));
+    const loading = [...document.images].some((img) => {
+      if (img.complete) return false;
+      const r = img.getBoundingClientRect();
+      return r.width > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+    });
+    return !moving && !loading;
+  });
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await afterPaint(page);
+}
+
 /** Scrolls every scroller of the top route to its end in steps, so lazily built parts are drawn. */
 async function scrollThrough(page: Page) {
   for (let i = 0; i < 40; i++) {
@@ -56,12 +98,13 @@ async function scrollThrough(page: Page) {
       return done;
     });
     if (atEnd) break;
-    await page.waitForTimeout(120);
+    await settled(page);
   }
   await page.evaluate(() => {
     const route = [...document.querySelectorAll('[data-route]:not([data-covered])')].pop();
     for (const e of route ? [route as HTMLElement, ...route.querySelectorAll<HTMLElement>('*')] : []) if (e.scrollTop > 0) e.scrollTop = 0;
   });
+  await settled(page);
 }
 
 export interface Screen {
@@ -102,7 +145,50 @@ async function* screenfuls(page: Page): AsyncGenerator<string> {
       return scroller.scrollTop > before;
     });
     if (!moved) return;
-    await page.waitForTimeout(250);
+    await settled(page);
+  }
+}
+
+/**
+ * The feed as its kinds of section add to it: the first screenful, then each section whose kind
+ * (with its variant and own colours) no section above had, a screenful at a time from its top.
+ * Sections of one kind draw the same parts in the same colours, so the later ones add nothing.
+ */
+async function* sectionKinds(page: Page): AsyncGenerator<string> {
+  yield 'top';
+  const seen = new Set<string>();
+  const sections = page.locator('[data-route="/"] [data-section]');
+  const count = await sections.count();
+  for (let i = 0; i < count; i++) {
+    const section = sections.nth(i);
+    const kind = await section.evaluate((e) => [e.getAttribute('data-section'), e.getAttribute('data-variant'), e.getAttribute('style')].join(' '));
+    if (seen.has(kind)) continue;
+    seen.add(kind);
+    const name = kind.trim();
+    // From the section's top down to its end, a screenful at a time.
+    for (let part = 1; part <= 10; part++) {
+      const more = await section.evaluate((e, first) => {
+        const scroller = (() => {
+          for (let p = e.parentElement; p; p = p.parentElement) {
+            if (p.scrollHeight > p.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(p).overflowY)) return p;
+          }
+          return document.scrollingElement as HTMLElement;
+        })();
+        if (first) {
+          // Its top just below the app bar, which would hide it.
+          e.scrollIntoView({ block: 'start' });
+          scroller.scrollBy(0, -120);
+          return true;
+        }
+        const before = scroller.scrollTop;
+        if (e.getBoundingClientRect().bottom <= scroller.getBoundingClientRect().bottom) return false;
+        scroller.scrollBy(0, scroller.clientHeight * 0.9);
+        return scroller.scrollTop > before;
+      }, part === 1);
+      if (!more) break;
+      await settled(page);
+      yield `${name} ${part}`;
+    }
   }
 }
 
@@ -114,20 +200,23 @@ const SCREENS: readonly Screen[] = [
   {
     name: 'feed',
     open: async (page) => {
-      // The sections land one after another; the feed is whole once its cover stories are in and
-      // no further section has landed for a while.
+      // The sections land one after another (the first few some seconds apart); the feed is whole
+      // once its cover stories are in, nothing is on its way and a poll later there are no more.
       const feed = page.locator('[data-route="/"]');
-      await expect(feed.locator('[data-section="coverStory"]').first()).toBeAttached({ timeout: 20_000 });
+      await expect(feed.locator('[data-section="coverStory"]').first()).toBeAttached({ timeout: 30_000 });
       let last = -1;
-      for (let still = 0; still < 3; ) {
-        await page.waitForTimeout(400);
-        const n = await feed.locator('[data-section]').count();
-        still = n === last ? still + 1 : 0;
-        last = n;
-      }
+      await expect
+        .poll(async () => {
+          await settled(page);
+          const n = await feed.locator('[data-section]').count();
+          const still = n === last;
+          last = n;
+          return still;
+        })
+        .toBe(true);
       await scrollThrough(page);
     },
-    views: screenfuls,
+    views: sectionKinds,
   },
   {
     name: 'article',
@@ -143,8 +232,12 @@ const SCREENS: readonly Screen[] = [
     open: async (page, edition) => {
       const route = await openArticle(page, SAMPLE_ARTICLE[edition]);
       await route.getByRole('button', { name: 'All comments' }).click();
-      await expect(page.locator('[data-route="allCommentsScreen"]')).toBeVisible();
-      await page.waitForTimeout(500);
+      const comments = page.locator('[data-route="allCommentsScreen"]');
+      await expect(comments).toBeVisible();
+      // The page asks for the comments once it is up; the overlay goes when they are in.
+      await expect(comments.getByRole('main')).not.toBeEmpty();
+      await expect(comments.getByTestId('loading-overlay')).toHaveCount(0);
+      await settled(page);
     },
   },
   {
@@ -294,7 +387,7 @@ const SCREENS: readonly Screen[] = [
       for (const title of tabs) {
         await topRoute(page).getByRole('navigation', { name: 'Company tabs' }).getByRole('tab', { name: title, exact: true }).click();
         await expect(topRoute(page).locator(`[data-ticker-tab="${title}"] section`).first()).toBeVisible();
-        await page.waitForTimeout(400);
+        await settled(page);
         yield title;
       }
     },
