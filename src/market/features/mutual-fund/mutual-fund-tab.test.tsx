@@ -14,10 +14,9 @@ vi.mock('../../kit/rz-echart', () => ({ RzEChart: ({ label }: { label?: string }
 
 let client: MarketTestClient;
 
-// Loading every route module of the sample backend can take a while on a busy machine.
 beforeAll(async () => {
   client = await startMarketTestClient(await createHost('news', 'ne', 'http://127.0.0.1'));
-}, 30_000);
+});
 
 const funds = [
   { mutual_fund_ticker: 'AAF', mutual_fund_name: 'Zeta Growth Fund', ltp: 9, aum: '1500000', discount_premium: -2.5, total_scripts: 40, weekly_nav: 9.2, top_sectors: [] },
@@ -143,7 +142,7 @@ describe('the mutual fund tab', () => {
     expect(movement.querySelector('[data-bars]')?.getAttribute('data-bars')).toBe('0');
     expect(screen.getByRole('region', { name: 'General information' }).textContent).toBe('');
     expect(within(screen.getByRole('region', { name: 'Mutual Fund Performance' })).queryByRole('table')).toBeNull();
-    await waitFor(() => expect(scroller.getAttribute('aria-busy')).toBe('false'), { timeout: 2000 });
+    await waitFor(() => expect(scroller.getAttribute('aria-busy')).toBe('false'));
     client.intercept = null;
     held.release({ response: [] });
     view.unmount();
