@@ -66,7 +66,7 @@ export const afterPaint = (page: Page) =>
  * sliding or fading in, the pictures in view have loaded (or failed), the fonts are in and the
  * result is painted.
  */
-export async function settled(page: Page): Promise<void> {
+async function settled(page: Page): Promise<void> {
   await expect.poll(() => pending.get(page)?.size ?? 0, { message: 'requests still open' }).toBe(0);
   await page.waitForFunction(() => {
     // Loops (a shimmer, a spinner) never end; only animations that do are waited for.
