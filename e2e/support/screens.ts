@@ -41,20 +41,33 @@ export async function openArticle(page: Page, id: number) {
   return route;
 }
 
-/** Each page's requests still without an answer, counted from `openReader` on. */
-const pending = new WeakMap<Page, Set<Request>>();
+/** Each page's requests still without an answer, counted from `openReader` on, and who waits for none. */
+const pending = new WeakMap<Page, { open: Set<Request>; idle: (() => void)[] }>();
 
 function trackRequests(page: Page) {
   if (pending.has(page)) return;
-  const open = new Set<Request>();
-  pending.set(page, open);
-  page.on('request', (r) => open.add(r));
-  page.on('requestfinished', (r) => open.delete(r));
-  page.on('requestfailed', (r) => open.delete(r));
+  const state = { open: new Set<Request>(), idle: [] as (() => void)[] };
+  pending.set(page, state);
+  const done = (r?: Request) => {
+    if (r) state.open.delete(r);
+    if (state.open.size === 0) for (const wake of state.idle.splice(0)) wake();
+  };
+  page.on('request', (r) => state.open.add(r));
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
   // A new document drops whatever the old one still waited for.
   page.on('framenavigated', (f) => {
-    if (f === page.mainFrame()) open.clear();
+    if (f !== page.mainFrame()) return;
+    state.open.clear();
+    done();
   });
+}
+
+/** Resolves when no request of the page waits for its answer. */
+function noRequestsOpen(page: Page): Promise<void> {
+  const state = pending.get(page);
+  if (!state || state.open.size === 0) return Promise.resolve();
+  return new Promise((wake) => state.idle.push(wake));
 }
 
 /** Resolves once the page has drawn the frame after the next one (what a change set off is painted). */
@@ -67,7 +80,7 @@ export const afterPaint = (page: Page) =>
  * result is painted.
  */
 async function settled(page: Page): Promise<void> {
-  await expect.poll(() => pending.get(page)?.size ?? 0, { message: 'requests still open' }).toBe(0);
+  await noRequestsOpen(page);
   await page.waitForFunction(() => {
     // Loops (a shimmer, a spinner) never end; only animations that do are waited for.
     const moving = document.getAnimations().some((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity));
@@ -80,31 +93,6 @@ async function settled(page: Page): Promise<void> {
   });
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await afterPaint(page);
-}
-
-/** Scrolls every scroller of the top route to its end in steps, so lazily built parts are drawn. */
-async function scrollThrough(page: Page) {
-  for (let i = 0; i < 40; i++) {
-    const atEnd = await page.evaluate(() => {
-      const route = [...document.querySelectorAll('[data-route]:not([data-covered])')].pop();
-      const scrollers = [...(route ? [route as HTMLElement, ...route.querySelectorAll<HTMLElement>('*')] : [])].filter(
-        (e) => e.scrollHeight > e.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(e).overflowY),
-      );
-      let done = true;
-      for (const s of scrollers) {
-        if (s.scrollTop + s.clientHeight < s.scrollHeight - 1) done = false;
-        s.scrollBy(0, s.clientHeight * 0.8);
-      }
-      return done;
-    });
-    if (atEnd) break;
-    await settled(page);
-  }
-  await page.evaluate(() => {
-    const route = [...document.querySelectorAll('[data-route]:not([data-covered])')].pop();
-    for (const e of route ? [route as HTMLElement, ...route.querySelectorAll<HTMLElement>('*')] : []) if (e.scrollTop > 0) e.scrollTop = 0;
-  });
-  await settled(page);
 }
 
 export interface Screen {
@@ -156,38 +144,47 @@ async function* screenfuls(page: Page): AsyncGenerator<string> {
  */
 async function* sectionKinds(page: Page): AsyncGenerator<string> {
   yield 'top';
-  const seen = new Set<string>();
-  const sections = page.locator('[data-route="/"] [data-section]');
-  const count = await sections.count();
-  for (let i = 0; i < count; i++) {
-    const section = sections.nth(i);
-    const kind = await section.evaluate((e) => [e.getAttribute('data-section'), e.getAttribute('data-variant'), e.getAttribute('style')].join(' '));
-    if (seen.has(kind)) continue;
-    seen.add(kind);
-    const name = kind.trim();
+  // Looked up afresh at each step (by kind, not by a handle), so a section drawn again meanwhile
+  // is still found.
+  const kinds = await page.evaluate(() => [
+    ...new Set(
+      [...document.querySelectorAll('[data-route="/"] [data-section]')].map((e) =>
+        [e.getAttribute('data-section'), e.getAttribute('data-variant'), e.getAttribute('style')].join(' '),
+      ),
+    ),
+  ]);
+  for (const kind of kinds) {
     // From the section's top down to its end, a screenful at a time.
     for (let part = 1; part <= 10; part++) {
-      const more = await section.evaluate((e, first) => {
-        const scroller = (() => {
+      const more = await page.evaluate(
+        ({ kind, first }) => {
+          const e = [...document.querySelectorAll('[data-route="/"] [data-section]')].find(
+            (s) => [s.getAttribute('data-section'), s.getAttribute('data-variant'), s.getAttribute('style')].join(' ') === kind,
+          );
+          if (!e) return false;
+          let scroller = document.scrollingElement as HTMLElement;
           for (let p = e.parentElement; p; p = p.parentElement) {
-            if (p.scrollHeight > p.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(p).overflowY)) return p;
+            if (p.scrollHeight > p.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(p).overflowY)) {
+              scroller = p;
+              break;
+            }
           }
-          return document.scrollingElement as HTMLElement;
-        })();
-        if (first) {
-          // Its top just below the app bar, which would hide it.
-          e.scrollIntoView({ block: 'start' });
-          scroller.scrollBy(0, -120);
-          return true;
-        }
-        const before = scroller.scrollTop;
-        if (e.getBoundingClientRect().bottom <= scroller.getBoundingClientRect().bottom) return false;
-        scroller.scrollBy(0, scroller.clientHeight * 0.9);
-        return scroller.scrollTop > before;
-      }, part === 1);
+          if (first) {
+            // Its top just below the app bar, which would hide it.
+            e.scrollIntoView({ block: 'start' });
+            scroller.scrollBy(0, -120);
+            return true;
+          }
+          const before = scroller.scrollTop;
+          if (e.getBoundingClientRect().bottom <= scroller.getBoundingClientRect().bottom) return false;
+          scroller.scrollBy(0, scroller.clientHeight * 0.9);
+          return scroller.scrollTop > before;
+        },
+        { kind, first: part === 1 },
+      );
       if (!more) break;
       await settled(page);
-      yield `${name} ${part}`;
+      yield `${kind.trim()} ${part}`;
     }
   }
 }
@@ -214,7 +211,6 @@ const SCREENS: readonly Screen[] = [
           return still;
         })
         .toBe(true);
-      await scrollThrough(page);
     },
     views: sectionKinds,
   },
@@ -223,7 +219,6 @@ const SCREENS: readonly Screen[] = [
     open: async (page, edition) => {
       await openArticle(page, SAMPLE_ARTICLE[edition]);
       await expect(page.locator('[data-route="NewsDetailScreen"] [data-block="do-not-miss"] [data-news-id]').first()).toBeAttached({ timeout: 15_000 });
-      await scrollThrough(page);
     },
     views: screenfuls,
   },
@@ -272,7 +267,6 @@ const SCREENS: readonly Screen[] = [
       const overview = page.locator('[data-market-tab="Overview"]');
       await expect(overview.getByTestId('nepse-value')).not.toBeEmpty();
       await expect(overview.getByRole('region', { name: 'Market news' }).getByRole('listitem').first()).toBeVisible({ timeout: 15_000 });
-      await scrollThrough(page);
     },
     views: screenfuls,
   },
@@ -307,7 +301,6 @@ const SCREENS: readonly Screen[] = [
     open: async (page) => {
       await openMarketTab(page, 'Broker Detail');
       await expect(page.locator('[data-market-tab="Broker Detail"] [data-broker]').first()).toBeVisible({ timeout: 15_000 });
-      await scrollThrough(page);
     },
     views: screenfuls,
   },
@@ -324,7 +317,6 @@ const SCREENS: readonly Screen[] = [
     open: async (page) => {
       await page.evaluate(() => (window as unknown as TestWindow).__qvTest.frame.pushNamed('HistoricalDataScreen'));
       await expect(topRoute(page).getByRole('region', { name: 'Index History Data' }).getByRole('row').nth(1)).toBeVisible();
-      await scrollThrough(page);
     },
     views: screenfuls,
   },
@@ -338,7 +330,6 @@ const SCREENS: readonly Screen[] = [
         await expect(page.locator('[data-market-tab="Mutual Fund"][data-current]')).toBeInViewport({ timeout: 2000 });
       }).toPass();
       await expect(page.locator('[data-market-tab="Mutual Fund"]').getByRole('region', { name: 'Mutual Fund Performance' }).getByRole('row').nth(1)).toBeVisible();
-      await scrollThrough(page);
     },
     views: screenfuls,
   },
@@ -348,7 +339,6 @@ const SCREENS: readonly Screen[] = [
       await page.evaluate(() => (window as unknown as TestWindow).__qvTest.frame.pushNamed('RzOverviewScreen'));
       await expect(topRoute(page).getByTestId('rz-nepse-value')).not.toHaveText('0.00');
       await expect(topRoute(page).getByRole('region', { name: 'Top Companies' }).getByRole('row').nth(1)).toBeVisible({ timeout: 15_000 });
-      await scrollThrough(page);
     },
     views: screenfuls,
   },
