@@ -33,6 +33,11 @@ test('the election page walks from the parties to a constituency and back', asyn
   await expect(screen.getByTestId('chetra-block').first()).toBeVisible();
 
   const partyTile = screen.getByRole('navigation').getByRole('button', { name: 'लोकां' });
+  // A party with a picture shows it on its tile; the independents, who have none, get no frame.
+  await expect(partyTile.locator('img')).toHaveCount(1);
+  const independents = screen.getByRole('navigation').getByRole('button', { name: 'स्व', exact: true });
+  await expect(independents).toHaveText('स्व');
+  await expect(independents.locator('img, [class*="optionImage"]')).toHaveCount(0);
   await partyTile.click();
   await expect(partyTile).toHaveAttribute('aria-pressed', 'true');
   const party = screen.getByTestId('party-detail');

@@ -116,10 +116,30 @@ describe('route table', () => {
     expect(resolveRoute(name, undefined)).toEqual({ kind: 'screen', screen: 'ProfileDashboardScreen', argument: tab });
   });
 
-  it('hands market names to the market table with their argument, before any app name', () => {
+  it('hands market names to the market pages with the argument they read, or not found', () => {
+    expect(resolveRoute('TickerDetailScreen', { ticker: 'NABIL', extra: 1 })).toEqual({ kind: 'market', route: { name: 'TickerDetailScreen', argument: { ticker: 'NABIL' } } });
+    expect(resolveRoute('MarketTagScreen', { tag: '52 Week High/Low' })).toEqual({ kind: 'market', route: { name: 'MarketTagScreen', argument: { tag: '52 Week High/Low' } } });
+    // A page without an argument ignores one given.
+    expect(resolveRoute('EMICalculatorScreen', news)).toEqual({ kind: 'market', route: { name: 'EMICalculatorScreen', argument: undefined } });
+  });
+
+  it.each([
+    ['TickerDetailScreen', undefined],
+    ['TickerDetailScreen', { ticker: '' }],
+    ['TickerDetailScreen', { ticker: '  ' }],
+    ['TickerDetailScreen', { ticker: 42 }],
+    ['TickerDetailScreen', ['NABIL']],
+    ['TickerDetailScreen', Object.create({ ticker: 'NABIL' }) as unknown],
+    ['MarketTagScreen', { ticker: 'NABIL' }],
+  ])('the market route %s from outside with %j is not found', (name, argument) => {
+    expect(resolveRoute(name, argument)).toEqual({ kind: 'notFound' });
+  });
+
+  it('hands a pushed market route on as it was pushed', () => {
     const arg = { ticker: 'NABIL' };
-    expect(resolveRoute('TickerDetailScreen', arg)).toEqual({ kind: 'market', name: 'TickerDetailScreen', argument: arg });
-    expect(resolveRoute('EMICalculatorScreen', undefined)).toMatchObject({ kind: 'market' });
+    const decision = decideRoute('TickerDetailScreen', arg);
+    expect(decision).toEqual({ kind: 'market', route: { name: 'TickerDetailScreen', argument: arg } });
+    expect(decision.kind === 'market' && decision.route.argument).toBe(arg);
   });
 
   it.each(['devScreen', '', 'newsdetailscreen', 'toString', '__proto__', 'constructor'])('"%s" is not a route', (name) => {
@@ -146,6 +166,16 @@ describe('typed pushes', () => {
     void nav.pushNamed(RouteNames.calendarScreen, news);
     void nav.pushNamed(RouteNames.calendarScreen);
     void nav.pushNamed(RouteNames.tagScreen, new NewsTag(881, 'डेंगी'));
+    // @ts-expect-error the company page needs its ticker map
+    void nav.pushNamed('TickerDetailScreen');
+    // @ts-expect-error a ticker is a text
+    void nav.pushNamed('TickerDetailScreen', { ticker: 42 });
+    // @ts-expect-error the tag page takes a tag, not a ticker
+    void nav.pushNamed('MarketTagScreen', { ticker: 'NABIL' });
+    // @ts-expect-error a calculator takes no argument
+    void nav.pushNamed('EMICalculatorScreen', { ticker: 'NABIL' });
+    void nav.pushNamed('TickerDetailScreen', { ticker: 'NABIL' });
+    void nav.pushNamed('EMICalculatorScreen');
     expect(nav.stack.every((e) => !e.fromOutside)).toBe(true);
   });
 

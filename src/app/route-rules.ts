@@ -1,5 +1,14 @@
 import { Config } from '../core/config';
-import { DialogRouteNames, isMarketRouteName, MarketRouteNames, RouteNames, type MarketRouteName, type RouteName } from '../core/routes';
+import {
+  DialogRouteNames,
+  isMarketRouteName,
+  marketRouteFromOutside,
+  MarketRouteNames,
+  RouteNames,
+  type MarketRoute,
+  type MarketRouteName,
+  type RouteName,
+} from '../core/routes';
 import { Doctor } from '../news/model/doctor';
 import { HealthCategory } from '../news/model/health/health-category';
 import { ElectionData } from '../news/model/election/election-data';
@@ -78,7 +87,7 @@ type ScreenDecision = { [S in ScreenId]: { readonly kind: 'screen'; readonly scr
 /** What the route table decided for a name and argument. */
 export type RouteDecision =
   | ScreenDecision
-  | { readonly kind: 'market'; readonly name: MarketRouteName; readonly argument: unknown }
+  | { readonly kind: 'market'; readonly route: MarketRoute }
   | { readonly kind: 'notFound' };
 
 type AppRouteName = Exclude<RouteName, MarketRouteName>;
@@ -108,9 +117,9 @@ const category: Rule<typeof RouteNames.categoryScreen> = (argument) => {
   return main ? { kind: 'screen', screen: 'CategoryMainScreen', argument } : { kind: 'screen', screen: 'CategoryScreen', argument };
 };
 
-// Every market name goes to the market route table with its argument.
+// Every market name goes to the market's pages with its argument as it was pushed.
 const marketRules = Object.fromEntries(
-  MarketRouteNames.map((name) => [name, (argument: unknown): RouteDecision => ({ kind: 'market', name, argument })]),
+  MarketRouteNames.map((name) => [name, (argument: unknown): RouteDecision => ({ kind: 'market', route: { name, argument } as MarketRoute })]),
 ) as { [N in MarketRouteName]: Rule<N> };
 
 const rules: { [N in RouteName]: Rule<N> } = {
@@ -245,11 +254,14 @@ function checkedDecision<N extends AppRouteName>(name: N, argument: unknown): Ro
 
 /**
  * Decides the screen of a route named from outside the code, where neither the name nor the
- * argument has been checked. Market names go to the market route table; an unknown name, or
- * an argument that does not qualify for its route, is "not found".
+ * argument has been checked. An unknown name, or an argument that does not qualify for its
+ * route (the ticker and tag pages need a map whose member is a non-empty text), is "not found".
  */
 export function resolveRoute(name: string, argument: unknown): RouteDecision {
-  if (isMarketRouteName(name)) return { kind: 'market', name, argument };
+  if (isMarketRouteName(name)) {
+    const route = marketRouteFromOutside(name, argument);
+    return route ? { kind: 'market', route } : NOT_FOUND;
+  }
   if (!hasOwn(checks, name)) return NOT_FOUND;
   return checkedDecision(name as AppRouteName, argument);
 }

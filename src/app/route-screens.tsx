@@ -35,7 +35,7 @@ const HealthSegmentRoute = lazy(() => healthRoutes().then((m) => ({ default: m.H
 const HealthDoctorRoute = lazy(() => healthRoutes().then((m) => ({ default: m.HealthDoctorRoute })));
 const RashiScreenRoute = lazy(() => import('../features/rashifal/rashi-routes').then((m) => ({ default: m.RashiScreenRoute })));
 const CurrencyScreenRoute = lazy(() => import('../features/currency/currency-routes').then((m) => ({ default: m.CurrencyScreenRoute })));
-const CalendarScreen = lazy(() => import('../features/calendar/calendar-screen').then((m) => ({ default: m.CalendarScreen })));
+const CalendarScreenRoute = lazy(() => import('../features/calendar/calendar-routes').then((m) => ({ default: m.CalendarScreenRoute })));
 const accountRoutes = () => import('../features/accounts/account-routes');
 const LoginScreenRoute = lazy(() => accountRoutes().then((m) => ({ default: m.LoginScreenRoute })));
 const SignupScreenRoute = lazy(() => accountRoutes().then((m) => ({ default: m.SignupScreenRoute })));
@@ -127,7 +127,7 @@ export const routeScreens: ScreenBuilders = {
   HealthDoctorScreen: (doctor) => <HealthDoctorRoute doctor={doctor} />,
   RashiScreen: (info) => <RashiScreenRoute info={info} />,
   CurrencyScreen: () => <CurrencyScreenRoute />,
-  CalendarScreen: () => <CalendarScreen />,
+  CalendarScreen: () => <CalendarScreenRoute />,
   CentralElectionResultScreen: (argument) => <CentralElectionRoute argument={argument} />,
   CricketMatchScreen: (detail) => <CricketMatchRoute detail={detail} />,
 

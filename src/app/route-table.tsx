@@ -5,7 +5,7 @@ import { RouteEntryContext } from '../ui/navigator-context';
 import { PageNotFound } from '../ui/news/page-not-found';
 import { Spinner } from '../ui/news/progress';
 import { decideRoute, resolveRoute, type RouteDecision, type ScreenArgs, type ScreenId } from './route-rules';
-import { marketRouteScreens } from '../market/frame/market-route-screens';
+import { marketRouteScreen } from '../market/frame/market-route-screens';
 import { routeScreens } from './route-screens';
 import type { RouteBuildContext } from './screen-builders';
 
@@ -33,8 +33,7 @@ export function buildRoute(entry: AppRouteEntry, settings: SettingsController): 
     : decideRoute(entry.name, entry.arguments);
   let page: ReactNode;
   if (decision.kind === 'market') {
-    const builder = marketRouteScreens[decision.name];
-    page = builder ? builder(decision.argument) : <PageNotFound />;
+    page = marketRouteScreen(decision.route);
   } else if (decision.kind === 'screen') {
     page = buildScreen(decision.screen, decision.argument, { entry, settings });
   } else {

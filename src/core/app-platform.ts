@@ -6,7 +6,7 @@ import { locator, ServiceToken, type ServiceLocator } from './service-locator';
 
 /** What the platform adapters need of the build's settings. */
 function platformSettings(cfg: AppConfigShape = appConfig()): PlatformSettings {
-  return { testHooks: cfg.testHooks, googleWebClientId: cfg.googleClientIds.web };
+  return { testHooks: cfg.testHooks, googleWebClientId: cfg.googleClientIds.web, ownSites: [cfg.hosts.site.ne, cfg.hosts.site.en] };
 }
 
 /** The run's device capabilities; tests put stand-ins in with `locator.override(PlatformToken, …)`. */

@@ -14,9 +14,17 @@ describe('deferredService', () => {
       return Promise.resolve(real);
     });
     expect(loads).toBe(0);
-    // The module cache makes a second load free; the helper itself asks on every call.
-    await expect(greeter.greet('Sita')).resolves.toBe('नमस्ते Sita');
+    // The service made at the first call serves every later one.
+    await Promise.all([expect(greeter.greet('Sita')).resolves.toBe('नमस्ते Sita'), expect(greeter.greet('Gita')).resolves.toBe('नमस्ते Gita')]);
     await expect(greeter.greet('Ram')).resolves.toBe('नमस्ते Ram');
+    expect(loads).toBe(1);
+  });
+
+  it('tries a failed load again at the next call', async () => {
+    let loads = 0;
+    const greeter = deferredService<Greeter>(() => (++loads === 1 ? Promise.reject(new Error('chunk failed')) : Promise.resolve({ greet: (n: string) => Promise.resolve(n) })));
+    await expect(greeter.greet('x')).rejects.toThrow('chunk failed');
+    await expect(greeter.greet('y')).resolves.toBe('y');
     expect(loads).toBe(2);
   });
 

@@ -5,6 +5,7 @@ import type { HttpClient } from './http/http-client';
 import { EditionStore } from './edition-store';
 import { NavigationService } from './navigation-service';
 import { Prefs, restoredEdition } from './prefs';
+import { SettingsService } from './settings/settings-service';
 import { locator, ServiceToken, type ServiceLocator } from './service-locator';
 
 export const KeyValueStoreToken = new ServiceToken<KeyValueStore>('KeyValueStore');
@@ -29,5 +30,6 @@ export function registerCoreServices(stores: { store: KeyValueStore; secure: Sec
   const edition = restoredEdition(stores.store);
   sl.registerSingleton(EditionStore, edition);
   sl.registerSingleton(Prefs, new Prefs(stores.store, stores.secure, edition));
+  sl.registerSingleton(SettingsService, new SettingsService(sl));
   sl.registerFactory(HttpClientToken, () => createHttpClient(currentLangNe(sl), sl.get(Prefs)));
 }

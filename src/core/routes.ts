@@ -57,25 +57,56 @@ export const DialogRouteNames = {
   bottomSheet: 'bottomSheet',
 } as const;
 
-/** The market section's page routes, served by the market route table. */
-export const MarketRouteNames = [
-  'MarketTagScreen',
-  'HistoricalDataScreen',
-  'TickerDetailScreen',
-  'QvPulseScreen',
-  'StockLiveScreen',
-  'ShareCalculatorScreen',
-  'WeightedAverageCalculatorScreen',
-  'DividendCalculatorScreen',
-  'MarginLendingCalculatorScreen',
-  'SystematicInvestmentPlanCalculatorScreen',
-  'EMICalculatorScreen',
-  'RzOverviewScreen',
-] as const;
+/** Reads a route's argument that came from outside the code: the argument, or null when it does not qualify. */
+type OutsideArgument<T> = (argument: unknown) => T | null;
+
+/** A market route without an argument ignores whatever was given. */
+const noArgument: OutsideArgument<undefined> = () => undefined;
+
+/** A map whose `key` member is a non-empty text, taken as {key: text} (the ticker and tag pages). */
+function textMap<K extends string>(key: K): OutsideArgument<{ readonly [P in K]: string }> {
+  return (argument) => {
+    if (typeof argument !== 'object' || argument === null || Array.isArray(argument) || !Object.prototype.hasOwnProperty.call(argument, key)) return null;
+    const v: unknown = (argument as Record<string, unknown>)[key];
+    return typeof v === 'string' && v.trim() !== '' ? ({ [key]: v } as { readonly [P in K]: string }) : null;
+  };
+}
+
+/**
+ * The market section's page routes, in the order of the market's route list, one line each: the
+ * route's name and its argument, whose type is what the reader gives. Pushes from code are checked
+ * against that type by the compiler and reach the page as they were pushed; only an argument from
+ * outside the code (`resolveRoute`) goes through the reader.
+ */
+const MarketRouteArguments = {
+  MarketTagScreen: textMap('tag'),
+  HistoricalDataScreen: noArgument,
+  TickerDetailScreen: textMap('ticker'),
+  QvPulseScreen: noArgument,
+  StockLiveScreen: noArgument,
+  ShareCalculatorScreen: noArgument,
+  WeightedAverageCalculatorScreen: noArgument,
+  DividendCalculatorScreen: noArgument,
+  MarginLendingCalculatorScreen: noArgument,
+  SystematicInvestmentPlanCalculatorScreen: noArgument,
+  EMICalculatorScreen: noArgument,
+  RzOverviewScreen: noArgument,
+} as const satisfies Record<string, OutsideArgument<unknown>>;
+
+export type MarketRouteName = keyof typeof MarketRouteArguments;
+
+/** The argument of each market route. */
+export type MarketRouteArgs = { [N in MarketRouteName]: Exclude<ReturnType<(typeof MarketRouteArguments)[N]>, null> };
+
+/** A market route with its argument, as the route table hands it to the market's pages. */
+export type MarketRouteOf<N extends MarketRouteName> = { readonly name: N; readonly argument: MarketRouteArgs[N] };
+export type MarketRoute = { [N in MarketRouteName]: MarketRouteOf<N> }[MarketRouteName];
+
+/** The market's route names, in order. */
+export const MarketRouteNames = Object.keys(MarketRouteArguments) as readonly MarketRouteName[];
 
 type AppRouteName = (typeof RouteNames)[keyof typeof RouteNames];
 type DialogRouteName = (typeof DialogRouteNames)[keyof typeof DialogRouteNames];
-export type MarketRouteName = (typeof MarketRouteNames)[number];
 export type RouteName = AppRouteName | DialogRouteName | MarketRouteName;
 
 /**
@@ -154,13 +185,15 @@ export type RouteArgsOf<M extends RouteModels> = {
   [DialogRouteNames.webPage]: M['WebPageArgs'];
   [DialogRouteNames.drawer]: M['DrawerArgs'];
   [DialogRouteNames.bottomSheet]: M['BottomSheetArgs'];
-} & {
-  // The market pages type their arguments as they arrive; until then the market table decides.
-  [N in MarketRouteName]: unknown;
-};
-
-const marketNameSet: ReadonlySet<string> = new Set<string>(MarketRouteNames);
+} & MarketRouteArgs;
 
 export function isMarketRouteName(name: string): name is MarketRouteName {
-  return marketNameSet.has(name);
+  return Object.prototype.hasOwnProperty.call(MarketRouteArguments, name);
+}
+
+/** A market route named from outside the code with its argument, or null when the argument does not qualify. */
+export function marketRouteFromOutside(name: MarketRouteName, argument: unknown): MarketRoute | null {
+  const read: OutsideArgument<MarketRouteArgs[MarketRouteName]> = MarketRouteArguments[name];
+  const checked = read(argument);
+  return checked === null ? null : ({ name, argument: checked } as MarketRoute);
 }

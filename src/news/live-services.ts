@@ -1,11 +1,12 @@
-import { EnvironmentExt } from '../core/environment';
-import { createPlainHttpClient } from '../core/http/http-client-factory';
-import { HttpClientToken } from '../core/register-services';
-import type { ServiceLocator } from '../core/service-locator';
+import type { HttpClient } from '../core/http/http-client';
 import { ElectionApiClientImpl } from './api/election-api-client';
+import type { ElectionApiClient } from './api/election-api-client';
 import { ForexApiClientImpl } from './api/forex-api-client';
+import type { ForexApiClient } from './api/forex-api-client';
 import { HealthApiClientImpl } from './api/health-api-client';
+import type { HealthApiClient } from './api/health-api-client';
 import { SportsApiClientImpl } from './api/sports-api-client';
+import type { SportsApiClient } from './api/sports-api-client';
 import { CricketRepositoryImpl } from './repository/cricket-repository';
 import { ElectionRepositoryImpl } from './repository/election-repository';
 import { FootballRepositoryImpl } from './repository/football-repository';
@@ -13,15 +14,21 @@ import { ForexRepositoryImpl } from './repository/forex-repository';
 import { HealthRepositoryImpl } from './repository/health-repository';
 
 /**
- * The live-results and lifestyle repositories over fresh clients, made at each call so they follow
- * the edition of the moment. The election client keeps the news defaults but always talks to the
- * election host; the forex client gets an HTTP client of its own that carries none of the news
- * backend's keys, whatever the edition.
+ * The code of the live-results and lifestyle clients and repositories, loaded with the first call
+ * any of them gets. Each is made over what its registration looked up at lookup time (an HTTP
+ * client, a client), so it keeps the edition of that moment.
  */
+export const liveClients = {
+  election: (http: HttpClient, baseUrl: string): ElectionApiClient => new ElectionApiClientImpl(http, baseUrl),
+  forex: (http: HttpClient): ForexApiClient => new ForexApiClientImpl(http),
+  health: (http: HttpClient): HealthApiClient => new HealthApiClientImpl(http),
+  sports: (http: HttpClient): SportsApiClient => new SportsApiClientImpl(http),
+};
+
 export const liveRepositories = {
-  cricket: (sl: ServiceLocator) => new CricketRepositoryImpl(new SportsApiClientImpl(sl.get(HttpClientToken))),
-  football: (sl: ServiceLocator) => new FootballRepositoryImpl(new SportsApiClientImpl(sl.get(HttpClientToken))),
-  election: (sl: ServiceLocator) => new ElectionRepositoryImpl(new ElectionApiClientImpl(sl.get(HttpClientToken), EnvironmentExt.electionBaseUrl())),
-  forex: () => new ForexRepositoryImpl(new ForexApiClientImpl(createPlainHttpClient(EnvironmentExt.forexBaseUrl()))),
-  health: (sl: ServiceLocator) => new HealthRepositoryImpl(new HealthApiClientImpl(sl.get(HttpClientToken))),
+  cricket: (api: SportsApiClient) => new CricketRepositoryImpl(api),
+  election: (api: ElectionApiClient) => new ElectionRepositoryImpl(api),
+  football: (api: SportsApiClient) => new FootballRepositoryImpl(api),
+  forex: (api: ForexApiClient) => new ForexRepositoryImpl(api),
+  health: (api: HealthApiClient) => new HealthRepositoryImpl(api),
 };

@@ -5,7 +5,6 @@ import { CapacitorClipboard } from './capacitor/capacitor-clipboard';
 import { CapacitorCrashReporter } from './capacitor/capacitor-crash-reporter';
 import { CapacitorDeviceInfo } from './capacitor/capacitor-device-info';
 import { CapacitorExternalLauncher } from './capacitor/capacitor-external-launcher';
-import { CapacitorInAppBrowser } from './capacitor/capacitor-in-app-browser';
 import { CapacitorKeyValueStore } from './capacitor/capacitor-key-value-store';
 import { CapacitorLocalNotifications } from './capacitor/capacitor-local-notifications';
 import { CapacitorNetworkStatus } from './capacitor/capacitor-network-status';
@@ -23,6 +22,7 @@ import { WebCrashReporter } from './web/web-crash-reporter';
 import { WebDeviceInfo } from './web/web-device-info';
 import { WebExternalLauncher } from './web/web-external-launcher';
 import { WebInAppBrowser } from './web/web-in-app-browser';
+import { ownSitesInAppBrowser } from './own-sites-in-app-browser';
 import { WebKeyValueStore } from './web/web-key-value-store';
 import { WebLocalNotifications } from './web/web-local-notifications';
 import { WebNetworkStatus } from './web/web-network-status';
@@ -35,6 +35,7 @@ import { WebWebViewConfig } from './web/web-web-view-config';
 export function createPlatform(settings: PlatformSettings, native: boolean = Capacitor.isNativePlatform()): Platform {
   // The web view has the Cache Storage and workers too: one picture cache for both.
   const networkImageCache = lazyNetworkImageCache(() => import('./web/stored-image-cache').then((m) => m.storedImageCache(settings, native)));
+  const externalLauncher = native ? new CapacitorExternalLauncher() : new WebExternalLauncher();
   return native
     ? {
         native,
@@ -48,8 +49,10 @@ export function createPlatform(settings: PlatformSettings, native: boolean = Cap
         crashReporter: new CapacitorCrashReporter(),
         webViewConfig: new CapacitorWebViewConfig(),
         backKey: new CapacitorBackKey(),
-        inAppBrowser: new CapacitorInAppBrowser(),
-        externalLauncher: new CapacitorExternalLauncher(),
+        inAppBrowser: ownSitesInAppBrowser(settings.ownSites ?? [], () =>
+          import('./capacitor/capacitor-in-app-browser').then((m) => new m.CapacitorNativeWebView((url) => externalLauncher.launch(url))),
+        ),
+        externalLauncher,
         shareSheet: new CapacitorShareSheet(),
         clipboard: new CapacitorClipboard(),
         googleSignIn: lazyGoogleSignIn(() =>
@@ -70,7 +73,7 @@ export function createPlatform(settings: PlatformSettings, native: boolean = Cap
         webViewConfig: new WebWebViewConfig(),
         backKey: new WebBackKey(settings),
         inAppBrowser: new WebInAppBrowser(),
-        externalLauncher: new WebExternalLauncher(),
+        externalLauncher,
         shareSheet: new WebShareSheet(),
         clipboard: new WebClipboard(),
         googleSignIn: lazyGoogleSignIn(() => import('./web/browser-google-sign-in').then((m) => m.browserGoogleSignIn(settings))),

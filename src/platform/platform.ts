@@ -18,6 +18,8 @@ export interface PlatformSettings {
   readonly testHooks: boolean;
   /** The OAuth web client id of the portal's Google project. */
   readonly googleWebClientId: string;
+  /** The portal's own sites, whose pages the app's browser page may frame (Android). */
+  readonly ownSites?: readonly string[];
 }
 
 /** Every device capability of one run, all native or all browser. */

@@ -22,7 +22,7 @@ function fakeCaps(embedded: boolean) {
     opened,
     launched,
     backKey: { subscribe: () => () => undefined, exitApp: () => undefined },
-    inAppBrowser: { embedded, open: (url: string) => (opened.push(url), Promise.resolve()) },
+    inAppBrowser: { embeds: () => embedded, open: (url: string) => (opened.push(url), Promise.resolve()) },
     externalLauncher: { launch: (url: string) => (launched.push(url), Promise.resolve(true)) },
     shareSheet: { share: () => Promise.resolve('sheet' as const) },
   };

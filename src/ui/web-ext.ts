@@ -13,12 +13,15 @@ function routeOutside(url: string): Promise<undefined> | null {
 }
 
 export const WebExt = {
-  /** The full in-app browser: the platform's on Android, the app's own page in a browser. */
+  /**
+   * The full in-app browser: the app's own page wherever the platform can frame the address (every
+   * page in a browser, the portal's own sites on Android), else the platform's native web view.
+   */
   async openInAppWebUrl(ctx: ScreenContext, url: string, options: { pageTitle?: string } = {}): Promise<unknown> {
     const outside = routeOutside(url);
     if (outside) return outside;
     const browser = platform().inAppBrowser;
-    if (!browser.embedded) {
+    if (!browser.embeds(url)) {
       await browser.open(url, { title: options.pageTitle });
       return undefined;
     }

@@ -8,6 +8,7 @@ import { DialogRouteNames } from '../../core/routes';
 import { BellIcon, ExploreIcon, HomeIcon, MenuIcon, NewsIcon, ShareMarketIcon } from '../../ui/icons';
 import { CircleImage } from '../../ui/news/circle-image';
 import { Spinner } from '../../ui/news/progress';
+import { DevUtility } from '../../ui/dev-utility';
 import { QvLogo } from '../../ui/qv-logo';
 import { StartControllerScope, UserControllerScope } from '../../ui/route-scopes';
 import { RouteNames } from '../../core/routes';
@@ -121,7 +122,11 @@ export function DashboardScreen({ settings, services }: { settings: SettingsCont
             <MenuIcon size={22} />
           </AppBarButton>
         }
-        title={<QvLogo variant={layout.logo} />}
+        title={
+          <DevUtility>
+            <QvLogo variant={layout.logo} />
+          </DevUtility>
+        }
         actions={
           <>
             {layout.bell && (

@@ -3,8 +3,8 @@ import { EditionStore } from '../edition-store';
 import { AppStrings, popularTopicsText } from './app-strings';
 
 describe('AppStrings', () => {
-  it('holds 95 names (94 fixed texts and popularTopics), savedNews and savedItems sharing one text', () => {
-    expect(Object.keys(AppStrings)).toHaveLength(94);
+  it('gives every name a text to show, savedNews and savedItems sharing one, line breaks and quotes kept', () => {
+    expect(Object.entries(AppStrings).filter(([, text]) => typeof text !== 'string' || text.trim() === '')).toEqual([]);
     expect(AppStrings.savedNews).toBe(AppStrings.savedItems);
     expect(AppStrings.orLoginWithSocialMedia).toBe('OR\nLogin with Social Media');
     expect(AppStrings.sectionsDesc).toBe('Tap to add section to ‘My News’ feed');

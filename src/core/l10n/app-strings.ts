@@ -21,6 +21,7 @@ const texts = {
   removeSavedNews: 'Remove saved news',
   share: 'Share',
   linkCopied: 'Link copied',
+  copied: 'Copied',
   savedNews: 'Saved Items',
   commentCreatedSuccess: 'Comment created successfully.',
   replyCreatedSuccess: 'Reply created successfully.',

@@ -4,6 +4,7 @@ import { registerCoreServices } from '../register-services';
 import { locator } from '../service-locator';
 import { loadedStores, type FakeKeyValueStore } from '../testing/fake-stores';
 import { SettingsController } from './settings-controller';
+import { createSettingsController } from './settings-factory';
 import { SettingsService } from './settings-service';
 import { EditionStore } from '../edition-store';
 
@@ -86,5 +87,20 @@ describe('SettingsController', () => {
     await c.updateThemeMode(mode);
     expect(seen).toEqual([]);
     expect(store.has(PrefKeys.theme)).toBe(false);
+  });
+});
+
+describe('the registered settings service', () => {
+  afterEach(() => locator.reset());
+
+  it('is one service for the run, and the run\'s settings controller loads and stores through it', async () => {
+    await setUp({ [PrefKeys.theme]: 'dark', key_language_ne: false });
+    expect(locator.get(SettingsService)).toBe(locator.get(SettingsService));
+    const c = createSettingsController();
+    await c.loadSettings();
+    expect([c.themeMode, c.langNe]).toEqual(['dark', false]);
+    await c.updateThemeMode('light');
+    await c.updateLanguage(true);
+    expect([store.get(PrefKeys.theme), locator.get(Prefs).storedLanguageNe]).toEqual(['light', true]);
   });
 });

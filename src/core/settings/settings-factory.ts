@@ -3,7 +3,7 @@ import { locator, type ServiceLocator } from '../service-locator';
 import { SettingsController } from './settings-controller';
 import { SettingsService } from './settings-service';
 
-/** The run's settings controller, over the edition store start-up registered. */
+/** The run's settings controller, over the settings service and edition store start-up registered. */
 export function createSettingsController(sl: ServiceLocator = locator): SettingsController {
-  return new SettingsController(new SettingsService(), sl.get(EditionStore));
+  return new SettingsController(sl.get(SettingsService), sl.get(EditionStore));
 }

@@ -29,8 +29,12 @@ describe('QvTheme', () => {
 });
 
 describe('TextStyles', () => {
-  it('has 87 names; names of one value share one style', () => {
-    expect(Object.keys(TextStyles)).toHaveLength(87);
+  it('gives every coloured style a theme token with its light colour as fallback, so the dark set can replace it', () => {
+    const untokened = Object.entries(TextStyles).filter(([, st]) => 'color' in st && !/^var\(--qv-[a-z0-9-]+, [^)]+\)?\)$/.test(String(st.color)));
+    expect(untokened).toEqual([]);
+  });
+
+  it('names of one value share one style', () => {
     expect(TextStyles.genericNewsCardWriter).toBe(TextStyles.relatedNewsCardDate);
     expect(TextStyles.genericNewsCardWriter).toEqual({ color: 'var(--qv-ink-ffaeaeae, #aeaeae)', fontSize: '12px', fontWeight: 500 });
   });

@@ -58,7 +58,7 @@ export function NewsDetailScreen() {
   };
 
   const share = async () => {
-    if (news === null || news.url === null || news.url === '') return;
+    if (news === null) return;
     await NewsCardActions.shareLink(ctx, news.url, decodeHtmlEntities(news.title), deps.share);
   };
 

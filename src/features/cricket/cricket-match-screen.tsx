@@ -10,6 +10,7 @@ import { CricketScope } from './cricket-scope';
 import { Playing11Ui } from './playing11-ui';
 import { ScoreUi } from './score-ui';
 import styles from './cricket.module.css';
+import { DevUtility } from '../../ui/dev-utility';
 
 const TABS = ['बल बाइ बल अपडेट', 'स्कोरकार्ड', 'प्लेइङ ११'] as const;
 
@@ -20,7 +21,11 @@ export function CricketMatchScreen() {
   const detail = controller.matchDetail;
   return (
     <div className={styles.page} data-testid="cricket-match-screen">
-      <AppBar leading={<LeadingIcon />} title={<span className={styles.pageTitle}>{detail?.matchName ?? ''}</span>} />
+      <AppBar leading={<LeadingIcon />} title={
+          <DevUtility>
+            <span className={styles.pageTitle}>{detail?.matchName ?? ''}</span>
+          </DevUtility>
+        } />
       <div className={styles.pageBody}>
         <LinearProgress isLoading={controller.state === FetchState.loading} collapseWhenIdle={false} />
         <div className={styles.pageList}>

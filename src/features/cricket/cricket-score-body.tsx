@@ -2,11 +2,11 @@ import type { CricketMatchDetail, CricketTeam } from '../../news/model/sports/cr
 import { NetworkImage } from '../../ui/network-image';
 import styles from './cricket.module.css';
 
-/** A team won when the winner id equals its id, both absent ones reading as the empty text. */
+/** A team won when the winner id equals its id; a match without a winner id (absent or empty) has no winner. */
 function isWinner(detail: CricketMatchDetail, team: CricketTeam | null): boolean {
   const winner = detail.winnerTeamId;
-  if (winner === null) return false;
-  return winner === (team?.teamId ?? '');
+  if (winner === null || winner === '') return false;
+  return winner === team?.teamId;
 }
 
 function Won() {

@@ -55,7 +55,7 @@ describe('CricketHomeCard', () => {
   it.each([
     ['no winner', null, [false, false]],
     ['the second team', '2', [false, true]],
-    ['an empty winner and a first team without id', '', [true, false]],
+    ['no one for an empty winner id, even beside a team without id', '', [false, false]],
   ])('"Won" marks %s, on the side facing the disc', (_n, winner, marked) => {
     const detail = winner === '' ? match({ winner_team_id: '', team_1_details: { country_name: 'Nepal' } }) : match({ winner_team_id: winner });
     homeCard(detail);

@@ -7,6 +7,7 @@ import { useScreenContext } from '../../ui/context-ext';
 import { BackIcon, CloseIcon } from '../../ui/icons';
 import { isLoadableImageUrl, NetworkImage } from '../../ui/network-image';
 import { CirclePlaceholderQv } from '../../ui/news/circle-image';
+import { DevUtility } from '../../ui/dev-utility';
 import { QvLogo } from '../../ui/qv-logo';
 import { MoreHorizIcon } from './drawer-icons';
 import { drawerCategoryLayout } from './others-rule';
@@ -79,7 +80,9 @@ export function StartNavigationDrawer({ categories, close, prefs }: { categories
         </button>
       </div>
       <div className={styles.logo}>
-        <QvLogo variant="name" />
+        <DevUtility>
+          <QvLogo variant="name" />
+        </DevUtility>
       </div>
       <div className={styles.list}>
         <div hidden={!layout.firstVisible} style={{ display: layout.firstVisible ? 'contents' : 'none' }}>

@@ -6,6 +6,7 @@ import { useNavigator } from '../../ui/navigator-context';
 import { NetworkImage } from '../../ui/network-image';
 import { LinearProgress } from '../../ui/news/progress';
 import { PullToRefresh } from '../../ui/pull-to-refresh';
+import { DevUtility } from '../../ui/dev-utility';
 import { QvLogo } from '../../ui/qv-logo';
 import { ElectionScreenKey } from './central-election-controller';
 import { CentralCandidatesResult } from './central-candidates-result';
@@ -43,9 +44,10 @@ function ScreenOption({ title, iconBackground, icon, imageUrl, onTap, isSelected
           {icon}
         </span>
       )}
-      {imageUrl !== undefined && (
+      {/* A party without a picture gets none, not an empty frame. */}
+      {imageUrl != null && imageUrl !== '' && (
         <span className={styles.optionImage}>
-          <NetworkImage src={imageUrl ?? ''} alt="" width={26} height={26} fit="contain" />
+          <NetworkImage src={imageUrl} alt="" width={26} height={26} fit="contain" />
         </span>
       )}
       <span className={styles.optionTitle}>{title}</span>
@@ -119,7 +121,11 @@ export function CentralElectionResultScreen() {
             <BackIcon size={20} color="#1a1c1e" />
           </AppBarButton>
         }
-        title={<QvLogo variant="name" width={180} />}
+        title={
+          <DevUtility>
+            <QvLogo variant="name" width={180} />
+          </DevUtility>
+        }
       />
       <nav className={styles.strip} aria-label="निर्वाचन परिणाम" data-own-swipe>
         <ScreenOption

@@ -57,7 +57,7 @@ function repository(): ElectionRepository {
   const never = () => new Promise<never>(() => {});
   return {
     fetchParties: () =>
-      Promise.resolve(ok(CentralElectionResponse.fromJson({ status: 200, data: { party_results: [{ party_id: '1', party_nickname: 'लोकां' }, { party_name: 'बेनाम' }, {}] } }))),
+      Promise.resolve(ok(CentralElectionResponse.fromJson({ status: 200, data: { party_results: [{ party_id: '1', party_nickname: 'लोकां', party_image: 'https://img.example/lokan.png' }, { party_name: 'बेनाम', party_image: '' }, {}] } }))),
     fetchPopularCandidates: never,
     fetchHotSeats: never,
     fetchCandidateProfiles: never,
@@ -85,6 +85,8 @@ describe('the option strip', () => {
     expect(screen.queryByRole('combobox')).toBeNull();
     const tiles = within(strip).getAllByRole('button');
     expect(tiles.map((t) => t.textContent)).toEqual(['देशभरका उम्मेदवार', 'चर्चित उम्मेद्वार', '  हट सिट  ', 'लोकां', 'बेनाम', '']);
+    // Only the party with a picture has one: an empty or absent picture draws no frame either.
+    expect(tiles.slice(3).map((t) => t.querySelectorAll('img, [class*="optionImage"]').length > 0)).toEqual([true, false, false]);
     await act(async () => {
       fireEvent.click(tiles[4]!);
       fireEvent.click(tiles[5]!);

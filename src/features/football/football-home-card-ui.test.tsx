@@ -16,13 +16,16 @@ function card(d: Record<string, unknown>, b: Record<string, unknown> = {}) {
 }
 
 describe('FootballHomeCardUI', () => {
+  // The score block holds the goals line and, under it, the half line when the board has one.
   it.each([
-    [{}, '0 - 0'],
-    [{ team_1_goal: '2' }, '2 - 0'],
-    [{ team_1_goal: '1', team_2_goal: '3', half_label: '' }, '1 - 3'],
-  ])('a board %o reads %s', (b, text) => {
+    [{}, ['0 - 0']],
+    [{ team_1_goal: '2' }, ['2 - 0']],
+    [{ team_1_goal: '1', team_2_goal: '3', half_label: '' }, ['1 - 3']],
+    [{ team_1_goal: '1', team_2_goal: '3', half_label: 'Half Time' }, ['1 - 3', 'Half Time']],
+  ])('a board %o reads %j', (b, lines) => {
     card({ match_id: '99201' }, b);
-    expect(screen.getByText(text)).toBeTruthy();
+    const score = screen.getByText(lines[0]!).parentElement!;
+    expect([...score.children].map((line) => line.textContent)).toEqual(lines);
   });
 
   it('marks only the team whose id is the winner, and names a team by its club when it has no team name', () => {

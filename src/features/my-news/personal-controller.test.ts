@@ -157,12 +157,27 @@ describe('the single-category view', () => {
     expect(c.hasNewActiveCategoryPage).toBe(shows);
   });
 
-  it('right after switching, before the reply, the previous total still counts; the overview empties the view', async () => {
-    const { c, deps } = await active();
-    deps.rootRepository.getCategoryNews.mockReturnValueOnce(new Promise(() => {}));
+  it('right after switching, the old total does not count for the new list: no "Load More..." until its own reply', async () => {
+    const { c, deps, cached } = await active();
+    cached.set('2', list(0, 10));
+    let answer: (r: ReturnType<typeof page>) => void = () => undefined;
+    deps.rootRepository.getCategoryNews.mockReturnValueOnce(new Promise((r) => (answer = r)));
     c.updateActiveCategory(nav('2').toCategory());
-    expect(c.totalCount).toBe(25);
+    expect([c.activeCategoryNews.length, c.totalCount, c.hasNewActiveCategoryPage]).toEqual([10, 0, false]);
+    answer(page(list(0, 10), 40));
+    await vi.waitFor(() => expect(c.totalCount).toBe(40));
+    expect(c.hasNewActiveCategoryPage).toBe(true);
     c.updateActiveCategory(null);
-    expect(c.activeCategoryNews).toEqual([]);
+    expect([c.activeCategoryNews, c.totalCount]).toEqual([[], 0]);
+  });
+
+  it('a failed reply of the new category leaves it without a total, whatever the old one had', async () => {
+    const { c, deps, cached } = await active();
+    cached.set('2', list(0, 10));
+    deps.rootRepository.getCategoryNews.mockResolvedValueOnce(failed());
+    c.updateActiveCategory(nav('2').toCategory());
+    await vi.waitFor(() => expect(deps.rootRepository.getCategoryNews).toHaveBeenLastCalledWith('2', expect.anything()));
+    await Promise.resolve();
+    expect([c.totalCount, c.hasNewActiveCategoryPage]).toEqual([0, false]);
   });
 });

@@ -45,7 +45,8 @@ export class PersonalController extends ChangeNotifier implements MountedHook {
   newsByCategory = new Map<string, News[]>();
   activeCategory: NewsCategory | null = null;
   fetchState: FetchState = FetchState.idle;
-  totalCount = 0;
+  /** The server's total of each category, kept with the list it came with (a stored list has none). */
+  private readonly totals = new Map<string, number>();
 
   private readonly clock: Clock;
   private readonly lifetime = new AbortController();
@@ -64,6 +65,12 @@ export class PersonalController extends ChangeNotifier implements MountedHook {
   get activeCategoryNews(): readonly News[] {
     const id = this.activeCategory?.id;
     return id === null || id === undefined ? [] : (this.newsByCategory.get(id) ?? []);
+  }
+
+  /** The total of the list on show: 0 until that list's own reply has said one. */
+  get totalCount(): number {
+    const id = this.activeCategory?.id;
+    return id === null || id === undefined ? 0 : (this.totals.get(id) ?? 0);
   }
 
   get hasNewActiveCategoryPage(): boolean {
@@ -117,13 +124,14 @@ export class PersonalController extends ChangeNotifier implements MountedHook {
 
   async getCategoryNews(id: string): Promise<void> {
     this.newsByCategory = new Map(this.newsByCategory).set(id, this.deps.localStorage.retrieveNewsList(id));
+    this.totals.delete(id);
     this.notifyListeners();
     const r = await this.deps.rootRepository.getCategoryNews(id, { limit: PERSONAL_PAGE_SIZE, page: 1 });
     if (r.isSuccess) {
       const list = r.data.data.news;
       this.newsByCategory = new Map(this.newsByCategory).set(id, list);
       this.deps.localStorage.storeNewsList(id, list).catch((e: unknown) => logPageFailure('storeNewsList', String(e)));
-      if (this.activeCategory?.id === id) this.totalCount = r.data.data.totalPosts ?? 0;
+      this.totals.set(id, r.data.data.totalPosts ?? 0);
     } else {
       logPageFailure('getCategoryNews', r.toLoggerE(null, { info: 'getCategoryNews' }));
     }
@@ -150,7 +158,7 @@ export class PersonalController extends ChangeNotifier implements MountedHook {
         // A first page that replaced the list meanwhile wins: this page belonged to the old one.
         if (this.newsByCategory.get(id) === before) {
           this.newsByCategory = new Map(this.newsByCategory).set(id, [...(before ?? []), ...r.data.data.news]);
-          this.totalCount = r.data.data.totalPosts ?? 0;
+          this.totals.set(id, r.data.data.totalPosts ?? 0);
         }
       } else {
         this.fetchState = FetchState.error;

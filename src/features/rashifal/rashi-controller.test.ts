@@ -50,6 +50,14 @@ describe('the horoscope periods', () => {
     expect([c.state, c.displayTitle]).toEqual([FetchState.success, '']);
   });
 
+  it('a reply without a sign is a success that shows no detail', async () => {
+    const { c } = controllerWith([detailReply({ daily: reading('d') }), ok(RashiDetailResponse.fromJson({ status: 200, data: {} }))]);
+    await c.fetchRashiDetail();
+    expect(c.displayTitle).toBe('आजको राशिफल');
+    await c.fetchRashiDetail();
+    expect([c.state, c.rashiDetail, c.displayTitle]).toEqual([FetchState.success, null, '']);
+  });
+
   it('a failed refresh keeps the detail and the chosen period', async () => {
     const { c } = controllerWith([detailReply({ daily: reading('d'), yearly: reading('y') }), failed()]);
     await c.fetchRashiDetail();

@@ -46,7 +46,7 @@ export class RashiController extends ChangeNotifier {
     if (r.isSuccess) {
       this.state = FetchState.success;
       this.rashiDetail = r.data.data.rashi;
-      this.displayTitle = this.rashiDetail.rashiContents[0]?.displayTitle ?? '';
+      this.displayTitle = this.rashiDetail?.rashiContents[0]?.displayTitle ?? '';
     } else {
       this.state = FetchState.error;
       (this.deps.log ?? ((t: string) => console.debug(t)))(r.toLoggerE(null, { info: `fetchRashiDetail(${this.slug})` }));

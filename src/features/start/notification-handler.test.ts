@@ -40,8 +40,9 @@ function harness(languageNe: boolean) {
       return Promise.resolve();
     }),
   };
-  const tap = (m: PushMessage) => NotificationHandler.handleNotificationClick(context, m, settings);
-  return { log, tap, navigator };
+  const warnings: string[] = [];
+  const tap = (m: PushMessage) => NotificationHandler.handleNotificationClick(context, m, settings, (t) => warnings.push(t));
+  return { log, tap, navigator, warnings };
 }
 
 describe('NotificationHandler.handleNotificationClick', () => {
@@ -49,7 +50,6 @@ describe('NotificationHandler.handleNotificationClick', () => {
     ['an article in the current edition', true, { id: '42' }, ['push NewsDetailScreen #42']],
     ['no id: the dialog, before any edition check', true, { newsTitle: 'Hello', from_english: 'english' }, ['dialog Hello']],
     ['an empty id: the dialog', false, { id: '' }, ['dialog ']],
-    ['a non-numeric id: the article with id -1', true, { id: 'abc' }, ['push NewsDetailScreen #-1']],
     ['cricket in the current edition', true, { id: '77', push_type: 'cricket' }, [`web ${SITE_NE}/cricket-match/77`]],
     ['football in the current edition', true, { id: '8', push_type: 'football' }, [`web ${SITE_NE}/football-match/8`]],
     ['an English message while Nepali: switch, reset, article', true, { id: '5', from_english: 'english' }, ['edition en', 'reset /', 'push NewsDetailScreen #5']],
@@ -57,12 +57,24 @@ describe('NotificationHandler.handleNotificationClick', () => {
     ['a Nepali cricket message while English: switch, reset, match page', false, { id: '9', push_type: 'cricket' }, ['edition ne', 'reset /', `web ${SITE_NE}/cricket-match/9`]],
     ['a Nepali article while English', false, { id: '9' }, ['edition ne', 'reset /', 'push NewsDetailScreen #9']],
     ['an English message while English', false, { id: '3', from_english: 'english' }, ['push NewsDetailScreen #3']],
-    ['a match id that is not a number: the dialog, no page', true, { id: '1/../../evil', push_type: 'football' }, ['dialog ']],
     ['a data value that is not text: nothing', true, { id: 42 }, []],
   ])('%s', async (_n, languageNe, data, expected) => {
     const { log, tap } = harness(languageNe);
     await tap(msg(data));
     expect(log).toEqual(expected);
+  });
+
+  it.each<[string, boolean, Record<string, unknown>]>([
+    ['an article id that is not a number', true, { id: 'abc', newsTitle: 'Hello' }],
+    ['a negative article id', true, { id: '-3', newsTitle: 'Hello' }],
+    ['a match id that is not a number', true, { id: '1/../../evil', push_type: 'football', newsTitle: 'Hello' }],
+    ['a bad id of the other edition, before any switch', true, { id: 'abc', from_english: 'english', newsTitle: 'Hello' }],
+    ['a bad id while English, before any switch', false, { id: 'x1', push_type: 'cricket', newsTitle: 'Hello' }],
+  ])('%s opens no page: the message shows as for one without id, and the tap is logged', async (_n, languageNe, data) => {
+    const { log, tap, warnings } = harness(languageNe);
+    await tap(msg(data));
+    expect(log).toEqual(['dialog Hello']);
+    expect(warnings).toEqual([`push message without a usable id (${JSON.stringify(data.id)}): nothing opened`]);
   });
 
   it('builds the article from the notification, else the data texts, and keeps only the portal\'s own URL', async () => {

@@ -27,7 +27,7 @@ export interface PushSettings {
 
 const PushTypes = { cricket: 'cricket', football: 'football' } as const;
 const FROM_ENGLISH = 'english';
-const MATCH_PATHS: Record<string, string> = { cricket: '/cricket-match/', football: '/football-match/' };
+const MATCH_PATHS = { cricket: '/cricket-match/', football: '/football-match/' } as const;
 
 /** A push id as an article id: a plain decimal integer, else -1. */
 export function parsePushId(id: string): number {
@@ -55,12 +55,9 @@ function isPortalUrl(url: string | null): url is string {
   return [hosts.ne, hosts.en, hosts.site.ne, hosts.site.en].some((h) => originOf(h) === origin);
 }
 
-/** The match page of a numeric id on the Nepali edition's site, or null for any other id. */
-function matchPageUrl(pushType: string, id: string): string | null {
-  const n = parsePushId(id);
-  const path = MATCH_PATHS[pushType];
-  if (n < 0 || path === undefined) return null;
-  return `${appConfig().hosts.site.ne.replace(/\/+$/, '')}${path}${encodePathSegment(n)}`;
+/** The match page of an id on the Nepali edition's site. */
+function matchPageUrl(path: string, id: number): string {
+  return `${appConfig().hosts.site.ne.replace(/\/+$/, '')}${path}${encodePathSegment(id)}`;
 }
 
 function newsOf(data: PushData, id: number): News {
@@ -80,6 +77,7 @@ export const NotificationHandler = {
     context: PushScreenContext,
     message: PushMessage,
     settings: PushSettings,
+    log: (text: string) => void = (text) => console.warn(text),
   ): Promise<void> {
     const data = PushData.fromMessage(message);
     if (data === null) return;
@@ -87,16 +85,20 @@ export const NotificationHandler = {
       await context.showNotificationDialog(data);
       return;
     }
-    const id = data.id;
-    const news = newsOf(data, parsePushId(id));
+    const id = parsePushId(data.id);
+    if (id < 0) {
+      // No article or match has such an id: the reader sees the message itself, as for one without id.
+      log(`push message without a usable id (${JSON.stringify(data.id)}): nothing opened`);
+      await context.showNotificationDialog(data);
+      return;
+    }
+    const news = newsOf(data, id);
     const nav = context.navigator;
     const languageNe = settings.langNe;
     const openMatchOrArticle = async (awaitArticle: boolean) => {
       const type = data.pushType;
       if (type === PushTypes.cricket || type === PushTypes.football) {
-        const url = matchPageUrl(type, id);
-        if (url !== null) await context.openInAppWebUrl(url);
-        else await context.showNotificationDialog(data);
+        await context.openInAppWebUrl(matchPageUrl(MATCH_PATHS[type], id));
         return;
       }
       const opened = nav.pushNamed(RouteNames.newsDetailScreen, news);

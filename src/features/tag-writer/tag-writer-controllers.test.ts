@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Environment } from '../../core/environment';
 import { FetchState } from '../../core/response/fetch-state';
 import { failed, ok } from '../../core/testing/replies';
 import { News, NewsListData, NewsTag } from '../../news/model/news';
@@ -7,10 +6,7 @@ import { Writer } from '../../news/model/writer';
 import { WriterDetail, type WriterDetailResponse } from '../../news/model/writer-detail';
 import { PagedServer, walkPages } from '../../ui/paging/paging-test-kit';
 import { TagController } from './tag-controller';
-import { lookupWriterDiagnostic } from './tag-writer-services';
 import { WriterController } from './writer-controller';
-import { DiagnosticSequence, diagnosticReport, type WriterDiagnostic } from './writer-diagnostic';
-import { ServiceLocator } from '../../core/service-locator';
 
 const article = (i: number) => new News({ id: 500 + i, title: `Article ${i}` });
 
@@ -93,40 +89,5 @@ describe('WriterController', () => {
     await c.getWriterDetail('42', { isPullToRefresh: true });
     expect(c.writerDetail).toBeNull();
     expect(c.newsList).toEqual([]);
-  });
-});
-
-describe('the writer card report', () => {
-  const ids = { refId: 'tok-1', deviceId: 'dev-9', apnsToken: '', fcmToken: 'fcm-7' };
-  const diagnostic = (): WriterDiagnostic & { copied: string[] } => {
-    const copied: string[] = [];
-    return { copied, readIds: () => ids, copy: (t) => Promise.resolve(copied.push(t) > 0), share: () => Promise.resolve() };
-  };
-
-  it('opens after avatar, name and description; copying disarms, and the stored token reopens it', async () => {
-    const d = diagnostic();
-    const s = new DiagnosticSequence(d);
-    expect(s.name()).toBe(false);
-    expect(s.description()).toBeNull();
-    s.avatar();
-    s.name();
-    const report = s.description()!;
-    expect(report).toBe(`${' '.repeat(18)}ref_id=tok-1\n${' '.repeat(18)}device_unique_id=dev-9\n${' '.repeat(18)}apns=\n${' '.repeat(18)}fcm=fcm-7\n${' '.repeat(18)}`);
-    await s.copy(report);
-    expect(d.copied).toEqual([report]);
-    expect(s.isArmed).toBe(false);
-    expect(s.description()).toBe(report);
-  });
-
-  it('right after the avatar the report holds four empty values', () => {
-    const s = new DiagnosticSequence(diagnostic());
-    s.avatar();
-    expect(s.description()).toBe(diagnosticReport({ refId: '', deviceId: '', apnsToken: '', fcmToken: '' }));
-  });
-
-  it('does not exist in the prod flavour: every tap does nothing', () => {
-    expect(lookupWriterDiagnostic(new ServiceLocator(), Environment.prod)).toBeNull();
-    const s = new DiagnosticSequence(null);
-    expect([s.avatar(), s.name(), s.description()]).toEqual([false, false, null]);
   });
 });

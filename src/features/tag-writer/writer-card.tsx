@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { AppStrings } from '../../core/l10n/app-strings';
 import { StringsExt } from '../../core/l10n/strings-ext';
 import { Gradients } from '../../core/theme/box-decorations';
 import { TextStyles } from '../../core/theme/text-styles';
@@ -24,8 +25,10 @@ function DiagnosticDialog({ report, sequence, ctx }: { report: string; sequence:
           type="button"
           style={TextStyles.dialogTextButton}
           onClick={() =>
-            void sequence.copy(report).then(() => {
-              ContextExt.snack(ctx, 'Copied');
+            // A failed write is not reported as a copy: the dialog stays open, Share still at hand.
+            void sequence.copy(report).then((copied) => {
+              if (!copied) return;
+              ContextExt.snack(ctx, AppStrings.copied);
               ctx.navigator.pop();
             })
           }

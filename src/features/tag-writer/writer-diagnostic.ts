@@ -19,7 +19,7 @@ export interface WriterDiagnostic {
 const indent = ' '.repeat(18);
 
 /** The report text: four indented lines, then a line feed and the indent. */
-export function diagnosticReport(ids: DiagnosticIds): string {
+function diagnosticReport(ids: DiagnosticIds): string {
   const lines = [`ref_id=${ids.refId}`, `device_unique_id=${ids.deviceId}`, `apns=${ids.apnsToken}`, `fcm=${ids.fcmToken}`];
   return `${lines.map((l) => indent + l).join('\n')}\n${indent}`;
 }
@@ -53,9 +53,11 @@ export class DiagnosticSequence {
     return diagnosticReport(this.ids);
   }
 
-  async copy(text: string): Promise<void> {
-    await this.diagnostic?.copy(text);
+  /** True when the text reached the clipboard; only then is the sequence disarmed. */
+  async copy(text: string): Promise<boolean> {
+    if (!this.diagnostic || !(await this.diagnostic.copy(text))) return false;
     this.isArmed = false;
+    return true;
   }
 
   share(text: string): Promise<void> {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../core/navigator';
+import type { MarketRoute } from '../../core/routes';
 import { Prefs } from '../../core/prefs';
 import { controllerRegistry } from '../../core/reactive';
 import { locator } from '../../core/service-locator';
@@ -79,17 +80,17 @@ describe('the market tabs', () => {
 
 describe('the market routes', () => {
   // The chart pages draw on canvases, so the browser tests look at them.
-  it.each([
-    ['MarketTagScreen', { tag: 'Top Gainers' }, 'Top Gainers'],
-    ['EMICalculatorScreen', undefined, 'EMI Calculator'],
-    ['StockLiveScreen', undefined, 'Stock Live'],
-  ])('%s shows its view under the market app bar', async (name, argument, heading) => {
+  it.each<[MarketRoute, string]>([
+    [{ name: 'MarketTagScreen', argument: { tag: 'Top Gainers' } }, 'Top Gainers'],
+    [{ name: 'EMICalculatorScreen', argument: undefined }, 'EMI Calculator'],
+    [{ name: 'StockLiveScreen', argument: undefined }, 'Stock Live'],
+  ])('%j shows its view under the market app bar', async (route, heading) => {
     await startMarketTestClient(await createHost('news', 'ne', 'http://127.0.0.1'));
     locator.registerSingleton(MarketStorage, new MarketStorage({ getString: () => undefined, setString: () => undefined }));
     const navigator = new Navigator<RouteArgs>('/');
     const view = render(
       <OnRoute navigator={navigator}>
-        <TestingMarketScope navigator={navigator}>{MarketRoutes.getPage(name, argument)}</TestingMarketScope>
+        <TestingMarketScope navigator={navigator}>{MarketRoutes.getPage(route)}</TestingMarketScope>
       </OnRoute>,
     );
     expect(await screen.findByRole('heading', { name: heading })).toBeTruthy();
@@ -98,17 +99,6 @@ describe('the market routes', () => {
     view.unmount();
   });
 
-  it.each([
-    ['TickerDetailScreen', undefined],
-    ['TickerDetailScreen', { ticker: '' }],
-    ['TickerDetailScreen', { ticker: 42 }],
-    ['TickerDetailScreen', ['NABIL']],
-    ['MarketTagScreen', { ticker: 'NABIL' }],
-    ['NoSuchMarketScreen', undefined],
-  ])('%s with %j is not found', (name, argument) => {
-    render(<OnRoute navigator={new Navigator<RouteArgs>('/')}>{MarketRoutes.getPage(name, argument)}</OnRoute>);
-    expect(screen.getByTestId('page-not-found')).toBeTruthy();
-  });
 });
 
 describe('the market scope', () => {

@@ -9,7 +9,7 @@ import { createDomains } from '../client/domains';
 import { RESTExecutor } from '../client/rest-executor';
 
 // The market page pattern of docs/market.md: a controller with observable fields that starts its
-// request in `onInit`, a view that gets it as a prop, and a route component that owns it.
+// request in `onInit`, a view that gets it as a prop, and a route component that registers it for the run.
 
 class MarketStatusController extends ReactiveController {
   readonly marketOpen = obs(false);
@@ -31,7 +31,7 @@ function MarketStatusLabel({ controller }: { controller: MarketStatusController 
 }
 
 function MarketStatusRoute({ registry }: { registry: ControllerRegistry }) {
-  const controller = useRegisteredController(MarketStatusController, () => new MarketStatusController(), undefined, registry);
+  const controller = useRegisteredController(MarketStatusController, () => new MarketStatusController(), registry);
   return <MarketStatusLabel controller={controller} />;
 }
 
@@ -52,7 +52,7 @@ beforeAll(async () => {
 });
 
 describe('a market page', () => {
-  it('registers its controller after mount, shows the reply and closes the controller when it goes', async () => {
+  it('registers its controller after mount, shows the reply and keeps the controller for the next visit', async () => {
     const registry = new ControllerRegistry();
     const view = render(<MarketStatusRoute registry={registry} />);
     expect(registry.isRegistered(MarketStatusController)).toBe(true);
@@ -67,7 +67,9 @@ describe('a market page', () => {
 
     const close = vi.spyOn(controller, 'onClose');
     view.unmount();
-    expect(close).toHaveBeenCalledTimes(1);
-    expect(registry.isRegistered(MarketStatusController)).toBe(false);
+    render(<MarketStatusRoute registry={registry} />);
+    // The second visit shows what the first left, with no new request.
+    expect(screen.getByText('Open')).toBeTruthy();
+    expect([registry.find(MarketStatusController), close.mock.calls.length, requests.length]).toEqual([controller, 0, 1]);
   });
 });

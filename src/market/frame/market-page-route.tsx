@@ -1,7 +1,8 @@
+import type { MarketRoute } from '../../core/routes';
 import { MarketScope } from './market-scope';
 import { MarketRoutes } from './market-routes';
 
 /** A market page on the app's navigator, below its own market controllers. */
-export function MarketPageRoute({ name, argument }: { name: string; argument: unknown }) {
-  return <MarketScope>{MarketRoutes.getPage(name, argument)}</MarketScope>;
+export function MarketPageRoute({ route }: { route: MarketRoute }) {
+  return <MarketScope>{MarketRoutes.getPage(route)}</MarketScope>;
 }

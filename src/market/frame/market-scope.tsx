@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useRegisteredController } from '../../core/use-registered-controller';
+import { usePlaceController } from '../../core/use-registered-controller';
 import { useScreenContext } from '../../ui/context-ext';
 import { useRouteEntry } from '../../ui/navigator-context';
 import { WatchlistController } from '../features/watchlist/watchlist-controller';
@@ -16,8 +16,8 @@ import { createWatchlistController } from './market-frame-services';
 export function MarketScope({ children }: { children: ReactNode }) {
   const ctx = useScreenContext();
   const tag = useRouteEntry()?.key;
-  const market = useRegisteredController(QvMarketController, () => new QvMarketController(ctx), tag);
-  const watchlist = useRegisteredController(WatchlistController, () => createWatchlistController(), tag);
+  const market = usePlaceController(QvMarketController, () => new QvMarketController(ctx), tag);
+  const watchlist = usePlaceController(WatchlistController, () => createWatchlistController(), tag);
   return (
     <QvMarketScope.Provider value={market}>
       <WatchlistScope.Provider value={watchlist}>{children}</WatchlistScope.Provider>

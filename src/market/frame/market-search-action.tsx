@@ -1,4 +1,4 @@
-import { useRegisteredController } from '../../core/use-registered-controller';
+import { usePlaceController } from '../../core/use-registered-controller';
 import { useScreenContext } from '../../ui/context-ext';
 import { useRouteEntry } from '../../ui/navigator-context';
 import { StockSearchIcon } from '../features/search/stock-search-icon';
@@ -12,7 +12,7 @@ import { QvMarketController } from '../navigation/qv-market-controller';
 export function MarketSearchAction() {
   const ctx = useScreenContext();
   const tag = useRouteEntry()?.key;
-  const market = useRegisteredController(QvMarketController, () => new QvMarketController(ctx), tag);
+  const market = usePlaceController(QvMarketController, () => new QvMarketController(ctx), tag);
   return (
     <QvMarketScope.Provider value={market}>
       <StockSearchIcon />

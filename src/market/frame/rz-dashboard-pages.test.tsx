@@ -36,8 +36,10 @@ describe('the dashboard of the Overview tab and the history page', () => {
     expect(await tab.findByText('QV Market Pulse')).toBeTruthy();
     expect([controllerRegistry.find(QvPulseController), pulseRequests()]).toEqual([pulse, 1]);
 
+    // Leaving both views removes nothing: the controllers stay for the run.
+    const registered = controllerRegistry.find(RzDashboardController);
     tab.unmount();
     dashboard.unmount();
-    expect([controllerRegistry.isRegistered(RzDashboardController), controllerRegistry.isRegistered(QvPulseController)]).toEqual([false, false]);
+    expect([controllerRegistry.find(RzDashboardController), controllerRegistry.find(QvPulseController)]).toEqual([registered, pulse]);
   });
 });

@@ -19,7 +19,7 @@ export class QvMarketController extends ReactiveController {
   }
 
   openTickerDetail(ticker: string): Promise<unknown> {
-    return this.openPage('TickerDetailScreen', { ticker });
+    return this.ctx.navigator.pushNamed('TickerDetailScreen', { ticker });
   }
 
   openPage(...[route, args]: MarketRouteWithArgs): Promise<unknown> {

@@ -102,7 +102,7 @@ describe('the horoscope cache', () => {
 });
 
 describe('RashiDetailResponse', () => {
-  it('round-trips its keys, and needs data.rashi', () => {
+  it('round-trips its keys, with or without a sign', () => {
     const detail = {
       name: 'मेष',
       jyotish: 'Jyotish',
@@ -117,7 +117,8 @@ describe('RashiDetailResponse', () => {
     };
     const body = { status: 200, message: null, data: { rashi: detail } };
     expect(RashiDetailResponse.toJson(RashiDetailResponse.fromJson(body))).toEqual(body);
-    expect(() => RashiDetailResponse.fromJson({ status: 200, data: {} })).toThrow('"data.rashi"');
+    const empty = { status: 200, message: null, data: { rashi: null } };
+    expect(RashiDetailResponse.toJson(RashiDetailResponse.fromJson({ status: 200, message: null, data: {} }))).toEqual(empty);
   });
 });
 

@@ -15,6 +15,7 @@ import { LoginRequest } from '../model/auth/login-request';
 import { registerNewsServices } from '../register-news-services';
 import { MemoryNewsLocalStore } from '../testing/news-test-kit';
 import { AuthRepositoryToken } from './auth-repository';
+import { ElectionApiClientToken, ForexApiClientToken, SportsApiClientToken } from '../api/live-api-client-tokens';
 import { CricketRepositoryToken } from './live-repository-tokens';
 import { ElectionRepositoryToken } from './live-repository-tokens';
 import { FootballRepositoryToken } from './live-repository-tokens';
@@ -108,7 +109,7 @@ describe('the horoscope against the sample backend', () => {
       const root = locator.get(RootRepositoryToken);
       const signs = expectData(await root.fetchRashi()).data?.rashi ?? [];
       expect(signs).toHaveLength(12);
-      const detail = expectData(await root.fetchRashiDetail(signs[11]!.slug!)).data.rashi;
+      const detail = expectData(await root.fetchRashiDetail(signs[11]!.slug!)).data.rashi!;
       const contents = detail.rashiContents;
       expect(contents.map((c) => c.displayTitle)).toEqual(['आजको राशिफल', 'मासिक राशिफल', 'सप्ताहिक राशिफल', 'बार्षिक राशिफल']);
       expect(new Set(contents.map((c) => c.content)).size).toBe(4);
@@ -225,5 +226,29 @@ describe('forex against the sample backend', () => {
     } finally {
       hosts[forex] = real;
     }
+  });
+});
+
+describe('the live registrations', () => {
+  it('a repository keeps the edition of its lookup; a new lookup follows the edition of the moment', async () => {
+    const h = appConfig().hosts;
+    const nepali = locator.get(CricketRepositoryToken);
+    locator.get(EditionStore).setLangNe(false);
+    const english = locator.get(CricketRepositoryToken);
+    const sports = locator.get(SportsApiClientToken);
+    expectData(await nepali.fetchCricketStatus());
+    expectData(await english.fetchCricketStatus());
+    expectData(await nepali.fetchCricketStatus());
+    await sports.fetchCricketStatus();
+    expect(seen.map((s) => s.origin)).toEqual([origin(h.ne), origin(h.en), origin(h.ne), origin(h.en)]);
+  });
+
+  it('the election and forex clients talk to their own hosts whatever the edition', async () => {
+    locator.get(EditionStore).setLangNe(false);
+    const h = appConfig().hosts;
+    await locator.get(ElectionApiClientToken).fetchHotSeats();
+    await locator.get(ForexApiClientToken).getRates(1, 100, '2026-12-21', '2026-12-21');
+    expectData(await locator.get(HealthRepositoryToken).fetchDoctors());
+    expect(seen.map((s) => s.origin)).toEqual([origin(h.election), origin(h.forex), origin(h.en)]);
   });
 });

@@ -114,7 +114,7 @@ describe('the repositories against the sample backend', () => {
     const signs = expectData(await root.fetchRashi()).data?.rashi ?? [];
     expect(signs.length).toBeGreaterThan(0);
     expect(local.rashiList?.rashi).toHaveLength(signs.length);
-    expect(expectData(await root.fetchRashiDetail(signs[0]!.slug!)).data.rashi.name).toBe(signs[0]!.name);
+    expect(expectData(await root.fetchRashiDetail(signs[0]!.slug!)).data.rashi?.name).toBe(signs[0]!.name);
 
     expect(expectData(await root.subscribeNewsletter('new.reader@example.com')).status).toBe(200);
     expect(expectData(await root.subscribeNewsletter('new.reader@example.com')).status).toBe(400);

@@ -1,5 +1,4 @@
 import type { AppPlugin } from '@capacitor/app';
-import type { BrowserPlugin } from '@capacitor/browser';
 import type { ClipboardPlugin } from '@capacitor/clipboard';
 import type { DevicePlugin } from '@capacitor/device';
 import type { SharePlugin } from '@capacitor/share';
@@ -10,13 +9,11 @@ import { CapacitorClipboard } from './capacitor-clipboard';
 import { CapacitorCrashReporter } from './capacitor-crash-reporter';
 import { CapacitorDeviceInfo } from './capacitor-device-info';
 import { CapacitorExternalLauncher } from './capacitor-external-launcher';
-import { CapacitorInAppBrowser } from './capacitor-in-app-browser';
 import { CapacitorShareSheet } from './capacitor-share-sheet';
 
 // Each fake is typed by the plugin's own interface, so a changed plugin signature fails the type check.
 const fakes = vi.hoisted(() => ({
   App: { getInfo: vi.fn() },
-  Browser: { open: vi.fn() },
   Clipboard: { write: vi.fn() },
   Device: { getId: vi.fn(), getInfo: vi.fn() },
   Share: { share: vi.fn() },
@@ -32,7 +29,6 @@ vi.mock('@capacitor/core', async (original) => ({
 
 type Fake<P> = { [K in keyof P]?: ReturnType<typeof vi.fn> };
 fakes.App satisfies Fake<AppPlugin>;
-fakes.Browser satisfies Fake<BrowserPlugin>;
 fakes.Clipboard satisfies Fake<ClipboardPlugin>;
 fakes.Device satisfies Fake<DevicePlugin>;
 fakes.Share satisfies Fake<SharePlugin>;
@@ -124,14 +120,6 @@ const cases: Case[] = [
     run: () => new CapacitorShareSheet().share('text'),
     sent: [{ text: 'text', title: undefined, dialogTitle: undefined }],
     result: 'sheet',
-  },
-  {
-    adapter: 'in-app browser',
-    plugin: fakes.Browser.open,
-    answer: undefined,
-    run: () => new CapacitorInAppBrowser().open('https://ne.portal.example/terms'),
-    sent: [{ url: 'https://ne.portal.example/terms', toolbarColor: '#0e5dae' }],
-    result: undefined,
   },
   {
     adapter: 'crash report of an Error',

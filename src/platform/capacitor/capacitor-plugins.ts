@@ -1,9 +1,9 @@
 import type { FirebaseCrashlyticsPlugin } from '@capacitor-firebase/crashlytics';
 import type { FirebaseMessagingPlugin } from '@capacitor-firebase/messaging';
 import type { AppPlugin } from '@capacitor/app';
-import type { BrowserPlugin } from '@capacitor/browser';
 import { registerPlugin } from '@capacitor/core';
 import type { DevicePlugin } from '@capacitor/device';
+import type { InAppBrowserPlugin } from '@capacitor/inappbrowser';
 import type { LocalNotificationsPlugin } from '@capacitor/local-notifications';
 import type { NetworkPlugin } from '@capacitor/network';
 import type { PreferencesPlugin } from '@capacitor/preferences';
@@ -13,9 +13,9 @@ import type { SharePlugin } from '@capacitor/share';
 // plugin's browser fallback (the Firebase web SDK among them), which the browser build replaces with
 // its own layer: by name, the first screen carries none of it. Each name is registered once here.
 export const App = registerPlugin<AppPlugin>('App');
-export const Browser = registerPlugin<BrowserPlugin>('Browser');
 export const Device = registerPlugin<DevicePlugin>('Device');
 export const FirebaseCrashlytics = registerPlugin<FirebaseCrashlyticsPlugin>('FirebaseCrashlytics');
+export const InAppBrowser = registerPlugin<InAppBrowserPlugin>('InAppBrowser');
 export const FirebaseMessaging = registerPlugin<FirebaseMessagingPlugin>('FirebaseMessaging');
 export const LocalNotifications = registerPlugin<LocalNotificationsPlugin>('LocalNotifications');
 export const Network = registerPlugin<NetworkPlugin>('Network');

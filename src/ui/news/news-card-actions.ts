@@ -33,14 +33,21 @@ export const NewsCardActions = {
     await NewsCardActions.run(ctx, (h) => h.removeSavedNews(String(news.id)));
   },
 
-  /** The article's address (empty when it has none) with its title as subject. */
+  /** The article's address with its title as subject. */
   async share(ctx: ScreenContext, news: News): Promise<void> {
-    await NewsCardActions.shareLink(ctx, news.url ?? '', news.decodedTitle);
+    await NewsCardActions.shareLink(ctx, news.url, news.decodedTitle);
   },
 
-  /** Shares a link; where there is no share sheet and the link was copied, the reader is told. */
-  async shareLink(ctx: ScreenContext, url: string, title: string, sheet = platform().shareSheet): Promise<void> {
-    if ((await sheet.share(url, title)) === 'copied') ContextExt.snack(ctx, AppStrings.linkCopied);
+  /**
+   * Shares a link with its title as subject; without a link the title alone, never an empty text
+   * (with neither, nothing). Where there is no share sheet and the text was copied, the reader is told.
+   */
+  async shareLink(ctx: ScreenContext, url: string | null, title: string, sheet = platform().shareSheet): Promise<void> {
+    const link = url?.trim() ?? '';
+    const text = link !== '' ? link : title.trim();
+    if (text === '') return;
+    const outcome = link !== '' ? await sheet.share(link, title) : await sheet.share(text);
+    if (outcome === 'copied') ContextExt.snack(ctx, link !== '' ? AppStrings.linkCopied : AppStrings.copied);
   },
 
   async run(ctx: ScreenContext, act: (helper: SaveNewsHelper) => Promise<string>): Promise<void> {

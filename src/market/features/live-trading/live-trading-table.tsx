@@ -63,7 +63,7 @@ export function LiveTradingTable({ controller, onOpenTicker, watchButton }: Live
                     </span>
                     <span className={styles.names}>
                       <span className={styles.ticker}>{ticker ?? ''}</span>
-                      <span className={styles.name}>{marketText(r.ticker_name) ?? ''}</span>
+                      <span className={styles.name}>{marketText(r.ticker_name) ?? '-'}</span>
                     </span>
                   </button>
                 </th>

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createHost } from '../../../../sample-backend/lib/hosts';
+import { MarketRowsReply } from '../../client/market-reply';
 import { heldReply, startMarketTestClient, type MarketTestClient } from '../../client/testing-market-client';
 import { RzStockLiveController } from './rz-stock-live-controller';
 
@@ -124,12 +125,14 @@ describe('the live trading board', () => {
     [[{}], 'unchanged'],
   ] as const)('reads the market status %j', async (status, expected) => {
     client.intercept = (path) => (path === '/mvtk/home/market-status' ? { response: status } : undefined);
+    // The reply is decoded inside the controller's callback, so its decoding marks the callback's run.
+    const decodedReplies = vi.spyOn(MarketRowsReply, 'fromJson');
     const c = new RzStockLiveController();
     c.marketOpen.value = true;
     c.fetchMarketStatus();
-    await vi.waitFor(() => expect(client.requests.some((r) => r.path === '/mvtk/home/market-status')).toBe(true));
-    await new Promise((r) => setTimeout(r, 20));
+    await vi.waitFor(() => expect(decodedReplies).toHaveReturned());
     expect(c.marketOpen.value).toBe(expected === 'unchanged' ? true : expected);
+    decodedReplies.mockRestore();
   });
 
   it('clears the reader’s choices and every list on refresh, then loads again', async () => {

@@ -86,8 +86,8 @@ function BandChip({ band, chosen, onTap }: { band: BandCount; chosen: boolean; o
   return (
     <button type="button" aria-pressed={chosen} className={`${styles.band} ${chosen ? styles.chosen : ''}`} onClick={onTap}>
       <span className={styles.bandRange}>
-        {openTo && 'Above '}
-        {openFrom ? 'Below ' : <span style={{ color }}>{getChangeForPercentage(band.from)}</span>}
+        {openTo && 'Above   '}
+        {openFrom ? 'Below  ' : <span style={{ color }}>{getChangeForPercentage(band.from)}</span>}
         {!openFrom && !openTo && ' to '}
         {!openTo && <span style={{ color }}>{getChangeForPercentage(band.to)}</span>}
       </span>

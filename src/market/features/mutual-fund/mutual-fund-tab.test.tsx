@@ -1,12 +1,20 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createHost } from '../../../../sample-backend/lib/hosts';
 import { Navigator } from '../../../core/navigator';
+import { controllerRegistry, type ControllerType, type ReactiveController } from '../../../core/reactive';
 import type { RouteArgs } from '../../../ui/app-routes';
 import { NavigatorContext } from '../../../ui/navigator-context';
 import { heldReply, startMarketTestClient, type MarketTestClient } from '../../client/testing-market-client';
 import { TestingMarketScope } from '../../navigation/testing-market-scope';
-import { getTextForTopSectors } from './mutual-fund-performance-controller';
+import { RzMutualFundPerformanceController, getTextForTopSectors } from './mutual-fund-performance-controller';
+import {
+  RzMutualFundGeneralInfoController,
+  RzMutualFundHoldingMovementController,
+  RzMutualFundHoldingsController,
+  RzMutualFundTopHoldingBySharesController,
+  RzMutualFundTopHoldingsByAmountController,
+} from './mutual-fund-section-controllers';
 import { MutualFundTab, asOnText } from './mutual-fund-tab';
 
 // The test DOM has no canvas: the charts are drawn in the browser tests.
@@ -16,6 +24,20 @@ let client: MarketTestClient;
 
 beforeAll(async () => {
   client = await startMarketTestClient(await createHost('news', 'ne', 'http://127.0.0.1'));
+});
+
+// The tab's controllers stay registered for the run; each test starts with none.
+const tabControllers: readonly ControllerType<ReactiveController>[] = [
+  RzMutualFundGeneralInfoController,
+  RzMutualFundHoldingsController,
+  RzMutualFundTopHoldingBySharesController,
+  RzMutualFundTopHoldingsByAmountController,
+  RzMutualFundHoldingMovementController,
+  RzMutualFundPerformanceController,
+];
+
+beforeEach(() => {
+  for (const type of tabControllers) controllerRegistry.delete(type);
 });
 
 const funds = [

@@ -63,8 +63,9 @@ describe('the Overview tab', () => {
     expect(nav.top.name).toBe('HistoricalDataScreen');
     expect(client.requests.some((r) => r.path === '/mvtk/home/most-searched-stocks')).toBe(true);
 
+    // The first-generation controller goes with the tab; the cards' controllers stay for the run.
     view.unmount();
     expect(controllerRegistry.isRegistered(OverviewController)).toBe(false);
-    expect(controllerRegistry.isRegistered(RzSectorPerformanceController)).toBe(false);
+    expect(controllerRegistry.find(RzSectorPerformanceController).activeIndex.value).toBe(1);
   });
 });

@@ -1,7 +1,7 @@
 import { clock } from '../../../core/clock';
 import type { ReactNode } from 'react';
 import { useObs } from '../../../core/use-obs';
-import { useRegisteredController } from '../../../core/use-registered-controller';
+import { usePlaceController, useRegisteredController } from '../../../core/use-registered-controller';
 import { controllerRegistry } from '../../../core/reactive';
 import { ContextMarketExt, useMarketContext } from '../../navigation/context-market-ext';
 import { PullToRefresh } from '../../../ui/pull-to-refresh';
@@ -307,10 +307,11 @@ export interface OverviewTabProps {
   onRefresh?: () => void;
 }
 
-/** The market section's first tab: its controllers are made once per mount and shared by title with later pages. */
+/** The market section's first tab: its card controllers are registered for the run and shared with later pages. */
 export function OverviewTab({ switchTab, watchlistCard, onRefresh }: OverviewTabProps) {
   const market = useMarketContext();
-  const overview = useRegisteredController(OverviewController, createOverviewController);
+  // The first-generation controller lives as long as the tab's provider; the others for the run.
+  const overview = usePlaceController(OverviewController, createOverviewController);
   const movers = useRegisteredController(RzMarketOverviewController, createMoversController);
   const sectors = useRegisteredController(RzSectorPerformanceController, () => new RzSectorPerformanceController());
   const companies = useRegisteredController(RzTopCompaniesController, () => new RzTopCompaniesController());

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createHost } from '../../../../sample-backend/lib/hosts';
 import { controllerRegistry } from '../../../core/reactive';
 import { startMarketTestClient, type MarketTestClient } from '../../client/testing-market-client';
@@ -29,6 +29,11 @@ describe('a pulse reading', () => {
 });
 
 describe('the pulse tab', () => {
+  // The controller stays registered for the run; each test starts with none.
+  beforeEach(() => {
+    controllerRegistry.delete(QvPulseController);
+  });
+
   it('shows the first sector, selects another, and still renders a malformed reading as 0 without a status', async () => {
     client.intercept = (p) =>
       p === '/mvtk/market-pulse/fear-and-greed'

@@ -1,4 +1,4 @@
-import { ReactiveController, obs, type ControllerRegistry, type ControllerType } from '../../../core/reactive';
+import { ReactiveController, obs, type ControllerRegistry } from '../../../core/reactive';
 
 /** The pages of the second-generation dashboard, in order. */
 export const rzDashboardTabNames = ['Overview', 'Stock Live', 'RU Zevav', 'Mutual Fund', 'Watchlist', 'QV Broker', 'Broker Detail', 'Market Tools'] as const;
@@ -28,13 +28,12 @@ export class RzTabController {
 /**
  * The second-generation dashboard: eight named pages and a tab index over them. Nothing shows the
  * list; what counts is that its first registration registers the pages' controllers, so the
- * market tabs behind them start loading. A page controller another view registered first stays
- * that view's; those this controller registered go with it.
+ * market tabs behind them start loading. A page controller registered already (by its tab) is
+ * kept; like every market controller, those it registers stay for the run.
  */
 export class RzDashboardController extends ReactiveController {
   readonly dashboardTabs = obs<RzDashboardTab[]>([]);
   tabController: RzTabController | undefined;
-  private owned: ReactiveController[] = [];
 
   constructor(
     private readonly registry: ControllerRegistry,
@@ -47,17 +46,7 @@ export class RzDashboardController extends ReactiveController {
   override onInit(): void {
     this.tabController = new RzTabController(this.dashboardTabs.value.length);
     for (const { page } of this.dashboardTabs.value) {
-      if (!page.register) continue;
-      const made = page.register();
-      if (this.registry.put(made) === made) this.owned.push(made);
+      if (page.register) this.registry.put(page.register());
     }
-  }
-
-  override onClose(): void {
-    for (const c of this.owned) {
-      const type = c.constructor as ControllerType<ReactiveController>;
-      if (this.registry.isRegistered(type) && this.registry.find(type) === c) this.registry.delete(type);
-    }
-    this.owned = [];
   }
 }

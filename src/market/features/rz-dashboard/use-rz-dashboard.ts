@@ -3,7 +3,7 @@ import { useRegisteredController } from '../../../core/use-registered-controller
 import { RzDashboardController, type RzDashboardPageControllers } from './rz-dashboard-controller';
 
 /**
- * Registers the run's dashboard controller while the calling view is mounted (the Overview tab's
+ * Registers the dashboard controller, kept for the rest of the run (the Overview tab's
  * broker list and the history page's cards do), unless one is registered already.
  */
 export function useRzDashboard(pageControllers: RzDashboardPageControllers): void {

@@ -1,5 +1,5 @@
 import { useObs } from '../../../core/use-obs';
-import { useRunController } from '../../../core/use-registered-controller';
+import { useRegisteredController } from '../../../core/use-registered-controller';
 import { digitsOnlyFormatter } from '../../kit/currency-pt-br-nepali-formatter';
 import { RzForm } from '../../kit/rz-form';
 import { CalculatorFrame } from './calculator-frame';
@@ -46,7 +46,7 @@ function DividendCalculator({ controller }: { controller: DividendCalculatorCont
 
 /** The "DividendCalculatorScreen" page. */
 export function DividendCalculatorScreen() {
-  const controller = useRunController(DividendCalculatorController, () => new DividendCalculatorController());
+  const controller = useRegisteredController(DividendCalculatorController, () => new DividendCalculatorController());
   return (
     <CalculatorFrame route="DividendCalculatorScreen" text={controller.text}>
       <DividendCalculator controller={controller} />

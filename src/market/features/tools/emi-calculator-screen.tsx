@@ -1,5 +1,5 @@
 import { useObs } from '../../../core/use-obs';
-import { useRunController } from '../../../core/use-registered-controller';
+import { useRegisteredController } from '../../../core/use-registered-controller';
 import { digitsOnlyFormatter } from '../../kit/currency-pt-br-nepali-formatter';
 import { formatNepaliNumber } from '../../kit/number-format';
 import { RzForm } from '../../kit/rz-form';
@@ -40,7 +40,7 @@ function EMICalculator({ controller }: { controller: RzEMICalculatorController }
 
 /** The "EMICalculatorScreen" page. */
 export function EMICalculatorScreen() {
-  const controller = useRunController(RzEMICalculatorController, () => new RzEMICalculatorController());
+  const controller = useRegisteredController(RzEMICalculatorController, () => new RzEMICalculatorController());
   return (
     <CalculatorFrame route="EMICalculatorScreen" text={controller.text}>
       <EMICalculator controller={controller} />

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useObs } from '../../../core/use-obs';
-import { useRunController } from '../../../core/use-registered-controller';
+import { useRegisteredController } from '../../../core/use-registered-controller';
 import { marketText, type MarketRow } from '../../client/market-reply';
 import { digitsOnlyFormatter } from '../../kit/currency-pt-br-nepali-formatter';
 import { RzDropdownFormField } from '../../kit/rz-dropdown-form-field';
@@ -124,7 +124,7 @@ function MarginLendingCalculator({ controller }: { controller: MarginLendingCalc
 
 /** The "MarginLendingCalculatorScreen" page. */
 export function MarginLendingCalculatorScreen() {
-  const controller = useRunController(MarginLendingCalculatorController, () => new MarginLendingCalculatorController());
+  const controller = useRegisteredController(MarginLendingCalculatorController, () => new MarginLendingCalculatorController());
   return (
     <CalculatorFrame route="MarginLendingCalculatorScreen" text={controller.text}>
       <MarginLendingCalculator controller={controller} />

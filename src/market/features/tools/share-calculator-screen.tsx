@@ -1,5 +1,5 @@
 import { useObs } from '../../../core/use-obs';
-import { useRunController } from '../../../core/use-registered-controller';
+import { useRegisteredController } from '../../../core/use-registered-controller';
 import { digitsOnlyFormatter } from '../../kit/currency-pt-br-nepali-formatter';
 import { RzForm } from '../../kit/rz-form';
 import { CalculatorFrame } from './calculator-frame';
@@ -66,7 +66,7 @@ function ShareCalculator({ controller }: { controller: RzShareCalculatorControll
 
 /** The "ShareCalculatorScreen" page. */
 export function ShareCalculatorScreen() {
-  const controller = useRunController(RzShareCalculatorController, () => new RzShareCalculatorController());
+  const controller = useRegisteredController(RzShareCalculatorController, () => new RzShareCalculatorController());
   return (
     <CalculatorFrame route="ShareCalculatorScreen" text={controller.text}>
       <ShareCalculator controller={controller} />

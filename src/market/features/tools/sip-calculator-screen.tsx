@@ -1,5 +1,5 @@
 import { useObs } from '../../../core/use-obs';
-import { useRunController } from '../../../core/use-registered-controller';
+import { useRegisteredController } from '../../../core/use-registered-controller';
 import { digitsOnlyFormatter } from '../../kit/currency-pt-br-nepali-formatter';
 import { formatNepaliNumber } from '../../kit/number-format';
 import { RzForm } from '../../kit/rz-form';
@@ -59,7 +59,7 @@ function SipCalculator({ controller }: { controller: SystematicInvestmentCalcula
 
 /** The "SystematicInvestmentPlanCalculatorScreen" page. */
 export function SystematicInvestmentPlanCalculatorScreen() {
-  const controller = useRunController(SystematicInvestmentCalculatorController, () => new SystematicInvestmentCalculatorController());
+  const controller = useRegisteredController(SystematicInvestmentCalculatorController, () => new SystematicInvestmentCalculatorController());
   return (
     <CalculatorFrame route="SystematicInvestmentPlanCalculatorScreen" text={controller.text}>
       <SipCalculator controller={controller} />

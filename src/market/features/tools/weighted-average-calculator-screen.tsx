@@ -1,5 +1,5 @@
 import { useObs } from '../../../core/use-obs';
-import { useRegisteredController } from '../../../core/use-registered-controller';
+import { usePlaceController } from '../../../core/use-registered-controller';
 import { digitsOnlyFormatter } from '../../kit/currency-pt-br-nepali-formatter';
 import { RzForm } from '../../kit/rz-form';
 import { RzRadioSelectionFormField } from '../../kit/rz-radio-selection-form-field';
@@ -76,7 +76,7 @@ function WeightedAverageCalculator({ state }: { state: WeightedAverageCalculator
 
 /** The "WeightedAverageCalculatorScreen" page: its rows last as long as the page. */
 export function WeightedAverageCalculatorScreen() {
-  const state = useRegisteredController(WeightedAverageCalculatorScreenState, () => new WeightedAverageCalculatorScreenState());
+  const state = usePlaceController(WeightedAverageCalculatorScreenState, () => new WeightedAverageCalculatorScreenState());
   return (
     <CalculatorFrame route="WeightedAverageCalculatorScreen" text={state.text} tight>
       <WeightedAverageCalculator state={state} />

@@ -1,13 +1,22 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createHost } from '../../../../sample-backend/lib/hosts';
 import { Navigator } from '../../../core/navigator';
 import { DialogRouteNames } from '../../../core/routes';
 import type { RouteArgs } from '../../../ui/app-routes';
+import { startMarketTestClient, type MarketTestClient } from '../../client/testing-market-client';
 import { NavigatorContext } from '../../../ui/navigator-context';
 import { ScaffoldMessenger, ScaffoldMessengerContext } from '../../../ui/scaffold-messenger';
 import { WatchlistButton } from './watchlist-button';
 import { WatchlistController, type WatchlistUserApi } from './watchlist-controller';
 import { WatchlistScope } from './watchlist-scope';
+
+let market: MarketTestClient;
+
+beforeEach(async () => {
+  market = await startMarketTestClient(await createHost('news', 'ne', 'http://127.0.0.1'));
+  market.intercept = (path) => (path === '/mvtk/home/watchlist' ? { response: [{ ticker: 'UPPER', ltp: 250 }] } : undefined);
+});
 
 function setup(loggedIn: boolean, tickers: string[], failWith?: string) {
   const prefs = { loggedIn, watchlistStocks: tickers };
@@ -22,7 +31,6 @@ function setup(loggedIn: boolean, tickers: string[], failWith?: string) {
     removeUserWatchlist: vi.fn((t: string) => reply(prefs.watchlistStocks.filter((x) => x !== t))()),
   };
   const controller = new WatchlistController(prefs, api);
-  vi.spyOn(controller, 'fetchWatchlistDetail').mockImplementation(() => controller.watchlistDetail.refresh());
   const navigator = new Navigator<RouteArgs>('/');
   const messenger = new ScaffoldMessenger();
   render(
@@ -34,7 +42,7 @@ function setup(loggedIn: boolean, tickers: string[], failWith?: string) {
       </ScaffoldMessengerContext.Provider>
     </NavigatorContext.Provider>,
   );
-  return { api, navigator, messenger };
+  return { api, navigator, messenger, controller };
 }
 
 describe('the watch-list button', () => {
@@ -46,13 +54,17 @@ describe('the watch-list button', () => {
   });
 
   it('adds, then removes, for a logged-in reader, saying so', async () => {
-    const { messenger } = setup(true, []);
+    const { messenger, controller } = setup(true, []);
     fireEvent.click(screen.getByRole('button', { name: 'Add to watchlist: UPPER' }));
     await screen.findByRole('button', { name: 'Remove from watchlist: UPPER' });
     expect(messenger.current?.text).toBe('Added UPPER to Watchlist');
+    // The controller asks the market for the new list's prices and keeps them.
+    await vi.waitFor(() => expect(controller.watchlistDetailData).toEqual([{ ticker: 'UPPER', ltp: 250 }]));
+    expect(market.requests.filter((r) => r.path === '/mvtk/home/watchlist').map((r) => r.body)).toEqual([{ tickerList: ['UPPER'] }]);
     fireEvent.click(screen.getByRole('button', { name: 'Remove from watchlist: UPPER' }));
     await screen.findByRole('button', { name: 'Add to watchlist: UPPER' });
     expect(messenger.current?.text).toBe('Removed UPPER from Watchlist');
+    expect(controller.watchlistDetailData).toEqual([]);
   });
 
   it('shows the message of a refused change in the alert', async () => {

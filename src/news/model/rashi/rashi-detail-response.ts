@@ -1,4 +1,4 @@
-import { asObject, readObject, readOptObject, readOptString, type JsonObject } from '../../../core/json/decode-error';
+import { asObject, readOptObject, readOptString, type JsonObject } from '../../../core/json/decode-error';
 import { envelopeDecoder, requiredData, type Envelope, type EnvelopeDecoder } from '../../../core/response/envelope';
 
 const at = (path: string, key: string) => (path ? `${path}.${key}` : key);
@@ -136,16 +136,18 @@ export class RashiDetail {
   }
 }
 
+/** A reply may hold no sign: that is a success with nothing to show. */
 class RashiData {
-  constructor(readonly rashi: RashiDetail) {}
+  constructor(readonly rashi: RashiDetail | null) {}
 
   static fromJson(this: void, json: unknown, path = ''): RashiData {
     const o = asObject(json, path);
-    return new RashiData(RashiDetail.fromJson(readObject(o, 'rashi', path), at(path, 'rashi')));
+    const r = readOptObject(o, 'rashi', path);
+    return new RashiData(r === null ? null : RashiDetail.fromJson(r, at(path, 'rashi')));
   }
 
   toJson(): JsonObject {
-    return { rashi: this.rashi.toJson() };
+    return { rashi: this.rashi?.toJson() ?? null };
   }
 }
 

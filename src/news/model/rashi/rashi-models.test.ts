@@ -3,7 +3,7 @@ import { RashiDetailResponse } from './rashi-detail-response';
 import { Rashi, rashiHint } from './rashi-response';
 import { RashiInfo } from './rashi-info';
 
-const detail = (rashi: Record<string, unknown>) => RashiDetailResponse.fromJson({ status: 200, data: { rashi } }).data.rashi;
+const detail = (rashi: Record<string, unknown>) => RashiDetailResponse.fromJson({ status: 200, data: { rashi } }).data.rashi!;
 const period = (content: string, displayTitle?: string) => ({ today: 'पुस ६', content, displayTitle });
 
 describe('horoscope readings', () => {
@@ -30,8 +30,10 @@ describe('horoscope readings', () => {
     expect(detail({}).rashiProfileHtml).toContain('<body>\n      \n    </body>');
   });
 
-  it('a detail without its sign fails; the hint and the page argument keep their shapes', () => {
-    expect(() => RashiDetailResponse.fromJson({ status: 200, data: {} })).toThrow('"data.rashi"');
+  it('a reply without its sign holds no detail, a sign of the wrong type fails; the hint and the page argument keep their shapes', () => {
+    expect(RashiDetailResponse.fromJson({ status: 200, data: {} }).data.rashi).toBeNull();
+    expect(RashiDetailResponse.fromJson({ status: 200, data: { rashi: null } }).data.rashi).toBeNull();
+    expect(() => RashiDetailResponse.fromJson({ status: 200, data: { rashi: 'मेष' } })).toThrow('"data.rashi"');
     expect(rashiHint.toJson()).toEqual({ name: 'अरु राशि', slug: 'slug', icon: null, letters: null });
     const info = new RashiInfo('', '', [new Rashi('मेष', 'mesh', null, null)]);
     expect(info.toJson()).toEqual({ jyotishName: '', jyotishImage: '', rashi_list: [{ name: 'मेष', slug: 'mesh', icon: null, letters: null }], initialIndex: null });

@@ -1,5 +1,7 @@
+import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ControllerRegistry, ReactiveController } from '../../../core/reactive';
+import { useRegisteredController } from '../../../core/use-registered-controller';
 import { RzDashboardController, rzDashboardTabNames } from './rz-dashboard-controller';
 
 class PulseStub extends ReactiveController {
@@ -31,16 +33,20 @@ describe('the second-generation dashboard', () => {
     expect([make.mock.calls.length, dashboard.tabController?.index.value, later.tabController]).toEqual([1, 5, undefined]);
   });
 
-  it('leaves a page controller another view registered first, and takes its own with it', () => {
+  it('keeps a page controller its tab registered first and leaves every one registered after the registering view goes', () => {
     const registry = new ControllerRegistry();
     const tabs = registry.put(new PulseStub());
-    registry.put(new RzDashboardController(registry, { 'RU Zevav': () => new PulseStub(), Watchlist: () => new WatchlistStub() }));
-    expect(registry.find(PulseStub)).toBe(tabs);
+    function HistoryPage() {
+      useRegisteredController(RzDashboardController, () => new RzDashboardController(registry, { 'RU Zevav': () => new PulseStub(), Watchlist: () => new WatchlistStub() }), registry);
+      return null;
+    }
+    render(<HistoryPage />).unmount();
+    const dashboard = registry.find(RzDashboardController);
+    const watchlist = registry.find(WatchlistStub);
+    // A second visit finds everything as the first left it and starts nothing.
+    render(<HistoryPage />);
+    expect([registry.find(RzDashboardController), registry.find(PulseStub), registry.find(WatchlistStub)]).toEqual([dashboard, tabs, watchlist]);
     expect(tabs.started).toHaveBeenCalledOnce();
-
-    registry.delete(RzDashboardController);
-    expect(registry.find(PulseStub)).toBe(tabs);
-    expect(registry.isRegistered(WatchlistStub)).toBe(false);
   });
 
   it.each([[-1], [8], [2.5]])('ignores a move to the tab %d, which is not one of its eight', (index) => {
