@@ -14,6 +14,13 @@ interface Finding {
   readonly data?: { contrastRatio?: number; fgColor?: string; bgColor?: string };
 }
 
+/**
+ * The kind of element a selector names, without what tells one row or card from the next (its
+ * attributes, its place among siblings): the two passes compare kinds, as a list that moved
+ * between them (live prices, say) shows other rows in the same view.
+ */
+const kindOf = (selector: string) => selector.replace(/\[[^\]]*\]/g, '').replace(/:nth-(child|of-type)\([^)]*\)/g, '');
+
 /** What axe finds below the contrast it needs among the elements in view. */
 const inViewViolations = (page: Page) =>
   page.evaluate(async (): Promise<Finding[]> => {
@@ -73,7 +80,7 @@ async function lowContrast(page: Page, screen: Screen, edition: Edition, views: 
       views.add(view);
     } else if (!views.has(view)) continue;
     for (const n of await inViewViolations(page)) {
-      found.set(n.target, `${view}: ${n.data?.contrastRatio ?? '?'}:1 (${n.data?.fgColor ?? '?'} on ${n.data?.bgColor ?? '?'}) ${n.html.slice(0, 90)}`);
+      found.set(kindOf(n.target), `${view}: ${n.data?.contrastRatio ?? '?'}:1 (${n.data?.fgColor ?? '?'} on ${n.data?.bgColor ?? '?'}) ${n.html.slice(0, 90)}`);
     }
   }
   return found;
