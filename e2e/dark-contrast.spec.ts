@@ -36,49 +36,13 @@ const inViewViolations = (page: Page) =>
     );
   });
 
-/**
- * What each text element in view looks like to a contrast check (its colour, the colour behind
- * it, its size and weight), in the theme on screen.
- */
-const inViewLooks = (page: Page) =>
-  page.evaluate(() => {
-    const looks = new Set<string>();
-    for (const e of document.body.querySelectorAll('*')) {
-      if (![...e.childNodes].some((c) => c.nodeType === Node.TEXT_NODE && c.textContent!.trim() !== '')) continue;
-      const r = e.getBoundingClientRect();
-      if (r.width === 0 || r.height === 0 || r.bottom < 0 || r.top > innerHeight || r.right < 0 || r.left > innerWidth) continue;
-      const s = getComputedStyle(e);
-      const behind: string[] = [];
-      for (let p: Element | null = e; p; p = p.parentElement) {
-        const ps = getComputedStyle(p);
-        if (ps.backgroundImage !== 'none') behind.push(ps.backgroundImage);
-        if (ps.backgroundColor !== 'rgba(0, 0, 0, 0)') behind.push(ps.backgroundColor);
-        if (ps.opacity !== '1') behind.push(`opacity ${ps.opacity}`);
-        if (ps.backgroundColor.startsWith('rgb(')) break;
-      }
-      looks.add([s.color, s.fontSize, s.fontWeight, ...behind].join('|'));
-    }
-    return [...looks];
-  });
-
-/**
- * The texts axe finds below the contrast they need in the views of the screen, with their ratio.
- * The light pass looks at each view with a text that looks unlike any before and lists those
- * views in `views`; the dark pass looks at the same views.
- */
-async function lowContrast(page: Page, screen: Screen, edition: Edition, views: Set<string>, pass: 'light' | 'dark'): Promise<Map<string, string>> {
+/** The texts axe finds below the contrast they need in any view of the screen, with their ratio. */
+async function lowContrast(page: Page, screen: Screen, edition: Edition): Promise<Map<string, string>> {
   await screen.open(page, edition);
   await page.addScriptTag({ path: AXE });
   const found = new Map<string, string>();
-  const seen = new Set<string>();
-  const walk = screen.views?.(page) ?? (async function* () { yield 'whole'; })();
-  for await (const view of walk) {
-    if (pass === 'light') {
-      const looks = (await inViewLooks(page)).filter((l) => !seen.has(l));
-      if (looks.length === 0) continue;
-      for (const l of looks) seen.add(l);
-      views.add(view);
-    } else if (!views.has(view)) continue;
+  const views = screen.views?.(page) ?? (async function* () { yield 'whole'; })();
+  for await (const view of views) {
     for (const n of await inViewViolations(page)) {
       found.set(kindOf(n.target), `${view}: ${n.data?.contrastRatio ?? '?'}:1 (${n.data?.fgColor ?? '?'} on ${n.data?.bgColor ?? '?'}) ${n.html.slice(0, 90)}`);
     }
@@ -97,10 +61,9 @@ for (const edition of ['ne', 'en'] as const satisfies readonly Edition[]) {
   for (const screen of screensOf(edition)) {
     test(`${edition}: no text of the ${screen.name} is harder to read in the dark theme than in the light`, async ({ page }) => {
       await openReader(page, edition, 'light');
-      const views = new Set<string>();
-      const light = await lowContrast(page, screen, edition, views, 'light');
+      const light = await lowContrast(page, screen, edition);
       await switchTheme(page, 'dark');
-      const dark = await lowContrast(page, screen, edition, views, 'dark');
+      const dark = await lowContrast(page, screen, edition);
       const worse = [...dark].filter(([k]) => !light.has(k)).map(([k, v]) => `${k}: ${v}`);
       expect(worse).toEqual([]);
     });

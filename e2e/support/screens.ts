@@ -81,16 +81,23 @@ export const afterPaint = (page: Page) =>
  */
 async function settled(page: Page): Promise<void> {
   await noRequestsOpen(page);
-  await page.waitForFunction(() => {
-    // Loops (a shimmer, a spinner) never end; only animations that do are waited for.
-    const moving = document.getAnimations().some((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity));
-    const loading = [...document.images].some((img) => {
-      if (img.complete) return false;
+  // The animations running now (a slide-in, a fade), not the ones a live board keeps starting;
+  // loops (a shimmer, a spinner) never end and are not waited for.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity))
+        .map((a) => a.finished.catch(() => undefined)),
+    ).then(() => undefined),
+  );
+  await page.waitForFunction(() =>
+    [...document.images].every((img) => {
+      if (img.complete) return true;
       const r = img.getBoundingClientRect();
-      return r.width > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
-    });
-    return !moving && !loading;
-  });
+      return r.width === 0 || r.bottom <= 0 || r.top >= innerHeight || r.right <= 0 || r.left >= innerWidth;
+    }),
+  );
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await afterPaint(page);
 }
