@@ -24,6 +24,15 @@ export default tseslint.config(
     },
   },
   {
+    // One way to the network: the HTTP client (its time-out, failure type and test seam) and the platform layer.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/http/**', 'src/platform/**', '**/*.test.{ts,tsx}', 'src/core/testing/**'],
+    rules: {
+      'no-restricted-globals': ['error', { name: 'fetch', message: 'Send through core/http (HttpClient) instead.' }],
+      'no-restricted-properties': ['error', { object: 'globalThis', property: 'fetch', message: 'Send through core/http (HttpClient) instead.' }, { object: 'window', property: 'fetch', message: 'Send through core/http (HttpClient) instead.' }],
+    },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts'],
     rules: {
       '@typescript-eslint/no-unsafe-assignment': 'off',

@@ -22,6 +22,31 @@ async function openMarket(page: Page) {
   await expect(page.getByRole('region', { name: 'NEPSE' })).toBeVisible();
 }
 
+test('the watch-list toggle of an Overview stock row asks a guest to log in', async ({ page }) => {
+  await seedReturningReader(page);
+  await openMarket(page);
+  await page.getByRole('region', { name: 'Market movers' }).getByRole('button', { name: /^Add to watchlist: / }).first().click();
+  await expect(page.getByRole('dialog').getByRole('heading', { name: 'Login now to add watchlist' })).toBeVisible();
+  await expect(page.locator('[data-kind]')).toHaveCount(0);
+});
+
+test('the watch-list toggle of an Overview stock row tells a reader "Success" in green, then red', async ({ page, request }) => {
+  const movers = page.getByRole('region', { name: 'Market movers' });
+  const reader = await signUpReader(request, 'rowwatch');
+  await seedReturningReader(page, { login: { auth_key: reader.authKey, user_id: reader.userId, username: reader.username } });
+  await openMarket(page);
+  const first = movers.getByRole('button', { name: /^Add to watchlist: / }).first();
+  const ticker = (await first.getAttribute('aria-label'))!.replace('Add to watchlist: ', '');
+  await first.click();
+  const snack = page.locator('[data-kind]');
+  await expect(snack).toHaveText(`SuccessAdded ${ticker} to Watchlist`);
+  await expect(snack).toHaveCSS('background-color', 'rgb(76, 175, 80)');
+  await expect(snack).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await movers.getByRole('button', { name: `Remove from watchlist: ${ticker}` }).first().click();
+  await expect(snack).toHaveText(`SuccessRemoved ${ticker} from Watchlist`);
+  await expect(snack).toHaveCSS('background-color', 'rgba(244, 67, 54, 0.8)');
+});
+
 test('a logged-in reader adds a company to the watch list, sees it on the Overview and the Watchlist tab, and removes it', async ({ page, request }) => {
   const reader = await signUpReader(request, 'watch');
   await seedReturningReader(page, { login: { auth_key: reader.authKey, user_id: reader.userId, username: reader.username } });
@@ -90,4 +115,24 @@ test('the live table filters by sector and by change band, and sorts by a column
   await expect(rows).toHaveCount(1);
   await live.getByRole('listitem').filter({ hasText: 'Hydro Power' }).click();
   await expect(rows).toHaveCount(52);
+});
+
+test('the licensed broker directory searches by name and shows a blue box for a logo that fails', async ({ page }) => {
+  // The first broker's logo fails to load; the others load.
+  const pixel = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
+  await page.route('https://**/static/market/brokers/*.png', (route) =>
+    route.request().url().endsWith('/1.png') ? route.abort() : route.fulfill({ status: 200, contentType: 'image/png', headers: { 'access-control-allow-origin': '*' }, body: pixel }),
+  );
+  await seedReturningReader(page);
+  await openMarket(page);
+  await openTab(page, 'Broker Detail');
+  const tab = marketTab(page, 'Broker Detail');
+  const cards = tab.getByRole('list', { name: 'Licensed brokers' }).getByRole('listitem');
+  await expect(cards).toHaveCount(12);
+  await expect(cards.first().locator('[data-failed="blue"]')).toHaveCSS('background-color', 'rgb(22, 133, 248)');
+  await expect(cards.nth(1).getByRole('img')).toBeVisible();
+  await expect(cards.nth(1).locator('[data-failed]')).toHaveCount(0);
+  await tab.getByRole('textbox', { name: 'Search Brokers' }).fill('CAPITAL');
+  await expect(cards).toHaveCount(2);
+  for (const name of await cards.getByRole('heading').allTextContents()) expect(name.toLowerCase()).toContain('capital');
 });

@@ -102,7 +102,23 @@ test('the kit draws a line chart, a gauge and a tree map from the sample market'
   await expect(line).toHaveAttribute('data-points', '16');
   await expect(gauge).toHaveAttribute('data-value', '61');
   await expect(treemap).toHaveAttribute('data-tiles', '12');
-  for (const chart of [line, gauge, treemap]) await expect.poll(() => drawn(chart.locator('canvas'))).toBe(true);
+  for (const chart of [line, gauge]) await expect.poll(() => drawn(chart.locator('canvas'))).toBe(true);
   await expect(gauge.getByText('61')).toBeVisible();
+  // The tiles cover the map (1.2 times as high as wide) without overlapping.
+  const tiles = treemap.getByRole('button', { name: /^Broker / });
+  await expect(tiles).toHaveCount(12);
+  await page.waitForFunction(() => [...document.querySelectorAll('[data-specimen="treemap"] button')].every((b) => b.getAnimations().length === 0));
+  const boxes = await tiles.evaluateAll((els) => els.map((e) => e.getBoundingClientRect()).map((r) => ({ x: r.x, y: r.y, w: r.width, h: r.height })));
+  const map = (await treemap.getByRole('group', { name: 'Broker tree map' }).boundingBox())!;
+  expect(map.height / map.width).toBeCloseTo(1.2, 2);
+  expect(boxes.reduce((a, b) => a + b.w * b.h, 0) / (map.width * map.height)).toBeCloseTo(1, 2);
+  for (const [i, a] of boxes.entries())
+    for (const b of boxes.slice(i + 1)) expect(Math.max(0, Math.min(a.x + a.w, b.x + b.w) - Math.max(a.x, b.x)) * Math.max(0, Math.min(a.y + a.h, b.y + b.h) - Math.max(a.y, b.y))).toBeLessThan(1);
+  const first = tiles.first();
+  const name = (await first.getAttribute('aria-label'))!;
+  await first.click();
+  const dialog = page.getByRole('dialog', { name });
+  await expect(dialog).toContainText('Total Brought');
+  await expect(dialog).toContainText(/Top Buys[A-Z]/);
   await page.screenshot({ path: testInfo.outputPath('market-kit-specimen.png') });
 });

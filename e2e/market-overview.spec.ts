@@ -30,7 +30,13 @@ test('the history page shows the index days and sorts them by a column', async (
   const table = card.getByRole('table');
   await expect(table.getByRole('row')).toHaveCount(61);
   await table.getByRole('button', { name: /Close/ }).click();
-  await expect(table.getByRole('button', { name: /Close/ })).toHaveText('Close↓');
+  await expect(table.getByRole('button', { name: /Close/ })).toHaveText('Close ↓');
+  await expect(table.getByRole('columnheader', { name: /Close/ })).toHaveAttribute('aria-sort', 'descending');
+  // The titles are buttons the keyboard reaches: Enter sorts the other way round.
+  await table.getByRole('button', { name: /Close/ }).focus();
+  await page.keyboard.press('Enter');
+  await expect(table.getByRole('button', { name: /Close/ })).toHaveText('Close ↑');
+  await expect(table.getByRole('columnheader', { name: /Close/ })).toHaveAttribute('aria-sort', 'ascending');
 });
 
 test('the pulse page shows the selected sector and selects another', async ({ page }) => {
@@ -83,12 +89,58 @@ test('a tag page opens from the Overview and shows its list', async ({ page }) =
   await expect(page.getByRole('columnheader', { name: /New Low/ })).toBeVisible();
 });
 
+// One transparent pixel, served for the logos a test lets load.
+const pixel = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
+
 test('the IPO corner shows the offerings and the recently listed table', async ({ page }) => {
+  // AKPL's logo is held until the shimmer has been seen, NGPL's fails, GBBL's loads.
+  let releaseAkpl = () => {};
+  const akplHeld = new Promise<void>((resolve) => (releaseAkpl = resolve));
+  await page.route('https://**/static/market/logos/*.png', async (route) => {
+    const name = new URL(route.request().url()).pathname.split('/').pop();
+    if (name === 'ngpl.png') return route.abort();
+    if (name === 'akpl.png') await akplHeld;
+    return route.fulfill({ status: 200, contentType: 'image/png', headers: { 'access-control-allow-origin': '*' }, body: pixel });
+  });
   await openMarket(page);
   await page.getByRole('tab', { name: 'IPO Corner' }).click();
   await page.getByRole('button', { name: /Himal Cement/ }).click();
   await expect(page.getByText('Date of Application')).toBeVisible();
   await page.getByRole('tab', { name: 'Recently Listed' }).click();
-  await expect(page.getByRole('columnheader', { name: /Issue Price/ })).toBeVisible();
-  await expect(page.locator('[data-market-tab="IPO Corner"]').getByRole('row', { name: /AKPL/ })).toContainText('100.00');
+  const pane = page.locator('[data-market-tab="IPO Corner"]');
+  await expect(pane.getByRole('columnheader', { name: /Issue Price/ })).toBeVisible();
+  expect(await pane.getByRole('columnheader').first().textContent()).toMatch(/^Ticker {2}/);
+  const rows = pane.getByRole('row');
+  await expect(rows).toHaveCount(4);
+  const akpl = rows.filter({ hasText: 'AKPL' });
+  await expect(akpl.getByRole('cell')).toHaveText(['AKPL', '2026-12-02', '100.00', '+7.20', '243.20', 'IPO was subscribed 11.4x times in retail category']);
+  await expect(akpl.locator('[aria-label="Loading"]')).toBeVisible();
+  releaseAkpl();
+  await expect(akpl.getByRole('img', { name: 'AKPL logo' })).toBeVisible();
+  await expect(akpl.locator('[aria-label="Loading"]')).toHaveCount(0);
+  const ngpl = rows.filter({ hasText: 'NGPL' });
+  await expect(ngpl.locator('[aria-label="Loading"]')).toHaveCount(0);
+  await expect(ngpl.getByRole('img')).toHaveCount(0);
+  await expect(ngpl.getByRole('cell').nth(3)).toHaveCSS('color', 'rgb(22, 133, 248)');
+  await expect(rows.filter({ hasText: 'GBBL' }).getByRole('img', { name: 'GBBL logo' })).toBeVisible();
+});
+
+test('a stock search suggestion opens the company page over the search, and back returns to the search', async ({ page }) => {
+  await openMarket(page);
+  await page.getByRole('banner').getByRole('button', { name: 'Search stocks' }).click();
+  const search = page.getByRole('dialog', { name: 'Search Stock Quotes' });
+  await search.getByRole('searchbox').fill('upper');
+  await search.getByRole('tab', { name: 'Stocks' }).click();
+  await search.getByRole('button', { name: /Upper Tamakoshi/ }).click();
+  await expect(page.locator('[data-route="TickerDetailScreen"]').getByRole('heading', { name: /Upper Tamakoshi/ })).toBeVisible();
+  await expect(search).toBeHidden();
+  await expect.poll(() => stack(page)).toEqual(['/', 'TickerDetailScreen']);
+  await pressBack(page);
+  await expect.poll(() => stack(page)).toEqual(['/']);
+  await expect(search.getByRole('searchbox')).toHaveValue('upper');
+  await expect(search.getByRole('tab', { name: 'Stocks' })).toHaveAttribute('aria-selected', 'true');
+  // Back once more closes the search and leaves the reader on the market tab.
+  await pressBack(page);
+  await expect(search).toHaveCount(0);
+  await expect(page.getByRole('region', { name: 'NEPSE' })).toBeVisible();
 });

@@ -52,8 +52,17 @@ test('the mutual fund tab shows the funds, their holdings and the paged, searcha
 });
 
 test('the tools tab opens a calculator, whose strip replaces it, and back returns to the tab', async ({ page }) => {
+  const icons = new Map<string, number>();
+  page.on('response', (r) => {
+    if (r.url().includes('/assets/icons/')) icons.set(new URL(r.url()).pathname, r.status());
+  });
   const tab = await openMarketTab(page, 'Market Tools');
   await expect(tab.getByRole('button', { name: /Calculator$/ })).toHaveCount(6);
+  // Each picture is its asset, tinted blue.
+  const icon = tab.getByRole('button', { name: 'EMI Calculator' }).locator('[data-icon]');
+  await expect(icon).toHaveCSS('background-color', 'rgb(22, 133, 248)');
+  await expect(icon).toHaveCSS('mask-image', /assets\/icons\/emi_calculator\.png/);
+  await expect.poll(() => icons.get('/assets/icons/emi_calculator.png')).toBe(200);
   await tab.getByRole('button', { name: 'Share Calculator' }).click();
   const share = page.locator('[data-route="ShareCalculatorScreen"]');
   await expect(share.getByRole('heading', { name: 'Share Calculator' })).toBeVisible();
@@ -65,6 +74,18 @@ test('the tools tab opens a calculator, whose strip replaces it, and back return
   await pressBack(page);
   await expect.poll(() => stack(page)).toEqual(['/']);
   await expect(tab.getByRole('button', { name: 'Share Calculator' })).toBeInViewport();
+});
+
+test('the second-generation tools page opens each calculator it lists', async ({ page }) => {
+  await seedReturningReader(page);
+  await page.goto('/');
+  await page.waitForFunction(() => Boolean(window.__qvTest?.frame));
+  await pushRoute(page, 'MarketToolsListingScreen');
+  const listing = page.locator('[data-route="MarketToolsListingScreen"]');
+  await expect(listing.getByRole('button', { name: /Calculator$/ })).toHaveText([/^Share/, /^Weighted Average/, /^Dividend/, /^Margin Lending/, /^SIP/, /^EMI/]);
+  await listing.getByRole('button', { name: 'SIP Calculator' }).click();
+  await expect(page.locator('[data-route="SystematicInvestmentPlanCalculatorScreen"]').getByRole('heading', { name: 'Systematic Investment Plan (SIP) Calculator' })).toBeVisible();
+  await expect.poll(() => stack(page)).toEqual(['/', 'MarketToolsListingScreen', 'SystematicInvestmentPlanCalculatorScreen']);
 });
 
 test('the share calculator prices a purchase against the sample backend', async ({ page }) => {

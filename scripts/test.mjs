@@ -75,6 +75,7 @@ const groups = [
   [
     ['dependency rule', bin('depcruise'), ['src', 'e2e', 'sample-backend', 'scripts', 'config', '--config', '.dependency-cruiser.mjs', '--output-type', 'err']],
     ['unused files, exports and dependencies', bin('knip'), ['--no-progress']],
+    ['app files only tests use', bin('knip'), ['--production', '--include', 'files', '--no-progress']],
     ['prod bundle holds no development or market credentials', 'node', ['scripts/check-bundle-secrets.mjs']],
   ],
   [['unit tests', bin('vitest'), ['run', `--maxWorkers=${Math.max(2, Math.floor(cores / 2))}`, '--reporter=default', '--reporter=json', `--outputFile.json=${join(reports, 'vitest.json')}`]]],

@@ -13,14 +13,16 @@ import { initializeFirebase } from './features/start/initialize-firebase';
 import { createSettingsController } from './core/settings/settings-factory';
 import { mainCommon } from './main-common';
 import { platform } from './core/app-platform';
+import { locator } from './core/service-locator';
 
 // The market client (with its IndexedDB boxes) is code of its own: fetched while the start-up
 // runs its first steps, started at its own step.
 const loadMarketClient = () =>
-  Promise.all([import('./market/client/rest-executor'), import('./market/client/network-config'), import('./market/client/domains')]).then(
-    ([{ RESTExecutor }, { productionNetworkConfig }, { domains }]) =>
-      () =>
-        RESTExecutor.initialize(productionNetworkConfig(), domains),
+  Promise.all([import('./market/client/rest-executor'), import('./market/client/network-config'), import('./market/client/domains'), import('./market/client/market-client')]).then(
+    ([{ RESTExecutor }, { productionNetworkConfig }, { domains }, { MarketClientToken }]) =>
+      async () => {
+        locator.registerSingleton(MarketClientToken, await RESTExecutor.initialize(productionNetworkConfig(), domains));
+      },
   );
 
 function start(el: HTMLElement): Promise<void> {

@@ -361,6 +361,33 @@ const SCREENS: readonly Screen[] = [
       await expect(page.locator('[data-market-tab="Market Tools"]').getByRole('button', { name: 'EMI Calculator' })).toBeVisible();
     },
   },
+  {
+    name: 'market tools listing page',
+    open: async (page) => {
+      await page.evaluate(() => (window as unknown as TestWindow).__qvTest.frame.pushNamed('MarketToolsListingScreen'));
+      await expect(topRoute(page).getByRole('button', { name: 'EMI Calculator' })).toBeVisible();
+    },
+    views: screenfuls,
+  },
+  {
+    name: 'market IPO corner recently listed',
+    editions: ['ne'],
+    open: async (page) => {
+      await openMarketTab(page, 'IPO Corner');
+      const pane = page.locator('[data-market-tab="IPO Corner"]');
+      await pane.getByRole('tab', { name: 'Recently Listed' }).click();
+      await expect(pane.getByRole('row').nth(1)).toBeVisible();
+    },
+  },
+  {
+    name: 'market stock search',
+    editions: ['ne'],
+    open: async (page) => {
+      await page.getByRole('navigation', { name: 'Bottom navigation' }).getByRole('button', { name: 'SHARE MARKET' }).click();
+      await page.getByRole('banner').getByRole('button', { name: 'Search stocks' }).click();
+      await expect(page.getByRole('dialog', { name: 'Search Stock Quotes' }).getByRole('listitem').first()).toBeVisible();
+    },
+  },
   ...(['ShareCalculatorScreen', 'MarginLendingCalculatorScreen', 'SystematicInvestmentPlanCalculatorScreen'] as const).map(
     (route): Screen => ({
       name: `calculator ${route}`,

@@ -4,6 +4,7 @@ import { LIST_LIMIT } from '../lib/limits';
 import { decodeSegment } from '../lib/safe-input';
 import { advanceDecline, fearAndGreed, marketStatus, movers, nepseIndex, series, timeKeys, trending } from '../fixtures/market/home';
 import { stock, stocks, type StockRow } from '../fixtures/market/stocks';
+import { fundPerformance } from '../fixtures/market/mutual-funds';
 import { brokerChart, brokerSectors } from '../fixtures/market/brokers';
 import { investmentCalendar, marketAnnouncements, marketCalendarByDate, opinionPoll, pollResults, whatIf } from '../fixtures/market/dashboard';
 import * as tickerPage from '../fixtures/market/ticker-page';
@@ -111,8 +112,14 @@ export const register: RegisterRoutes = ({ app, host, edition, baseUrl }) => {
           return c.json({ message: 'tickerList must be a list of ticker symbols.' }, 422);
         }
         if (list.length > LIST_LIMIT) return c.json({ message: `tickerList may hold at most ${LIST_LIMIT} symbols.` }, 400);
-        const rows = [...new Set(list.map((t) => stock(t)).filter((s) => s !== undefined))];
-        return reply(c, rows.map((s) => ({ ...s, chartData: series(s.ltp, '1d') })));
+        const rows = [...new Set(list)].flatMap((t) => {
+          const s = stock(t);
+          if (s) return [{ ...s, chartData: series(s.ltp, '1d') }];
+          // A watched fund, as its performance row gives it.
+          const f = fundPerformance.find((x) => x.mutual_fund_ticker === t);
+          return f ? [{ ticker: f.mutual_fund_ticker, ticker_name: f.mutual_fund_name, icon: f.icon, ltp: f.ltp, point_change: 0, percentage_change: 0, chartData: series(f.ltp, '1d') }] : [];
+        });
+        return reply(c, rows);
       }
       if (area === 'calculate' && name === 'what-if' && parts.length === 2) {
         const result = whatIf(await c.req.json().catch(() => null));

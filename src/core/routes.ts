@@ -91,6 +91,7 @@ const MarketRouteArguments = {
   SystematicInvestmentPlanCalculatorScreen: noArgument,
   EMICalculatorScreen: noArgument,
   RzOverviewScreen: noArgument,
+  MarketToolsListingScreen: noArgument,
 } as const satisfies Record<string, OutsideArgument<unknown>>;
 
 export type MarketRouteName = keyof typeof MarketRouteArguments;

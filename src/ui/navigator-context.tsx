@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { RouteEntry, WillPop } from '../core/navigator';
 import type { AppNavigator } from './app-routes';
 
@@ -34,4 +34,26 @@ export function useWillPop(willPop: WillPop | null): void {
     if (!navigator || !entry || !active) return undefined;
     return navigator.addWillPop(entry.key, () => latest.current?.() ?? true);
   }, [navigator, entry, active]);
+}
+
+/**
+ * Whether a page was pushed over the view's route. What a view draws outside its route's own
+ * element (a portal) hides itself with this while the page above is shown.
+ */
+export function useRouteCovered(): boolean {
+  const navigator = useContext(NavigatorContext);
+  const entry = useContext(RouteEntryContext);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      navigator?.addListener(onChange);
+      return () => navigator?.removeListener(onChange);
+    },
+    [navigator],
+  );
+  const covered = useCallback(() => {
+    if (!navigator || !entry || !navigator.contains(entry.key)) return false;
+    const above = navigator.stack.slice(navigator.stack.findIndex((e) => e.key === entry.key) + 1);
+    return above.some((e) => e.kind === 'page');
+  }, [navigator, entry]);
+  return useSyncExternalStore(subscribe, covered, covered);
 }

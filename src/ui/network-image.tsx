@@ -26,6 +26,8 @@ export interface NetworkImageProps {
   className?: string;
   /** Shown when the address is unusable or the load fails. */
   fallback?: ReactNode;
+  /** Shown while the picture loads; with one, the box has no background of its own. */
+  placeholder?: ReactNode;
   /** Show the picture at its own size (no fixed box). */
   natural?: boolean;
 }
@@ -41,6 +43,7 @@ export function NetworkImage({
   fit = 'cover',
   className,
   fallback = null,
+  placeholder,
   natural = false,
 }: NetworkImageProps) {
   const [state, setState] = useState<{ src: string | null | undefined; status: 'loading' | 'loaded' | 'error' }>({
@@ -70,7 +73,7 @@ export function NetworkImage({
     );
   }
 
-  const box: CSSProperties = { width, height, aspectRatio, borderRadius: radius };
+  const box: CSSProperties = { width, height, aspectRatio, borderRadius: radius, ...(placeholder === undefined ? {} : { background: 'none' }) };
   return (
     <span ref={boxRef} className={`${styles.box} ${className ?? ''}`} style={box}>
       {usable && status !== 'error' && shown !== null && (
@@ -85,6 +88,7 @@ export function NetworkImage({
           onError={() => setState({ src, status: 'error' })}
         />
       )}
+      {placeholder !== undefined && usable && status === 'loading' && <span className={styles.fallback}>{placeholder}</span>}
       {(!usable || status === 'error') && <span className={styles.fallback}>{fallback}</span>}
     </span>
   );

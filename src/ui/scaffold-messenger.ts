@@ -1,9 +1,21 @@
 import { createContext } from 'react';
 import { ChangeNotifier } from '../core/notifier';
 
+/** What a snack bar says by its colour: a plain message, a success, or something taken away. */
+export type SnackKind = 'plain' | 'success' | 'danger';
+
 export interface SnackBarEntry {
   readonly id: number;
   readonly text: string;
+  /** A bold first line, when the message has one. */
+  readonly title?: string;
+  readonly kind: SnackKind;
+}
+
+export interface SnackBarOptions {
+  readonly title?: string;
+  readonly kind?: SnackKind;
+  readonly durationMs?: number;
 }
 
 /** The default time a snack bar stays up. */
@@ -22,9 +34,9 @@ export class ScaffoldMessenger extends ChangeNotifier {
     return this._current;
   }
 
-  showSnackBar(text: string, durationMs = SNACK_DURATION_MS): void {
+  showSnackBar(text: string, { title, kind = 'plain', durationMs = SNACK_DURATION_MS }: SnackBarOptions = {}): void {
     this.nextId += 1;
-    this._current = { id: this.nextId, text };
+    this._current = { id: this.nextId, text, title, kind };
     if (this.timer) clearTimeout(this.timer);
     const id = this.nextId;
     this.timer = setTimeout(() => this.hide(id), durationMs);

@@ -1,55 +1,10 @@
 import { adToBs } from './bs-calendar';
 import { AD_MONTHS_EN, BS_DAY_SUFFIX, BS_MONTHS_EN, BS_MONTHS_NE } from './date-names';
+import { readIsoDate as parseIso, type ParsedIso } from './iso-date';
 import { toNepaliDigits } from './nepali-digits';
 
 /** Nepal's offset from UTC (+05:45), in milliseconds. */
 const NEPAL_OFFSET_MS = (5 * 60 + 45) * 60_000;
-
-const ISO =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?\s*(Z|z|[+-]\d{2}(?::?\d{2})?)?$/;
-
-interface ParsedIso {
-  date: Date;
-  /** True when the text carried a zone: its calendar fields are then read in UTC. */
-  isUtc: boolean;
-}
-
-function parseIso(text: string): ParsedIso | null {
-  const m = ISO.exec(text.trim());
-  if (!m) return null;
-  const [year, month, day, hour, minute, second] = [1, 2, 3, 4, 5, 6].map((i) => Number(m[i] ?? 0)) as [
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-  ];
-  const ms = m[7] ? Math.floor(Number(`0.${m[7]}`) * 1000) : 0;
-  if (month < 1 || month > 12 || day < 1 || hour > 23 || minute > 59 || second > 59) return null;
-  const probe = new Date(Date.UTC(year, month - 1, day));
-  if (probe.getUTCDate() !== day || probe.getUTCMonth() !== month - 1) return null;
-  const zone = m[8];
-  if (!zone) {
-    // No zone: a wall-clock time of this device, built from its parts (never re-parsed).
-    const date = new Date(year, month - 1, day, hour, minute, second, ms);
-    date.setFullYear(year); // years below 100 would otherwise land in the 1900s
-    return { date, isUtc: false };
-  }
-  let offsetMin = 0;
-  if (zone !== 'Z' && zone !== 'z') {
-    const sign = zone.startsWith('-') ? -1 : 1;
-    const digits = zone.slice(1).replace(':', '');
-    const oh = Number(digits.slice(0, 2));
-    const om = Number(digits.slice(2) || '0');
-    if (oh > 23 || om > 59) return null;
-    offsetMin = sign * (oh * 60 + om);
-  }
-  const utc = new Date(0);
-  utc.setUTCFullYear(year, month - 1, day);
-  utc.setUTCHours(hour, minute, second, ms);
-  return { date: new Date(utc.getTime() - offsetMin * 60_000), isUtc: true };
-}
 
 function formatBs(instant: Date, language: DateLanguage): string | null {
   // The article's day in Nepal, whatever the device's zone.

@@ -1,4 +1,4 @@
-import { HttpFailure, type HttpFailureKind } from './http-failure';
+import { HttpFailure, type HttpFailureKind, type HttpFailureReply } from './http-failure';
 
 export type QueryValue = string | number | boolean | null | undefined;
 export type HeaderMap = Record<string, string>;
@@ -15,8 +15,13 @@ export interface HttpRequest {
   query?: [string, QueryValue][] | Record<string, QueryValue>;
   headers?: Record<string, string | null | undefined>;
   body?: HttpBody;
-  responseType?: 'json' | 'text';
+  /** "strictText": the body as text that must be valid UTF-8 (a body that is not fails to read). */
+  responseType?: 'json' | 'text' | 'strictText';
   signal?: AbortSignal;
+  /** Sent exactly as given (absolute, doubled slashes kept, no query added): for a URL its caller built. */
+  asWritten?: boolean;
+  /** "manual": a redirect is not followed but answered as a failed status. */
+  redirect?: RequestRedirect;
 }
 
 export interface HttpResponse {
@@ -90,10 +95,12 @@ function originOf(url: string): string | null {
   }
 }
 
+const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
+
 const isAbsolute = (url: string) => /^[a-z][a-z0-9+.-]*:\/\//i.test(url);
 
-function parseBody(text: string, type: 'json' | 'text'): unknown {
-  if (type === 'text') return text;
+function parseBody(text: string, type: 'json' | 'text' | 'strictText'): unknown {
+  if (type !== 'json') return text;
   if (text === '') return null;
   return JSON.parse(text) as unknown;
 }
@@ -131,7 +138,8 @@ export class HttpClient {
   }
 
   /** The full URL of a request, without sending it. */
-  urlOf(req: Pick<HttpRequest, 'url' | 'query'>): string {
+  urlOf(req: Pick<HttpRequest, 'url' | 'query' | 'asWritten'>): string {
+    if (req.asWritten) return req.url;
     const joined = isAbsolute(req.url) ? req.url : `${this.baseUrl}${req.url.startsWith('/') || this.baseUrl.endsWith('/') ? '' : '/'}${req.url}`;
     return collapseSlashes(joined) + buildQuery(req.query);
   }
@@ -157,13 +165,16 @@ export class HttpClient {
     const onOuterAbort = () => ctrl.abort();
     if (req.signal?.aborted) ctrl.abort();
     req.signal?.addEventListener('abort', onOuterAbort);
+    // A time-out that is not a finite number is none at all.
     const arm = (ms: number, kind: HttpFailureKind) =>
-      setTimeout(() => {
-        timedOut = kind;
-        ctrl.abort();
-      }, ms);
+      Number.isFinite(ms)
+        ? setTimeout(() => {
+            timedOut = kind;
+            ctrl.abort();
+          }, ms)
+        : undefined;
 
-    const fail = (kind: HttpFailureKind, message: string, error?: unknown, reply?: { status: number; data: unknown }) =>
+    const fail = (kind: HttpFailureKind, message: string, error?: unknown, reply?: HttpFailureReply) =>
       new HttpFailure(kind, message, url, reply, error);
     const failOfAbort = (err: unknown, phase: 'connect' | 'receive') => {
       if (timedOut === 'connectionTimeout') return fail('connectionTimeout', `The request connection took longer than ${this.connectTimeoutMs} ms`, err);
@@ -176,7 +187,7 @@ export class HttpClient {
     try {
       let res: Response;
       try {
-        res = await this.fetchImpl(url, { method: req.method, headers: finalHeaders, body, signal: ctrl.signal });
+        res = await this.fetchImpl(url, { method: req.method, headers: finalHeaders, body, signal: ctrl.signal, ...(req.redirect ? { redirect: req.redirect } : {}) });
       } catch (err) {
         throw failOfAbort(err, 'connect');
       }
@@ -184,12 +195,12 @@ export class HttpClient {
       timer = arm(this.receiveTimeoutMs, 'receiveTimeout');
       let text: string;
       try {
-        text = await res.text();
+        text = req.responseType === 'strictText' ? strictUtf8.decode(await res.arrayBuffer()) : await res.text();
       } catch (err) {
         throw failOfAbort(err, 'receive');
       }
       if (res.status < 200 || res.status > 299) {
-        throw fail('badResponse', `This request has status code ${res.status} and was rejected`, undefined, { status: res.status, data: tryParse(text) });
+        throw fail('badResponse', `This request has status code ${res.status} and was rejected`, undefined, { status: res.status, data: tryParse(text), text });
       }
       let data: unknown;
       try {

@@ -12,6 +12,8 @@ export interface HttpFailureReply {
   status: number;
   /** The body: decoded JSON when it parsed, else the raw text. */
   data: unknown;
+  /** The body as it arrived. */
+  text?: string;
 }
 
 /** Everything the HTTP client raises. Carries no request headers, so it is safe to keep. */

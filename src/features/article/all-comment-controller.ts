@@ -1,3 +1,4 @@
+import { LatestRequest } from '../../core/latest-request';
 import { AppStrings } from '../../core/l10n/app-strings';
 import { ChangeNotifier } from '../../core/notifier';
 import { FetchState } from '../../core/response/fetch-state';
@@ -13,7 +14,7 @@ export class AllCommentController extends ChangeNotifier {
   comments: Comment[] = [];
   replyDone: boolean | null = null;
   private readonly oneTime = new OneTimeActions();
-  private generation = 0;
+  private readonly latest = new LatestRequest();
 
   constructor(
     private readonly newsId: string,
@@ -27,12 +28,12 @@ export class AllCommentController extends ChangeNotifier {
   }
 
   async getAllComments({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {
-    const generation = ++this.generation;
+    const isLatest = this.latest.next();
     if (!isPullToRefresh) {
       this.state = FetchState.loading;
       this.notifyListeners();
     }
-    const stale = () => this.isDisposed || generation !== this.generation;
+    const stale = () => this.isDisposed || !isLatest();
     const probe = await this.services.news.getComments(this.newsId, { limit: 1, page: 1 });
     if (stale()) return;
     if (!probe.isSuccess) {

@@ -1,3 +1,4 @@
+import { LatestRequest } from '../../core/latest-request';
 import { Environment } from '../../core/environment';
 import { AppStrings } from '../../core/l10n/app-strings';
 import { ChangeNotifier } from '../../core/notifier';
@@ -66,8 +67,8 @@ export class NewsController extends ChangeNotifier {
   private readonly oneTime = new OneTimeActions();
   // Only the newest comment-list and popular-list requests may write: an older reply (another
   // order, another period, a page of the list before a reload) would mix two lists.
-  private commentGeneration = 0;
-  private popularGeneration = 0;
+  private readonly latestComments = new LatestRequest();
+  private readonly latestPopular = new LatestRequest();
   private posting = false;
   /** Set while a stored copy is shown: stops waiting for the network. */
   private stopWaiting: (() => void) | null = null;
@@ -197,12 +198,12 @@ export class NewsController extends ChangeNotifier {
   }
 
   async getPopularPosts(): Promise<void> {
-    const generation = ++this.popularGeneration;
+    const isLatest = this.latestPopular.next();
     this.popularState = ApiState.loading;
     this.notify();
     const period = this.services.prefs.environment === Environment.dev ? TrendingFilter.devEnvOnly : this.trendingFilter;
     const res = await this.services.root.getTrendingPosts(period);
-    if (this.isDisposed || generation !== this.popularGeneration) return;
+    if (this.isDisposed || !isLatest()) return;
     if (res.isSuccess) {
       this.popularPosts = res.data.data.news;
       this.popularState = ApiState.success;
@@ -253,11 +254,11 @@ export class NewsController extends ChangeNotifier {
   async getComments(): Promise<void> {
     const id = this.currentId;
     if (id === '') return;
-    const generation = ++this.commentGeneration;
+    const isLatest = this.latestComments.next();
     this.commentsState = ApiState.loading;
     this.notify();
     const res = await this.services.news.getComments(id, { orderBy: this.commentFilter });
-    if (this.isDisposed || generation !== this.commentGeneration) return;
+    if (this.isDisposed || !isLatest()) return;
     if (res.isSuccess) {
       this.comments = res.data.data.comments;
       this.totalComments = res.data.data.totalComments ?? 0;
@@ -272,13 +273,13 @@ export class NewsController extends ChangeNotifier {
   async loadNextPageComments(): Promise<void> {
     // A page on its way is never asked for again.
     if (this.nextCommentPageState === ApiState.loading) return;
-    const generation = this.commentGeneration;
+    const isLatest = this.latestComments.current();
     this.nextCommentPageState = ApiState.loading;
     this.notify();
     const page = Math.floor(this.comments.length / COMMENT_PAGE_SIZE) + 1;
     const res = await this.services.news.getComments(this.currentId, { orderBy: this.commentFilter, page });
     if (this.isDisposed) return;
-    if (generation !== this.commentGeneration) {
+    if (!isLatest()) {
       // The list was reloaded meanwhile; this page belongs to the old one.
       this.nextCommentPageState = ApiState.idle;
     } else if (res.isSuccess) {

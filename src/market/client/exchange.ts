@@ -13,7 +13,7 @@ function logStoreFailure(error: unknown): void {
 interface Executor {
   readonly identifiers: readonly string[];
   readonly method: string;
-  readonly params?: Parameters<typeof NetworkRequestMaker.execute>[4];
+  readonly params?: Parameters<NetworkRequestMaker['execute']>[4];
   readonly onSuccess: (response: Response) => void;
   readonly errorCallback?: (response: Response) => void;
 }
@@ -28,13 +28,18 @@ interface Exchange {
 }
 
 /** Where requests go and how long they may take. */
-export function initializeRequests(config: NetworkConfig): void {
-  NetworkRequestMaker.initialize(config);
+export function initializeRequests(config: NetworkConfig, fetchImpl?: typeof fetch): NetworkRequestMaker {
+  return NetworkRequestMaker.initialize(config, fetchImpl);
 }
 
 /** Sends the request, stores the reply and calls the executor's callback with its own exchange. */
-export async function finishExchange(executor: Executor, persistor: Persistor, { key, body, ticket, builder, data }: Exchange): Promise<Response> {
-  const reply = await NetworkRequestMaker.execute(data, executor.identifiers, executor.method, builder, executor.params);
+export async function finishExchange(
+  maker: NetworkRequestMaker,
+  executor: Executor,
+  persistor: Persistor,
+  { key, body, ticket, builder, data }: Exchange,
+): Promise<Response> {
+  const reply = await maker.execute(data, executor.identifiers, executor.method, builder, executor.params);
   // A newer request of the same key and body started meanwhile: its reply is the one to keep and report.
   if (!persistor.isCurrent(key, ticket, body)) {
     if (!persistor.settle(key)) await persistor.end(key).catch(logStoreFailure);

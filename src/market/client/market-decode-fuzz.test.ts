@@ -1,7 +1,9 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '../../core/json/decode-error';
+import { marketMapModel, marketRowsModel, readMarketNumber, readMarketText } from './market-reply';
 import { MarketListResponse, MarketResponse } from './market-response';
+import { brokenReply, describeMapModels, describeRowsModels } from './testing-reply-fuzz';
 
 interface Model {
   fromJson(json: unknown): { toJson(): unknown };
@@ -23,19 +25,11 @@ function decodeOrDecodeError(model: Model, json: unknown): { toJson(): unknown }
   }
 }
 
-/** The seed, its "response" replaced, or the whole body replaced, by arbitrary JSON. */
-function broken(seed: unknown): fc.Arbitrary<unknown> {
-  return fc.oneof(
-    fc.jsonValue().map((v) => ({ ...(seed as object), response: v })),
-    fc.jsonValue(),
-    fc.constantFrom(null, [], {}, '', 0, 'response', { response: null }, { other: [] }),
-  );
-}
 
 describe('market decoders return the model or throw DecodeError', () => {
   it.each(seeds)('%s over broken replies; what decodes round-trips', (_name, model, seed) => {
     fc.assert(
-      fc.property(broken(seed), (json) => {
+      fc.property(brokenReply(seed), (json) => {
         const decoded = decodeOrDecodeError(model, JSON.parse(JSON.stringify(json)));
         if (decoded) expect(model.fromJson(JSON.parse(JSON.stringify(decoded.toJson())))).toEqual(decoded);
       }),
@@ -51,3 +45,20 @@ describe('market decoders return the model or throw DecodeError', () => {
     expect(() => model.fromJson(json)).toThrow(expect.objectContaining({ name: 'DecodeError', message: expect.stringContaining(`"${path}"`) }) as Error);
   });
 });
+
+// The typed reply builders themselves, over a row of text and number members.
+interface Quote {
+  ticker: string;
+  ltp: number | null;
+}
+const QuotesReply = marketRowsModel<Quote>(
+  (o, p) => ({ ticker: readMarketText(o, 'ticker', p) ?? '', ltp: readMarketNumber(o, 'ltp', p) }),
+  (q) => ({ ticker: q.ticker, ltp: q.ltp }),
+);
+const QuoteReply = marketMapModel<Quote>(
+  (o, p) => ({ ticker: readMarketText(o, 'ticker', p) ?? '', ltp: readMarketNumber(o, 'ltp', p) }),
+  (q) => ({ ticker: q.ticker, ltp: q.ltp }),
+);
+
+describeRowsModels([['marketRowsModel', QuotesReply, { ticker: 'NABIL', ltp: '512.3' }]]);
+describeMapModels([['marketMapModel', QuoteReply, { ticker: 'NABIL', ltp: 512.3 }]]);

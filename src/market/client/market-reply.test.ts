@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '../../core/json/decode-error';
-import { LatestRequest, MarketMapReply, MarketNamesReply, MarketRowsReply, TopMarketNewsReply, marketNumber } from './market-reply';
+import { MarketMapReply, MarketNamesReply, MarketRowsReply, TopMarketNewsReply, marketNumber } from './market-reply';
 
 describe('market replies', () => {
   it.each([
@@ -42,13 +42,6 @@ describe('market replies', () => {
 
   it('keeps a names list to its texts', () => {
     expect(MarketNamesReply.fromJson({ response: ['NEPSE', 3, 'Hydro Power'] })).toEqual(['NEPSE', 'Hydro Power']);
-  });
-
-  it('lets only the newest request of a slot count', () => {
-    const slot = new LatestRequest();
-    const first = slot.next();
-    const second = slot.next();
-    expect([first(), second()]).toEqual([false, true]);
   });
 });
 

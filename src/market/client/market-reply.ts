@@ -1,6 +1,8 @@
 import { DecodeError, asObject, childPath, type JsonObject } from '../../core/json/decode-error';
 import type { Response } from './response';
 
+export { LatestRequest } from '../../core/latest-request';
+
 /** One row of a market list reply; its values are read one by one with the lenient readers below. */
 export type MarketRow = JsonObject;
 
@@ -110,15 +112,66 @@ export function marketText(value: unknown): string | null {
 }
 
 /**
- * Requests whose replies only count while they are the newest of their kind: `next()` hands out a
- * check that stays true until another request of the slot starts. A reply for a period, tab or
- * selection that is no longer current is so dropped, whatever order the replies land in.
+ * A text member of a reply row: a text, or a number written out; null when missing or null.
+ * Anything else (a flag, a list, an object) fails the reply at that key.
  */
-export class LatestRequest {
-  private ticket = 0;
+export function readMarketText(o: JsonObject, key: string, path: string): string | null {
+  const v = o[key];
+  if (v === undefined || v === null) return null;
+  const text = marketText(v);
+  if (text === null) throw new DecodeError(childPath(path, key), 'a text or a number', v);
+  return text;
+}
 
-  next(): () => boolean {
-    const mine = ++this.ticket;
-    return () => mine === this.ticket;
-  }
+/**
+ * A number member of a reply row, sent as a number or as decimal text; null when missing, null or
+ * a text that is no number (the view shows "-" or 0 for it). A flag, list or object fails the reply.
+ */
+export function readMarketNumber(o: JsonObject, key: string, path: string): number | null {
+  const v = o[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v !== 'number' && typeof v !== 'string') throw new DecodeError(childPath(path, key), 'a number or a text', v);
+  return marketNumber(v);
+}
+
+/** The decoder and encoder of a {"response": [row, …]} reply whose rows are typed. */
+export interface MarketRowsModel<T> {
+  fromJson(this: void, json: unknown, path?: string): T[];
+  toJson(this: void, rows: readonly T[]): { response: JsonObject[] };
+}
+
+/** A typed list reply over one row decoder and its encoder (the encoder writes what the decoder reads). */
+export function marketRowsModel<T>(fromRow: (o: JsonObject, path: string) => T, toRow: (row: T) => JsonObject): MarketRowsModel<T> {
+  return {
+    fromJson(this: void, json: unknown, path = ''): T[] {
+      const response = responseOf(json, path);
+      if (response === null) return [];
+      const at = childPath(path, 'response');
+      if (!Array.isArray(response)) throw new DecodeError(at, 'a list', response);
+      return response.map((row, i) => fromRow(asObject(row, childPath(at, i)), childPath(at, i)));
+    },
+    toJson(this: void, rows: readonly T[]): { response: JsonObject[] } {
+      return { response: rows.map(toRow) };
+    },
+  };
+}
+
+/** The decoder and encoder of a {"response": {…}} reply read into one typed value. */
+export interface MarketMapModel<T> {
+  /** null when "response" is missing, null or an empty map: the reply has nothing to show. */
+  fromJson(this: void, json: unknown, path?: string): T | null;
+  toJson(this: void, value: T | null): { response: JsonObject | null };
+}
+
+/** A typed map reply over one decoder and its encoder (the encoder writes what the decoder reads). */
+export function marketMapModel<T>(fromMap: (o: JsonObject, path: string) => T, toMap: (value: T) => JsonObject): MarketMapModel<T> {
+  return {
+    fromJson(this: void, json: unknown, path = ''): T | null {
+      const map = MarketMapReply.fromJson(json, path);
+      return Object.keys(map).length === 0 ? null : fromMap(map, childPath(path, 'response'));
+    },
+    toJson(this: void, value: T | null): { response: JsonObject | null } {
+      return { response: value === null ? null : toMap(value) };
+    },
+  };
 }

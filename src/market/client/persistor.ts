@@ -12,10 +12,8 @@ interface Box {
   tickets: Map<string, number>;
   /** How many requests of each key are under way. */
   inFlight: Map<string, number>;
+  nextTicket: number;
 }
-
-const boxes = new Map<string, Box>();
-let nextTicket = 1;
 
 function boxDatabaseName(domain: string): string {
   return `qv-market-box-${domain}`;
@@ -25,7 +23,6 @@ function copy(r: Response): Response {
   return { ...r };
 }
 
-/** The store of one domain's records. */
 /** Opens one domain's box and releases what a previous run left loading or failed. */
 async function openBox(domain: string): Promise<Box> {
   const db = await openDB(boxDatabaseName(domain), 1, {
@@ -51,25 +48,26 @@ async function openBox(domain: string): Promise<Box> {
     cursor = await cursor.continue();
   }
   await tx.done;
-  return { db, records, tickets: new Map(), inFlight: new Map() };
+  return { db, records, tickets: new Map(), inFlight: new Map(), nextTicket: 1 };
 }
 
+/** The store of one domain's records. */
 export class Persistor {
-  private readonly box: Box;
+  private constructor(
+    readonly domain: string,
+    private readonly box: Box,
+  ) {}
 
-  constructor(readonly domain: string) {
-    const box = boxes.get(domain);
-    if (!box) throw new Error(`market box "${domain}" is not open`);
-    this.box = box;
+  /** Opens one box per domain, releasing what a previous run left loading or failed; one persistor per box. */
+  static async initialize(domainKeys: readonly string[]): Promise<ReadonlyMap<string, Persistor>> {
+    // The boxes are independent: open them side by side, so start-up waits for the slowest only.
+    const opened = await Promise.all(domainKeys.map(async (domain) => new Persistor(domain, await openBox(domain))));
+    return new Map(opened.map((p) => [p.domain, p]));
   }
 
-  /** Opens one box per domain and releases what a previous run left loading or failed. */
-  static async initialize(domainKeys: readonly string[]): Promise<void> {
-    for (const b of boxes.values()) b.db.close();
-    boxes.clear();
-    // The boxes are independent: open them side by side, so start-up waits for the slowest only.
-    const opened = await Promise.all(domainKeys.map(async (domain) => ({ domain, box: await openBox(domain) })));
-    for (const { domain, box } of opened) boxes.set(domain, box);
+  /** Closes the box's database (a test that opens the boxes again). */
+  close(): void {
+    this.box.db.close();
   }
 
   /** The stored record, or the empty record for a key never stored. */
@@ -89,7 +87,7 @@ export class Persistor {
     const r = this.box.records.get(key) ?? emptyResponse();
     r.loading = true;
     r.errors = {};
-    const ticket = nextTicket++;
+    const ticket = this.box.nextTicket++;
     this.box.tickets.set(`${key}\n${body}`, ticket);
     this.box.inFlight.set(key, (this.box.inFlight.get(key) ?? 0) + 1);
     void this.write(key, r).catch(() => undefined);

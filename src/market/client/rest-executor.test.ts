@@ -9,9 +9,8 @@ import { ClockToken, systemClock } from '../../core/clock';
 import { locator } from '../../core/service-locator';
 import type { NetworkConfig } from './network-config';
 import { noConnectionMessage } from './network-response';
-import { Persistor } from './persistor';
 import { emptyResponse, type Response } from './response';
-import { RESTExecutor } from './rest-executor';
+import { RESTExecutor, type MarketClient } from './rest-executor';
 import { stringHash } from './string-hash';
 
 type Handler = (req: IncomingMessage, body: string, res: ServerResponse) => void;
@@ -48,8 +47,11 @@ function table(): Record<string, Domain> {
   };
 }
 
+let client: MarketClient;
+
 async function restart(cfg = config()): Promise<void> {
-  await RESTExecutor.initialize(cfg, table());
+  client?.close();
+  client = await RESTExecutor.initialize(cfg, table());
 }
 
 beforeAll(async () => {
@@ -85,14 +87,14 @@ afterEach(() => {
 });
 
 function chart(onSuccess: (r: Response) => void = () => {}, errorCallback?: (r: Response) => void) {
-  return new RESTExecutor('ticker', 'ticker-chart', onSuccess, { identifiers: ['NABIL', '1d'], errorCallback });
+  return client.executor('ticker', 'ticker-chart', onSuccess, { identifiers: ['NABIL', '1d'], errorCallback });
 }
 
 describe('cache keys and records', () => {
   it('gives the empty record for a key never stored', () => {
     // A POST is never refetched by read, so this is the stored record as it stands.
-    expect(new RESTExecutor('home', 'watchlist', () => {}, { method: 'POST' }).read()).toEqual(emptyResponse());
-    expect(new Persistor('ticker').read('never')).toEqual({
+    expect(client.executor('home', 'watchlist', () => {}, { method: 'POST' }).read()).toEqual(emptyResponse());
+    expect(client.persistor('ticker').read('never')).toEqual({
       data: {},
       errors: {},
       loading: false,
@@ -109,13 +111,13 @@ describe('cache keys and records', () => {
   });
 
   it('keeps parameters in their order, so another order is another record', async () => {
-    const a = new RESTExecutor('home', 'trending', () => {}, { params: { limit: '5', sector: 'Hydro Power' } });
-    const b = new RESTExecutor('home', 'trending', () => {}, { params: { sector: 'Hydro Power', limit: '5' } });
+    const a = client.executor('home', 'trending', () => {}, { params: { limit: '5', sector: 'Hydro Power' } });
+    const b = client.executor('home', 'trending', () => {}, { params: { sector: 'Hydro Power', limit: '5' } });
     expect(a.getKey()).toBe(`GETtrending[]${stringHash('{limit: 5, sector: Hydro Power}')}${stringHash('null')}`);
     expect(a.getKey()).not.toBe(b.getKey());
     await a.execute();
     expect(a.read().success).toBe(true);
-    expect(new Persistor('home').read(b.getKey())).toEqual(emptyResponse());
+    expect(client.persistor('home').read(b.getKey())).toEqual(emptyResponse());
     expect(seen[0]!.url).toBe('/mvtk/home/trending?limit=5&sector=Hydro+Power');
   });
 });
@@ -179,12 +181,12 @@ describe('replies', () => {
     expect(onError).toHaveBeenCalledOnce();
 
     // A run that ended mid-request left another record loading.
-    const persistor = new Persistor('ticker');
+    const persistor = client.persistor('ticker');
     await persistor.write('left-loading', { ...emptyResponse(), loading: true, errors: { message: 'x' } });
 
     await restart();
     const after = chart().getKey();
-    const reread = new Persistor('ticker');
+    const reread = client.persistor('ticker');
     expect(reread.read(after)).toMatchObject({ loading: false, errors: {}, statusCode: 600, success: false });
     expect(typeof reread.read(after).libraryError).toBe('string');
     expect(reread.read('left-loading')).toMatchObject({ loading: false, errors: {} });
@@ -193,35 +195,35 @@ describe('replies', () => {
 
 describe('URLs', () => {
   it('sends only params as the query of an absolute target, dropping its own', async () => {
-    const ex = new RESTExecutor('test', 'absolute', () => {}, { params: { limit: '5' } });
+    const ex = client.executor('test', 'absolute', () => {}, { params: { limit: '5' } });
     await ex.execute();
     expect(seen.map((s) => s.url)).toEqual(['/feed?limit=5']);
   });
 
   it('keeps the two slashes of ticker-news on the news host', async () => {
-    await new RESTExecutor('qv', 'ticker-news', () => {}, { identifiers: ['NABIL'], params: { limit: '5' } }).execute();
+    await client.executor('qv', 'ticker-news', () => {}, { identifiers: ['NABIL'], params: { limit: '5' } }).execute();
     expect(seen[0]!.url).toBe('//wp-json/qvapi/v2/tag/NABIL?limit=5');
   });
 
   it('puts each identifier into exactly one path segment', async () => {
-    await new RESTExecutor('ticker', 'ticker-chart', () => {}, { identifiers: ['A/../B?x#y', '1d'] }).execute();
+    await client.executor('ticker', 'ticker-chart', () => {}, { identifiers: ['A/../B?x#y', '1d'] }).execute();
     expect(seen[0]!.url).toBe('/mvtk/ticker-page/chart/A%2F..%2FB%3Fx%23y/1d');
   });
 
   it.each([['file'], ['script']])('refuses a %s target as a failed exchange, sending nothing', async (endpoint) => {
-    const r = await new RESTExecutor('test', endpoint, () => {}).execute();
+    const r = await client.executor('test', endpoint, () => {}).execute();
     expect(r.statusCode).toBe(600);
     expect(seen).toEqual([]);
   });
 
   it.each([[['..']], [['']], [[]]])('refuses the identifiers %j, sending nothing', async (identifiers) => {
-    const r = await new RESTExecutor('ticker', 'ticker-info', () => {}, { identifiers }).execute();
+    const r = await client.executor('ticker', 'ticker-info', () => {}, { identifiers }).execute();
     expect(r.statusCode).toBe(600);
     expect(seen).toEqual([]);
   });
 
   it('sends a POST body as JSON and never a GET body', async () => {
-    await new RESTExecutor('home', 'watchlist', () => {}, { method: 'POST' }).execute({ tickerList: ['NABIL'] });
+    await client.executor('home', 'watchlist', () => {}, { method: 'POST' }).execute({ tickerList: ['NABIL'] });
     await chart().execute({ ignored: true });
     expect(seen[0]).toMatchObject({ method: 'POST', body: '{"tickerList":["NABIL"]}', contentType: 'application/json; charset=utf-8' });
     expect(seen[1]).toMatchObject({ method: 'GET', body: '', contentType: 'application/json' });
@@ -229,7 +231,7 @@ describe('URLs', () => {
 });
 
 describe('read', () => {
-  const stored = () => new Persistor('ticker').read(chart().getKey());
+  const stored = () => client.persistor('ticker').read(chart().getKey());
   const settled = () => vi.waitFor(() => expect(stored().loading).toBe(false));
 
   it('refetches on the first read, then after 10 s of a good reply and 15 s of a failed one', async () => {
@@ -274,14 +276,14 @@ describe('read', () => {
   });
 
   it('does not refetch POSTs', () => {
-    new RESTExecutor('home', 'watchlist', () => {}, { method: 'POST' }).read();
+    client.executor('home', 'watchlist', () => {}, { method: 'POST' }).read();
     expect(seen).toHaveLength(0);
   });
 });
 
 describe('overlapping requests for one key', () => {
   const held: (() => void)[] = [];
-  const post = (cb: (r: Response) => void = () => {}) => new RESTExecutor('home', 'watchlist', cb, { method: 'POST' });
+  const post = (cb: (r: Response) => void = () => {}) => client.executor('home', 'watchlist', cb, { method: 'POST' });
   const rowsOf = (r: Response) => ((r.data as { response?: { ticker: string }[] }).response ?? []).map((x) => x.ticker);
 
   beforeEach(() => {
@@ -307,7 +309,7 @@ describe('overlapping requests for one key', () => {
     held[order[1]!]!();
     await runs[order[1]!];
     expect(seenBy).toEqual([['NABIL', 'NICA'], ['UPPER']]);
-    const stored = new Persistor('home').read(post().getKey());
+    const stored = client.persistor('home').read(post().getKey());
     expect(rowsOf(stored)).toEqual(seenBy[order[1]!]);
     expect(stored.loading).toBe(false);
   });
@@ -324,7 +326,7 @@ describe('overlapping requests for one key', () => {
     await first;
     expect(newer).toHaveBeenCalledOnce();
     expect(older).not.toHaveBeenCalled();
-    expect(new Persistor('home').read(post().getKey()).loading).toBe(false);
+    expect(client.persistor('home').read(post().getKey()).loading).toBe(false);
   });
 
   it('keeps the record loading while the newer of two same-body requests is under way', async () => {

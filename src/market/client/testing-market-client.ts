@@ -1,7 +1,8 @@
 import { IDBFactory } from 'fake-indexeddb';
-import { vi } from 'vitest';
 import { createDomains } from './domains';
-import { RESTExecutor } from './rest-executor';
+import { locator } from '../../core/service-locator';
+import { MarketClientToken } from './market-client';
+import { RESTExecutor, type MarketClient } from './rest-executor';
 
 /** The in-process sample backend as tests hand it in (the app never imports it). */
 export interface InProcessHost {
@@ -20,31 +21,46 @@ type Intercept = (path: string) => unknown;
 
 export interface MarketTestClient {
   readonly requests: SentRequest[];
+  /** The client the market controllers are made with while this test runs. */
+  readonly client: MarketClient;
   /** Answers a request in place of the backend when it returns something. */
   intercept: Intercept | null;
 }
 
 /**
  * Starts the market client against an in-process host, with fresh boxes, and records every
- * request. Each call replaces the previous test client.
+ * request; the client is registered as the run's, so controllers made afterwards use it. Each
+ * call replaces the previous test client.
  */
 export async function startMarketTestClient(host: InProcessHost): Promise<MarketTestClient> {
-  const client: MarketTestClient = { requests: [], intercept: null };
-  vi.stubGlobal('fetch', async (input: string, init?: RequestInit) => {
+  const requests: SentRequest[] = [];
+  let intercept: Intercept | null = null;
+  const network = (async (input: string | URL, init?: RequestInit) => {
     const url = new URL(input);
     const path = url.pathname + url.search;
     const body: unknown = typeof init?.body === 'string' ? JSON.parse(init.body) : undefined;
-    client.requests.push({ method: init?.method ?? 'GET', path, body });
-    const own = client.intercept?.(path);
+    requests.push({ method: init?.method ?? 'GET', path, body });
+    const own = intercept?.(path);
     if (own !== undefined) {
       return new Response(JSON.stringify(await Promise.resolve(own)), { status: 200, headers: { 'content-type': 'application/json' } });
     }
     const reply = await host.request(path, { method: init?.method ?? 'GET', body: init?.body, headers: init?.headers });
     return new Response(await reply.text(), { status: reply.status, headers: { 'content-type': 'application/json' } });
-  });
+  }) as typeof fetch;
   globalThis.indexedDB = new IDBFactory();
-  await RESTExecutor.initialize({ host: '127.0.0.1', port: 1, scheme: 'http', freshnessSeconds: 10, timeoutSeconds: 60 }, createDomains('http://127.0.0.1:1'));
-  return client;
+  const config = { host: '127.0.0.1', port: 1, scheme: 'http', freshnessSeconds: 10, timeoutSeconds: 60 } as const;
+  const client = await RESTExecutor.initialize(config, createDomains('http://127.0.0.1:1'), network);
+  locator.override(MarketClientToken, client);
+  return {
+    requests,
+    client,
+    get intercept() {
+      return intercept;
+    },
+    set intercept(v) {
+      intercept = v;
+    },
+  };
 }
 
 /** A reply a test releases when it chooses. */

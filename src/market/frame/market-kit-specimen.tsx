@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { RESTExecutor } from '../client/rest-executor';
+import { marketClient } from '../client/market-client';
 import type { Response } from '../client/response';
 import { ComponentWrapper } from '../kit/component-wrapper';
 import { RzGaugeChart } from '../kit/rz-gauge-chart';
@@ -27,7 +27,7 @@ function useReply<T>(endpoint: [domain: string, key: string, ...ids: string[]], 
   const idText = ids.join('/');
   const [value, setValue] = useState(empty);
   useEffect(() => {
-    const ex = new RESTExecutor(domain, key, (res) => setValue(pick(res)), { identifiers: idText ? idText.split('/') : [] });
+    const ex = marketClient().executor(domain, key, (res) => setValue(pick(res)), { identifiers: idText ? idText.split('/') : [] });
     ex.execute().catch(() => undefined);
   }, [domain, key, idText, pick]);
   return value;

@@ -6,16 +6,19 @@ import { ControllerRegistry, ReactiveController, obs } from '../../core/reactive
 import { useObs } from '../../core/use-obs';
 import { useRegisteredController } from '../../core/use-registered-controller';
 import { createDomains } from '../client/domains';
+import { MarketClientToken, marketClient } from '../client/market-client';
 import { RESTExecutor } from '../client/rest-executor';
+import { locator } from '../../core/service-locator';
 
 // The market page pattern of docs/market.md: a controller with observable fields that starts its
 // request in `onInit`, a view that gets it as a prop, and a route component that registers it for the run.
 
 class MarketStatusController extends ReactiveController {
   readonly marketOpen = obs(false);
+  private readonly market = marketClient();
 
   override onInit(): void {
-    new RESTExecutor('home', 'market-status', (res) => {
+    this.market.executor('home', 'market-status', (res) => {
       const rows = Array.isArray(res.data) ? res.data : res.data.response;
       const first: unknown = Array.isArray(rows) ? rows[0] : undefined;
       this.marketOpen.value = typeof first === 'object' && first !== null && (first as { market_live?: unknown }).market_live === true;
@@ -39,16 +42,18 @@ const requests: string[] = [];
 
 beforeAll(async () => {
   const app = await createHost('news', 'ne', 'http://127.0.0.1');
-  vi.stubGlobal('fetch', async (input: string, init?: RequestInit) => {
+  const network = (async (input: string | URL, init?: RequestInit) => {
     requests.push(new URL(input).pathname);
     const reply = await app.request(new URL(input).pathname, { method: init?.method ?? 'GET' });
     return new Response(await reply.text(), { status: reply.status, headers: { 'content-type': 'application/json' } });
-  });
+  }) as typeof fetch;
   globalThis.indexedDB = new IDBFactory();
-  await RESTExecutor.initialize(
+  const client = await RESTExecutor.initialize(
     { host: '127.0.0.1', port: 1, scheme: 'http', freshnessSeconds: 10, timeoutSeconds: 60 },
     createDomains('http://127.0.0.1:1'),
+    network,
   );
+  locator.override(MarketClientToken, client);
 });
 
 describe('a market page', () => {

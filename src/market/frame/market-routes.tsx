@@ -4,6 +4,7 @@ import { MarketTagScreen } from '../features/market-tag/market-tag-screen';
 import { DividendCalculatorScreen } from '../features/tools/dividend-calculator-screen';
 import { EMICalculatorScreen } from '../features/tools/emi-calculator-screen';
 import { MarginLendingCalculatorScreen } from '../features/tools/margin-lending-calculator-screen';
+import { MarketToolsListingScreen } from '../features/tools/market-tools-listing-screen';
 import { ShareCalculatorScreen } from '../features/tools/share-calculator-screen';
 import { SystematicInvestmentPlanCalculatorScreen } from '../features/tools/sip-calculator-screen';
 import { WeightedAverageCalculatorScreen } from '../features/tools/weighted-average-calculator-screen';
@@ -24,7 +25,7 @@ const containerTab = (title: string) => () => <MarketContainerScreen>{MarketTabs
 /**
  * A market feature plugs its page in here with one line, e.g.
  *
- *   TickerDetailScreen: ({ ticker }) => <TickerDetailRoute ticker={ticker} />,
+ *   MarketTagScreen: ({ tag }) => <MarketTagScreen tag={tag} />,
  *
  * The compiler asks for one line per route of `MarketRouteArguments` (core/routes.ts) and types
  * each line's argument from it.
@@ -42,6 +43,11 @@ const marketPages: MarketPages = {
   SystematicInvestmentPlanCalculatorScreen: () => <SystematicInvestmentPlanCalculatorScreen />,
   EMICalculatorScreen: () => <EMICalculatorScreen />,
   RzOverviewScreen: () => <RzOverviewRoute />,
+  MarketToolsListingScreen: () => (
+    <MarketContainerScreen>
+      <MarketToolsListingScreen />
+    </MarketContainerScreen>
+  ),
 };
 
 export const MarketRoutes = {

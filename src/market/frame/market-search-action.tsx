@@ -1,7 +1,8 @@
 import { usePlaceController } from '../../core/use-registered-controller';
 import { useScreenContext } from '../../ui/context-ext';
 import { useRouteEntry } from '../../ui/navigator-context';
-import { StockSearchIcon } from '../features/search/stock-search-icon';
+import { StockSearchController } from '../features/search/stock-search-controller';
+import { StockSearchIcon, StockSearchScope } from '../features/search/stock-search-icon';
 import { QvMarketScope } from '../navigation/context-market-ext';
 import { QvMarketController } from '../navigation/qv-market-controller';
 
@@ -15,7 +16,9 @@ export function MarketSearchAction() {
   const market = usePlaceController(QvMarketController, () => new QvMarketController(ctx), tag);
   return (
     <QvMarketScope.Provider value={market}>
-      <StockSearchIcon />
+      <StockSearchScope.Provider create={() => new StockSearchController()}>
+        <StockSearchIcon />
+      </StockSearchScope.Provider>
     </QvMarketScope.Provider>
   );
 }

@@ -1,6 +1,6 @@
 import { RzStockBrokerScreenController } from '../features/broker-directory/rz-stock-broker-screen-controller';
 import { RzBrokerScreenController } from '../features/brokers/rz-broker-screen-controller';
-import { HistoricalDataScreen } from '../features/history/historical-data-screen';
+import { NepseHistoricalDataScreen } from '../features/history/nepse-historical-data-screen';
 import { RzStockLiveController } from '../features/live-trading/rz-stock-live-controller';
 import { QvPulseController } from '../features/pulse/qv-pulse-controller';
 import type { RzDashboardPageControllers } from '../features/rz-dashboard/rz-dashboard-controller';
@@ -21,7 +21,7 @@ export const rzDashboardPages: RzDashboardPageControllers = {
 /** The history page, whose cards register the dashboard. */
 export function HistoricalDataRoute() {
   useRzDashboard(rzDashboardPages);
-  return <HistoricalDataScreen />;
+  return <NepseHistoricalDataScreen />;
 }
 
 /** The second-generation overview as a market page. */

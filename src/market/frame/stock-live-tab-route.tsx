@@ -1,9 +1,7 @@
 import { useRegisteredController } from '../../core/use-registered-controller';
 import { StockLiveTab } from '../features/live-trading/stock-live-tab';
 import { RzWatchlistController } from '../features/watchlist/rz-watchlist-controller';
-import { WatchlistButton } from '../features/watchlist/watchlist-button';
-
-const watchButton = (ticker: string) => <WatchlistButton ticker={ticker} />;
+import { compactWatchButton } from './market-scope';
 
 /**
  * The live board as the frame places it: each company row carries the place's watch-list button.
@@ -11,5 +9,5 @@ const watchButton = (ticker: string) => <WatchlistButton ticker={ticker} />;
  */
 export function StockLiveTabRoute() {
   useRegisteredController(RzWatchlistController, () => new RzWatchlistController());
-  return <StockLiveTab watchButton={watchButton} />;
+  return <StockLiveTab watchButton={compactWatchButton} />;
 }

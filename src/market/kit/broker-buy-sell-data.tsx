@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import type { Obs } from '../../core/reactive';
 import { useObs } from '../../core/use-obs';
-import { initialSortState, sortTableRows, tableCellText, type TableColumn, type TableRow } from './rz-table-rules';
+import { HTDColumnTitle, useTableSort } from './htd-column-title';
+import { tableCellText, type TableColumn, type TableRow } from './rz-table-rules';
+import { lastSortArrows, TableSort } from './table-sort';
 import './rz-tokens.css';
 import styles from './broker-buy-sell-data.module.css';
 
@@ -19,12 +21,13 @@ export interface BrokerBuySellDataProps {
 export function BrokerBuySellData({ title, color, columns: columnsObs, rows: rowsObs }: BrokerBuySellDataProps) {
   const columns = useObs(columnsObs).slice(0, 4);
   const rows = useObs(rowsObs);
-  const [sort, setSort] = useState(initialSortState);
-  const grid = { gridTemplateColumns: columns.map((_, i) => `${flexes[i]}fr`).join(' ') };
+  const [sort] = useState(() => new TableSort());
+  const state = useTableSort(sort);
+  const total = flexes.slice(0, columns.length).reduce((a, b) => a + b, 0);
   const tap = (i: number) => {
-    const next = sortTableRows(rows, columns[i], i, sort);
-    if (next === sort) return;
-    setSort(next);
+    const c = columns[i];
+    if (c?.sortable !== true) return;
+    sort.sort(rows, i, c.key, c.dataType);
     rowsObs.refresh();
   };
   return (
@@ -34,33 +37,44 @@ export function BrokerBuySellData({ title, color, columns: columnsObs, rows: row
           {title}
         </p>
         {columns.length > 0 && (
-          <div className={styles.row} style={grid}>
-            {columns.map((c, i) => (
-              <button
-                key={`${c.key}-${i}`}
-                type="button"
-                className={`${styles.head} ${c.dataType === 'string' ? styles.start : ''}`}
-                disabled={i === 0}
-                onClick={() => tap(i)}
-              >
-                {c.name ?? ''}
-                {i > 0 ? ` ${sort.columnIndex === i ? (sort.ascending ? '↓' : '↑') : ''}` : ''}
-              </button>
-            ))}
-          </div>
-        )}
-        {rows.map((row, r) => (
-          <div key={r}>
-            <div className={styles.divider} />
-            <div className={styles.row} style={grid}>
+          <table className={styles.table} aria-label={title}>
+            <colgroup>
               {columns.map((c, i) => (
-                <span key={`${c.key}-${i}`} className={[styles.cell, c.dataType === 'string' ? styles.start : '', c.bold === true ? styles.bold : ''].filter(Boolean).join(' ')}>
-                  {tableCellText(row, c)}
-                </span>
+                <col key={`${c.key}-${i}`} style={{ width: `${((flexes[i] ?? 0) / total) * 100}%` }} />
               ))}
-            </div>
-          </div>
-        ))}
+            </colgroup>
+            <thead>
+              <tr className={styles.row}>
+                {columns.map((c, i) => (
+                  <HTDColumnTitle
+                    key={`${c.key}-${i}`}
+                    title={c.name ?? ''}
+                    textStyle={styles.head}
+                    width={null}
+                    height={null}
+                    padding={null}
+                    alignment={c.dataType === 'string' ? 'start' : 'end'}
+                    className={styles.headCell}
+                    // The first column names the rows and does not sort.
+                    onTap={i > 0 ? () => tap(i) : undefined}
+                    sort={i > 0 ? { state, column: i, arrows: lastSortArrows } : undefined}
+                  />
+                ))}
+              </tr>
+            </thead>
+            <tbody>
+              {rows.map((row, r) => (
+                <tr key={r} className={`${styles.row} ${styles.bodyRow}`}>
+                  {columns.map((c, i) => (
+                    <td key={`${c.key}-${i}`} className={[styles.cell, c.dataType === 'string' ? styles.start : '', c.bold === true ? styles.bold : ''].filter(Boolean).join(' ')}>
+                      {tableCellText(row, c)}
+                    </td>
+                  ))}
+                </tr>
+              ))}
+            </tbody>
+          </table>
+        )}
       </div>
     </div>
   );

@@ -1,3 +1,5 @@
+import { groupDigits } from '../../core/number-grouping';
+
 /** A text box's content: its text and where the caret stands. */
 export interface TextEditingValue {
   text: string;
@@ -7,17 +9,7 @@ export interface TextEditingValue {
 
 /** Lakh-crore grouping without decimals: 1234567 → "12,34,567". */
 function groupLakhCrore(n: number): string {
-  const digits = Math.trunc(Math.abs(n)).toString();
-  const last = digits.slice(-3);
-  let head = digits.slice(0, -3);
-  const parts: string[] = [];
-  while (head.length > 2) {
-    parts.unshift(head.slice(-2));
-    head = head.slice(0, -2);
-  }
-  if (head) parts.unshift(head);
-  parts.push(last);
-  return (n < 0 ? '-' : '') + parts.join(',');
+  return (n < 0 ? '-' : '') + groupDigits(Math.trunc(Math.abs(n)).toString());
 }
 
 /** Turns the digits typed into a currency box into "Rs 12,34,567" and keeps the number. */

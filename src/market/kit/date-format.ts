@@ -1,3 +1,4 @@
+import { readIsoDate } from '../../core/dates/iso-date';
 const monthsShort = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const monthsLong = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
@@ -136,34 +137,20 @@ export function formatDate(
   }
 }
 
-const isoPattern = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
-
 /** The instant of an ISO 8601 date or date-time; without an offset it is local time. */
 export function parseIsoDate(text: string): Date | undefined {
-  const m = isoPattern.exec(text.trim());
-  if (!m) return undefined;
-  const [y, mo, d, h = 0, mi = 0, s = 0] = [m[1], m[2], m[3], m[4], m[5], m[6]].map((v) => (v === undefined ? undefined : Number(v)));
-  const ms = m[7] ? Math.floor(Number(`0.${m[7]}`) * 1000) : 0;
-  const offset = m[8];
-  if (offset === undefined) {
-    const local = new Date(y!, mo! - 1, d, h, mi, s, ms);
-    return local.getMonth() === mo! - 1 && local.getDate() === d ? local : undefined;
-  }
-  let shift = 0;
-  if (offset.toUpperCase() !== 'Z') {
-    const digits = offset.replace(':', '');
-    shift = (Number(digits.slice(1, 3)) * 60 + Number(digits.slice(3, 5) || '0')) * (digits.startsWith('-') ? -1 : 1);
-  }
-  return new Date(Date.UTC(y!, mo! - 1, d, h, mi, s, ms) - shift * 60_000);
+  return readIsoDate(text)?.date;
 }
 
 /** An ISO date or date-time as "yyyy-MM-dd" (a time with an offset is taken in UTC); "-" for nothing. */
 export function getFormattedDate(text: string | null | undefined): string {
   if (text === null || text === undefined || text === '' || text === 'null') return '-';
   const trimmed = text.trim();
-  const date = parseIsoDate(trimmed);
-  if (!date) return text;
-  const utc = /(Z|[+-]\d{2}(?::?\d{2})?)$/i.test(trimmed) && /[T ]\d{2}:/.test(trimmed);
+  const read = readIsoDate(trimmed);
+  if (!read) return text;
+  const { date } = read;
+  // A date alone names its day, whatever zone follows it.
+  const utc = read.isUtc && /[T ]\d{2}:/.test(trimmed);
   return utc
     ? `${pad(date.getUTCFullYear(), 4)}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`
     : `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;

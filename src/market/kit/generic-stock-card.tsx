@@ -3,6 +3,7 @@ import { formatNepaliCurrency, getChangeText } from './number-format';
 import { getColor } from './sign-color';
 import { RzSignArrow } from './rz-sign-arrow';
 import { RzStockLogo } from './rz-stock-logo';
+import { useWatchButton } from './watch-button-slot';
 import './rz-tokens.css';
 import styles from './generic-stock-card.module.css';
 
@@ -33,6 +34,7 @@ export function StockRowCompany({ logo, companyName, ticker }: { logo: string; c
 
 /** A stock row: logo and names, price over points change, percentage change with its arrow. */
 export function GenericStockCard({ logo, companyName, ticker, ltp, pointChange, percentageChange, onOpenTicker, watchlistButton }: GenericStockCardProps) {
+  const watchButton = useWatchButton();
   return (
     <div className={styles.row}>
       <button type="button" className={styles.open} onClick={() => onOpenTicker(ticker)}>
@@ -46,7 +48,7 @@ export function GenericStockCard({ logo, companyName, ticker, ltp, pointChange, 
           <RzSignArrow value={percentageChange} />
         </span>
       </button>
-      <span className={styles.trail}>{watchlistButton}</span>
+      <span className={styles.trail}>{watchlistButton ?? watchButton(ticker)}</span>
     </div>
   );
 }

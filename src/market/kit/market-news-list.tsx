@@ -1,6 +1,6 @@
 import { decodeHtmlEntities } from '../../core/html/entities';
 import type { News } from '../../news/model/news';
-import { NetworkImage } from '../../ui/network-image';
+import { RzNetworkImage } from './rz-network-image';
 import { MarketHeader } from './market-header';
 import './rz-tokens.css';
 import styles from './market-news-list.module.css';
@@ -24,7 +24,7 @@ export function MarketNewsList({ title, news, onOpenNews }: MarketNewsListProps)
           {news.map((n, i) => (
             <li key={`${n.id}-${i}`} className={styles.cardItem}>
               <button type="button" className={styles.card} onClick={() => onOpenNews(n)} data-news-id={n.id}>
-                {n.imageUrl && <NetworkImage src={n.imageUrl} alt="" width={86} height={60} radius={4} />}
+                {n.imageUrl && <RzNetworkImage src={n.imageUrl} alt="" width={86} height={60} radius={4} />}
                 <span className={styles.title}>{decodeHtmlEntities(n.title)}</span>
                 <svg width={18} height={18} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth={2.5} aria-hidden="true" focusable="false" className={styles.chevron}>
                   <path d="M9 6l6 6-6 6" strokeLinecap="round" strokeLinejoin="round" />

@@ -1,6 +1,6 @@
 import { ReactiveController, obs, type Obs } from '../../core/reactive';
 import { LatestRequest, MarketRowsReply, decoded, type MarketRow } from '../client/market-reply';
-import { RESTExecutor } from '../client/rest-executor';
+import { marketClient } from '../client/market-client';
 
 /** Where the movers keep their last gainers, so the card has rows before its request lands. */
 export interface MoversStore {
@@ -24,6 +24,7 @@ const moversTimes: readonly { key: string; value: string }[] = [
  * never replaces the rows of the period chosen since.
  */
 export class RzMarketOverviewController extends ReactiveController {
+  protected readonly market = marketClient();
   readonly marketNavigation = categories;
   readonly times = moversTimes;
   readonly marketNavigationIndex = obs(0);
@@ -88,7 +89,7 @@ export class RzMarketOverviewController extends ReactiveController {
     if (!endpoint || !target) return;
     const current = this.latest[i]!.next();
     const period = this.times[this.timeIndex.value]?.key ?? '1d';
-    new RESTExecutor(
+    this.market.executor(
       'home',
       endpoint,
       decoded(MarketRowsReply.fromJson, (rows) => {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { formatNepaliCurrency, getChangeText, getDevnagiriInitials } from './number-format';
 import { getColor } from './sign-color';
 import { StockRowCompany } from './generic-stock-card';
+import { useWatchButton } from './watch-button-slot';
 import './rz-tokens.css';
 import styles from './generic-stock-card.module.css';
 
@@ -19,6 +20,7 @@ export interface MarketTurnoverCardProps {
 
 /** A stock row with price over percentage change and a short amount. */
 export function MarketTurnoverCard({ logo, companyName, ticker, ltp, amount, percentageChange, onOpenTicker, watchlistButton }: MarketTurnoverCardProps) {
+  const watchButton = useWatchButton();
   return (
     <div className={styles.row}>
       <button type="button" className={styles.open} onClick={() => onOpenTicker(ticker)}>
@@ -29,7 +31,7 @@ export function MarketTurnoverCard({ logo, companyName, ticker, ltp, amount, per
         </span>
         <span className={styles.num}>{getDevnagiriInitials(amount) || '-'}</span>
       </button>
-      <span className={styles.trail}>{watchlistButton}</span>
+      <span className={styles.trail}>{watchlistButton ?? watchButton(ticker)}</span>
     </div>
   );
 }

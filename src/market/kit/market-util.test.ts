@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { asOnText, formatDate, getFormattedDate } from './date-format';
-import { mapIndex } from './map-index';
 import {
   formatNepaliCurrency,
   formatNepaliNumber,
@@ -12,7 +11,6 @@ import {
 } from './number-format';
 import { RzColor, getArrow, getColor, getGradientColor, pulseColorChanger } from './sign-color';
 import { checkIsNumeric, sortAccordingToDataType } from './table-sort';
-import { header6, header7sec, header8 } from './text-styles';
 
 describe('numbers', () => {
   it.each([
@@ -146,11 +144,6 @@ describe('colours, arrows and styles', () => {
   ])('pulseColorChanger(%j)', (label, color) => {
     expect(pulseColorChanger(label)).toBe(color);
   });
-
-  it('keeps header7sec at 13 px like header6, in blue', () => {
-    expect(header7sec).toEqual({ ...header6, color: '#1685F8' });
-    expect(header8.lineHeight * header8.fontSize).toBeCloseTo(17);
-  });
 });
 
 describe('table sorting', () => {
@@ -167,18 +160,5 @@ describe('table sorting', () => {
     ['string', ['NICA', 'ADBL', 'nabil'], false, ['nabil', 'NICA', 'ADBL']],
   ])('sorts %s cells (ascending %s)', (type, cells, ascending, sorted) => {
     expect([...cells].sort((a, b) => sortAccordingToDataType(a, b, type, ascending))).toEqual(sorted);
-  });
-});
-
-describe('mapIndex', () => {
-  it('maps lazily with an index that keeps counting across passes', () => {
-    let calls = 0;
-    const seq = mapIndex(['a', 'b'], (e, i) => {
-      calls += 1;
-      return `${i}:${e}`;
-    });
-    expect(calls).toBe(0);
-    expect([...seq]).toEqual(['0:a', '1:b']);
-    expect([...seq]).toEqual(['2:a', '3:b']);
   });
 });

@@ -1,23 +1,12 @@
+import { groupDigits } from '../../core/number-grouping';
+
 type Amount = number | '' | null | undefined;
 
-/** Groups the integer digits: the last three, then groups of `rest` (2 for lakh-crore, 3 for thousands). */
-function group(digits: string, rest: number): string {
-  if (digits.length <= 3) return digits;
-  let head = digits.slice(0, -3);
-  const parts = [digits.slice(-3)];
-  while (head.length > rest) {
-    parts.unshift(head.slice(-rest));
-    head = head.slice(0, -rest);
-  }
-  parts.unshift(head);
-  return parts.join(',');
-}
-
-function format(value: number, rest: number, exactDecimals: boolean): string {
+function format(value: number, grouping: 'lakh' | 'thousands', exactDecimals: boolean): string {
   const fixed = Math.abs(value).toFixed(2);
   const [int = '0', dec = '00'] = fixed.split('.');
   const decimals = exactDecimals ? dec : dec.replace(/0+$/, '');
-  const text = group(int, rest) + (decimals ? `.${decimals}` : '');
+  const text = groupDigits(int, grouping) + (decimals ? `.${decimals}` : '');
   // A value that rounds to zero shows no sign.
   return value < 0 && /[1-9]/.test(fixed) ? `-${text}` : text;
 }
@@ -25,18 +14,18 @@ function format(value: number, rest: number, exactDecimals: boolean): string {
 /** Lakh-crore grouping, at most 2 decimals: 12345678.456 → "1,23,45,678.46". */
 export function formatNepaliNumber(value: Amount): string {
   if (value === null || value === undefined) return '-';
-  return format(value === '' ? 0 : value, 2, false);
+  return format(value === '' ? 0 : value, 'lakh', false);
 }
 
 /** Lakh-crore grouping, exactly 2 decimals: 1000 → "1,000.00". */
 export function formatNepaliCurrency(value: Amount): string {
   if (value === null || value === undefined) return '-';
-  return format(value === '' ? 0 : value, 2, true);
+  return format(value === '' ? 0 : value, 'lakh', true);
 }
 
 /** Thousands grouping, at most 2 decimals: 1234567.891 → "1,234,567.89". */
 export function formatNumber(value: number): string {
-  return format(value, 3, false);
+  return format(value, 'thousands', false);
 }
 
 /** A change with its sign: 1.5 → "+1.50"; with `isPercent` a "%" follows. */

@@ -8,7 +8,6 @@ import {
   buildGaugeOption,
   buildLineChartOption,
   buildPieOption,
-  buildTreeMapOption,
   cleanTickerList,
   computeLineChartState,
   gaugeText,
@@ -159,7 +158,6 @@ describe('gauge, pie, tree map and progress', () => {
       ['4', 0.001, 'rgba(22, 133, 248, 0)'],
     ]);
     expect(treeMapColor('red', 1)).toBe('rgba(255, 107, 107, 1)');
-    expect((buildTreeMapOption([]) as Opt).series[0].data).toEqual([]);
   });
 
   it.each([

@@ -299,11 +299,13 @@ export function buildPieOption(slices: readonly PieSlice[], sliceRadius: number)
 
 // ── tree map ────────────────────────────────────────────────────────────────
 
+const treeMapAlpha = (colorPercent: unknown) => Math.min(1, Math.max(0, numberOf(colorPercent)));
+
 /** Tile colour of a broker: red, green, otherwise blue, at the given opacity. */
 export function treeMapColor(colorType: unknown, colorPercent: unknown): string {
   const hex = colorType === 'red' ? marketRed : colorType === 'green' ? marketGreen : marketBlue;
   const n = parseInt(hex.slice(1), 16);
-  const a = Math.min(1, Math.max(0, numberOf(colorPercent)));
+  const a = treeMapAlpha(colorPercent);
   return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${a})`;
 }
 
@@ -317,6 +319,8 @@ export interface TreeMapTile {
   name: string;
   value: number;
   color: string;
+  /** The colour's opacity, 0 to 1. */
+  alpha: number;
   /** Index of the broker record the tile stands for. */
   index: number;
 }
@@ -329,33 +333,10 @@ export function treeMapTiles(rows: readonly ChartRecord[]): TreeMapTile[] {
       // A zero or negative weight would hide the tile; it keeps the small share of a missing one.
       value: size > 0 ? size : 0.001,
       color: treeMapColor(r.color_type, r.color_percent),
+      alpha: treeMapAlpha(r.color_percent),
       index,
     };
   });
-}
-
-export function buildTreeMapOption(tiles: readonly TreeMapTile[]): EChartsCoreOption {
-  return {
-    animationDurationUpdate: 500,
-    series: [
-      {
-        type: 'treemap',
-        roam: false,
-        nodeClick: false,
-        breadcrumb: { show: false },
-        width: '100%',
-        height: '100%',
-        left: 0,
-        top: 0,
-        squareRatio: 1,
-        itemStyle: { borderColor: '#FFFFFF', borderWidth: 1, gapWidth: 0 },
-        label: { show: true, position: 'inside', align: 'center', verticalAlign: 'middle', color: '#FFFFFF', fontFamily: chartFont, fontSize: 12 },
-        upperLabel: { show: false },
-        data: tiles.map((t) => ({ name: t.name, value: t.value, index: t.index, itemStyle: { color: t.color } })),
-      },
-    ],
-    backgroundColor: '#F7F8FB',
-  };
 }
 
 /** "Rs. 1,23,456.00" for the broker dialog. */

@@ -1,4 +1,6 @@
-import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type FormEvent, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type FormEvent, type ReactNode } from 'react';
+import { obs } from '../../core/reactive';
+import { useObs } from '../../core/use-obs';
 
 /** A field's validator: the message to show, or nothing when the value is fine. */
 export type RzValidator = (value: unknown) => string | null | undefined;
@@ -15,8 +17,8 @@ interface Field {
  */
 export class RzFormState {
   private fields = new Map<string, Field>();
-  private listeners = new Set<() => void>();
-  version = 0;
+  /** Notifies the fields' views of any change of a value or an error (`useObs(form.changes)`). */
+  readonly changes = obs<void>(undefined);
 
   private field(name: string): Field {
     let f = this.fields.get(name);
@@ -28,16 +30,8 @@ export class RzFormState {
   }
 
   private changed(): void {
-    this.version += 1;
-    for (const l of [...this.listeners]) l();
+    this.changes.refresh();
   }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
 
   /** Adds the field with its initial value; a field already there keeps its value. */
   register(name: string, initialValue?: unknown): void {
@@ -110,7 +104,7 @@ export function useRzFormField(name: string, { validator, initialValue, mirror, 
   const outer = useContext(RzFormContext);
   const [own] = useState(() => new RzFormState());
   const form = outer ?? own;
-  useSyncExternalStore(form.subscribe, () => form.version);
+  useObs(form.changes);
   const initial = useRef(initialValue);
   useEffect(() => {
     form.register(name, initial.current);

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import type { Obs } from '../../core/reactive';
 import { useObs } from '../../core/use-obs';
-import { checkIsNumeric } from './table-sort';
-import { initialSortState, rowTicker, sortTableRows, tableCellText, tablePage, type TableColumn, type TableRow } from './rz-table-rules';
+import { HTDColumnTitle, useTableSort } from './htd-column-title';
+import { rowTicker, tableCellText, tablePage, type TableColumn, type TableRow } from './rz-table-rules';
+import { checkIsNumeric, nextSortArrows, TableSort } from './table-sort';
 import './rz-tokens.css';
 import styles from './rz-generic-table.module.css';
 
@@ -21,13 +22,14 @@ export interface RzGenericTableProps {
 export function RzGenericTable({ rows: rowsObs, columns: columnsObs, rowColor, onOpenTicker, rowsPerPage }: RzGenericTableProps) {
   const rows = useObs(rowsObs);
   const columns = useObs(columnsObs);
-  const [sort, setSort] = useState(initialSortState);
+  const [sort] = useState(() => new TableSort());
+  const state = useTableSort(sort);
   const [page, setPage] = useState(0);
 
   const onHeaderTap = (index: number) => {
-    const next = sortTableRows(rows, columns[index], index, sort);
-    if (next === sort) return;
-    setSort(next);
+    const c = columns[index];
+    if (c?.sortable !== true) return;
+    sort.sort(rows, index, c.key, c.dataType);
     // Every view of the controller's list sees the new order.
     rowsObs.refresh();
   };
@@ -40,18 +42,20 @@ export function RzGenericTable({ rows: rowsObs, columns: columnsObs, rowColor, o
       <table className={styles.table}>
         <thead>
           <tr className={styles.head}>
-            {columns.map((c, i) => {
-              const numeric = checkIsNumeric(c.dataType);
-              const arrow = sort.columnIndex === i ? (sort.ascending ? '↑' : '↓') : '';
-              return (
-                <th key={`${c.key}-${i}`} className={numeric ? styles.numeric : undefined} scope="col" aria-sort={sort !== initialSortState && sort.columnIndex === i ? (sort.ascending ? 'descending' : 'ascending') : undefined}>
-                  <button type="button" className={styles.headButton} onClick={() => onHeaderTap(i)}>
-                    <span>{c.name ?? ''}</span>
-                    {arrow && <span aria-hidden="true">{arrow}</span>}
-                  </button>
-                </th>
-              );
-            })}
+            {columns.map((c, i) => (
+              <HTDColumnTitle
+                key={`${c.key}-${i}`}
+                title={c.name ?? ''}
+                textStyle={styles.headButton}
+                className={checkIsNumeric(c.dataType) ? styles.numeric : styles.text}
+                alignment={checkIsNumeric(c.dataType) ? 'end' : 'start'}
+                width={null}
+                height={null}
+                padding={null}
+                onTap={() => onHeaderTap(i)}
+                sort={{ state, column: i, arrows: nextSortArrows }}
+              />
+            ))}
           </tr>
         </thead>
         <tbody>

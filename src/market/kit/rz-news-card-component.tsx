@@ -1,5 +1,4 @@
-import { NetworkImage } from '../../ui/network-image';
-import { CustomShimmer } from './custom-shimmer';
+import { RzNetworkImage } from './rz-network-image';
 import './rz-tokens.css';
 import styles from './rz-news-card-component.module.css';
 
@@ -7,7 +6,7 @@ import styles from './rz-news-card-component.module.css';
 export function RzNewsCardComponent({ postImage, title }: { postImage: string; title: string }) {
   return (
     <article className={styles.card}>
-      <NetworkImage src={postImage} alt={title} aspectRatio={1.75} radius={4} fit="cover" width="100%" fallback={<CustomShimmer width="100%" height={40} />} />
+      <RzNetworkImage src={postImage} alt={title} aspectRatio={1.75} radius={4} width="100%" />
       <h3 className={styles.title}>{title}</h3>
     </article>
   );

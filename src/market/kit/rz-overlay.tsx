@@ -2,7 +2,7 @@ import { createContext, useContext, useEffect, useRef, useState, type ReactNode 
 import { createPortal } from 'react-dom';
 import { obs, type Obs } from '../../core/reactive';
 import { useObs } from '../../core/use-obs';
-import { useWillPop } from '../../ui/navigator-context';
+import { useRouteCovered, useWillPop } from '../../ui/navigator-context';
 import './rz-tokens.css';
 import styles from './rz-overlay.module.css';
 
@@ -69,10 +69,14 @@ export function RzOverlay({ kind, onDismiss, label, children }: RzOverlayProps) 
     return () => window.removeEventListener('keydown', onKey);
   }, []);
   const target = useObs(route?.target ?? noTarget);
+  // Drawn over the page it was opened on: a page pushed above that one covers it too, and going
+  // back shows it again as it was.
+  const covered = useRouteCovered() && !host;
   if (host && !target) return null;
   return createPortal(
     <div
       className={kind === 'page' ? styles.page : styles.dialog}
+      style={covered ? { display: 'none' } : undefined}
       role="dialog"
       aria-modal="true"
       aria-label={label}

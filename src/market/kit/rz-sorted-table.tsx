@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { marketNumber } from '../client/market-reply';
 import { formatNepaliCurrency, getChangeText, getDevnagiriInitials } from './number-format';
 import { rowTicker, tableCellText, tablePage, type TableRow } from './rz-table-rules';
+import { HTDColumnTitle, useTableSort } from './htd-column-title';
 import { getColor } from './sign-color';
-import { checkIsNumeric } from './table-sort';
+import { checkIsNumeric, type SortArrows, type TableSort } from './table-sort';
 import './rz-tokens.css';
 import styles from './rz-generic-table.module.css';
 
@@ -23,12 +24,22 @@ export interface SortedTableColumn {
 export interface RzSortedTableProps {
   columns: readonly SortedTableColumn[];
   rows: readonly TableRow[];
-  currentSortColumn: number;
-  /** The direction of the next sort; the marker of the sorted column is drawn from it. */
-  isAscending: boolean;
+  /** The controller's sort state; the table only reads it. */
+  sort: TableSort;
+  /** The marks of the sorted column, as the table's owner draws them. */
+  arrows: SortArrows;
   onSort: (column: number) => void;
+  /**
+   * Titles in the market's column-title cells of these widths (the first column, the others);
+   * without it the titles are sized by the table like a data table's.
+   */
+  titleWidths?: { first: number; other: number };
   onOpenTicker: (ticker: string) => void;
   rowsPerPage?: number;
+  /** Draws a cell in place of its text (a logo beside the ticker, an arrow after a change). */
+  renderCell?: (row: TableRow, column: SortedTableColumn, text: string) => ReactNode;
+  /** A last column with no title that cannot be sorted. */
+  trailingCell?: (row: TableRow) => ReactNode;
 }
 
 /** The text and colour of one cell; a value that does not read as a number shows "-". */
@@ -47,11 +58,9 @@ export function sortedCell(row: TableRow, c: SortedTableColumn): { text: string;
   return { text: tableCellText(row, { key: c.key, dataType: c.dataType }), color: c.color };
 }
 
-/**
- * A table sorted by its controller: one sort column and one direction flag for the whole table.
- * The sorted column's title carries "↓" while the flag is set and "↑" while it is clear.
- */
-export function RzSortedTable({ columns, rows, currentSortColumn, isAscending, onSort, onOpenTicker, rowsPerPage }: RzSortedTableProps) {
+/** A table sorted by its controller: one sort column and one direction flag for the whole table. */
+export function RzSortedTable({ columns, rows, sort, arrows, onSort, titleWidths, onOpenTicker, rowsPerPage, renderCell, trailingCell }: RzSortedTableProps) {
+  const state = useTableSort(sort);
   const [page, setPage] = useState(0);
   const paged = rowsPerPage === undefined ? undefined : tablePage(rows.length, rowsPerPage, page);
   const shown = paged ? rows.slice(paged.start, paged.end) : rows;
@@ -61,13 +70,24 @@ export function RzSortedTable({ columns, rows, currentSortColumn, isAscending, o
         <thead>
           <tr className={styles.head}>
             {columns.map((c, i) => (
-              <th key={c.key} scope="col" className={checkIsNumeric(c.dataType) ? styles.numeric : undefined}>
-                <button type="button" className={styles.headButton} onClick={() => onSort(i)}>
-                  <span>{c.value}</span>
-                  {i === currentSortColumn && <span aria-hidden="true">{isAscending ? '↓' : '↑'}</span>}
-                </button>
-              </th>
+              <HTDColumnTitle
+                key={c.key}
+                title={c.value}
+                {...(titleWidths
+                  ? { width: i === 0 ? titleWidths.first : titleWidths.other }
+                  : {
+                      textStyle: styles.headButton,
+                      className: checkIsNumeric(c.dataType) ? styles.numeric : styles.text,
+                      alignment: checkIsNumeric(c.dataType) ? 'end' : 'start',
+                      width: null,
+                      height: null,
+                      padding: null,
+                    })}
+                onTap={() => onSort(i)}
+                sort={{ state, column: i, arrows }}
+              />
             ))}
+            {trailingCell && <td />}
           </tr>
         </thead>
         <tbody>
@@ -77,19 +97,25 @@ export function RzSortedTable({ columns, rows, currentSortColumn, isAscending, o
               <tr key={(paged?.start ?? 0) + r} className={styles.row}>
                 {columns.map((c) => {
                   const cell = sortedCell(row, c);
+                  const content = renderCell ? renderCell(row, c, cell.text) : cell.text;
                   const cls = [styles.cell, c.dataType === 'string' ? styles.lines : styles.numeric, ticker ? styles.tappable : ''].filter(Boolean).join(' ');
                   return (
                     <td key={c.key} className={cls} style={cell.color ? { color: cell.color } : undefined}>
                       {ticker ? (
                         <button type="button" className={styles.cellButton} onClick={() => onOpenTicker(ticker)}>
-                          {cell.text}
+                          {content}
                         </button>
                       ) : (
-                        cell.text
+                        content
                       )}
                     </td>
                   );
                 })}
+                {trailingCell && (
+                  <td className={styles.cell} style={{ maxWidth: 'none' }}>
+                    {trailingCell(row)}
+                  </td>
+                )}
               </tr>
             );
           })}

@@ -1,7 +1,6 @@
-import { NetworkImage } from '../../ui/network-image';
+import { RzNetworkImage, marketImageUrl, type RzImageFailure } from './rz-network-image';
 
-/** A company logo from its path without scheme; nothing where it cannot be loaded. */
-export function RzStockLogo({ icon, ticker, size, radius }: { icon: string | null | undefined; ticker: string; size: number; radius: number }) {
-  const src = icon ? `https://${icon.replace(/^https?:\/\//, '')}` : null;
-  return <NetworkImage src={src} alt={`${ticker} logo`} width={size} height={size} radius={radius} fallback={null} />;
+/** A company, fund or broker logo from its path without scheme. */
+export function RzStockLogo({ icon, ticker, size, radius, failure }: { icon: string | null | undefined; ticker: string; size: number; radius: number; failure?: RzImageFailure }) {
+  return <RzNetworkImage src={marketImageUrl(icon)} alt={`${ticker} logo`} width={size} height={size} radius={radius} failure={failure} />;
 }

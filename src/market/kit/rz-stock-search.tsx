@@ -17,10 +17,12 @@ export interface RzStockSearchProps {
   /** The picked stock's ticker symbol, or undefined when the reader went back. */
   onClose: (ticker: string | undefined) => void;
   onOpenTicker: (ticker: string) => void;
+  /** A suggestion opens its company page over the search, which stays open under it. */
+  keepOpenOnPick?: boolean;
 }
 
 /** The full-screen stock search: suggestions with category tabs while typing, symbol results after submitting. */
-export function RzStockSearch({ options: optionsObs, onClose, onOpenTicker }: RzStockSearchProps) {
+export function RzStockSearch({ options: optionsObs, onClose, onOpenTicker, keepOpenOnPick = false }: RzStockSearchProps) {
   const options = useObs(optionsObs);
   const [query, setQuery] = useState('');
   const [submitted, setSubmitted] = useState(false);
@@ -32,7 +34,7 @@ export function RzStockSearch({ options: optionsObs, onClose, onOpenTicker }: Rz
 
   const pickSuggestion = (s: RzCustomDropdownModal) => {
     // The symbol is what identifies the stock, whichever list the tap came from.
-    onClose(s.ticker);
+    if (!keepOpenOnPick) onClose(s.ticker);
     if (s.ticker) onOpenTicker(s.ticker);
   };
 

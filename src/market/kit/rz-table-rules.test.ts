@@ -1,44 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { initialSortState, rowTicker, sortTableRows, tableCellText, tablePage, type TableColumn, type TableRow } from './rz-table-rules';
-
-const price: TableColumn = { key: 'ltp', name: 'LTP', dataType: 'number', sortable: true };
-const name: TableColumn = { key: 'ticker', name: 'Ticker', dataType: 'string', sortable: false };
-const day: TableColumn = { key: 'day', name: 'Day', dataType: 'date', sortable: true };
-
-const rows = (): TableRow[] => [
-  { ticker: 'ADBL', ltp: '10', day: '2026-12-01' },
-  { ticker: 'NABIL', ltp: 250.5, day: null },
-  { ticker: 'NICA', day: '2025-01-15T10:00:00' },
-];
-const tickers = (r: TableRow[]) => r.map((x) => x.ticker);
-
-describe('table sorting', () => {
-  it('sorts descending first, then alternates with one flag shared by every column', () => {
-    const r = rows();
-    let s = sortTableRows(r, price, 1, initialSortState);
-    expect(tickers(r)).toEqual(['NABIL', 'ADBL', 'NICA']);
-    expect(s).toEqual({ columnIndex: 1, ascending: true });
-    s = sortTableRows(r, price, 1, s);
-    expect(tickers(r)).toEqual(['NICA', 'ADBL', 'NABIL']);
-    expect(s.ascending).toBe(false);
-    // Another column takes the shared flag as it stands: descending now.
-    s = sortTableRows(r, day, 2, s);
-    expect(tickers(r)).toEqual(['ADBL', 'NICA', 'NABIL']);
-    expect(s).toEqual({ columnIndex: 2, ascending: true });
-  });
-
-  it.each([
-    ['not sortable', name],
-    ['without a sortable entry', { key: 'ltp', dataType: 'number' }],
-    ['absent', undefined],
-  ])('leaves rows and state alone for a column %s', (_, column) => {
-    const r = rows();
-    const s = { columnIndex: 1, ascending: true };
-    expect(sortTableRows(r, column, 0, s)).toBe(s);
-    expect(tickers(r)).toEqual(['ADBL', 'NABIL', 'NICA']);
-  });
-});
-
+import { rowTicker, tableCellText, tablePage } from './rz-table-rules';
 describe('table cells', () => {
   it.each([
     [{ dataType: 'number' }, 1234.5, '1,234.50'],

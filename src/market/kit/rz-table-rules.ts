@@ -1,6 +1,5 @@
 import { formatDate, getFormattedDate, parseIsoDate } from './date-format';
 import { formatNepaliCurrency } from './number-format';
-import { sortAccordingToDataType } from './table-sort';
 
 /** One row record of a server-described market table. */
 export type TableRow = Record<string, unknown>;
@@ -12,25 +11,6 @@ export interface TableColumn {
   dataType: string;
   sortable?: boolean;
   bold?: boolean;
-}
-
-/** One sort column and one direction flag for the whole table (the flag is not kept per column). */
-export interface TableSortState {
-  columnIndex: number;
-  ascending: boolean;
-}
-
-export const initialSortState: TableSortState = { columnIndex: 0, ascending: false };
-
-/**
- * A header tap: sorts `rows` in place by the column and returns the next state, whose flag is the
- * direction the next tap will apply. A column that is not sortable leaves rows and state alone.
- */
-export function sortTableRows(rows: TableRow[], column: TableColumn | undefined, index: number, state: TableSortState): TableSortState {
-  if (!column || column.sortable !== true) return state;
-  const { key, dataType } = column;
-  rows.sort((a, b) => sortAccordingToDataType(a[key] ?? null, b[key] ?? null, dataType, state.ascending));
-  return { columnIndex: index, ascending: !state.ascending };
 }
 
 export function textOf(v: unknown): string {

@@ -1,28 +1,36 @@
 import { useCallback, useMemo, useState } from 'react';
-import { buildTreeMapOption, cleanTickerList, rupees, treeMapTiles, type ChartRecord } from './rz-chart-options';
-import { RzEChart } from './rz-echart';
+import { cleanTickerList, rupees, treeMapTiles, type ChartRecord } from './rz-chart-options';
 import { RzOverlay } from './rz-overlay';
+import { treeMapLayout } from './rz-tree-map-layout';
 import './rz-tokens.css';
 import styles from './rz-tree-map.module.css';
-
-/** The tile behind a click; the tree map counts its root among the data indexes, so the tile's own index is used. */
-function tileIndexOf(data: unknown): number | null {
-  const index = typeof data === 'object' && data !== null ? (data as { index?: unknown }).index : undefined;
-  return typeof index === 'number' ? index : null;
-}
 
 /** The broker tree map; a tile opens the broker's bought and sold totals. */
 export function RzTreeMap({ rows }: { rows: readonly ChartRecord[] }) {
   const tiles = useMemo(() => treeMapTiles(rows), [rows]);
-  const option = useMemo(() => buildTreeMapOption(tiles), [tiles]);
+  const rects = useMemo(() => treeMapLayout(tiles.map((t) => t.value)), [tiles]);
   const [picked, setPicked] = useState<number | null>(null);
   const close = useCallback(() => setPicked(null), []);
   const tile = picked === null ? undefined : tiles[picked];
   const row = tile ? rows[tile.index] : undefined;
   return (
     <>
-      <div className={styles.map}>
-        <RzEChart option={option} label="Broker tree map" onItemClick={(_, data) => setPicked(tileIndexOf(data))} />
+      <div className={styles.map} role="group" aria-label="Broker tree map">
+        {tiles.map((t, i) => {
+          const r = rects[i]!;
+          return (
+            <button
+              key={t.index}
+              type="button"
+              className={`${styles.tile} ${t.alpha < 0.5 ? styles.faint : ''}`}
+              style={{ left: `${r.left}%`, top: `${r.top}%`, width: `${r.width}%`, height: `${r.height}%`, background: t.color }}
+              aria-label={`Broker ${t.name}`}
+              onClick={() => setPicked(i)}
+            >
+              {t.name}
+            </button>
+          );
+        })}
       </div>
       {tile && row && (
         <RzOverlay kind="dialog" label={`Broker ${tile.name}`} onDismiss={close}>

@@ -1,6 +1,6 @@
 import { ReactiveController, obs } from '../../core/reactive';
 import { LatestRequest, MarketMapReply, MarketRowsReply, decoded, marketNumber, marketText, type MarketRow } from '../client/market-reply';
-import { RESTExecutor } from '../client/rest-executor';
+import { marketClient } from '../client/market-client';
 
 const chartGreen = '#0EC277';
 const chartRed = '#FF6B6B';
@@ -40,6 +40,7 @@ export function chartPointsOf(chartData: unknown): [unknown, number][] {
  * was left while its request was under way.
  */
 export class RzSectorPerformanceController extends ReactiveController {
+  protected readonly market = marketClient();
   readonly durations = ['1D', '1M', '3M', '1Y', '5Y', 'All'] as const;
   readonly marketRangeOptions = [
     { key: '24h', value: '24h' },
@@ -154,7 +155,7 @@ export class RzSectorPerformanceController extends ReactiveController {
   }
 
   private get<T>(endpoint: string, identifiers: string[], decoder: (json: unknown) => T, apply: (value: T) => void): void {
-    new RESTExecutor('home', endpoint, decoded(decoder, apply), { identifiers }).execute().catch(() => undefined);
+    this.market.executor('home', endpoint, decoded(decoder, apply), { identifiers }).execute().catch(() => undefined);
   }
 }
 

@@ -1,7 +1,7 @@
 import { ReactiveController, obs } from '../../core/reactive';
 import { MarketNamesReply, MarketRowsReply, decoded, marketNumber, type MarketRow } from '../client/market-reply';
-import { RESTExecutor } from '../client/rest-executor';
-import { sortAccordingToDataType } from './table-sort';
+import { marketClient } from '../client/market-client';
+import { TableSort } from './table-sort';
 
 /** A column of a market table the app describes itself. */
 export interface MarketColumn {
@@ -37,6 +37,7 @@ export function topCompaniesColumns(index: number): MarketColumn[] {
  * sort column and one direction flag for the whole table, the first tap sorting descending.
  */
 export class RzTopCompaniesController extends ReactiveController {
+  protected readonly market = marketClient();
   readonly topCompaniesTitle = ['Price', 'EPS', 'Net Profit', 'Dividend', 'Market Cap'] as const;
   readonly topCompaniesIndex = obs(0);
   readonly sectorOptions = obs<{ key: string; value: string }[]>([]);
@@ -44,8 +45,10 @@ export class RzTopCompaniesController extends ReactiveController {
   readonly topCompaniesFilteredData = obs<MarketRow[]>([]);
   readonly tableData = obs<MarketRow[]>([]);
   readonly searchedSector = obs('');
-  readonly currentSortColumn = obs(0);
-  readonly isAscending = obs(false);
+  /** One sort column and one direction flag for the whole table. */
+  readonly sort = new TableSort();
+  readonly currentSortColumn = this.sort.currentSortColumn;
+  readonly isAscending = this.sort.isAscending;
 
   constructor(readonly maxLength = 10) {
     super();
@@ -63,13 +66,12 @@ export class RzTopCompaniesController extends ReactiveController {
     this.topCompaniesFilteredData.value = [];
     this.tableData.value = [];
     this.searchedSector.value = '';
-    this.currentSortColumn.value = 0;
-    this.isAscending.value = false;
+    this.sort.reset();
     this.onInit();
   }
 
   fetchSectorSearchList(): void {
-    new RESTExecutor(
+    this.market.executor(
       'home',
       'sector-search-list',
       decoded(MarketNamesReply.fromJson, (names) => {
@@ -82,7 +84,7 @@ export class RzTopCompaniesController extends ReactiveController {
   }
 
   fetchTopCompanies(): void {
-    new RESTExecutor(
+    this.market.executor(
       'home',
       'top-companies',
       decoded(MarketRowsReply.fromJson, (rows) => {
@@ -101,9 +103,10 @@ export class RzTopCompaniesController extends ReactiveController {
 
   updateTopCompaniesIndex(i: number): void {
     this.topCompaniesIndex.value = i;
-    this.currentSortColumn.value = i === 0 ? 1 : 8;
     const key = measures[i] ?? '';
     this.topCompaniesFilteredData.value.sort((a, b) => (marketNumber(b[key]) ?? 0) - (marketNumber(a[key]) ?? 0));
+    // The tab's own order, highest first, leaves the direction flag as it was.
+    this.sort.markSorted(i === 0 ? 1 : 8, 'descending');
     this.topCompaniesFilteredData.refresh();
     this.updateTableData();
   }
@@ -112,14 +115,12 @@ export class RzTopCompaniesController extends ReactiveController {
   sortData(column: number): void {
     const c = this.columns()[column - 1];
     if (!c) return;
-    this.currentSortColumn.value = column;
-    this.sortBy(c.key, c.dataType);
+    this.sortBy(column, c.key, c.dataType);
   }
 
   /** A tap on the ticker column's title. */
   sortByTitle(column: number): void {
-    this.currentSortColumn.value = column;
-    this.sortBy('ticker_name', 'string');
+    this.sortBy(column, 'ticker_name', 'string');
   }
 
   updateSearchedSector(sector: string): void {
@@ -134,11 +135,9 @@ export class RzTopCompaniesController extends ReactiveController {
     this.tableData.value = rows.length > this.maxLength ? rows.slice(0, this.maxLength) : [...rows];
   }
 
-  private sortBy(key: string, dataType: string): void {
-    const ascending = this.isAscending.value;
-    this.topCompaniesFilteredData.value.sort((a, b) => sortAccordingToDataType(a[key] ?? null, b[key] ?? null, dataType, ascending));
+  private sortBy(column: number, key: string, dataType: string): void {
+    this.sort.sort(this.topCompaniesFilteredData.value, column, key, dataType);
     this.topCompaniesFilteredData.refresh();
-    this.isAscending.value = !ascending;
     this.updateTableData();
   }
 }

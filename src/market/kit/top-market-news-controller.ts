@@ -1,11 +1,12 @@
 import { ReactiveController, obs } from '../../core/reactive';
 import { TopMarketNewsReply, decoded, type MarketRow } from '../client/market-reply';
-import { RESTExecutor } from '../client/rest-executor';
+import { marketClient } from '../client/market-client';
 
 const newsParams = { limit: '9', category: 'share-market', time_limit: '1 month ago' };
 
 /** The news site's most read share-market stories of the last month. */
 export class RzTopMarketController extends ReactiveController {
+  protected readonly market = marketClient();
   readonly topMarketNewsList = obs<MarketRow[]>([]);
 
   override onInit(): void {
@@ -18,7 +19,7 @@ export class RzTopMarketController extends ReactiveController {
   }
 
   fetchTopMarketNews(): void {
-    new RESTExecutor(
+    this.market.executor(
       'qv',
       'top-market-news',
       decoded(TopMarketNewsReply.fromJson, (news) => {

@@ -9,6 +9,7 @@ import { HealthSegment } from '../model/health-segment';
 import { StoredNewsList, type News } from '../model/news';
 import { HomeSectionData, NavigationCategoryData, type NavigationCategory } from '../model/news-category';
 import { Pair } from '../model/pair';
+import { StoredEmojiReactions } from '../model/article/stored-emoji-reactions';
 import { UpdatedAt } from '../model/start/device-register';
 import { PushTopicData } from '../model/start/push-topic-response';
 import { StoredSocialMedias } from '../model/start/social-media-response';
@@ -311,7 +312,7 @@ export class LocalStorage {
   /** Appends the pair (news id, reaction name); earlier pairs of the same news stay. */
   storeEmojiReaction(pair: Pair): Promise<boolean> {
     const list = [...this.retrieveEmojiReactions(), pair];
-    const text = JSON.stringify({ emojiReactions: list.map((p) => p.toJson()) });
+    const text = JSON.stringify(new StoredEmojiReactions(list).toJson());
     return this.storeList(LocalStorageKeys.emojiReactions, text, this.prefix + LocalStorageKeys.emojiReactions, this.emojiReactionsKey);
   }
   retrieveEmojiReactions(): Pair[] {

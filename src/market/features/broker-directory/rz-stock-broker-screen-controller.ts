@@ -1,10 +1,11 @@
 import { ReactiveController, obs } from '../../../core/reactive';
-import { decoded, marketText, MarketRowsReply, type MarketRow } from '../../client/market-reply';
-import { RESTExecutor } from '../../client/rest-executor';
+import { decoded } from '../../client/market-reply';
+import { marketClient } from '../../client/market-client';
+import { LicensedBrokersReply, type LicensedBroker } from './licensed-broker';
 
 /** The broker's web site when it is a web address (http or https with a host); anything else never opens. */
-export function brokerSiteUrl(website: unknown): string | null {
-  const text = (marketText(website) ?? '').trim();
+export function brokerSiteUrl(website: string | null | undefined): string | null {
+  const text = (website ?? '').trim();
   if (!text) return null;
   try {
     const url = new URL(text);
@@ -15,25 +16,26 @@ export function brokerSiteUrl(website: unknown): string | null {
 }
 
 /** The brokers whose name contains the query, in any letter case, in their order. */
-export function filterBrokers(brokers: readonly MarketRow[], query: string): MarketRow[] {
+export function filterBrokers(brokers: readonly LicensedBroker[], query: string): LicensedBroker[] {
   const q = query.toLowerCase();
-  return brokers.filter((b) => (marketText(b.broker_name) ?? '').toLowerCase().includes(q));
+  return brokers.filter((b) => b.brokerName.toLowerCase().includes(q));
 }
 
 /** The directory of licensed brokers and the part of it that the search keeps. */
 export class RzStockBrokerScreenController extends ReactiveController {
-  readonly brokers = obs<MarketRow[]>([]);
-  readonly filteredBrokers = obs<MarketRow[]>([]);
+  protected readonly market = marketClient();
+  readonly brokers = obs<LicensedBroker[]>([]);
+  readonly filteredBrokers = obs<LicensedBroker[]>([]);
 
   override onInit(): void {
     this.fetchBrokerList();
   }
 
   fetchBrokerList(): void {
-    const executor = new RESTExecutor(
+    const executor = this.market.executor(
       'broker',
       'broker-search-list',
-      decoded(MarketRowsReply.fromJson, (rows) => {
+      decoded(LicensedBrokersReply.fromJson, (rows) => {
         this.brokers.value = rows;
         this.filteredBrokers.value = rows;
       }),

@@ -1,16 +1,18 @@
 import { clock } from '../../../core/clock';
 import { useObs } from '../../../core/use-obs';
+import { controllerRegistry } from '../../../core/reactive';
 import { useRegisteredController } from '../../../core/use-registered-controller';
+import type { Obs } from '../../../core/reactive';
 import { PullToRefresh } from '../../../ui/pull-to-refresh';
 import { useMarketContext } from '../../navigation/context-market-ext';
-import { marketText, type MarketRow } from '../../client/market-reply';
+import { Spinner } from '../../../ui/news/progress';
 import { RzStockLogo } from '../../kit/rz-stock-logo';
 import { RzTextFormField } from '../../kit/rz-text-form-field';
 import '../../kit/rz-tokens.css';
+import type { LicensedBroker } from './licensed-broker';
+import { RzSebonStockBrokerListController } from './rz-sebon-stock-broker-list-controller';
 import { RzStockBrokerScreenController, brokerSiteUrl } from './rz-stock-broker-screen-controller';
 import styles from './stock-broker-tab.module.css';
-
-const text = (v: unknown) => marketText(v) ?? '';
 
 function PinIcon() {
   return (
@@ -20,22 +22,22 @@ function PinIcon() {
   );
 }
 
-function BrokerCard({ broker, onVisit }: { broker: MarketRow; onVisit: (url: string, title: string) => void }) {
-  const name = text(broker.broker_name);
+function BrokerCard({ broker, onVisit }: { broker: LicensedBroker; onVisit: (url: string, title: string) => void }) {
+  const name = broker.brokerName;
   const site = brokerSiteUrl(broker.website);
   return (
-    <li className={styles.card} data-broker={text(broker.broker)}>
+    <li className={styles.card} data-broker={broker.broker}>
       <div className={styles.top}>
         <span className={styles.logo}>
-          <RzStockLogo icon={marketText(broker.icon)} ticker={name} size={72} radius={36} />
+          <RzStockLogo icon={broker.icon} ticker={name} size={72} radius={36} failure="blue" />
         </span>
         <div className={styles.facts}>
           <h3 className={styles.name}>{name}</h3>
           <p className={styles.fact}>
-            <PinIcon /> {text(broker.address)}
+            <PinIcon /> {broker.address}
           </p>
           <p className={styles.fact}>
-            <span aria-hidden="true">@</span> {text(broker.email)}
+            <span aria-hidden="true">@</span> {broker.email}
           </p>
         </div>
       </div>
@@ -43,18 +45,36 @@ function BrokerCard({ broker, onVisit }: { broker: MarketRow; onVisit: (url: str
       <div className={styles.bottom}>
         <div>
           <p className={styles.strong}>Contact Person</p>
-          <p className={styles.fact}>{text(broker.contact_person_name)}</p>
-          <p className={styles.fact}>Phone: {text(broker.contact_person_phone)}</p>
-          <p className={styles.fact}>Email: {text(broker.contact_person_email)}</p>
+          <p className={styles.fact}>{broker.contactPersonName}</p>
+          <p className={styles.fact}>Phone: {broker.contactPersonPhone}</p>
+          <p className={styles.fact}>Email: {broker.contactPersonEmail}</p>
         </div>
         <div className={styles.end}>
-          <p className={styles.fact}>Broker No.: {text(broker.broker)}</p>
+          <p className={styles.fact}>Broker No.: {broker.broker}</p>
           <button type="button" className={styles.visit} disabled={!site} onClick={() => site && onVisit(site, name)} aria-label={`Visit Site of ${name}`}>
             Visit Site ›
           </button>
         </div>
       </div>
     </li>
+  );
+}
+
+/** The list's position, when a list has been shown this run. */
+const listController = () => (controllerRegistry.isRegistered(RzSebonStockBrokerListController) ? controllerRegistry.find(RzSebonStockBrokerListController) : null);
+
+/** The directory's cards, all on one page: the list keeps its position controller for the run. */
+function SebonStockBrokerList({ brokers, onVisit }: { brokers: Obs<LicensedBroker[]>; onVisit: (url: string, title: string) => void }) {
+  const controller = useRegisteredController(RzSebonStockBrokerListController, () => new RzSebonStockBrokerListController());
+  const rows = useObs(brokers);
+  useObs(controller.currentPage);
+  if (rows.length === 0) return <Spinner />;
+  return (
+    <ul className={styles.list} aria-label="Licensed brokers">
+      {rows.map((b, i) => (
+        <BrokerCard key={`${b.broker}-${i}`} broker={b} onVisit={onVisit} />
+      ))}
+    </ul>
   );
 }
 
@@ -65,22 +85,23 @@ export function StockBrokerTab() {
   const brokers = useObs(controller.filteredBrokers);
   const refresh = async () => {
     controller.reInit();
+    listController()?.reInit();
     await clock().delay(1000);
+  };
+  const search = (q: string) => {
+    const list = listController();
+    list?.goToPage(0);
+    list?.resetPage();
+    controller.filterBrokerList(q);
   };
   return (
     <PullToRefresh onRefresh={refresh}>
       <div className={styles.page}>
         <section className={styles.panel}>
           <h2 className={styles.title}>SEBON licensed brokers</h2>
-          <RzTextFormField name="broker-search" fillColor="var(--rz-fill)" placeholder="Search Brokers" onChanged={(q) => controller.filterBrokerList(q)} />
+          <RzTextFormField name="broker-search" fillColor="var(--rz-fill)" placeholder="Search Brokers" onChanged={search} />
         </section>
-        {brokers.length > 0 && (
-          <ul className={styles.list} aria-label="Licensed brokers">
-            {brokers.map((b, i) => (
-              <BrokerCard key={`${text(b.broker)}-${i}`} broker={b} onVisit={(url, title) => void market.openInAppWebUrl(url, title)} />
-            ))}
-          </ul>
-        )}
+        {brokers.length > 0 && <SebonStockBrokerList brokers={controller.filteredBrokers} onVisit={(url, title) => void market.openInAppWebUrl(url, title)} />}
       </div>
     </PullToRefresh>
   );

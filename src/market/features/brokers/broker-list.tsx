@@ -15,7 +15,7 @@ function BrokerCardHome({ row }: { row: MarketRow }) {
   return (
     <li className={styles.brokerCard} data-broker={marketText(row.broker) ?? ''}>
       <div className={styles.brokerHead}>
-        <RzStockLogo icon={marketText(row.broker_logo)} ticker={name} size={30} radius={15} />
+        <RzStockLogo icon={marketText(row.broker_logo) ?? ""} ticker={name} size={30} radius={15} failure="blue" />
         <span className={styles.brokerName}>{name}</span>
       </div>
       <div className={styles.brokerFacts}>

@@ -1,6 +1,6 @@
 import { ReactiveController, obs, type Obs } from '../../../core/reactive';
 import { LatestRequest } from '../../client/market-reply';
-import { RESTExecutor } from '../../client/rest-executor';
+import { marketClient } from '../../client/market-client';
 import type { TableColumn, TableRow } from '../../kit/rz-table-rules';
 import type { DropdownOption } from '../../kit/rz-search-filters';
 import { graphTimes, periodId, searchOptions, tableReply } from './broker-replies';
@@ -18,6 +18,7 @@ export const brokerTable = (endpoint: string): BrokerTable => ({ endpoint, data:
  * for a choice or period no longer shown is not applied.
  */
 export abstract class BrokerTablesController extends ReactiveController {
+  protected readonly market = marketClient();
   readonly graphTimes = graphTimes;
   readonly graphTimeIndex = obs(0);
   readonly options = obs<DropdownOption[]>([]);
@@ -40,7 +41,7 @@ export abstract class BrokerTablesController extends ReactiveController {
   }
 
   fetchOptions(): void {
-    new RESTExecutor('broker', this.optionsEndpoint, (res) => {
+    this.market.executor('broker', this.optionsEndpoint, (res) => {
       const options = searchOptions(res, this.toOption);
       this.options.value = options;
       const first = options[0]?.key;
@@ -55,7 +56,7 @@ export abstract class BrokerTablesController extends ReactiveController {
     const current = this.latest.next();
     const identifiers = [this.selected.value, periodId(this.graphTimeIndex.value)];
     for (const t of this.tables) {
-      new RESTExecutor(
+      this.market.executor(
         'broker',
         t.endpoint,
         (res) => {

@@ -1,11 +1,12 @@
 import { ReactiveController, obs } from '../../../core/reactive';
 import { LatestRequest, type MarketRow } from '../../client/market-reply';
-import { RESTExecutor } from '../../client/rest-executor';
+import { marketClient } from '../../client/market-client';
 import type { DropdownOption } from '../../kit/rz-search-filters';
 import { brokerChartRows, graphTimes, periodId, searchOptions, sectorOption } from './broker-replies';
 
 /** Every broker's share of the traded amount over a day, a week and a month, for one sector. */
 export class RzBrokerOverAllController extends ReactiveController {
+  protected readonly market = marketClient();
   readonly graphTimes = graphTimes;
   readonly selectedGraphListIndex = obs(0);
   readonly graphTimeIndex = obs(0);
@@ -28,7 +29,7 @@ export class RzBrokerOverAllController extends ReactiveController {
   }
 
   fetchSectorSearchList(): void {
-    new RESTExecutor('broker', 'sector-search-list', (res) => {
+    this.market.executor('broker', 'sector-search-list', (res) => {
       this.sectorSearchList.value = searchOptions(res, sectorOption);
     })
       .execute()
@@ -37,7 +38,7 @@ export class RzBrokerOverAllController extends ReactiveController {
 
   fetchBrokerChartData(index: number): void {
     const current = this.chartRequests[index]?.next() ?? (() => true);
-    new RESTExecutor(
+    this.market.executor(
       'home',
       'broker-chart',
       (res) => {

@@ -1,6 +1,6 @@
 import { ReactiveController, obs } from '../../../core/reactive';
 import { MarketRowsReply, decoded, marketNumber, type MarketRow } from '../../client/market-reply';
-import { RESTExecutor } from '../../client/rest-executor';
+import { marketClient } from '../../client/market-client';
 import { advanceDeclinePercents } from '../../kit/sector-performance-controller';
 
 /** Where the last advance-decline row is kept; the Overview writes the same entry. */
@@ -10,6 +10,7 @@ export interface AdvanceDeclineStore {
 
 /** Rising and falling shares of the day with the market totals, the stored row first. */
 export class RzAdvancersDeclineController extends ReactiveController {
+  protected readonly market = marketClient();
   readonly advanceDeclineData = obs<MarketRow>({});
   readonly advancersCount = obs(0);
   readonly declinersCount = obs(0);
@@ -28,7 +29,7 @@ export class RzAdvancersDeclineController extends ReactiveController {
     const stored = this.store.nepseAdvanceDecline;
     if (typeof stored === 'object' && stored !== null && !Array.isArray(stored)) this.advanceDeclineData.value = stored as MarketRow;
     this.setAdvanceDeclineData();
-    new RESTExecutor(
+    this.market.executor(
       'home',
       'advance-decline',
       decoded(MarketRowsReply.fromJson, (rows) => {

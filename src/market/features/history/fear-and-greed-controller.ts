@@ -1,15 +1,16 @@
 import { ReactiveController, obs } from '../../../core/reactive';
 import { MarketRowsReply, decoded, marketNumber, marketText } from '../../client/market-reply';
-import { RESTExecutor } from '../../client/rest-executor';
+import { marketClient } from '../../client/market-client';
 
 /** The market's fear-and-greed reading of the day. */
 export class RzFearAndGreedController extends ReactiveController {
+  protected readonly market = marketClient();
   readonly mainText = obs('');
   readonly subText = obs('');
   readonly fearAndGreedValue = obs(0);
 
   override onInit(): void {
-    new RESTExecutor(
+    this.market.executor(
       'home',
       'fear-and-greed',
       decoded(MarketRowsReply.fromJson, (rows) => {

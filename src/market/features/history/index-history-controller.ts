@@ -1,8 +1,8 @@
 import { ReactiveController, obs } from '../../../core/reactive';
 import { LatestRequest, MarketNamesReply, MarketRowsReply, decoded, marketText, type MarketRow } from '../../client/market-reply';
-import { RESTExecutor } from '../../client/rest-executor';
+import { marketClient } from '../../client/market-client';
 import type { MarketColumn } from '../../kit/top-companies-controller';
-import { sortAccordingToDataType } from '../../kit/table-sort';
+import { TableSort } from '../../kit/table-sort';
 
 export const indexHistoryColumns: readonly MarketColumn[] = [
   { key: 'date', value: 'Date', dataType: 'date', change: false },
@@ -36,14 +36,17 @@ export function rowsInRange(rows: readonly MarketRow[], start: Date | null, end:
 
 /** The daily history of one index, filtered by a date range and sortable by any column. */
 export class RzIndexHistoryController extends ReactiveController {
+  protected readonly market = marketClient();
   readonly sectors = obs<{ key: string; value: string }[]>([]);
   readonly selectedSector = obs('NEPSE');
   readonly start = obs<Date | null>(null);
   readonly end = obs<Date | null>(null);
   readonly allRows = obs<MarketRow[]>([]);
   readonly columns = indexHistoryColumns;
-  readonly isAscending = obs(false);
-  readonly currentSortColumn = obs(0);
+  /** One sort column and one direction flag for the whole table. */
+  readonly sort = new TableSort();
+  readonly currentSortColumn = this.sort.currentSortColumn;
+  readonly isAscending = this.sort.isAscending;
   readonly shownRows = obs<MarketRow[]>([]);
   private readonly latest = new LatestRequest();
 
@@ -53,7 +56,7 @@ export class RzIndexHistoryController extends ReactiveController {
   }
 
   fetchSectorSearchList(): void {
-    new RESTExecutor(
+    this.market.executor(
       'search',
       'sectors',
       decoded(MarketNamesReply.fromJson, (names) => {
@@ -67,7 +70,7 @@ export class RzIndexHistoryController extends ReactiveController {
   fetchIndexHistoricalData(): void {
     // Only the reply for the index chosen last may fill the table.
     const current = this.latest.next();
-    new RESTExecutor(
+    this.market.executor(
       'home',
       'index-historical-data',
       decoded(MarketRowsReply.fromJson, (rows) => {
@@ -99,10 +102,7 @@ export class RzIndexHistoryController extends ReactiveController {
   sortData(column: number): void {
     const c = this.columns[column];
     if (!c) return;
-    this.currentSortColumn.value = column;
-    const ascending = this.isAscending.value;
-    this.shownRows.value.sort((a, b) => sortAccordingToDataType(a[c.key] ?? null, b[c.key] ?? null, c.dataType, ascending));
+    this.sort.sort(this.shownRows.value, column, c.key, c.dataType);
     this.shownRows.refresh();
-    this.isAscending.value = !ascending;
   }
 }

@@ -1,8 +1,8 @@
 import { ReactiveController, obs } from '../../../core/reactive';
 import { MarketRowsReply, decoded, type MarketRow } from '../../client/market-reply';
-import { RESTExecutor } from '../../client/rest-executor';
+import { marketClient } from '../../client/market-client';
 import type { MarketColumn } from '../../kit/top-companies-controller';
-import { sortAccordingToDataType } from '../../kit/table-sort';
+import { TableSort } from '../../kit/table-sort';
 
 /**
  * The recently listed table's columns after the ticker. "Issue Price" reads the offering's own
@@ -19,20 +19,23 @@ const endpoints = ['ipo-filed', 'ipo-upcoming', 'ipo-ongoing', 'ipo-recently-add
 
 /** The share offerings in four sections, loaded once per run. */
 export class IpoCornerController extends ReactiveController {
+  protected readonly market = marketClient();
   readonly tabs = ['Filed', 'Upcoming', 'Ongoing', 'Recently Listed'] as const;
   readonly ipoCornerIndex = obs(0);
   readonly filedList = obs<MarketRow[]>([]);
   readonly upcomingList = obs<MarketRow[]>([]);
   readonly ongoingList = obs<MarketRow[]>([]);
   readonly recentlyAddedList = obs<MarketRow[]>([]);
-  readonly currentSortColumn = obs(0);
-  readonly isAscending = obs(false);
+  /** One sort column and one direction flag for the whole table. */
+  readonly sort = new TableSort();
+  readonly currentSortColumn = this.sort.currentSortColumn;
+  readonly isAscending = this.sort.isAscending;
   readonly headers = recentlyListedColumns;
 
   override onInit(): void {
     const lists = [this.filedList, this.upcomingList, this.ongoingList, this.recentlyAddedList];
     endpoints.forEach((endpoint, i) => {
-      new RESTExecutor(
+      this.market.executor(
         'home',
         endpoint,
         decoded(MarketRowsReply.fromJson, (rows) => {
@@ -56,10 +59,7 @@ export class IpoCornerController extends ReactiveController {
   sortData(column: number): void {
     const c = column === 0 ? { key: 'ticker', dataType: 'string' } : this.headers[column - 1];
     if (!c) return;
-    this.currentSortColumn.value = column;
-    const ascending = this.isAscending.value;
-    this.recentlyAddedList.value.sort((a, b) => sortAccordingToDataType(a[c.key] ?? null, b[c.key] ?? null, c.dataType, ascending));
+    this.sort.sort(this.recentlyAddedList.value, column, c.key, c.dataType);
     this.recentlyAddedList.refresh();
-    this.isAscending.value = !ascending;
   }
 }

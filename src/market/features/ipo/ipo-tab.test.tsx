@@ -18,8 +18,15 @@ describe('the IPO corner', () => {
   it('expands an offering with its timeline, collapses it on a section change, and shows issue prices', async () => {
     client.intercept = (p) =>
       p === '/mvtk/home/ipo-corner-recently-added'
-        ? { response: [{ ticker: 'NEWCO', listing_date: '2026-12-01', issue_price: 100, latest_price: 412.5, point_change: -3 }] }
-        : undefined;
+        ? {
+            response: [
+              { ticker: 'NEWCO', listing_date: '2026-12-01', issue_price: 100, latest_price: 412.5, point_change: -3, subscribed_times: 8.5 },
+              { ticker: 'BARE', listing_date: '2026-11-01' },
+            ],
+          }
+        : p === '/mvtk/home/ipo-corner-upcoming'
+          ? { response: [{ company_name: 'Bare Offering Limited', filing_date: '2026-09-01', offer_price: 'TBD' }] }
+          : undefined;
     const nav = new Navigator<RouteArgs>('/');
     const view = render(
       <NavigatorContext.Provider value={nav}>
@@ -40,10 +47,20 @@ describe('the IPO corner', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'Filed' }));
     expect(screen.getByRole('button', { name: /Himal Cement/ }).getAttribute('aria-expanded')).toBe('false');
 
+    // Facts the service left out show "-", an offer price that is not a number too.
+    fireEvent.click(screen.getByRole('tab', { name: 'Upcoming' }));
+    fireEvent.click(await screen.findByRole('button', { name: /Bare Offering/ }));
+    const facts = (label: string) => screen.getByText(label).nextElementSibling?.textContent;
+    expect([facts('Type'), facts('Offered To'), facts('Issue Manager'), facts('Offer Price'), facts('Shares Offered')]).toEqual(['-', '-', '-', 'Rs. -', '0']);
+
     fireEvent.click(screen.getByRole('tab', { name: 'Recently Listed' }));
     const table = await screen.findByRole('table');
-    const cells = within(within(table).getAllByRole('row')[1]!).getAllByRole('cell').map((c) => c.textContent);
-    expect(cells).toEqual(['NEWCO', '2026-12-01', '100.00', '-3.00', '412.50']);
+    const rows = within(table).getAllByRole('row');
+    expect(rows[0]!.textContent).toMatch(/^Ticker {2}↓Listing Date/);
+    const cells = (r: number) => within(rows[r]!).getAllByRole('cell').map((c) => c.textContent);
+    expect(cells(1)).toEqual(['NEWCO', '2026-12-01', '100.00', '-3.00', '412.50', 'IPO was subscribed 8.5x times in retail category']);
+    // A row without prices or a count: 0 in the price columns, nothing before "x times".
+    expect(cells(2)).toEqual(['BARE', '2026-11-01', '0.00', '0.00', '0.00', 'IPO was subscribed x times in retail category']);
     view.unmount();
   });
 });

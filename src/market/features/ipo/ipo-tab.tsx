@@ -5,8 +5,11 @@ import { ContextMarketExt, useMarketContext } from '../../navigation/context-mar
 import { marketNumber, marketText, type MarketRow } from '../../client/market-reply';
 import { formatDate } from '../../kit/date-format';
 import { HorizontalTabs } from '../../kit/horizontal-tabs';
+import { nextSortArrows } from '../../kit/table-sort';
 import { formatNepaliCurrency, formatNepaliNumber } from '../../kit/number-format';
-import { RzSortedTable } from '../../kit/rz-sorted-table';
+import { RzSignArrow } from '../../kit/rz-sign-arrow';
+import { RzSortedTable, type SortedTableColumn } from '../../kit/rz-sorted-table';
+import { RzStockLogo } from '../../kit/rz-stock-logo';
 import '../../kit/rz-tokens.css';
 import { IpoCornerController } from './ipo-corner-controller';
 import styles from './ipo-tab.module.css';
@@ -85,18 +88,53 @@ function RzIpoCornerItem({ ipo }: { ipo: MarketRow }) {
   );
 }
 
+/** The retail subscription of a recently listed offering; an absent count leaves its place empty. */
+function subscriptionText(row: MarketRow): string {
+  return `IPO was subscribed ${marketText(row.subscribed_times) ?? ''}x times in retail category`;
+}
+
+function RecentlyListedIpo({ controller }: { controller: IpoCornerController }) {
+  const market = useMarketContext();
+  const recent = useObs(controller.recentlyAddedList);
+  // The first title ends in two blanks, as the service's other tables write it.
+  const columns: SortedTableColumn[] = [{ key: 'ticker', value: 'Ticker  ', dataType: 'string' }, ...controller.headers];
+  if (recent.length === 0) return null;
+  return (
+    <RzSortedTable
+      columns={columns}
+      rows={recent}
+      sort={controller.sort}
+      arrows={nextSortArrows}
+      onSort={(c) => controller.sortData(c)}
+      onOpenTicker={(ticker) => void ContextMarketExt.openTickerDetail(market, ticker)}
+      rowsPerPage={10}
+      renderCell={(row, c, text) =>
+        c.key === 'ticker' ? (
+          <span className={styles.tickerCell}>
+            <RzStockLogo icon={marketText(row.logo)} ticker={text} size={32} radius={20} />
+            <span className={styles.ticker}>{text}</span>
+          </span>
+        ) : c.change ? (
+          <span className={styles.changeCell}>
+            {text}
+            <RzSignArrow value={marketNumber(row[c.key]) ?? 0} />
+          </span>
+        ) : (
+          text
+        )
+      }
+      trailingCell={(row) => <span className={styles.subscribed}>{subscriptionText(row)}</span>}
+    />
+  );
+}
+
 /** The "IPO Corner" tab: offerings filed, upcoming, ongoing and recently listed. */
 export function IpoTab() {
-  const market = useMarketContext();
   const controller = useRegisteredController(IpoCornerController, () => new IpoCornerController());
   const index = useObs(controller.ipoCornerIndex);
   useObs(controller.filedList);
   useObs(controller.upcomingList);
   useObs(controller.ongoingList);
-  const recent = useObs(controller.recentlyAddedList);
-  const sortColumn = useObs(controller.currentSortColumn);
-  const ascending = useObs(controller.isAscending);
-  const columns = [{ key: 'ticker', value: 'Ticker', dataType: 'string' }, ...controller.headers];
   return (
     <div className={styles.page}>
       <h1 className={styles.title}>IPO Corner</h1>
@@ -115,17 +153,7 @@ export function IpoTab() {
           </ul>
         </>
       ) : (
-        recent.length > 0 && (
-          <RzSortedTable
-            columns={columns}
-            rows={recent}
-            currentSortColumn={sortColumn}
-            isAscending={ascending}
-            onSort={(c) => controller.sortData(c)}
-            onOpenTicker={(ticker) => void ContextMarketExt.openTickerDetail(market, ticker)}
-            rowsPerPage={10}
-          />
-        )
+        <RecentlyListedIpo controller={controller} />
       )}
     </div>
   );

@@ -2,9 +2,11 @@ import type { ReactNode } from 'react';
 import { useObs } from '../../../core/use-obs';
 import { marketNumber, marketText, type MarketRow } from '../../client/market-reply';
 import { formatNepaliCurrency, formatNepaliNumber, getChangeText } from '../../kit/number-format';
+import { HTDColumnTitle, useTableSort } from '../../kit/htd-column-title';
 import { RzSignArrow } from '../../kit/rz-sign-arrow';
 import { RzStockLogo } from '../../kit/rz-stock-logo';
 import { getColor } from '../../kit/sign-color';
+import { lastSortArrows } from '../../kit/table-sort';
 import type { LiveColumn, RzStockLiveController } from './rz-stock-live-controller';
 import styles from './live-trading-table.module.css';
 
@@ -26,25 +28,15 @@ export interface LiveTradingTableProps {
 export function LiveTradingTable({ controller, onOpenTicker, watchButton }: LiveTradingTableProps) {
   const columns = useObs(controller.liveTradingColumns);
   const rows = useObs(controller.displayedLiveData);
-  const sorted = useObs(controller.currentSortColumn);
-  const ascending = useObs(controller.isAscending);
-  const mark = (i: number) => (sorted === i ? (ascending ? '↓' : '↑') : '');
+  const sort = useTableSort(controller.sort);
   return (
     <div className={styles.scroller} data-testid="live-trading-table">
       <table className={styles.table}>
         <thead>
           <tr>
-            <th className={`${styles.fixed} ${styles.corner}`} scope="col">
-              <button type="button" className={styles.title} onClick={() => controller.sortByTitle(0)}>
-                Ticker {mark(0)}
-              </button>
-            </th>
+            <HTDColumnTitle title="Ticker" width={150} className={`${styles.fixed} ${styles.corner}`} onTap={() => controller.sortByTitle(0)} sort={{ state: sort, column: 0, arrows: lastSortArrows }} />
             {columns.map((c, i) => (
-              <th key={c.key} scope="col" className={styles.head}>
-                <button type="button" className={styles.title} onClick={() => controller.sortData(i + 1)}>
-                  {c.value} {mark(i + 1)}
-                </button>
-              </th>
+              <HTDColumnTitle key={c.key} title={c.value} className={styles.head} onTap={() => controller.sortData(i + 1)} sort={{ state: sort, column: i + 1, arrows: lastSortArrows }} />
             ))}
             <th className={`${styles.head} ${styles.watch}`} scope="col">
               <span className={styles.hidden}>Watchlist</span>

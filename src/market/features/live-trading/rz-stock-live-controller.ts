@@ -1,8 +1,8 @@
 import { ReactiveController, obs } from '../../../core/reactive';
 import { decoded, marketNumber, marketText, MarketRowsReply, type MarketRow } from '../../client/market-reply';
 import type { Response } from '../../client/response';
-import { RESTExecutor } from '../../client/rest-executor';
-import { sortAccordingToDataType } from '../../kit/table-sort';
+import { marketClient } from '../../client/market-client';
+import { TableSort } from '../../kit/table-sort';
 
 /** One change band: a row is in it when from <= its percent change < to. */
 interface ChangeBand {
@@ -57,6 +57,7 @@ const sectorOf = (row: MarketRow) => marketText(row.indices) ?? '';
  * list, so a sort then orders the full board too.
  */
 export class RzStockLiveController extends ReactiveController {
+  protected readonly market = marketClient();
   readonly marketOpen = obs(false);
   readonly sectorPerformanceList = obs<MarketRow[]>([]);
   readonly selectedSectorIndex = obs(0);
@@ -66,8 +67,10 @@ export class RzStockLiveController extends ReactiveController {
   readonly stockFilterCounts = obs<BandCount[]>([]);
   readonly selectedFilterIndex = obs(0);
   readonly isFilterSelected = obs(false);
-  readonly currentSortColumn = obs(0);
-  readonly isAscending = obs(false);
+  /** One sort column and one direction flag for the whole table. */
+  readonly sort = new TableSort();
+  readonly currentSortColumn = this.sort.currentSortColumn;
+  readonly isAscending = this.sort.isAscending;
   readonly displayedLiveData = obs<MarketRow[]>([]);
   readonly liveTradingColumns = obs<LiveColumn[]>(columns);
   /** The search in force (a filter change drops it), applied again to rows that land after it was typed. */
@@ -186,19 +189,15 @@ export class RzStockLiveController extends ReactiveController {
     this.stockFilterCounts.value = [];
     this.selectedFilterIndex.value = 0;
     this.isFilterSelected.value = false;
-    this.currentSortColumn.value = 0;
-    this.isAscending.value = false;
+    this.sort.reset();
     this.displayedLiveData.value = [];
     this.query = '';
     this.onInit();
   }
 
   private sortBy(columnIndex: number, key: string, dataType: string): void {
-    this.currentSortColumn.value = columnIndex;
-    const ascending = this.isAscending.value;
-    this.displayedLiveData.value.sort((a, b) => sortAccordingToDataType(a[key] ?? null, b[key] ?? null, dataType, ascending));
+    this.sort.sort(this.displayedLiveData.value, columnIndex, key, dataType);
     this.displayedLiveData.refresh();
-    this.isAscending.value = !ascending;
   }
 
   /** The chosen sector's name, or null when no sector filter is active. */
@@ -213,6 +212,6 @@ export class RzStockLiveController extends ReactiveController {
   }
 
   private get(domain: string, endpoint: string, onSuccess: (res: Response) => void): void {
-    new RESTExecutor(domain, endpoint, onSuccess).execute().catch(() => undefined);
+    this.market.executor(domain, endpoint, onSuccess).execute().catch(() => undefined);
   }
 }

@@ -1,9 +1,9 @@
 import { ReactiveController, obs } from '../../../core/reactive';
 import { MarketRowsReply, decoded, type MarketRow } from '../../client/market-reply';
-import { RESTExecutor } from '../../client/rest-executor';
+import { marketClient } from '../../client/market-client';
 import type { TableColumn } from '../../kit/rz-table-rules';
 import { marketGreen, marketRed } from '../../kit/sign-color';
-import { sortAccordingToDataType } from '../../kit/table-sort';
+import { TableSort } from '../../kit/table-sort';
 
 /** A column of the high/low tables; "color" tints the new high or low. */
 export interface HighLowColumn extends TableColumn {
@@ -29,14 +29,17 @@ export function getTableHeaders(index: number): HighLowColumn[] {
  * tab only: a reply fills its own list and the table only while its tab is the one on show.
  */
 abstract class HighLowController extends ReactiveController {
+  protected readonly market = marketClient();
   abstract readonly tabs: readonly [string, string];
   protected abstract readonly endpoints: readonly [string, string];
   readonly highLowIndex = obs(0);
   readonly highRows = obs<MarketRow[]>([]);
   readonly lowRows = obs<MarketRow[]>([]);
   readonly shownRows = obs<MarketRow[]>([]);
-  readonly isAscending = obs(false);
-  readonly currentSortColumn = obs(0);
+  /** One sort column and one direction flag for the whole table. */
+  readonly sort = new TableSort();
+  readonly currentSortColumn = this.sort.currentSortColumn;
+  readonly isAscending = this.sort.isAscending;
 
   override onInit(): void {
     this.fetch(0);
@@ -55,15 +58,12 @@ abstract class HighLowController extends ReactiveController {
   sortData(column: number): void {
     const c = this.columns()[column];
     if (!c) return;
-    this.currentSortColumn.value = column;
-    const ascending = this.isAscending.value;
-    this.shownRows.value.sort((a, b) => sortAccordingToDataType(a[c.key] ?? null, b[c.key] ?? null, c.dataType, ascending));
+    this.sort.sort(this.shownRows.value, column, c.key, c.dataType);
     this.shownRows.refresh();
-    this.isAscending.value = !ascending;
   }
 
   private fetch(tab: 0 | 1): void {
-    new RESTExecutor(
+    this.market.executor(
       'home',
       this.endpoints[tab],
       decoded(MarketRowsReply.fromJson, (rows) => {

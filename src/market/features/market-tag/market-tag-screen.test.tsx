@@ -96,12 +96,15 @@ describe('the high/low pages', () => {
     const table = await screen.findByRole('table');
     expect(within(table).getAllByRole('row')).toHaveLength(11);
     expect(screen.getByRole('navigation', { name: 'Pages' })).toBeTruthy();
+    const ltp = () => within(table).getByRole('columnheader', { name: /LTP/ });
+    expect(ltp().getAttribute('aria-sort')).toBe('none');
+    // A data table's indicator follows the flag: after the first, descending sort it points up.
     fireEvent.click(within(table).getByRole('button', { name: /LTP/ }));
-    expect(within(table).getByRole('button', { name: /LTP/ }).textContent).toBe('LTP↓');
+    expect([ltp().textContent, ltp().getAttribute('aria-sort')]).toEqual(['LTP↑', 'descending']);
     act(() => {
       fireEvent.click(within(table).getByRole('button', { name: /LTP/ }));
     });
-    expect(within(table).getByRole('button', { name: /LTP/ }).textContent).toBe('LTP↑');
+    expect([ltp().textContent, ltp().getAttribute('aria-sort')]).toEqual(['LTP↓', 'ascending']);
     view.unmount();
   });
 });

@@ -7,6 +7,7 @@ import { marketNumber, marketNumberOr0, marketText } from '../../client/market-r
 import { GenericStockCard } from '../../kit/generic-stock-card';
 import { GenericStockCardHeader } from '../../kit/generic-stock-card-header';
 import { HorizontalTabs } from '../../kit/horizontal-tabs';
+import { lastSortArrows, nextSortArrows } from '../../kit/table-sort';
 import { MarketHeader } from '../../kit/market-header';
 import { RzMarketOverviewController } from '../../kit/market-overview-controller';
 import { MarketTurnoverCard } from '../../kit/market-turnover-card';
@@ -14,6 +15,7 @@ import { MarketTurnoverCardHeader } from '../../kit/market-turnover-card-header'
 import { RzDivider } from '../../kit/rz-divider';
 import { RzSortedTable } from '../../kit/rz-sorted-table';
 import { RzTopCompaniesController, topCompaniesColumns } from '../../kit/top-companies-controller';
+import { useWatchButton } from '../../kit/watch-button-slot';
 import '../../kit/rz-tokens.css';
 import { EverHighLowController, FiftyTwoWeekHighLowController } from './high-low-controller';
 import { createTagMoversController } from './market-tag-factory';
@@ -63,8 +65,6 @@ function TagMovers({ title, list, onOpenTicker }: { title: string; list: number;
 function HighLow({ controller, title, onOpenTicker }: { controller: FiftyTwoWeekHighLowController | EverHighLowController; title: string; onOpenTicker: Open }) {
   const index = useObs(controller.highLowIndex);
   const rows = useObs(controller.shownRows);
-  const sortColumn = useObs(controller.currentSortColumn);
-  const ascending = useObs(controller.isAscending);
   const columns = controller.columns().map((c) => ({ ...c, value: c.name }));
   return (
     <section className={styles.section} aria-label={title}>
@@ -78,7 +78,7 @@ function HighLow({ controller, title, onOpenTicker }: { controller: FiftyTwoWeek
         ))}
       </div>
       {rows.length > 0 && (
-        <RzSortedTable columns={columns} rows={rows} currentSortColumn={sortColumn} isAscending={ascending} onSort={(c) => controller.sortData(c)} onOpenTicker={onOpenTicker} rowsPerPage={Math.min(10, rows.length)} />
+        <RzSortedTable columns={columns} rows={rows} sort={controller.sort} arrows={nextSortArrows} onSort={(c) => controller.sortData(c)} onOpenTicker={onOpenTicker} rowsPerPage={Math.min(10, rows.length)} />
       )}
     </section>
   );
@@ -98,9 +98,8 @@ function TopCompaniesExpanded({ onOpenTicker }: { onOpenTicker: Open }) {
   const controller = useRegisteredController(RzTopCompaniesController, () => new RzTopCompaniesController());
   const tab = useObs(controller.topCompaniesIndex);
   const rows = useObs(controller.tableData);
-  const sortColumn = useObs(controller.currentSortColumn);
-  const ascending = useObs(controller.isAscending);
   const columns = [{ key: 'ticker', value: 'Ticker', dataType: 'string' }, ...topCompaniesColumns(tab)];
+  const watchButton = useWatchButton();
   return (
     <section className={styles.section} aria-label="Top Companies">
       <MarketHeader title="Top Companies" />
@@ -109,10 +108,12 @@ function TopCompaniesExpanded({ onOpenTicker }: { onOpenTicker: Open }) {
         <RzSortedTable
           columns={columns}
           rows={rows}
-          currentSortColumn={sortColumn}
-          isAscending={ascending}
+          sort={controller.sort}
+          arrows={lastSortArrows}
+          titleWidths={{ first: 150, other: 100 }}
           onSort={(c) => (c === 0 ? controller.sortByTitle(0) : controller.sortData(c))}
           onOpenTicker={onOpenTicker}
+          trailingCell={(row) => watchButton(marketText(row.ticker) ?? '')}
         />
       )}
     </section>

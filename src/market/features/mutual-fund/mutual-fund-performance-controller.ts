@@ -1,8 +1,8 @@
 import { ReactiveController, obs } from '../../../core/reactive';
 import { MarketRowsReply, decoded, marketNumber, marketText, type MarketRow } from '../../client/market-reply';
-import { RESTExecutor } from '../../client/rest-executor';
+import { marketClient } from '../../client/market-client';
 import { getChangeText } from '../../kit/number-format';
-import { sortAccordingToDataType } from '../../kit/table-sort';
+import { TableSort } from '../../kit/table-sort';
 
 /** The funds a table shows, a new one for every change of the shown list (the table starts on its first page). */
 export class MutualFundPerformancePaginatedRow {
@@ -30,10 +30,13 @@ export function getTextForTopSectors(sectors: unknown): string {
 
 /** Every fund's performance, with the search and the one sort of the table. */
 export class RzMutualFundPerformanceController extends ReactiveController {
+  protected readonly market = marketClient();
   readonly performanceList = obs<MarketRow[]>([]);
   readonly filteredList = obs<MarketRow[]>([]);
-  readonly currentSortColumn = obs(0);
-  readonly isAscending = obs(false);
+  /** One sort column and one direction flag for the whole table. */
+  readonly sort = new TableSort();
+  readonly currentSortColumn = this.sort.currentSortColumn;
+  readonly isAscending = this.sort.isAscending;
   readonly formData = obs<Readonly<Record<string, string>>>({});
   readonly rowData = obs(new MutualFundPerformancePaginatedRow());
 
@@ -42,7 +45,7 @@ export class RzMutualFundPerformanceController extends ReactiveController {
   }
 
   fetchMFPerformanceData(): void {
-    new RESTExecutor(
+    this.market.executor(
       'mutual-fund',
       'mutual-fund-performance',
       decoded(MarketRowsReply.fromJson, (rows) => {
@@ -76,19 +79,15 @@ export class RzMutualFundPerformanceController extends ReactiveController {
 
   /** Sorts the shown funds in the flag's direction, then flips the flag for the next tap. */
   sortData(column: number, key: string, dataType: string): void {
-    this.currentSortColumn.value = column;
-    const ascending = this.isAscending.value;
-    this.filteredList.value.sort((a, b) => sortAccordingToDataType(a[key] ?? null, b[key] ?? null, dataType, ascending));
+    this.sort.sort(this.filteredList.value, column, key, dataType);
     this.filteredList.refresh();
-    this.isAscending.value = !ascending;
     this.updateRowData();
   }
 
   reInit(): void {
     this.performanceList.value = [];
     this.filteredList.value = [];
-    this.currentSortColumn.value = 0;
-    this.isAscending.value = false;
+    this.sort.reset();
     this.rowData.value = new MutualFundPerformancePaginatedRow();
     this.formData.value = {};
     this.fetchMFPerformanceData();

@@ -8,6 +8,9 @@ import { RzStockLogo } from '../../kit/rz-stock-logo';
 import { RzTextFormField } from '../../kit/rz-text-form-field';
 import { tablePage } from '../../kit/rz-table-rules';
 import { getColor } from '../../kit/sign-color';
+import { nextSortArrows } from '../../kit/table-sort';
+import { HTDColumnTitle, useTableSort } from '../../kit/htd-column-title';
+import { useWatchButton } from '../../kit/watch-button-slot';
 import '../../kit/rz-tokens.css';
 import { getTextForTopSectors, type MutualFundPerformancePaginatedRow, type RzMutualFundPerformanceController } from './mutual-fund-performance-controller';
 import styles from './mutual-fund-performance.module.css';
@@ -42,6 +45,7 @@ function FundRow({ fund, onOpenTicker }: { fund: MarketRow; onOpenTicker: (ticke
   const premium = figure(fund.discount_premium);
   const scripts = figure(fund.total_scripts);
   const weekly = figure(fund.weekly_nav);
+  const watchButton = useWatchButton();
   const name = (
     <>
       <RzStockLogo icon={marketText(fund.icon)} ticker={ticker ?? '-'} size={32} radius={16} />
@@ -76,9 +80,12 @@ function FundRow({ fund, onOpenTicker }: { fund: MarketRow; onOpenTicker: (ticke
       <td className={styles.numeric}>{scripts === null ? '-' : formatNepaliNumber(scripts)}</td>
       <td className={styles.sectors}>{getTextForTopSectors(fund.top_sectors)}</td>
       <td className={styles.numeric}>
-        <span className={styles.stack}>
-          <strong className={styles.strong}>{weekly === null ? '-' : formatNepaliNumber(weekly)}</strong>
-          <span className={styles.date}>{dateText(fund.weekly_nav_date)}</span>
+        <span className={styles.weekly}>
+          <span className={styles.stack}>
+            <strong className={styles.strong}>{weekly === null ? '-' : formatNepaliNumber(weekly)}</strong>
+            <span className={styles.date}>{dateText(fund.weekly_nav_date)}</span>
+          </span>
+          {watchButton(ticker ?? '')}
         </span>
       </td>
     </tr>
@@ -87,8 +94,7 @@ function FundRow({ fund, onOpenTicker }: { fund: MarketRow; onOpenTicker: (ticke
 
 /** Ten funds a page, with the range shown and the previous and next page buttons. */
 function MutualFundPerformanceTable({ controller, source, onOpenTicker }: { controller: RzMutualFundPerformanceController; source: MutualFundPerformancePaginatedRow; onOpenTicker: (ticker: string) => void }) {
-  const sortColumn = useObs(controller.currentSortColumn);
-  const ascending = useObs(controller.isAscending);
+  const sort = useTableSort(controller.sort);
   const [page, setPage] = useState(0);
   const paged = tablePage(source.rowCount, 10, page);
   const shown = source.tableRows.slice(paged.start, paged.end);
@@ -98,18 +104,23 @@ function MutualFundPerformanceTable({ controller, source, onOpenTicker }: { cont
         <table className={styles.table}>
           <thead>
             <tr>
-              {columns.map((c, i) => (
-                <th key={c.title} scope="col" className={i > 0 && c.sort ? styles.numeric : undefined}>
-                  {c.sort ? (
-                    <button type="button" className={styles.head} onClick={() => controller.sortData(i, c.sort!.key, c.sort!.dataType)}>
-                      {c.title}
-                      {i === sortColumn && <span aria-hidden="true">{ascending ? '↑' : '↓'}</span>}
-                    </button>
-                  ) : (
-                    c.title
-                  )}
-                </th>
-              ))}
+              {columns.map((c, i) => {
+                const by = c.sort;
+                return (
+                  <HTDColumnTitle
+                    key={c.title}
+                    title={c.title}
+                    textStyle={styles.head}
+                    className={i > 0 && by ? styles.numeric : undefined}
+                    alignment={i > 0 && by ? 'end' : 'start'}
+                    width={null}
+                    height={null}
+                    padding={null}
+                    onTap={by ? () => controller.sortData(i, by.key, by.dataType) : undefined}
+                    sort={by ? { state: sort, column: i, arrows: nextSortArrows } : undefined}
+                  />
+                );
+              })}
             </tr>
           </thead>
           <tbody>

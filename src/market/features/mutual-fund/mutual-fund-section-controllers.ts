@@ -1,25 +1,31 @@
 import { ReactiveController, obs, type Obs } from '../../../core/reactive';
 import { MarketRowsReply, decoded, type MarketRow } from '../../client/market-reply';
-import { RESTExecutor } from '../../client/rest-executor';
+import { marketClient } from '../../client/market-client';
+import { FundGeneralInfoReply, FundHoldingsReply, type FundGeneralInfo, type FundHolding } from './fund-holding';
 
 /** GETs one list of the mutual fund pages into `target`; a failed request leaves it as it is. */
-function fetchRows(endpoint: string, apply: (rows: MarketRow[]) => void): void {
-  new RESTExecutor('mutual-fund', endpoint, decoded(MarketRowsReply.fromJson, apply)).execute().catch(() => undefined);
+function fetchRows<T = MarketRow>(endpoint: string, apply: (rows: T[]) => void, decoder: (json: unknown) => T[] = MarketRowsReply.fromJson as (json: unknown) => T[], market = marketClient()): void {
+  market.executor('mutual-fund', endpoint, decoded(decoder, apply)).execute().catch(() => undefined);
 }
 
 /** A section that shows one list of the mutual fund pages. */
-abstract class MutualFundListController extends ReactiveController {
-  readonly list: Obs<MarketRow[]> = obs<MarketRow[]>([]);
+abstract class MutualFundListController<T = MarketRow> extends ReactiveController {
+  readonly list: Obs<T[]> = obs<T[]>([]);
   protected abstract readonly endpoint: string;
+  protected readonly decoder?: (json: unknown) => T[];
 
   override onInit(): void {
     this.fetch();
   }
 
   protected fetch(): void {
-    fetchRows(this.endpoint, (rows) => {
-      this.list.value = rows;
-    });
+    fetchRows<T>(
+      this.endpoint,
+      (rows) => {
+        this.list.value = rows;
+      },
+      this.decoder,
+    );
   }
 
   reInit(): void {
@@ -36,20 +42,25 @@ export class RzMutualFundGeneralInfoController extends ReactiveController {
     { key: 'invest_in_fixed_income', name: 'Investment in Fixed Income' },
     { key: 'cash', name: 'Cash' },
   ] as const);
-  readonly generalInfo = obs<MarketRow>({});
+  /** The first row of the last reply; null before one lands. */
+  readonly generalInfo = obs<FundGeneralInfo | null>(null);
 
   override onInit(): void {
     this.fetchMFGeneralInfo();
   }
 
   fetchMFGeneralInfo(): void {
-    fetchRows('general-info', (rows) => {
-      this.generalInfo.value = rows[0] ?? {};
-    });
+    fetchRows(
+      'general-info',
+      (rows) => {
+        this.generalInfo.value = rows[0] ?? null;
+      },
+      FundGeneralInfoReply.fromJson,
+    );
   }
 
   reInit(): void {
-    this.generalInfo.value = {};
+    this.generalInfo.value = null;
     this.fetchMFGeneralInfo();
   }
 }
@@ -60,13 +71,15 @@ export class RzMutualFundHoldingsController extends MutualFundListController {
 }
 
 /** The companies the funds hold most shares of. */
-export class RzMutualFundTopHoldingBySharesController extends MutualFundListController {
+export class RzMutualFundTopHoldingBySharesController extends MutualFundListController<FundHolding> {
   protected readonly endpoint = 'top-holdings';
+  protected override readonly decoder = FundHoldingsReply.fromJson;
 }
 
 /** The companies the funds put most money in. */
-export class RzMutualFundTopHoldingsByAmountController extends MutualFundListController {
+export class RzMutualFundTopHoldingsByAmountController extends MutualFundListController<FundHolding> {
   protected readonly endpoint = 'top-amount-invested';
+  protected override readonly decoder = FundHoldingsReply.fromJson;
 }
 
 /** The shares the funds bought and sold most, one list shown at a time. */

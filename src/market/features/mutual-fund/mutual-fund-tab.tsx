@@ -4,7 +4,7 @@ import { controllerRegistry, type ControllerType } from '../../../core/reactive'
 import { useObs } from '../../../core/use-obs';
 import { useRegisteredController } from '../../../core/use-registered-controller';
 import { PullToRefresh } from '../../../ui/pull-to-refresh';
-import { marketNumber, marketText, type MarketRow } from '../../client/market-reply';
+import type { FundHolding, HoldingSize } from './fund-holding';
 import { ContextMarketExt, useMarketContext } from '../../navigation/context-market-ext';
 import { formatNepaliNumber, getDevnagiriInitials } from '../../kit/number-format';
 import { PieChartSample2 } from '../../kit/pie-chart-sample2';
@@ -30,23 +30,20 @@ export function asOnText(at: Date): string {
   return `${two(at.getDate())} ${months[at.getMonth()]}, ${at.getFullYear()} | ${two(at.getHours())}:${two(at.getMinutes())}`;
 }
 
-/** An amount in short form; a value that is missing or not a number shows "-". */
-const shortAmount = (v: unknown) => {
-  const n = marketNumber(v);
-  return n === null ? '-' : getDevnagiriInitials(n);
-};
+/** An amount in short form; an amount the reply did not give shows "-". */
+const amountOrDash = (n: number | null) => (n === null ? '-' : getDevnagiriInitials(n));
 
 function GeneralInfo({ controller }: { controller: RzMutualFundGeneralInfoController }) {
   const rows = useObs(controller.rows);
   const info = useObs(controller.generalInfo);
   return (
     <section className={styles.info} aria-label="General information">
-      {Object.keys(info).length > 0 && (
+      {info && (
         <div className={styles.infoRow}>
           {rows.map((r) => (
             <div key={r.key} className={styles.infoItem}>
               <span className={styles.infoName}>{r.name}</span>
-              <span className={styles.infoValue}>{shortAmount(info[r.key])}</span>
+              <span className={styles.infoValue}>{amountOrDash(info[r.key])}</span>
             </div>
           ))}
         </div>
@@ -65,20 +62,19 @@ function Holdings({ controller }: { controller: RzMutualFundHoldingsController }
   );
 }
 
-function FundFigure({ row, byShares }: { row: MarketRow; byShares: boolean }) {
-  if (byShares) return <>{formatNepaliNumber(marketNumber(row.holdings) ?? 0)}</>;
-  const v = row.amount_invested;
-  return <>{v === null || v === undefined ? getDevnagiriInitials(0) : shortAmount(v)}</>;
+function FundFigure({ row, byShares }: { row: HoldingSize; byShares: boolean }) {
+  if (byShares) return <>{formatNepaliNumber(row.holdings)}</>;
+  return <>{amountOrDash(row.amountInvested)}</>;
 }
 
 /** One company of a top-holdings list; a tap shows or hides the funds that hold it. */
-function RzMutualFundHoldingItem({ stock, byShares }: { stock: MarketRow; byShares: boolean }) {
+function RzMutualFundHoldingItem({ stock, byShares }: { stock: FundHolding; byShares: boolean }) {
   const [expanded, setExpanded] = useState(false);
-  const funds = Array.isArray(stock.mutualFunds) ? (stock.mutualFunds as unknown[]).filter((f): f is MarketRow => typeof f === 'object' && f !== null) : [];
+  const funds = stock.mutualFunds;
   return (
     <li className={styles.holding}>
       <button type="button" className={styles.holdingRow} aria-expanded={expanded} onClick={() => setExpanded(!expanded)}>
-        <span className={styles.holdingName}>{marketText(stock.ticker_name) ?? '-'}</span>
+        <span className={styles.holdingName}>{stock.tickerName ?? '-'}</span>
         <span className={styles.holdingFigure}>
           <FundFigure row={stock} byShares={byShares} />
         </span>
@@ -89,7 +85,7 @@ function RzMutualFundHoldingItem({ stock, byShares }: { stock: MarketRow; byShar
           {funds.map((f, i) => (
             <li key={i} className={styles.fund}>
               <span className={styles.fundName}>
-                {marketText(f.mutual_fund_name) ?? '-'} ({marketText(f.mutual_fund_ticker) ?? '-'})
+                {f.fundName ?? '-'} ({f.fundTicker ?? '-'})
               </span>
               <span className={styles.fundFigure}>
                 <FundFigure row={f} byShares={byShares} />
@@ -102,7 +98,7 @@ function RzMutualFundHoldingItem({ stock, byShares }: { stock: MarketRow; byShar
   );
 }
 
-function TopHoldings({ title, list, byShares }: { title: string; list: readonly MarketRow[]; byShares: boolean }) {
+function TopHoldings({ title, list, byShares }: { title: string; list: readonly FundHolding[]; byShares: boolean }) {
   return (
     <section className={styles.card} aria-label={title}>
       <h3 className={styles.cardTitle}>{title}</h3>

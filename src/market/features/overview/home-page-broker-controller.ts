@@ -1,6 +1,6 @@
 import { ReactiveController, obs } from '../../../core/reactive';
 import { LatestRequest, MarketRowsReply, decoded, marketNumber, type MarketRow } from '../../client/market-reply';
-import { RESTExecutor } from '../../client/rest-executor';
+import { marketClient } from '../../client/market-client';
 
 /** Brokers by share of the traded amount, largest first; brokers without a share are left out. */
 function brokersBySize(rows: MarketRow[]): MarketRow[] {
@@ -13,6 +13,7 @@ function brokersBySize(rows: MarketRow[]): MarketRow[] {
 
 /** The most active brokers of the last day, week and month. */
 export class RzHomePageBrokerController extends ReactiveController {
+  protected readonly market = marketClient();
   readonly graphTimes = ['1D', '1W', '1M'] as const;
   readonly graphTimeIndex = obs(0);
   readonly oneDayBrokers = obs<MarketRow[]>([]);
@@ -54,7 +55,7 @@ export class RzHomePageBrokerController extends ReactiveController {
     this.graphTimes.forEach((label, i) => {
       const current = this.latest[i]!.next();
       const target = this.lists()[i]!;
-      new RESTExecutor(
+      this.market.executor(
         'home',
         'broker-chart',
         decoded(MarketRowsReply.fromJson, (rows) => {

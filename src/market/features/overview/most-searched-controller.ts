@@ -1,9 +1,10 @@
 import { ReactiveController, obs } from '../../../core/reactive';
 import { MarketRowsReply, decoded, type MarketRow } from '../../client/market-reply';
-import { RESTExecutor } from '../../client/rest-executor';
+import { marketClient } from '../../client/market-client';
 
 /** The shares readers searched most. */
 export class RzMostSearchedStockController extends ReactiveController {
+  protected readonly market = marketClient();
   readonly mostSearchedStocks = obs<MarketRow[]>([]);
 
   override onInit(): void {
@@ -16,7 +17,7 @@ export class RzMostSearchedStockController extends ReactiveController {
   }
 
   fetchMostSearchedStocks(): void {
-    new RESTExecutor(
+    this.market.executor(
       'home',
       'most-searched',
       decoded(MarketRowsReply.fromJson, (rows) => {

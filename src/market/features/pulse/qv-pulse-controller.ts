@@ -1,6 +1,6 @@
 import { ReactiveController, obs } from '../../../core/reactive';
-import { MarketRowsReply, decoded, marketNumber, type MarketRow } from '../../client/market-reply';
-import { RESTExecutor } from '../../client/rest-executor';
+import { decoded, marketNumber, marketRowsModel, readMarketText, type MarketRow } from '../../client/market-reply';
+import { marketClient } from '../../client/market-client';
 
 /** One mood reading of a sector. */
 export interface PulseReading {
@@ -27,11 +27,44 @@ export function pulseReading(raw: unknown): PulseReading {
   return { value: marketNumber(value) ?? 0, status: typeof status === 'string' ? status : null };
 }
 
+/** One sector's mood now and at four earlier points. */
+export interface PulseSector {
+  /** "" when the reply names none. */
+  sector: string;
+  current: PulseReading;
+  previous: PulseReading;
+  lastWeek: PulseReading;
+  lastMonth: PulseReading;
+  lastYear: PulseReading;
+}
+
+const readingKeys = [
+  ['current', 'current_value'],
+  ['previous', 'previous_value'],
+  ['lastWeek', 'last_week_value'],
+  ['lastMonth', 'last_month_value'],
+  ['lastYear', 'last_year_value'],
+] as const;
+
+/** The "fear-and-greed" reply of the pulse: one row per sector, each reading read on its own. */
+export const PulseSectorsReply = marketRowsModel<PulseSector>(
+  (o, p) => ({
+    sector: readMarketText(o, 'sector', p) ?? '',
+    current: pulseReading(o.current_value),
+    previous: pulseReading(o.previous_value),
+    lastWeek: pulseReading(o.last_week_value),
+    lastMonth: pulseReading(o.last_month_value),
+    lastYear: pulseReading(o.last_year_value),
+  }),
+  (s) => ({ sector: s.sector, ...Object.fromEntries(readingKeys.map(([field, key]) => [key, JSON.stringify(s[field])])) }),
+);
+
 /** The market mood per sector, with one sector selected. */
 export class QvPulseController extends ReactiveController {
+  protected readonly market = marketClient();
   readonly currentIndex = obs(0);
-  readonly sectors = obs<MarketRow[]>([]);
-  readonly selectedSector = obs<MarketRow>({});
+  readonly sectors = obs<PulseSector[]>([]);
+  readonly selectedSector = obs<PulseSector | null>(null);
 
   override onInit(): void {
     this.fetchFearAndGreed();
@@ -40,15 +73,15 @@ export class QvPulseController extends ReactiveController {
   reInit(): void {
     this.currentIndex.value = 0;
     this.sectors.value = [];
-    this.selectedSector.value = {};
+    this.selectedSector.value = null;
     this.fetchFearAndGreed();
   }
 
   fetchFearAndGreed(): void {
-    new RESTExecutor(
+    this.market.executor(
       'market-pulse',
       'fear-and-greed',
-      decoded(MarketRowsReply.fromJson, (rows) => {
+      decoded(PulseSectorsReply.fromJson, (rows) => {
         this.sectors.value = rows;
         const selected = rows[this.currentIndex.value];
         if (selected) this.selectedSector.value = { ...selected };

@@ -3,19 +3,18 @@ import { useRef } from 'react';
 import { useObs } from '../../../core/use-obs';
 import { useRegisteredController } from '../../../core/use-registered-controller';
 import { PullToRefresh } from '../../../ui/pull-to-refresh';
-import { marketText } from '../../client/market-reply';
 import { formatNepaliNumber } from '../../kit/number-format';
 import { RzGaugeChart } from '../../kit/rz-gauge-chart';
 import { pulseColorChanger } from '../../kit/sign-color';
 import '../../kit/rz-tokens.css';
-import { QvPulseController, pulseReading } from './qv-pulse-controller';
+import { QvPulseController } from './qv-pulse-controller';
 import styles from './qv-pulse-tab.module.css';
 
 const readings = [
-  ['Previous Close', 'previous_value'],
-  ['Last Week', 'last_week_value'],
-  ['Last Month', 'last_month_value'],
-  ['1 Year Ago', 'last_year_value'],
+  ['Previous Close', 'previous'],
+  ['Last Week', 'lastWeek'],
+  ['Last Month', 'lastMonth'],
+  ['1 Year Ago', 'lastYear'],
 ] as const;
 
 /** A status colour; a reading without a status is drawn in the neutral colour. */
@@ -34,7 +33,8 @@ export function QvPulseTab() {
     await clock().delay(1000);
   };
 
-  const current = pulseReading(selected.current_value);
+  const none = { value: 0, status: null };
+  const current = selected?.current ?? none;
   return (
     <PullToRefresh onRefresh={refresh}>
       <div className={styles.page}>
@@ -45,14 +45,14 @@ export function QvPulseTab() {
               <p className={styles.subtitle}>Know what the market mood is today</p>
             </div>
             <section className={styles.card} aria-label="Selected sector">
-              <h2 className={styles.sector}>{marketText(selected.sector) ?? ''}</h2>
+              <h2 className={styles.sector}>{selected?.sector ?? ''}</h2>
               <RzGaugeChart value={current.value} />
               <p className={styles.status} style={{ color: colorOf(current.status) }} data-testid="pulse-status">
                 {(current.status ?? '').toUpperCase()}
               </p>
               <div className={styles.readings}>
                 {readings.map(([label, key]) => {
-                  const r = pulseReading(selected[key]);
+                  const r = selected?.[key] ?? none;
                   return (
                     <div key={key}>
                       <span className={styles.readingLabel}>{label}</span>{' '}
@@ -69,7 +69,7 @@ export function QvPulseTab() {
               <h2 className={styles.subTitle}>RU Zevav of Subindices</h2>
               <ul className={styles.list}>
                 {sectors.map((s, i) => {
-                  const r = pulseReading(s.current_value);
+                  const r = s.current;
                   return (
                     <li key={i}>
                       <button
@@ -81,7 +81,7 @@ export function QvPulseTab() {
                           title.current?.scrollIntoView?.({ behavior: 'smooth', block: 'start' });
                         }}
                       >
-                        <span>{marketText(s.sector) ?? ''}</span>
+                        <span>{s.sector}</span>
                         <span className={styles.badge} style={{ background: colorOf(r.status) }}>
                           {formatNepaliNumber(r.value)}
                         </span>

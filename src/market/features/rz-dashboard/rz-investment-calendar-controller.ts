@@ -1,7 +1,7 @@
 import { ReactiveController, obs } from '../../../core/reactive';
 import { decoded, type MarketRow } from '../../client/market-reply';
-import { RESTExecutor } from '../../client/rest-executor';
-import { sortAccordingToDataType } from '../../kit/table-sort';
+import { marketClient } from '../../client/market-client';
+import { TableSort } from '../../kit/table-sort';
 import { InvestmentCalendarReply, type CalendarColumn, type CalendarTable } from './rz-dashboard-replies';
 
 /**
@@ -9,12 +9,15 @@ import { InvestmentCalendarReply, type CalendarColumn, type CalendarTable } from
  * direction flag for the whole table; only columns the service marks sortable sort.
  */
 export class RzInvestmentCalendarController extends ReactiveController {
+  protected readonly market = marketClient();
   readonly tabs = obs<string[]>([]);
   readonly currentIndex = obs(0);
   readonly headers = obs<CalendarColumn[]>([]);
   readonly tableRows = obs<MarketRow[]>([]);
-  readonly currentSortColumn = obs(0);
-  readonly isAscending = obs(false);
+  /** One sort column and one direction flag for the whole table. */
+  readonly sort = new TableSort();
+  readonly currentSortColumn = this.sort.currentSortColumn;
+  readonly isAscending = this.sort.isAscending;
   private tables = new Map<string, CalendarTable>();
 
   override onInit(): void {
@@ -25,14 +28,13 @@ export class RzInvestmentCalendarController extends ReactiveController {
     this.tabs.value = [];
     this.tables = new Map();
     this.currentIndex.value = 0;
-    this.currentSortColumn.value = 0;
-    this.isAscending.value = false;
+    this.sort.reset();
     this.updateTableRows();
     this.fetchInvestmentCalendar();
   }
 
   fetchInvestmentCalendar(): void {
-    new RESTExecutor(
+    this.market.executor(
       'home',
       'investment-calendar',
       decoded(InvestmentCalendarReply.fromJson, ({ tabs, table }) => {
@@ -61,9 +63,8 @@ export class RzInvestmentCalendarController extends ReactiveController {
   sortData(column: number): void {
     const c = this.headers.value[column];
     if (!c?.sortable) return;
-    this.currentSortColumn.value = column;
-    const ascending = this.isAscending.value;
-    this.tableRows.value = [...this.tableRows.value].sort((a, b) => sortAccordingToDataType(a[c.key] ?? null, b[c.key] ?? null, c.dataType, ascending));
-    this.isAscending.value = !ascending;
+    const rows = [...this.tableRows.value];
+    this.sort.sort(rows, column, c.key, c.dataType);
+    this.tableRows.value = rows;
   }
 }

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { useObs } from '../../../core/use-obs';
 import { marketText } from '../../client/market-reply';
 import { HorizontalTabs } from '../../kit/horizontal-tabs';
+import { HTDColumnTitle, useTableSort } from '../../kit/htd-column-title';
+import { spacedNextSortArrows } from '../../kit/table-sort';
 import { tablePage } from '../../kit/rz-table-rules';
 import { investmentCalendarCell } from './investment-calendar-cell';
 import type { RzInvestmentCalendarController } from './rz-investment-calendar-controller';
@@ -15,8 +17,7 @@ export function RzInvestmentCalendar({ controller, onOpenTicker }: { controller:
   const tab = useObs(controller.currentIndex);
   const headers = useObs(controller.headers);
   const rows = useObs(controller.tableRows);
-  const sortColumn = useObs(controller.currentSortColumn);
-  const ascending = useObs(controller.isAscending);
+  const sort = useTableSort(controller.sort);
   const [page, setPage] = useState(0);
   const paged = tablePage(rows.length, rowsPerPage, page);
   return (
@@ -36,15 +37,19 @@ export function RzInvestmentCalendar({ controller, onOpenTicker }: { controller:
             <thead>
               <tr>
                 {headers.map((h, i) => (
-                  <th key={`${h.key}-${i}`} scope="col" className={h.dataType === 'string' ? undefined : styles.numeric}>
-                    {h.sortable ? (
-                      <button type="button" className={styles.headButton} onClick={() => controller.sortData(i)}>
-                        {h.name} {i === sortColumn && <span aria-hidden="true">{ascending ? '↑' : '↓'}</span>}
-                      </button>
-                    ) : (
-                      h.name
-                    )}
-                  </th>
+                  <HTDColumnTitle
+                    key={`${h.key}-${i}`}
+                    title={h.name}
+                    textStyle={styles.headButton}
+                    className={h.dataType === 'string' ? undefined : styles.numeric}
+                    alignment={h.dataType === 'string' ? 'start' : 'end'}
+                    width={null}
+                    height={null}
+                    padding={null}
+                    // Only the columns the service marks sortable react to taps.
+                    onTap={h.sortable ? () => controller.sortData(i) : undefined}
+                    sort={h.sortable ? { state: sort, column: i, arrows: spacedNextSortArrows } : undefined}
+                  />
                 ))}
               </tr>
             </thead>

@@ -1,6 +1,6 @@
 import { ReactiveController, obs } from '../../../core/reactive';
 import { MarketRowsReply, decoded, marketText, type MarketRow } from '../../client/market-reply';
-import { RESTExecutor } from '../../client/rest-executor';
+import { marketClient } from '../../client/market-client';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -14,6 +14,7 @@ export function weekFrom(today: Date): Date[] {
 
 /** The market's events of the coming week, shown a day at a time. */
 export class RzMarketCalendarController extends ReactiveController {
+  protected readonly market = marketClient();
   readonly days: Date[];
   readonly selectedIndex = obs(0);
   readonly entries = obs<MarketRow[]>([]);
@@ -34,7 +35,7 @@ export class RzMarketCalendarController extends ReactiveController {
   }
 
   fetchMarketCalendar(): void {
-    new RESTExecutor(
+    this.market.executor(
       'home',
       'market-calendar-by-date',
       decoded(MarketRowsReply.fromJson, (rows) => {
@@ -60,6 +61,7 @@ export class RzMarketCalendarController extends ReactiveController {
 
 /** The market's announcements, shown ten to a page. */
 export class RzMarketAnnouncementController extends ReactiveController {
+  protected readonly market = marketClient();
   readonly announcements = obs<MarketRow[]>([]);
   readonly page = obs(0);
 
@@ -74,7 +76,7 @@ export class RzMarketAnnouncementController extends ReactiveController {
   }
 
   fetchAnnouncements(): void {
-    new RESTExecutor(
+    this.market.executor(
       'home',
       'market-calendar',
       decoded(MarketRowsReply.fromJson, (rows) => {

@@ -1,9 +1,10 @@
 import { ReactiveController, obs } from '../../../core/reactive';
 import { TopMarketNewsReply, decoded, type MarketRow } from '../../client/market-reply';
-import { RESTExecutor } from '../../client/rest-executor';
+import { marketClient } from '../../client/market-client';
 
 /** The news site's latest share-market stories: the first one featured, the others listed. */
 export class RzMarketStoriesController extends ReactiveController {
+  protected readonly market = marketClient();
   readonly featuredStory = obs<MarketRow>({});
   readonly stories = obs<MarketRow[]>([]);
 
@@ -18,7 +19,7 @@ export class RzMarketStoriesController extends ReactiveController {
   }
 
   fetchStories(): void {
-    new RESTExecutor(
+    this.market.executor(
       'qv',
       'market-stories',
       decoded(TopMarketNewsReply.fromJson, ([first, ...rest]) => {

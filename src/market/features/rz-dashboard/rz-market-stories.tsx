@@ -1,6 +1,6 @@
 import { decodeHtmlEntities } from '../../../core/html/entities';
 import { useObs } from '../../../core/use-obs';
-import { NetworkImage } from '../../../ui/network-image';
+import { RzNetworkImage } from '../../kit/rz-network-image';
 import { marketText } from '../../client/market-reply';
 import type { RzMarketStoriesController } from './rz-market-stories-controller';
 import styles from './rz-dashboard.module.css';
@@ -16,7 +16,7 @@ export function RzMarketStories({ controller }: { controller: RzMarketStoriesCon
       <h2 className={styles.blueTitle}>Market Stories</h2>
       {Object.keys(featured).length > 0 && (
         <article className={styles.featured}>
-          <NetworkImage src={marketText(featured.image) ?? ''} alt="" aspectRatio={1.4} radius={4} width="100%" />
+          <RzNetworkImage src={marketText(featured.image) ?? ''} alt="" aspectRatio={1.4} radius={4} width="100%" />
           <h3 className={styles.featuredTitle}>{titleOf(featured.title)}</h3>
         </article>
       )}
@@ -26,7 +26,7 @@ export function RzMarketStories({ controller }: { controller: RzMarketStoriesCon
           const image = marketText(s.image) ?? '';
           return (
             <li key={i} className={styles.story}>
-              {image !== '' && <NetworkImage src={image} alt="" width={110} height={80} radius={4} fallback={null} />}
+              {image !== '' && <RzNetworkImage src={image} alt="" width={110} height={80} radius={4} />}
               <h3 className={styles.storyTitle}>{titleOf(s.title)}</h3>
             </li>
           );

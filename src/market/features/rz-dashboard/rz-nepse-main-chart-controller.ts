@@ -1,6 +1,6 @@
 import { ReactiveController, obs } from '../../../core/reactive';
 import { LatestRequest, MarketMapReply, MarketRowsReply, decoded, marketNumber, type MarketRow } from '../../client/market-reply';
-import { RESTExecutor } from '../../client/rest-executor';
+import { marketClient } from '../../client/market-client';
 import { RzColor, marketBlue, marketGreen, marketRed } from '../../kit/sign-color';
 import { chartPoints, type ChartPoint } from './rz-dashboard-replies';
 
@@ -18,6 +18,7 @@ const isRow = (v: unknown): v is MarketRow => typeof v === 'object' && v !== nul
  * period on show may draw: one for a period chosen before is dropped.
  */
 export class RzNepseMainChartController extends ReactiveController {
+  protected readonly market = marketClient();
   readonly durationLabels = durationLabels;
   readonly marketOpen = obs(false);
   readonly indexData = obs<MarketRow>({});
@@ -52,7 +53,7 @@ export class RzNepseMainChartController extends ReactiveController {
   }
 
   fetchMarketStatus(): void {
-    new RESTExecutor(
+    this.market.executor(
       'home',
       'market-status',
       decoded(MarketRowsReply.fromJson, (rows) => {
@@ -68,7 +69,7 @@ export class RzNepseMainChartController extends ReactiveController {
     const stored = this.store?.nepseIndexData;
     if (isRow(stored)) this.show(stored);
     const period = (durationLabels[this.durationIndex.value] ?? '1D').toLowerCase();
-    new RESTExecutor(
+    this.market.executor(
       'home',
       'indices-data',
       decoded(MarketMapReply.fromJson, (data) => {

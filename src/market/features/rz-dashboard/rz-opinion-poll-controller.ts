@@ -1,6 +1,6 @@
 import { ReactiveController, obs } from '../../../core/reactive';
 import { LatestRequest, type MarketRow, decoded } from '../../client/market-reply';
-import { RESTExecutor } from '../../client/rest-executor';
+import { marketClient } from '../../client/market-client';
 import { OpinionPollReply, PollResponseReply, type PollResult } from './rz-dashboard-replies';
 
 /** The form field the reader's choice is kept under. */
@@ -12,6 +12,7 @@ export const opinionFormField = 'opinion-form';
  * before (or before a refresh) is dropped.
  */
 export class RzOpinionPollController extends ReactiveController {
+  protected readonly market = marketClient();
   readonly formKey = 'opinion-poll';
   readonly formData = obs<Record<string, string>>({});
   /** 0 the question, 1 the results. */
@@ -44,7 +45,7 @@ export class RzOpinionPollController extends ReactiveController {
 
   fetchPoll(): void {
     const isCurrent = this.load.next();
-    new RESTExecutor(
+    this.market.executor(
       'home',
       'opinion-poll',
       decoded(OpinionPollReply.fromJson, ({ question, options }) => {
@@ -66,7 +67,7 @@ export class RzOpinionPollController extends ReactiveController {
     const option = this.formData.value[opinionFormField];
     if (option === undefined || option === '') return;
     const isCurrent = this.answer.next();
-    new RESTExecutor(
+    this.market.executor(
       'home',
       'poll-response',
       decoded(PollResponseReply.fromJson, ({ reply, results }) => {

@@ -2,7 +2,7 @@ import { clock } from '../../../core/clock';
 import { useRegisteredController } from '../../../core/use-registered-controller';
 import { PullToRefresh } from '../../../ui/pull-to-refresh';
 import { RzMarketOverviewController } from '../../kit/market-overview-controller';
-import { RzCustomDropdownController } from '../../kit/rz-custom-dropdown-controller';
+import { RzTickerForSearchController } from '../../kit/rz-ticker-for-search-controller';
 import { RzTopCompaniesController } from '../../kit/top-companies-controller';
 import { RzTopMarketController } from '../../kit/top-market-news-controller';
 import '../../kit/rz-tokens.css';
@@ -34,7 +34,7 @@ export function RzOverviewScreen() {
   const calendar = useRegisteredController(RzInvestmentCalendarController, () => new RzInvestmentCalendarController());
   const marketCalendar = useRegisteredController(RzMarketCalendarController, () => new RzMarketCalendarController());
   const stories = useRegisteredController(RzMarketStoriesController, () => new RzMarketStoriesController());
-  const stocks = useRegisteredController(RzCustomDropdownController, () => new RzCustomDropdownController());
+  const stocks = useRegisteredController(RzTickerForSearchController, () => new RzTickerForSearchController());
   const whatIf = useRegisteredController(RzWhatIfCalculatorController, () => new RzWhatIfCalculatorController());
   const poll = useRegisteredController(RzOpinionPollController, () => new RzOpinionPollController());
   const news = useRegisteredController(RzTopMarketController, () => new RzTopMarketController());

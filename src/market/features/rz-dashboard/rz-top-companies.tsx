@@ -2,13 +2,17 @@ import { useObs } from '../../../core/use-obs';
 import { marketNumber, marketText, type MarketRow } from '../../client/market-reply';
 import { formatNepaliCurrency, formatNepaliNumber, getChangeText, getDevnagiriInitials } from '../../kit/number-format';
 import { RzDropdownFormField } from '../../kit/rz-dropdown-form-field';
+import { HTDColumnTitle, useTableSort } from '../../kit/htd-column-title';
 import { RzSignArrow } from '../../kit/rz-sign-arrow';
 import { RzStockLogo } from '../../kit/rz-stock-logo';
 import { getColor } from '../../kit/sign-color';
+import { spacedNextSortArrows } from '../../kit/table-sort';
 import type { MarketColumn, RzTopCompaniesController } from '../../kit/top-companies-controller';
 import styles from './rz-dashboard.module.css';
 
 type Open = (ticker: string) => void;
+
+const titleLayout = { textStyle: styles.headButton, width: null, height: null, padding: null } as const;
 
 /** The text and colour of a data cell of the companies table. */
 function rzTableCell(row: MarketRow, column: MarketColumn): { text: string; color?: string } {
@@ -25,26 +29,16 @@ function rzTableCell(row: MarketRow, column: MarketColumn): { text: string; colo
 function RzTable({ controller, onOpenTicker }: { controller: RzTopCompaniesController; onOpenTicker: Open }) {
   const rows = useObs(controller.tableData);
   const tab = useObs(controller.topCompaniesIndex);
-  const sortColumn = useObs(controller.currentSortColumn);
-  const ascending = useObs(controller.isAscending);
+  const sort = useTableSort(controller.sort);
   const columns = controller.columns();
-  const arrow = (i: number) => (i === sortColumn ? <span aria-hidden="true">{ascending ? '↑' : '↓'}</span> : null);
   return (
     <div className={styles.tableScroll} data-tab={tab}>
       <table className={styles.table}>
         <thead>
           <tr>
-            <th scope="col">
-              <button type="button" className={styles.headButton} onClick={() => controller.sortByTitle(0)}>
-                Ticker {arrow(0)}
-              </button>
-            </th>
+            <HTDColumnTitle title="Ticker" {...titleLayout} alignment="start" onTap={() => controller.sortByTitle(0)} sort={{ state: sort, column: 0, arrows: spacedNextSortArrows }} />
             {columns.map((c, i) => (
-              <th key={c.key} scope="col" className={styles.numeric}>
-                <button type="button" className={styles.headButton} onClick={() => controller.sortData(i + 1)}>
-                  {c.value} {arrow(i + 1)}
-                </button>
-              </th>
+              <HTDColumnTitle key={c.key} title={c.value} {...titleLayout} className={styles.numeric} onTap={() => controller.sortData(i + 1)} sort={{ state: sort, column: i + 1, arrows: spacedNextSortArrows }} />
             ))}
           </tr>
         </thead>

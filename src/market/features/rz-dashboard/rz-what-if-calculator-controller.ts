@@ -1,6 +1,6 @@
 import { ReactiveController, obs } from '../../../core/reactive';
 import { LatestRequest, type MarketRow, decoded } from '../../client/market-reply';
-import { RESTExecutor } from '../../client/rest-executor';
+import { marketClient } from '../../client/market-client';
 import { WhatIfReply, type ChartPoint } from './rz-dashboard-replies';
 
 /** The three choices of the form, sent as texts (the choices' keys). */
@@ -16,6 +16,7 @@ export interface WhatIfRequest {
  * choices, may show: a slow reply for choices made before is dropped.
  */
 export class RzWhatIfCalculatorController extends ReactiveController {
+  protected readonly market = marketClient();
   readonly formKey = 'what-if';
   readonly formData = obs<Partial<WhatIfRequest>>({});
   /** 0 the form, 1 the result. */
@@ -47,7 +48,7 @@ export class RzWhatIfCalculatorController extends ReactiveController {
   calculateWhatIf(data: WhatIfRequest): void {
     const isCurrent = this.latest.next();
     const body = { ticker: data.ticker, amount: data.amount, yearsAgo: data.yearsAgo };
-    new RESTExecutor(
+    this.market.executor(
       'calculator',
       'what-if-calculator',
       decoded(WhatIfReply.fromJson, ({ result, points }) => {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { createHost } from '../../../../sample-backend/lib/hosts';
 import { startMarketTestClient, type MarketTestClient } from '../../client/testing-market-client';
-import { RzCustomDropdownController } from '../../kit/rz-custom-dropdown-controller';
+import { RzTickerForSearchController } from '../../kit/rz-ticker-for-search-controller';
 import { RzWhatIfCalculatorController } from './rz-what-if-calculator-controller';
 import { RzWhatIfSection } from './rz-what-if-section';
 
@@ -21,7 +21,7 @@ const messages = () => ['Stock is required', 'Investment Amount is required', 'P
 describe('the what-if card', () => {
   it('asks for every choice, calculates the ones on show, and after a refresh asks again', async () => {
     const controller = new RzWhatIfCalculatorController();
-    render(<RzWhatIfSection controller={controller} stocks={new RzCustomDropdownController()} />);
+    render(<RzWhatIfSection controller={controller} stocks={new RzTickerForSearchController()} />);
     fireEvent.click(screen.getByRole('button', { name: 'Calculate' }));
     expect(messages()).toHaveLength(3);
     expect(sent()).toHaveLength(0);

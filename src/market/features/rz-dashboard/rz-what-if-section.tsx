@@ -3,7 +3,7 @@ import { useObs } from '../../../core/use-obs';
 import { marketNumber, marketText } from '../../client/market-reply';
 import { formatNepaliNumber, getDevnagiriInitials } from '../../kit/number-format';
 import { RzButton } from '../../kit/rz-button';
-import type { RzCustomDropdownController } from '../../kit/rz-custom-dropdown-controller';
+import type { RzTickerForSearchController } from '../../kit/rz-ticker-for-search-controller';
 import { RzDropdownFormField } from '../../kit/rz-dropdown-form-field';
 import { RzForm, RzFormState, type RzValidator } from '../../kit/rz-form';
 import { RzLineChart } from '../../kit/rz-line-chart';
@@ -27,14 +27,14 @@ const gradient = `linear-gradient(90deg, ${RzColor.buttonGradientColors.join(', 
 const valueOf = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** "What if you had started investing years ago?": a stock, an amount and years give today's worth. */
-export function RzWhatIfSection({ controller, stocks }: { controller: RzWhatIfCalculatorController; stocks: RzCustomDropdownController }) {
+export function RzWhatIfSection({ controller, stocks }: { controller: RzWhatIfCalculatorController; stocks: RzTickerForSearchController }) {
   const page = useObs(controller.currentIndex);
   const formData = useObs(controller.formData);
   const amounts = useObs(controller.amounts);
   const years = useObs(controller.years);
   const result = useObs(controller.result);
   const points = useObs(controller.chartPoints);
-  const options = useObs(stocks.stockOptions);
+  const options = useObs(stocks.tickers);
   const [form] = useState(() => new RzFormState());
   const calculate = () => {
     // The controller's choices are the ones on show: a refresh empties them, and the form with them.

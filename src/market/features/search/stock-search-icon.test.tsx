@@ -1,31 +1,59 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { createHost } from '../../../../sample-backend/lib/hosts';
 import { Navigator } from '../../../core/navigator';
 import type { RouteArgs } from '../../../ui/app-routes';
-import { NavigatorContext } from '../../../ui/navigator-context';
+import { NavigatorContext, RouteEntryContext } from '../../../ui/navigator-context';
 import { TestingMarketScope } from '../../navigation/testing-market-scope';
-import { startMarketTestClient } from '../../client/testing-market-client';
-import { StockSearchIcon } from './stock-search-icon';
+import { startMarketTestClient, type MarketTestClient } from '../../client/testing-market-client';
+import { StockSearchController } from './stock-search-controller';
+import { StockSearchIcon, StockSearchScope } from './stock-search-icon';
+
+let client: MarketTestClient;
 
 beforeAll(async () => {
-  await startMarketTestClient(await createHost('news', 'ne', 'http://127.0.0.1'));
+  client = await startMarketTestClient(await createHost('news', 'ne', 'http://127.0.0.1'));
 });
 
+function renderButton() {
+  const nav = new Navigator<RouteArgs>('/');
+  const view = render(
+    <NavigatorContext.Provider value={nav}>
+      <RouteEntryContext.Provider value={nav.stack[0]!}>
+        <TestingMarketScope navigator={nav}>
+          <StockSearchScope.Provider create={() => new StockSearchController()}>
+            <StockSearchIcon />
+          </StockSearchScope.Provider>
+        </TestingMarketScope>
+      </RouteEntryContext.Provider>
+    </NavigatorContext.Provider>,
+  );
+  return { nav, view };
+}
+
+const searchPage = () => document.querySelector<HTMLElement>('[role="dialog"][aria-label="Search Stock Quotes"]')!;
+
 describe('the stock search button', () => {
-  it('opens the search over the listed companies and a suggestion opens its company page', async () => {
-    const nav = new Navigator<RouteArgs>('/');
-    const view = render(
-      <NavigatorContext.Provider value={nav}>
-        <TestingMarketScope navigator={nav}><StockSearchIcon /></TestingMarketScope>
-      </NavigatorContext.Provider>,
-    );
-    fireEvent.click(screen.getByRole('button', { name: 'Search stocks' }));
-    const field = screen.getByRole('searchbox');
-    fireEvent.change(field, { target: { value: 'upper' } });
+  it('loads the list once; a suggestion opens its company page over the search, and back returns to it', async () => {
+    const { nav, view } = renderButton();
+    fireEvent.click(await screen.findByRole('button', { name: 'Search stocks' }));
+    fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'upper' } });
     fireEvent.click(await screen.findByRole('button', { name: /Upper Tamakoshi/ }));
     expect(nav.top).toMatchObject({ name: 'TickerDetailScreen', arguments: { ticker: 'UPPER' } });
-    expect(screen.queryByRole('searchbox')).toBeNull();
+    // Still open underneath, not drawn over the company page.
+    expect(searchPage().style.display).toBe('none');
+    act(() => {
+      nav.pop();
+    });
+    expect(searchPage().style.display).toBe('');
+    expect(within(searchPage()).getByRole<HTMLInputElement>('searchbox').value).toBe('upper');
+
+    // A submitted result closes the search without opening a page.
+    fireEvent.submit(screen.getByRole('searchbox').closest('form')!);
+    fireEvent.click(within(searchPage()).getByRole('button', { name: /Upper Tamakoshi/ }));
+    expect(searchPage()).toBeNull();
+    expect(nav.stack.map((e) => e.name)).toEqual(['/']);
+    expect(client.requests.filter((r) => r.path === '/mvtk/search-list/tickers')).toHaveLength(1);
     view.unmount();
   });
 });

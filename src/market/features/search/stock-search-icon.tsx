@@ -1,18 +1,19 @@
 import { useState } from 'react';
-import { useRegisteredController } from '../../../core/use-registered-controller';
 import { SearchIcon } from '../../../ui/icons';
-import { ContextMarketExt, useMarketContext } from '../../navigation/context-market-ext';
-import { RzCustomDropdownController } from '../../kit/rz-custom-dropdown-controller';
+import { createControllerProvider } from '../../../ui/controller-provider';
 import { RzOverlay } from '../../kit/rz-overlay';
-import { RzStockSearch } from '../../kit/rz-stock-search';
+import { StockSearchController } from './stock-search-controller';
+import { StockSearchDelegate } from './stock-search-delegate';
+
+/** The search button's controller, made with the button and gone with it. */
+export const StockSearchScope = createControllerProvider<StockSearchController>('StockSearchController');
 
 /**
  * The market's search button for the dashboard's app bar: it opens the stock search over the
- * listed companies, whose list is fetched once per run. A suggestion opens the company page.
+ * listed companies and funds. Each opening starts afresh on "All" with an empty query.
  */
 export function StockSearchIcon() {
-  const market = useMarketContext();
-  const stocks = useRegisteredController(RzCustomDropdownController, () => new RzCustomDropdownController());
+  const controller = StockSearchScope.useRead();
   const [open, setOpen] = useState(false);
   return (
     <>
@@ -21,7 +22,7 @@ export function StockSearchIcon() {
       </button>
       {open && (
         <RzOverlay kind="page" label="Search Stock Quotes" onDismiss={() => setOpen(false)}>
-          <RzStockSearch options={stocks.stockOptions} onClose={() => setOpen(false)} onOpenTicker={(ticker) => void ContextMarketExt.openTickerDetail(market, ticker)} />
+          <StockSearchDelegate controller={controller} onClose={() => setOpen(false)} />
         </RzOverlay>
       )}
     </>

@@ -1,24 +1,24 @@
 import { useState } from 'react';
 import { useObs } from '../../../core/use-obs';
 import { News } from '../../../news/model/news';
-import { NetworkImage } from '../../../ui/network-image';
+import { RzStockLogo } from '../../kit/rz-stock-logo';
 import { marketText, type MarketRow } from '../../client/market-reply';
 import { MarketNewsList } from '../../kit/market-news-list';
 import { RzDivider } from '../../kit/rz-divider';
 import { RzExpandableText } from '../../kit/rz-expandable-text';
 import { useMarketContext } from '../../navigation/context-market-ext';
-import { RzTickerAboutController, RzTickerExecutiveController, RzTickerFaqController, RzTickerNewsController } from './ticker-about-controller';
+import { RzTickerAboutController, RzTickerExecutiveController, RzTickerFaqController, RzTickerNewsController, type TickerFaq } from './ticker-about-controller';
 import { useTickerController } from './ticker-page';
 import { TickerTitle } from './ticker-table';
 import styles from './ticker-tabs.module.css';
 
-function FaqEntry({ faq }: { faq: MarketRow }) {
+function FaqEntry({ faq }: { faq: TickerFaq }) {
   const [open, setOpen] = useState(false);
   return (
     <div className={styles.faq}>
       <button type="button" className={styles.faqHead} aria-expanded={open} onClick={() => setOpen((o) => !o)}>
         <span className={styles.faqQuestion} style={{ color: open ? '#1685F8' : '#7C7C7C' }}>
-          {marketText(faq.faq_question) ?? ''}
+          {faq.question}
         </span>
         <span className={styles.faqMark} aria-hidden="true" style={{ transform: open ? 'rotate(45deg)' : undefined }}>
           +
@@ -26,7 +26,7 @@ function FaqEntry({ faq }: { faq: MarketRow }) {
       </button>
       {open && (
         <button type="button" className={styles.faqAnswer} onClick={() => setOpen(false)}>
-          {marketText(faq.faq_answer) ?? ''}
+          {faq.answer}
         </button>
       )}
     </div>
@@ -72,34 +72,33 @@ export function TickerNews() {
 function RzTickerAbout() {
   const controller = useTickerController(RzTickerAboutController);
   const about = useObs(controller.about);
-  const contacts = Array.isArray(about.contact) ? about.contact : [];
+  const contacts = about?.contact ?? [];
   return (
     <div className={styles.pad20}>
       <TickerTitle title="About" />
       <div className={styles.gap20} />
-      <RzExpandableText introduction={marketText(about.introduction) ?? ''} maxLines={5} />
+      <RzExpandableText introduction={about?.introduction ?? ''} maxLines={5} />
       <div className={styles.gap20} />
       <span className={styles.aboutLabel}>Industry</span>
-      <span className={styles.aboutValue}>{marketText(about.industry) ?? ''}</span>
+      <span className={styles.aboutValue}>{about?.industry ?? ''}</span>
       <div className={styles.gap20} />
       <span className={styles.aboutLabel}>Address</span>
-      <span className={`${styles.aboutValue} ${styles.address}`}>{marketText(about.address) ?? ''}</span>
+      <span className={`${styles.aboutValue} ${styles.address}`}>{about?.address ?? ''}</span>
       <div className={styles.gap20} />
       <span className={styles.aboutLabel}>Contact</span>
       {contacts.map((c, i) => (
         <span key={i} className={styles.contact}>
-          {marketText(c) ?? ''}
+          {c}
         </span>
       ))}
     </div>
   );
 }
 
-function ExecutivePicture({ image, name }: { image: unknown; name: string }) {
-  const path = marketText(image);
+function ExecutivePicture({ image: path, name }: { image: string | null; name: string }) {
   return (
     <span className={styles.executivePicture}>
-      {path && <NetworkImage src={`https://${path.replace(/^https?:\/\//, '')}`} alt={name} width={48} height={48} radius={24} fallback={null} />}
+      {path && <RzStockLogo icon={path} ticker={name} size={48} radius={24} />}
     </span>
   );
 }
@@ -113,13 +112,13 @@ function TickerExecutive() {
       <div className={styles.gap20} />
       <ul className={styles.plainList}>
         {executives.map((e, i) => {
-          const name = marketText(e.person_name) ?? '';
+          const name = e.personName;
           return (
             <li key={i} className={styles.executive}>
               <ExecutivePicture image={e.image} name={name} />
               <span className={styles.executiveText}>
                 <span className={styles.executiveName}>{name}</span>
-                <span className={styles.executiveRole}>{marketText(e.role) ?? ''}</span>
+                <span className={styles.executiveRole}>{e.role}</span>
               </span>
             </li>
           );

@@ -26,6 +26,7 @@ export class RzTickerChartController extends TickerController {
     const current = this.latest.next();
     const label = (this.durationPeriodNavigation[this.durationIndex.value] ?? '1D').toLowerCase();
     tickerGet(
+      this.market,
       'ticker',
       'ticker-chart',
       [this.ticker, label],
@@ -69,7 +70,7 @@ export class RzTickerPriceActionsController extends TickerController implements 
   }
 
   fetchPriceAction(): void {
-    tickerGet('ticker', 'price-action', [this.ticker], decoded(MarketRowsReply.fromJson, (rows) => (this.priceActions.value = rows)));
+    tickerGet(this.market, 'ticker', 'price-action', [this.ticker], decoded(MarketRowsReply.fromJson, (rows) => (this.priceActions.value = rows)));
   }
 
   reInit(): void {

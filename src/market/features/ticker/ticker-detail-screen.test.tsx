@@ -127,7 +127,7 @@ describe('the controllers of one page', () => {
     const hb = b.obtain(RzTickerDetailHeaderController);
     a.start(ha);
     b.start(hb);
-    await vi.waitFor(() => expect([ha.tickerInfo.value.ticker, hb.tickerInfo.value.ticker]).toEqual(['NABIL', 'UPPER']));
+    await vi.waitFor(() => expect([ha.tickerInfo.value?.ticker, hb.tickerInfo.value?.ticker]).toEqual(['NABIL', 'UPPER']));
     b.close();
     expect(registry.isRegistered(RzTickerDetailHeaderController, 'b')).toBe(false);
     expect(a.started(RzTickerDetailHeaderController)).toBe(ha);
@@ -142,10 +142,10 @@ describe('the controllers of one page', () => {
     const page = new TickerPage('NABIL', 'r', registry);
     const header = page.obtain(RzTickerDetailHeaderController);
     page.start(header);
-    await vi.waitFor(() => expect(header.tickerInfo.value.ticker).toBe('NABIL'));
+    await vi.waitFor(() => expect(header.tickerInfo.value?.ticker).toBe('NABIL'));
     client.requests.length = 0;
     page.refresh(refreshOrder);
-    expect(header.tickerInfo.value).toEqual({});
+    expect(header.tickerInfo.value).toBeNull();
     await settle();
     expect(paths()).toEqual(['/mvtk/home/market-status', '/mvtk/ticker-page/ticker-info/NABIL']);
     const stats = page.obtain(RzTickerKeyStatsController);

@@ -21,16 +21,17 @@ export class RzTickerFinancialsController extends TickerController {
   }
 
   fetchFinancialOverview(): void {
-    tickerGet('ticker', 'financial-overview', [this.ticker], decoded(MarketMapReply.fromJson, (m) => (this.overviewData.value = m)));
+    tickerGet(this.market, 'ticker', 'financial-overview', [this.ticker], decoded(MarketMapReply.fromJson, (m) => (this.overviewData.value = m)));
   }
 
   fetchIncomeStatement(): void {
-    tickerGet('ticker', 'income-statement', [this.ticker], decoded(MarketMapReply.fromJson, (m) => (this.incomeStatementData.value = m)));
+    tickerGet(this.market, 'ticker', 'income-statement', [this.ticker], decoded(MarketMapReply.fromJson, (m) => (this.incomeStatementData.value = m)));
   }
 
   fetchBalanceSheet(): void {
     // A balance sheet reply without "response" keeps what the tab had.
     tickerGet(
+      this.market,
       'ticker',
       'balance-sheet',
       [this.ticker],

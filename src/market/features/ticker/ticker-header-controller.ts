@@ -1,6 +1,7 @@
 import { obs } from '../../../core/reactive';
 import { MarketMapReply, MarketRowsReply, decoded, type MarketRow } from '../../client/market-reply';
 import { RzColor, marketGreen } from '../../kit/sign-color';
+import { TickerInfoReply, TickerMarketRangeReply, TickerStatReply, type TickerInfo, type TickerMarketRange, type TickerStat } from './ticker-header-replies';
 import { TickerController, type Refreshable } from './ticker-page';
 import { tickerGet } from './ticker-request';
 import { chartPointsOf, chartStyleOf } from './ticker-rules';
@@ -8,7 +9,7 @@ import { chartPointsOf, chartStyleOf } from './ticker-rules';
 /** The company header: its information and whether the market is open. */
 export class RzTickerDetailHeaderController extends TickerController implements Refreshable {
   readonly marketOpen = obs(false);
-  readonly tickerInfo = obs<MarketRow>({});
+  readonly tickerInfo = obs<TickerInfo | null>(null);
 
   override onInit(): void {
     this.fetchTickerInfo();
@@ -16,11 +17,12 @@ export class RzTickerDetailHeaderController extends TickerController implements 
   }
 
   fetchTickerInfo(): void {
-    tickerGet('ticker', 'ticker-info', [this.ticker], decoded(MarketMapReply.fromJson, (info) => (this.tickerInfo.value = info)));
+    tickerGet(this.market, 'ticker', 'ticker-info', [this.ticker], decoded(TickerInfoReply.fromJson, (info) => (this.tickerInfo.value = info)));
   }
 
   fetchMarketStatus(): void {
     tickerGet(
+      this.market,
       'home',
       'market-status',
       [],
@@ -37,7 +39,7 @@ export class RzTickerDetailHeaderController extends TickerController implements 
 
   reInit(): void {
     this.marketOpen.value = false;
-    this.tickerInfo.value = {};
+    this.tickerInfo.value = null;
     this.fetchMarketStatus();
     this.fetchTickerInfo();
   }
@@ -45,18 +47,18 @@ export class RzTickerDetailHeaderController extends TickerController implements 
 
 /** The day's figures of the company. */
 export class RzTickerStatController extends TickerController implements Refreshable {
-  readonly tickerStat = obs<MarketRow>({});
+  readonly tickerStat = obs<TickerStat | null>(null);
 
   override onInit(): void {
     this.fetchTickerStat();
   }
 
   fetchTickerStat(): void {
-    tickerGet('ticker', 'ticker-stat', [this.ticker], decoded(MarketMapReply.fromJson, (stat) => (this.tickerStat.value = stat)));
+    tickerGet(this.market, 'ticker', 'ticker-stat', [this.ticker], decoded(TickerStatReply.fromJson, (stat) => (this.tickerStat.value = stat)));
   }
 
   reInit(): void {
-    this.tickerStat.value = {};
+    this.tickerStat.value = null;
     this.fetchTickerStat();
   }
 }
@@ -74,6 +76,7 @@ export class RzTickerOneDayChartController extends TickerController implements R
 
   fetchTickerChart(): void {
     tickerGet(
+      this.market,
       'ticker',
       'ticker-chart',
       [this.ticker, '1d'],
@@ -112,7 +115,7 @@ const rangeOptions = [
 /** The market range: 24-hour and 52-week lows, highs and where the price sits between them. */
 export class RzTickerMarketRangeController extends TickerController implements Refreshable {
   readonly dropdownKey = obs<string>('24h');
-  readonly marketRange = obs<MarketRow>({});
+  readonly marketRange = obs<TickerMarketRange | null>(null);
   readonly rangeOptions = rangeOptions;
 
   override onInit(): void {
@@ -120,7 +123,7 @@ export class RzTickerMarketRangeController extends TickerController implements R
   }
 
   fetchMarketRange(): void {
-    tickerGet('ticker', 'market-range', [this.ticker], decoded(MarketMapReply.fromJson, (range) => (this.marketRange.value = range)));
+    tickerGet(this.market, 'ticker', 'market-range', [this.ticker], decoded(TickerMarketRangeReply.fromJson, (range) => (this.marketRange.value = range)));
   }
 
   updateDropdownKey(key: string): void {
@@ -129,7 +132,7 @@ export class RzTickerMarketRangeController extends TickerController implements R
 
   reInit(): void {
     this.dropdownKey.value = '24h';
-    this.marketRange.value = {};
+    this.marketRange.value = null;
     this.fetchMarketRange();
   }
 }

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { useObs } from '../../../core/use-obs';
-import { marketNumber, marketNumberOr0, marketText } from '../../client/market-reply';
 import { DropdownSelect } from '../../kit/dropdown-select';
 import { formatNepaliCurrency, formatNepaliNumber, getChangeText } from '../../kit/number-format';
 import { RzDivider } from '../../kit/rz-divider';
@@ -8,7 +7,7 @@ import { RzLineChart } from '../../kit/rz-line-chart';
 import { RzSignArrow } from '../../kit/rz-sign-arrow';
 import { getColor, marketGreen, marketRed } from '../../kit/sign-color';
 import { ContextMarketExt, useMarketContext } from '../../navigation/context-market-ext';
-import { NetworkImage } from '../../../ui/network-image';
+import { RzStockLogo } from '../../kit/rz-stock-logo';
 import {
   RzTickerDetailHeaderController,
   RzTickerMarketRangeController,
@@ -23,27 +22,19 @@ export function TickerHeader() {
   const controller = useTickerController(RzTickerDetailHeaderController);
   const info = useObs(controller.tickerInfo);
   const open = useObs(controller.marketOpen);
-  if (Object.keys(info).length === 0) return <div className={styles.headerEmpty} />;
-  const icon = marketText(info.icon) ?? '';
-  const name = marketText(info.ticker_name) ?? '';
+  if (!info) return <div className={styles.headerEmpty} />;
+  const { icon, tickerName: name } = info;
   const statusColor = open ? marketGreen : marketRed;
   return (
     <header className={styles.header}>
-      <NetworkImage
-        src={icon ? `https://${icon.replace(/^https?:\/\//, '')}` : null}
-        alt={`${controller.ticker} logo`}
-        width={40}
-        height={40}
-        radius={20}
-        fallback={<span className={styles.logoFallback} />}
-      />
+      <RzStockLogo icon={icon} ticker={controller.ticker} size={40} radius={20} failure="grey" />
       <div className={styles.headerText}>
         <h1 className={styles.companyName} data-testid="ticker-company-name">
           {name}
         </h1>
         <p className={styles.sector}>
           <span className={styles.faded}>Sector : </span>
-          {marketText(info.sector) ?? ''}
+          {info.sector}
         </p>
       </div>
       <span className={styles.status} style={{ color: statusColor }} data-testid="ticker-market-status">
@@ -74,7 +65,8 @@ function TickerMarketRange() {
   const key = useObs(controller.dropdownKey);
   const range = useObs(controller.marketRange);
   const suffix = key === '52w' ? '52w' : '24h';
-  const percentile = Math.min(1, Math.max(0, marketNumberOr0(range[`percentile_${suffix}`])));
+  const span = range?.[suffix];
+  const percentile = Math.min(1, Math.max(0, span?.percentile ?? 0));
   return (
     <div className={styles.range}>
       <div className={styles.rangeBlock} aria-label="Market Range" role="group">
@@ -89,7 +81,7 @@ function TickerMarketRange() {
             borderColor="#F3F3F3"
           />
         </div>
-        {Object.keys(range).length > 0 && (
+        {span && (
           <>
             <div className={styles.sliderRow}>
               <span style={{ color: marketRed }}>L</span>
@@ -99,8 +91,8 @@ function TickerMarketRange() {
               <span style={{ color: '#0DC240' }}>H</span>
             </div>
             <div className={styles.lowHigh}>
-              <span data-testid="range-low">{formatNepaliCurrency(marketNumberOr0(range[`low_${suffix}`]))}</span>
-              <span data-testid="range-high">{formatNepaliCurrency(marketNumberOr0(range[`high_${suffix}`]))}</span>
+              <span data-testid="range-low">{formatNepaliCurrency(span.low)}</span>
+              <span data-testid="range-high">{formatNepaliCurrency(span.high)}</span>
             </div>
           </>
         )}
@@ -112,11 +104,11 @@ function TickerMarketRange() {
   );
 }
 
-function Figure({ label, value, flex }: { label: string; value: unknown; flex: number }) {
+function Figure({ label, value, flex }: { label: string; value: number; flex: number }) {
   return (
     <div className={styles.figure} style={{ flex }}>
       <span className={styles.figureLabel}>{label}</span>
-      <span className={styles.figureValue}>{formatNepaliNumber(marketNumberOr0(value))}</span>
+      <span className={styles.figureValue}>{formatNepaliNumber(value)}</span>
     </div>
   );
 }
@@ -127,23 +119,23 @@ export function TickerNepseStat({ watchlistAction }: { watchlistAction?: ReactNo
   const header = useTickerController(RzTickerDetailHeaderController);
   const stat = useObs(stats.tickerStat);
   const info = useObs(header.tickerInfo);
-  const percent = marketNumberOr0(stat.percentage_change);
-  const points = marketNumberOr0(stat.point_change);
+  const percent = stat?.percentageChange ?? 0;
+  const points = stat?.pointChange ?? 0;
   return (
     <section className={styles.stat} aria-label="Price">
       <div className={styles.statTop}>
         <div className={styles.nameRow}>
           <div className={styles.names}>
-            <span className={styles.smallName}>{marketText(info.ticker_name) ?? ''}</span>
+            <span className={styles.smallName}>{info?.tickerName ?? ''}</span>
             <span className={styles.tickerSymbol} data-testid="ticker-symbol">
-              {marketText(stat.ticker) ?? ''}
+              {stat?.ticker ?? ''}
             </span>
           </div>
           {watchlistAction}
         </div>
         <div className={styles.priceRow}>
           <span className={styles.ltp} data-testid="ticker-ltp">
-            {formatNepaliCurrency(marketNumber(stat.ltp) ?? 0)}
+            {formatNepaliCurrency(stat?.ltp ?? 0)}
           </span>
           <span style={{ color: getColor(percent) }}>{getChangeText(percent, { isPercent: true })}</span>
           <span style={{ color: getColor(points) }}>{getChangeText(points)}</span>
@@ -155,9 +147,9 @@ export function TickerNepseStat({ watchlistAction }: { watchlistAction?: ReactNo
       <TickerMarketRange />
       <RzDivider />
       <div className={styles.figures}>
-        <Figure label="Shares Traded" value={stat.shares_traded} flex={7} />
-        <Figure label="Volume" value={stat.volume} flex={8} />
-        <Figure label="Market Cap" value={stat.market_cap} flex={9} />
+        <Figure label="Shares Traded" value={stat?.sharesTraded ?? 0} flex={7} />
+        <Figure label="Volume" value={stat?.volume ?? 0} flex={8} />
+        <Figure label="Market Cap" value={stat?.marketCap ?? 0} flex={9} />
       </div>
       <RzDivider />
     </section>

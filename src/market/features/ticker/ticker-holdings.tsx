@@ -12,15 +12,13 @@ export function RzTickerDividendHistory() {
   const controller = useTickerController(RzDividendHistoryController);
   const rows = useObs(controller.rows);
   const header = useObs(controller.header);
-  const sortColumn = useObs(controller.currentSortColumn);
-  const ascending = useObs(controller.isAscending);
   return (
     <ComponentWrapper color="#FFFDF4" borderColor="#FFFDF4" padding={0}>
       <section aria-label="Dividend History" className={styles.cream}>
         <h2 className={`${styles.heading800} ${styles.pad20}`}>Dividend History</h2>
         <RzDivider />
         {rows.length > 0 && header.length > 0 && (
-          <SortableTable label="Dividend History" columns={serviceColumns(header)} rows={rows} sortColumn={sortColumn} isAscending={ascending} onSort={(c) => controller.sortData(c)} cell={holdingCell} />
+          <SortableTable label="Dividend History" columns={serviceColumns(header)} rows={rows} sort={controller.sort} onSort={(c) => controller.sortData(c)} cell={holdingCell} />
         )}
       </section>
     </ComponentWrapper>
@@ -33,8 +31,6 @@ const ownershipColumns = mfOwnershipColumns.map((c) => ({ key: String(c.key), na
 export function RzMutualFundOwnership() {
   const controller = useTickerController(RzMFOwnershipController);
   const rows = useObs(controller.rows);
-  const sortColumn = useObs(controller.currentSortColumn);
-  const ascending = useObs(controller.isAscending);
   return (
     <ComponentWrapper color="#ffffff" padding={0}>
       <section aria-label="MF Ownership">
@@ -43,7 +39,7 @@ export function RzMutualFundOwnership() {
         </div>
         <RzDivider />
         {rows.length > 0 && (
-          <SortableTable label="MF Ownership" columns={ownershipColumns} rows={rows} sortColumn={sortColumn} isAscending={ascending} onSort={(c) => controller.sortData(c)} cell={holdingCell} />
+          <SortableTable label="MF Ownership" columns={ownershipColumns} rows={rows} sort={controller.sort} onSort={(c) => controller.sortData(c)} cell={holdingCell} />
         )}
       </section>
     </ComponentWrapper>

@@ -1,6 +1,7 @@
 import { useObs } from '../../../core/use-obs';
 import { marketText } from '../../client/market-reply';
 import { ComponentWrapper } from '../../kit/component-wrapper';
+import { HTDColumnTitle } from '../../kit/htd-column-title';
 import { RzDivider } from '../../kit/rz-divider';
 import { useTickerController } from './ticker-page';
 import { keyStatCell, movementCell, serviceColumns, type ServiceColumn } from './ticker-rules';
@@ -17,13 +18,9 @@ function StickyKeyStatsTable({ columns, rows }: { columns: readonly ServiceColum
       <table className={styles.stickyTable} aria-label="Key Stats" style={{ width: 130 + rest.length * 120 }}>
         <thead>
           <tr>
-            <th scope="col" className={`${styles.stickyFirst} ${styles.stickyHead}`}>
-              {first.name}
-            </th>
+            <HTDColumnTitle title={first.name} textStyle={styles.inheritText} className={`${styles.stickyFirst} ${styles.stickyHead}`} width={130} alignment="start" />
             {rest.map((c, i) => (
-              <th key={`${c.key}-${i}`} scope="col" className={styles.stickyHead}>
-                {c.name}
-              </th>
+              <HTDColumnTitle key={`${c.key}-${i}`} title={c.name} textStyle={styles.inheritText} className={styles.stickyHead} width={120} />
             ))}
           </tr>
         </thead>

@@ -1,6 +1,6 @@
 import { obs } from '../../../core/reactive';
 import { LatestRequest, MarketMapReply, decoded, type MarketRow } from '../../client/market-reply';
-import { sortAccordingToDataType } from '../../kit/table-sort';
+import { TableSort } from '../../kit/table-sort';
 import { TickerController, type Refreshable } from './ticker-page';
 import { tickerGet } from './ticker-request';
 
@@ -13,7 +13,7 @@ export class RzTickerQuickViewController extends TickerController implements Ref
   }
 
   fetchTickerQuickView(): void {
-    tickerGet('ticker', 'quick-view', [this.ticker], decoded(MarketMapReply.fromJson, (m) => (this.quickView.value = m)));
+    tickerGet(this.market, 'ticker', 'quick-view', [this.ticker], decoded(MarketMapReply.fromJson, (m) => (this.quickView.value = m)));
   }
 
   reInit(): void {
@@ -31,7 +31,7 @@ export class RzTickerTechnicalIndicatorController extends TickerController imple
   }
 
   fetchTechnicalIndicator(): void {
-    tickerGet('ticker', 'technical-indicator', [this.ticker], decoded(MarketMapReply.fromJson, (m) => (this.technicalIndicator.value = m)));
+    tickerGet(this.market, 'ticker', 'technical-indicator', [this.ticker], decoded(MarketMapReply.fromJson, (m) => (this.technicalIndicator.value = m)));
   }
 
   reInit(): void {
@@ -52,13 +52,14 @@ export function firstTable(response: MarketRow): { data: MarketRow[] | null; hea
   return { data: rowsOf(t.data), header: rowsOf(t.header) };
 }
 
-/** A table sorted by one column at a time with one direction flag, the first sort largest first. */
-export function sortRows(rows: MarketRow[], header: readonly MarketRow[], columnIndex: number, ascending: boolean): void {
+/** Sorts a table whose columns the service describes by its column `columnIndex`, if it has one. */
+export function sortRows(sort: TableSort, rows: MarketRow[], header: readonly MarketRow[], columnIndex: number): void {
   const column = header[columnIndex];
-  if (!column) return;
+  // A column the header lacks reorders nothing, but the tap still moves the mark and the flag.
+  if (!column) return sort.sortWith(rows, columnIndex, () => 0);
   const key = typeof column.key === 'string' ? column.key : '';
   const dataType = typeof column.dataType === 'string' ? column.dataType : 'string';
-  rows.sort((a, b) => sortAccordingToDataType(a[key] ?? null, b[key] ?? null, dataType, ascending));
+  sort.sort(rows, columnIndex, key, dataType);
 }
 
 const sideTitles = ['Buy Side', 'Sell Side'] as const;
@@ -72,8 +73,10 @@ export class RzActiveBrokerController extends TickerController implements Refres
   readonly graphTimeIndex = obs(0);
   readonly brokerRows = obs<MarketRow[]>([]);
   readonly brokerHeader = obs<MarketRow[]>([]);
-  readonly currentSortColumn = obs(0);
-  readonly isAscending = obs(false);
+  /** One sort column and one direction flag for the whole table. */
+  readonly sort = new TableSort();
+  readonly currentSortColumn = this.sort.currentSortColumn;
+  readonly isAscending = this.sort.isAscending;
   // A reply for a side or period the reader has left is dropped, whatever order replies land in.
   private readonly latest = new LatestRequest();
 
@@ -93,6 +96,7 @@ export class RzActiveBrokerController extends TickerController implements Refres
     const current = this.latest.next();
     const period = (this.periodTitles[this.graphTimeIndex.value] ?? '1D').toLowerCase();
     tickerGet(
+      this.market,
       'ticker',
       endpoint,
       [this.ticker, period],
@@ -118,10 +122,8 @@ export class RzActiveBrokerController extends TickerController implements Refres
   }
 
   sortData(columnIndex: number): void {
-    this.currentSortColumn.value = columnIndex;
-    sortRows(this.brokerRows.value, this.brokerHeader.value, columnIndex, this.isAscending.value);
+    sortRows(this.sort, this.brokerRows.value, this.brokerHeader.value, columnIndex);
     this.brokerRows.refresh();
-    this.isAscending.value = !this.isAscending.value;
   }
 
   reInit(): void {
@@ -129,8 +131,7 @@ export class RzActiveBrokerController extends TickerController implements Refres
     this.brokerHeader.value = [];
     this.activeBrokerIndex.value = 0;
     this.graphTimeIndex.value = 0;
-    this.currentSortColumn.value = 0;
-    this.isAscending.value = false;
+    this.sort.reset();
     this.fetchActiveBrokerBuy();
   }
 }

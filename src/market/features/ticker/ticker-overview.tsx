@@ -91,15 +91,12 @@ function RzTickerTechnicalIndicators() {
 function RzActiveBrokerTable({ controller }: { controller: RzActiveBrokerController }) {
   const rows = useObs(controller.brokerRows);
   const header = useObs(controller.brokerHeader);
-  const sortColumn = useObs(controller.currentSortColumn);
-  const ascending = useObs(controller.isAscending);
   return (
     <SortableTable
       label="Active brokers"
       columns={serviceColumns(header)}
       rows={rows}
-      sortColumn={sortColumn}
-      isAscending={ascending}
+      sort={controller.sort}
       onSort={(c) => controller.sortData(c)}
       cell={activeBrokerCell}
     />

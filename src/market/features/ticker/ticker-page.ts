@@ -1,8 +1,11 @@
 import { createContext, useContext, useEffect } from 'react';
+import { marketClient } from '../../client/market-client';
 import { controllerRegistry, type ControllerRegistry, ReactiveController } from '../../../core/reactive';
 
 /** A controller of one company page, made with the page's ticker. */
 export abstract class TickerController extends ReactiveController {
+  protected readonly market = marketClient();
+
   constructor(readonly ticker: string) {
     super();
   }

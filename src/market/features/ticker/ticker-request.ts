@@ -1,4 +1,5 @@
-import { RESTExecutor } from '../../client/rest-executor';
+import type { MarketClientRef } from '../../client/market-client';
+import type { MarketClient } from '../../client/rest-executor';
 import type { Response } from '../../client/response';
 
 interface Waiting {
@@ -12,10 +13,11 @@ interface Waiting {
  * price block's one-day chart and the "Chart" tab's first period, or the same company opened
  * twice) share one request instead of one of them never hearing back.
  */
-const underWay = new Map<string, Waiting[]>();
+const underWay = new WeakMap<MarketClient, Map<string, Waiting[]>>();
 
 /** One GET of the market data client; its reply lands in `onSuccess`, a failure changes nothing. */
 export function tickerGet(
+  market: MarketClientRef,
   domain: string,
   endpoint: string,
   identifiers: readonly string[],
@@ -23,18 +25,22 @@ export function tickerGet(
   options: { params?: Readonly<Record<string, string>>; errorCallback?: (res: Response) => void } = {},
 ): void {
   const me: Waiting = { onSuccess, errorCallback: options.errorCallback };
-  const key = `${domain} ${new RESTExecutor(domain, endpoint, onSuccess, { identifiers, params: options.params }).getKey()}`;
-  const joined = underWay.get(key);
+  const client = market.client;
+  const key = `${domain} ${client.executor(domain, endpoint, onSuccess, { identifiers, params: options.params }).getKey()}`;
+  let mine = underWay.get(client);
+  if (!mine) underWay.set(client, (mine = new Map<string, Waiting[]>()));
+  const pending = mine;
+  const joined = pending.get(key);
   if (joined) {
     joined.push(me);
     return;
   }
   const waiting = [me];
-  underWay.set(key, waiting);
+  pending.set(key, waiting);
   const settle = () => {
-    if (underWay.get(key) === waiting) underWay.delete(key);
+    if (pending.get(key) === waiting) pending.delete(key);
   };
-  new RESTExecutor(
+  client.executor(
     domain,
     endpoint,
     (res) => {

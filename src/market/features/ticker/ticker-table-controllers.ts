@@ -1,4 +1,5 @@
 import { obs } from '../../../core/reactive';
+import { TableSort } from '../../kit/table-sort';
 import { MarketMapReply, MarketRowsReply, decoded, type MarketRow } from '../../client/market-reply';
 import { TickerController, type Refreshable } from './ticker-page';
 import { tickerGet } from './ticker-request';
@@ -15,6 +16,7 @@ export class RzTickerKeyStatsController extends TickerController implements Refr
 
   fetchKeyStats(): void {
     tickerGet(
+      this.market,
       'ticker',
       'key-stats',
       [this.ticker],
@@ -53,7 +55,7 @@ export class RzPriceMovementController extends TickerController {
   }
 
   fetchTickerMovement(): void {
-    tickerGet('ticker', 'price-movement', [this.ticker], decoded(MarketMapReply.fromJson, (m) => (this.movement.value = m)));
+    tickerGet(this.market, 'ticker', 'price-movement', [this.ticker], decoded(MarketMapReply.fromJson, (m) => (this.movement.value = m)));
   }
 }
 
@@ -61,14 +63,14 @@ export class RzPriceMovementController extends TickerController {
 abstract class SortedTableController extends TickerController {
   readonly rows = obs<MarketRow[]>([]);
   abstract readonly header: { readonly value: readonly MarketRow[] };
-  readonly currentSortColumn = obs(0);
-  readonly isAscending = obs(false);
+  /** One sort column and one direction flag for the whole table. */
+  readonly sort = new TableSort();
+  readonly currentSortColumn = this.sort.currentSortColumn;
+  readonly isAscending = this.sort.isAscending;
 
   sortData(columnIndex: number): void {
-    this.currentSortColumn.value = columnIndex;
-    sortRows(this.rows.value, this.header.value, columnIndex, this.isAscending.value);
+    sortRows(this.sort, this.rows.value, this.header.value, columnIndex);
     this.rows.refresh();
-    this.isAscending.value = !this.isAscending.value;
   }
 }
 
@@ -82,6 +84,7 @@ export class RzDividendHistoryController extends SortedTableController {
 
   fetchDividendHistory(): void {
     tickerGet(
+      this.market,
       'ticker',
       'dividend-history',
       [this.ticker],
@@ -109,6 +112,6 @@ export class RzMFOwnershipController extends SortedTableController {
   }
 
   fetchMutualFundOwnerShip(): void {
-    tickerGet('ticker', 'mf-ownership', [this.ticker], decoded(MarketRowsReply.fromJson, (rows) => (this.rows.value = rows)));
+    tickerGet(this.market, 'ticker', 'mf-ownership', [this.ticker], decoded(MarketRowsReply.fromJson, (rows) => (this.rows.value = rows)));
   }
 }

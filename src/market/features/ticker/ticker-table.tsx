@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { MarketRow } from '../../client/market-reply';
-import { checkIsNumeric } from '../../kit/table-sort';
+import { HTDColumnTitle, useTableSort } from '../../kit/htd-column-title';
+import { checkIsNumeric, spacedNextSortArrows, type TableSort } from '../../kit/table-sort';
 import styles from './ticker-tabs.module.css';
 
 /** A tab's title with the short blue bar at its foot. */
@@ -28,27 +29,34 @@ export interface SortableTableProps {
   label: string;
   columns: readonly SortableColumn[];
   rows: readonly MarketRow[];
-  sortColumn: number;
-  /** The direction the next tap sorts in; the marker is drawn from it. */
-  isAscending: boolean;
+  /** The controller's sort state; the table only reads it. */
+  sort: TableSort;
   onSort: (column: number) => void;
   cell: (row: MarketRow, column: SortableColumn) => string;
 }
 
+
 /** A table sorted by its controller, every column title a sort button. */
-export function SortableTable({ label, columns, rows, sortColumn, isAscending, onSort, cell }: SortableTableProps) {
+export function SortableTable({ label, columns, rows, sort, onSort, cell }: SortableTableProps) {
+  const state = useTableSort(sort);
   return (
     <div className={styles.tableScroll}>
       <table className={styles.table} aria-label={label}>
         <thead>
           <tr>
             {columns.map((c, i) => (
-              <th key={`${c.key}-${i}`} scope="col" className={checkIsNumeric(c.dataType) ? styles.numeric : undefined}>
-                <button type="button" className={styles.sortButton} onClick={() => onSort(i)}>
-                  {c.name}
-                  {i === sortColumn && <span aria-hidden="true">{isAscending ? ' ↑' : ' ↓'}</span>}
-                </button>
-              </th>
+              <HTDColumnTitle
+                key={`${c.key}-${i}`}
+                title={c.name}
+                textStyle={styles.sortButton}
+                className={checkIsNumeric(c.dataType) ? styles.numeric : undefined}
+                alignment={checkIsNumeric(c.dataType) ? 'end' : 'start'}
+                width={null}
+                height={null}
+                padding={null}
+                onTap={() => onSort(i)}
+                sort={{ state, column: i, arrows: spacedNextSortArrows }}
+              />
             ))}
           </tr>
         </thead>

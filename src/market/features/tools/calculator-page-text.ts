@@ -1,7 +1,7 @@
 import { DecodeError, asObject, childPath } from '../../../core/json/decode-error';
 import { obs } from '../../../core/reactive';
 import { decoded, marketText } from '../../client/market-reply';
-import { RESTExecutor } from '../../client/rest-executor';
+import { marketClient } from '../../client/market-client';
 
 /** One question of a calculator page. */
 export interface CalculatorFaq {
@@ -43,12 +43,13 @@ export const CalculatorPageTextReply = {
 
 /** The page text of one calculator, fetched from the news site; a failed request leaves it empty. */
 export class CalculatorPageText {
+  protected readonly market = marketClient();
   readonly subtitle = obs('');
   readonly shortDescription = obs('');
   readonly faqs = obs<readonly CalculatorFaq[]>([]);
 
   fetch(endpoint: string): void {
-    new RESTExecutor(
+    this.market.executor(
       'qv',
       endpoint,
       decoded(CalculatorPageTextReply.fromJson, (text) => {

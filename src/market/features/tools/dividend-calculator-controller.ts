@@ -1,7 +1,8 @@
 import { obs } from '../../../core/reactive';
-import { MarketMapReply, decoded, type MarketRow } from '../../client/market-reply';
-import { RESTExecutor } from '../../client/rest-executor';
+import { decoded } from '../../client/market-reply';
+import { marketClient } from '../../client/market-client';
 import { CalculatorFormController, typedText as text, type CalculatorFormData } from './calculator-form-controller';
+import { calculatorAmountsReply } from './money';
 
 /** The dividend request: the par value chosen (null when none), the other members as typed. */
 export function dividendBody(data: CalculatorFormData): { parValue: number | null; quantity: string; bonusPercent: string; cashPercent: string } {
@@ -14,19 +15,24 @@ export function dividendBody(data: CalculatorFormData): { parValue: number | nul
   };
 }
 
+export const DividendCalculationReply = calculatorAmountsReply(['cash', 'bonusShare', 'taxOnCash', 'taxOnBonus', 'totalCashAmount'] as const);
+
+export type DividendCalculation = ReturnType<typeof DividendCalculationReply.fromJson>;
+
 /** What a declared dividend brings after tax, as the market service computes it. */
 export class DividendCalculatorController extends CalculatorFormController {
+  protected readonly market = marketClient();
   protected readonly pageTextEndpoint = 'dividend-calculator';
   readonly parValues = obs([10, 100] as const);
-  /** The "response" of the last successful calculation. */
-  readonly result = obs<MarketRow>({});
+  /** The amounts of the last successful calculation. */
+  readonly result = obs<DividendCalculation>(DividendCalculationReply.empty);
 
   calculateDividend(body: ReturnType<typeof dividendBody>): void {
-    new RESTExecutor(
+    this.market.executor(
       'calculator',
       'dividend-calculator',
-      decoded(MarketMapReply.fromJson, (response) => {
-        this.result.value = response;
+      decoded(DividendCalculationReply.fromJson, (amounts) => {
+        this.result.value = amounts;
       }),
       { method: 'POST' },
     )

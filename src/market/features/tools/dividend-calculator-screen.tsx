@@ -6,7 +6,7 @@ import { CalculatorFrame } from './calculator-frame';
 import { decimalInputFormatter } from './calculator-input-filters';
 import { CalculatorButtons, CalculatorCard, CalculatorField, CalculatorDropdown, ResultLine, SummaryLine, SummaryStrip, required } from './calculator-parts';
 import { DividendCalculatorController } from './dividend-calculator-controller';
-import { calculatorAmountText as amount } from './money';
+import { amountText as amount } from './money';
 
 const digits = [digitsOnlyFormatter];
 const decimals = [decimalInputFormatter];

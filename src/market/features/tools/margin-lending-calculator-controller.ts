@@ -1,8 +1,8 @@
 import { obs } from '../../../core/reactive';
 import { MarketMapReply, MarketRowsReply, decoded, marketText, type MarketRow } from '../../client/market-reply';
-import { RESTExecutor } from '../../client/rest-executor';
+import { marketClient } from '../../client/market-client';
 import type { DropdownOption } from '../../kit/rz-search-filters';
-import { sortAccordingToDataType } from '../../kit/table-sort';
+import type { TableSort } from '../../kit/table-sort';
 import { CalculatorFormController, typedText, type CalculatorFormData } from './calculator-form-controller';
 import { paisaOf } from './money';
 
@@ -38,12 +38,12 @@ export const getNormalTableRows: readonly MarginColumn[] = [
 ];
 
 /**
- * Sorts the holdings in place: column 0 by company name as plain text, the others by their number
- * (absent 0); ascending when `ascending`, else descending.
+ * Sorts the holdings in place in the direction of the table's flag: column 0 by company name as
+ * plain text, the others by their number (absent 0).
  */
-export function sortMarginRows(rows: MarketRow[], column: number, ascending: boolean): void {
+export function sortMarginRows(sort: TableSort, rows: MarketRow[], column: number): void {
   if (column === 0) {
-    rows.sort((a, b) => {
+    sort.sortWith(rows, 0, (a, b, ascending) => {
       const x = marketText(a.ticker_name) ?? '';
       const y = marketText(b.ticker_name) ?? '';
       const order = x < y ? -1 : x > y ? 1 : 0;
@@ -53,11 +53,12 @@ export function sortMarginRows(rows: MarketRow[], column: number, ascending: boo
   }
   const c = getNormalTableRows[column - 1];
   if (!c) return;
-  rows.sort((a, b) => sortAccordingToDataType(a[c.key] ?? null, b[c.key] ?? null, c.dataType, ascending));
+  sort.sort(rows, column, c.key, c.dataType);
 }
 
 /** How much may be borrowed against holdings added one at a time, as the market service values them. */
 export class MarginLendingCalculatorController extends CalculatorFormController {
+  protected readonly market = marketClient();
   protected readonly pageTextEndpoint = 'margin-lending-calculator';
   readonly tickerOptions = obs<readonly DropdownOption[]>([]);
 
@@ -68,7 +69,7 @@ export class MarginLendingCalculatorController extends CalculatorFormController 
   }
 
   fetchTickerForSearch(): void {
-    new RESTExecutor(
+    this.market.executor(
       'search',
       'tickers',
       decoded(MarketRowsReply.fromJson, (rows) => {
@@ -83,7 +84,7 @@ export class MarginLendingCalculatorController extends CalculatorFormController 
   }
 
   calculateMarginLending(body: ReturnType<typeof marginLendingBody>): void {
-    new RESTExecutor('calculator', 'margin-calculator', decoded(MarketMapReply.fromJson, (row) => this.addRow(row)), {
+    this.market.executor('calculator', 'margin-calculator', decoded(MarketMapReply.fromJson, (row) => this.addRow(row)), {
       method: 'POST',
       errorCallback: () => undefined,
     })

@@ -6,6 +6,8 @@ import { digitsOnlyFormatter } from '../../kit/currency-pt-br-nepali-formatter';
 import { RzDropdownFormField } from '../../kit/rz-dropdown-form-field';
 import { RzForm } from '../../kit/rz-form';
 import { RzStockLogo } from '../../kit/rz-stock-logo';
+import { HTDColumnTitle, useTableSort } from '../../kit/htd-column-title';
+import { nextSortArrows, TableSort } from '../../kit/table-sort';
 import { CalculatorFrame } from './calculator-frame';
 import { CalculatorField, required } from './calculator-parts';
 import { MarginLendingCalculatorController, getNormalTableRows, marginRows, sortMarginRows, totalEligibleLoanPaisa } from './margin-lending-calculator-controller';
@@ -17,13 +19,11 @@ const quantityRequired = required('Quantity is required');
 
 /** The holdings added, sortable by any column with one direction flag for the whole table. */
 function RzMarginLendingTable({ result, onSorted }: { result: MarketRow[]; onSorted: () => void }) {
-  const [sortColumnIndex, setSortColumnIndex] = useState(0);
-  const [sortAscending, setSortAscending] = useState(false);
+  const [sort] = useState(() => new TableSort());
+  const state = useTableSort(sort);
   const columns = [{ key: 'ticker', value: 'Ticker' }, ...getNormalTableRows];
-  const sort = (i: number) => {
-    setSortColumnIndex(i);
-    sortMarginRows(result, i, sortAscending);
-    setSortAscending(!sortAscending);
+  const tap = (i: number) => {
+    sortMarginRows(sort, result, i);
     onSorted();
   };
   return (
@@ -32,12 +32,18 @@ function RzMarginLendingTable({ result, onSorted }: { result: MarketRow[]; onSor
         <thead>
           <tr>
             {columns.map((c, i) => (
-              <th key={c.key} scope="col" className={i > 0 ? styles.numeric : undefined}>
-                <button type="button" className={styles.head} onClick={() => sort(i)}>
-                  {c.value}
-                  {i === sortColumnIndex && <span aria-hidden="true">{sortAscending ? '↑' : '↓'}</span>}
-                </button>
-              </th>
+              <HTDColumnTitle
+                key={c.key}
+                title={c.value}
+                textStyle={styles.head}
+                className={i > 0 ? styles.numeric : undefined}
+                alignment={i > 0 ? 'end' : 'start'}
+                width={null}
+                height={null}
+                padding={null}
+                onTap={() => tap(i)}
+                sort={{ state, column: i, arrows: nextSortArrows }}
+              />
             ))}
           </tr>
         </thead>

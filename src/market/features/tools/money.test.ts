@@ -11,7 +11,12 @@ describe('amounts in paisa', () => {
     ['250.5', 25050],
     [8884.878867834166, 888488],
     ['.5', 50],
-    [1e21, 1e23],
+    ['2.5e3', 250000],
+    // Too large to count exactly, and minus zero: no amount, and plain zero.
+    [1e21, null],
+    ['9'.repeat(400), null],
+    ['-0.001', 0],
+    ['-0e5', 0],
     ['', null],
     ['-', null],
     ['abc', null],

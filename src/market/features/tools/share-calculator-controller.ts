@@ -1,7 +1,8 @@
 import { obs } from '../../../core/reactive';
-import { MarketMapReply, decoded, type MarketRow } from '../../client/market-reply';
-import { RESTExecutor } from '../../client/rest-executor';
+import { decoded } from '../../client/market-reply';
+import { marketClient } from '../../client/market-client';
 import { CalculatorFormController, typedText as text, type CalculatorFormData } from './calculator-form-controller';
+import { calculatorAmountsReply } from './money';
 
 /** The buy request: the texts as typed, so numbers travel as JSON strings. */
 export function shareBuyBody(data: CalculatorFormData): { quantity: string; price: string } {
@@ -17,15 +18,29 @@ export function shareSellBody(data: CalculatorFormData, capitalGainTaxType: stri
   };
 }
 
+export const ShareCalculationReply = calculatorAmountsReply([
+  'totalAmount',
+  'brokerCommission',
+  'sebonFee',
+  'dpCharge',
+  'capitalGainTax',
+  'totalReceivable',
+  'totalAmountPayable',
+  'costPricePerShare',
+] as const);
+
+export type ShareCalculation = ReturnType<typeof ShareCalculationReply.fromJson>;
+
 /** What a share purchase costs or a sale yields once fees and tax are applied, as the market service computes it. */
 export class RzShareCalculatorController extends CalculatorFormController {
+  protected readonly market = marketClient();
   protected readonly pageTextEndpoint = 'share-calculator';
   readonly transactionTypes = obs(['BUY', 'SELL'] as const);
   readonly capitalGainTaxTypes = obs(['Long Term', 'Short Term'] as const);
   readonly selectedTransactionType = obs<string>('BUY');
   readonly selectedCapitalGainTaxType = obs<string>('Long Term');
-  /** The "response" of the last successful reply. */
-  readonly calculation = obs<MarketRow>({});
+  /** The amounts of the last successful reply. */
+  readonly calculation = obs<ShareCalculation>(ShareCalculationReply.empty);
 
   get transactionType(): string {
     return this.selectedTransactionType.value;
@@ -65,11 +80,11 @@ export class RzShareCalculatorController extends CalculatorFormController {
   }
 
   private post(endpoint: string, body: unknown): void {
-    new RESTExecutor(
+    this.market.executor(
       'calculator',
       endpoint,
-      decoded(MarketMapReply.fromJson, (response) => {
-        this.calculation.value = response;
+      decoded(ShareCalculationReply.fromJson, (amounts) => {
+        this.calculation.value = amounts;
       }),
       { method: 'POST' },
     )

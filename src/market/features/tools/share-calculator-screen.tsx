@@ -5,7 +5,7 @@ import { RzForm } from '../../kit/rz-form';
 import { CalculatorFrame } from './calculator-frame';
 import { decimalInputFormatter } from './calculator-input-filters';
 import { CalculatorButtons, CalculatorCard, CalculatorField, CalculatorDropdown, ResultLine, SummaryLine, SummaryStrip, required } from './calculator-parts';
-import { calculatorAmountText as amount } from './money';
+import { amountText as amount } from './money';
 import { RzShareCalculatorController } from './share-calculator-controller';
 
 const digits = [digitsOnlyFormatter];

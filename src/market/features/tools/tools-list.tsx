@@ -5,11 +5,12 @@ import { MarketTools, type CalculatorRoute, type MarketTool } from './market-too
 import { ToolIcon } from './tool-icon';
 import styles from './tools-list.module.css';
 
-function ToolsCard({ tool, isCurrent, onTap }: { tool: MarketTool; isCurrent: boolean; onTap?: () => void }) {
+/** One calculator's card: its tinted picture, name, "Calculator" and what it works out. */
+export function ToolsCard({ tool, isCurrent, onTap, className }: { tool: Omit<MarketTool, 'navigator'> & { navigator: string }; isCurrent: boolean; onTap?: () => void; className?: string }) {
   return (
     <button
       type="button"
-      className={`${styles.card} ${isCurrent ? styles.current : ''}`}
+      className={`${styles.card} ${isCurrent ? styles.current : ''} ${className ?? ''}`}
       onClick={onTap}
       disabled={isCurrent}
       aria-current={isCurrent ? 'page' : undefined}
@@ -60,3 +61,4 @@ export function ToolsList({ currentTool }: { currentTool?: CalculatorRoute }) {
     </section>
   );
 }
+

@@ -1,6 +1,7 @@
 import { ReactiveController, obs } from '../../../core/reactive';
 import { MarketMapReply, decoded, marketText, type MarketRow } from '../../client/market-reply';
-import { RESTExecutor } from '../../client/rest-executor';
+import type { RESTExecutor } from '../../client/rest-executor';
+import { marketClient } from '../../client/market-client';
 import { RzFormState } from '../../kit/rz-form';
 import { typedText, type CalculatorFormData } from './calculator-form-controller';
 import { CalculatorPageText } from './calculator-page-text';
@@ -38,6 +39,7 @@ function weightedAverageBody(type: unknown, rows: readonly WeightedAverageCalcul
  * transaction type and the last reply.
  */
 export class WeightedAverageCalculatorScreenState extends ReactiveController {
+  protected readonly market = marketClient();
   readonly rows = obs<readonly WeightedAverageCalculatorController[]>([]);
   /** The index given to the last row added. */
   private rowCounter = 0;
@@ -49,7 +51,7 @@ export class WeightedAverageCalculatorScreenState extends ReactiveController {
 
   override onInit(): void {
     this.text.fetch('weighted-average-calculator');
-    this.calculateWeightedAverage = new RESTExecutor('calculator', 'weighted-calculator', decoded(MarketMapReply.fromJson, (r) => this.applyReply(r)), {
+    this.calculateWeightedAverage = this.market.executor('calculator', 'weighted-calculator', decoded(MarketMapReply.fromJson, (r) => this.applyReply(r)), {
       method: 'POST',
       errorCallback: () => undefined,
     });

@@ -14,7 +14,7 @@ beforeEach(async () => {
   // The user calls go to the news host; the market detail call goes on to the test client.
   vi.stubGlobal('fetch', async (input: string | URL, init?: RequestInit) => {
     if (!String(input).includes('/wp-json/')) return market(input, init);
-    userCalls.push({ url: String(input), method: init?.method ?? 'GET', headers: init?.headers as Record<string, string>, body: init?.body instanceof URLSearchParams ? init.body.toString() : '' });
+    userCalls.push({ url: String(input), method: init?.method ?? 'GET', headers: init?.headers as Record<string, string>, body: typeof init?.body === 'string' ? init.body : '' });
     return new Response(JSON.stringify({ status: 200, data: { watch_list: ['NABIL', 'UPPER'] } }), { status: 200 });
   });
 });

@@ -1,10 +1,12 @@
 import { appConfig } from '../../../core/app-config';
+import { HttpClient } from '../../../core/http/http-client';
 import { endpointPath } from '../../../core/http/path-segment';
 import { ReactiveController, obs } from '../../../core/reactive';
 import { isJsonMap } from '../../client/response';
-import { marketText, type MarketRow } from '../../client/market-reply';
+import { decoded, marketText } from '../../client/market-reply';
+import { WatchedCompaniesReply, type WatchedCompany } from './watched-company';
 import { QvmConfig } from '../../client/qvm-config';
-import { RESTExecutor } from '../../client/rest-executor';
+import { marketClient } from '../../client/market-client';
 
 /** The tickers of `data.watch_list`, a map or a list, in its order; anything else (false for none) is an empty list. */
 function tickersOf(body: unknown): string[] {
@@ -19,15 +21,17 @@ function tickersOf(body: unknown): string[] {
  * gives it one, so it sends nothing and an add or remove only asks for a login.
  */
 export class RzWatchlistController extends ReactiveController {
+  protected readonly market = marketClient();
   readonly loginRequested = obs(false);
   readonly tickerList = obs<string[]>([]);
-  readonly overviewData = obs<MarketRow[]>([]);
-  readonly detailData = obs<MarketRow[]>([]);
+  readonly overviewData = obs<WatchedCompany[]>([]);
+  readonly detailData = obs<WatchedCompany[]>([]);
   private readonly deleteSelected = obs(false);
 
   constructor(
     readonly userId = '',
     readonly qvUserAuthToken = '',
+    private readonly http = new HttpClient({ baseUrl: appConfig().hosts.ne.replace(/\/+$/, '') }),
   ) {
     super();
   }
@@ -53,14 +57,13 @@ export class RzWatchlistController extends ReactiveController {
   }
 
   fetchWatchListDetail(): void {
-    new RESTExecutor(
+    this.market.executor(
       'home',
       'watchlist',
-      (res) => {
-        const list = isJsonMap(res.data) && Array.isArray(res.data.response) ? res.data.response.filter(isJsonMap) : [];
+      decoded(WatchedCompaniesReply.fromJson, (list) => {
         this.detailData.value = list;
         this.overviewData.value = list.length <= 5 ? list : list.slice(0, 6);
-      },
+      }),
       { method: 'POST' },
     )
       .execute({ tickerList: this.tickerList.value })
@@ -95,20 +98,19 @@ export class RzWatchlistController extends ReactiveController {
       this.loginRequested.value = true;
       return;
     }
-    const body = await this.send('POST', path(this.userId), new URLSearchParams({ watch_list: ticker }));
+    const body = await this.send('POST', path(this.userId), { watch_list: ticker });
     if (body === undefined) return;
     this.tickerList.value = tickersOf(body);
     this.fetchWatchListDetail();
   }
 
   /** The decoded body of a 200 reply; anything else (another status, no connection) is undefined. */
-  private async send(method: string, path: string, form?: URLSearchParams): Promise<unknown> {
+  private async send(method: 'GET' | 'POST', path: string, form?: Record<string, string>): Promise<unknown> {
     // The market module's Basic credentials, with the user's own token: a built-in token never stands in for a login.
     const headers = { ...QvmConfig.authHeader(), 'qv-user-auth-key': this.qvUserAuthToken };
     try {
-      const reply = await fetch(`${appConfig().hosts.ne.replace(/\/+$/, '')}${path}`, { method, headers, body: form });
-      if (reply.status !== 200) return undefined;
-      return (await reply.json()) as unknown;
+      const reply = await this.http.request({ method, url: path, headers, body: form ? { kind: 'form', fields: form } : undefined });
+      return reply.status === 200 ? reply.data : undefined;
     } catch {
       return undefined;
     }

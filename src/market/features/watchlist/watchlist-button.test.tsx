@@ -57,13 +57,13 @@ describe('the watch-list button', () => {
     const { messenger, controller } = setup(true, []);
     fireEvent.click(screen.getByRole('button', { name: 'Add to watchlist: UPPER' }));
     await screen.findByRole('button', { name: 'Remove from watchlist: UPPER' });
-    expect(messenger.current?.text).toBe('Added UPPER to Watchlist');
+    expect(messenger.current).toMatchObject({ title: 'Success', text: 'Added UPPER to Watchlist', kind: 'success' });
     // The controller asks the market for the new list's prices and keeps them.
-    await vi.waitFor(() => expect(controller.watchlistDetailData).toEqual([{ ticker: 'UPPER', ltp: 250 }]));
+    await vi.waitFor(() => expect(controller.watchlistDetailData).toMatchObject([{ ticker: 'UPPER', ltp: '250' }]));
     expect(market.requests.filter((r) => r.path === '/mvtk/home/watchlist').map((r) => r.body)).toEqual([{ tickerList: ['UPPER'] }]);
     fireEvent.click(screen.getByRole('button', { name: 'Remove from watchlist: UPPER' }));
     await screen.findByRole('button', { name: 'Add to watchlist: UPPER' });
-    expect(messenger.current?.text).toBe('Removed UPPER from Watchlist');
+    expect(messenger.current).toMatchObject({ title: 'Success', text: 'Removed UPPER from Watchlist', kind: 'danger' });
     expect(controller.watchlistDetailData).toEqual([]);
   });
 

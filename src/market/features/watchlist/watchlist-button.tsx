@@ -26,7 +26,8 @@ export function WatchlistButton({ ticker, withLabel = false }: { ticker: string;
     }
     const message = watched ? await controller.removeFromWatchlist(ticker) : await controller.addToWatchlist(ticker);
     if (message) ContextExt.showAlert(ctx, message);
-    else ctx.messenger?.showSnackBar(watched ? `Removed ${ticker} from Watchlist` : `Added ${ticker} to Watchlist`, snackMs);
+    else if (watched) ctx.messenger?.showSnackBar(`Removed ${ticker} from Watchlist`, { title: 'Success', kind: 'danger', durationMs: snackMs });
+    else ctx.messenger?.showSnackBar(`Added ${ticker} to Watchlist`, { title: 'Success', kind: 'success', durationMs: snackMs });
   };
 
   const label = watched ? 'Remove from watchlist' : 'Add to watchlist';

@@ -5,7 +5,9 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createHost } from '../../../../sample-backend/lib/hosts';
 import { createDomains } from '../../client/domains';
+import { MarketClientToken } from '../../client/market-client';
 import { RESTExecutor } from '../../client/rest-executor';
+import { locator } from '../../../core/service-locator';
 import { ControllerRegistry } from '../../../core/reactive';
 import { WatchlistController, type WatchlistUserApi } from './watchlist-controller';
 
@@ -32,10 +34,11 @@ afterAll(() => {
 beforeEach(async () => {
   globalThis.indexedDB = new IDBFactory();
   posts = [];
-  await RESTExecutor.initialize(
+  const client = await RESTExecutor.initialize(
     { host: '127.0.0.1', port, scheme: 'http', freshnessSeconds: 10, timeoutSeconds: 60 },
     createDomains(`http://127.0.0.1:${port}`),
   );
+  locator.override(MarketClientToken, client);
 });
 
 function setup(tickers: string[], loggedIn = true) {

@@ -1,6 +1,7 @@
 import { ReactiveController, obs } from '../../../core/reactive';
-import { LatestRequest } from '../../client/market-reply';
-import { RESTExecutor } from '../../client/rest-executor';
+import { LatestRequest, decoded } from '../../client/market-reply';
+import { marketClient } from '../../client/market-client';
+import { WatchedCompaniesReply, type WatchedCompany } from './watched-company';
 
 /** What the watch list reads of the preferences. */
 export interface WatchlistPrefs {
@@ -16,8 +17,6 @@ export interface WatchlistUserApi {
   removeUserWatchlist(ticker: string): Promise<{ error?: { message?: string | null } | null }>;
 }
 
-type Row = Record<string, unknown>;
-
 const notLoggedIn = 'Not logged In!';
 
 /**
@@ -25,7 +24,8 @@ const notLoggedIn = 'Not logged In!';
  * preferences, so a change of them refreshes `watchlistDetail`: views reading it redraw the rows.
  */
 export class WatchlistController extends ReactiveController {
-  readonly watchlistDetail = obs<Row[]>([]);
+  protected readonly market = marketClient();
+  readonly watchlistDetail = obs<WatchedCompany[]>([]);
   readonly deleteMode = obs(false);
   /** Details asked for an older ticker list are not applied once a newer list was sent. */
   private readonly detailRequest = new LatestRequest();
@@ -46,13 +46,13 @@ export class WatchlistController extends ReactiveController {
   }
 
   /** Details of the tickers still watched, in their order. */
-  get watchlistDetailData(): Row[] {
+  get watchlistDetailData(): WatchedCompany[] {
     const watched = new Set(this.watchlist);
-    return this.watchlistDetail.value.filter((r) => watched.has(String(r.ticker)));
+    return this.watchlistDetail.value.filter((r) => watched.has(r.ticker));
   }
 
   /** The still watched rows: all up to five, otherwise the first four. */
-  get watchlistHomeData(): Row[] {
+  get watchlistHomeData(): WatchedCompany[] {
     const rows = this.watchlistDetailData;
     return rows.length <= 5 ? rows : rows.slice(0, 4);
   }
@@ -76,14 +76,12 @@ export class WatchlistController extends ReactiveController {
     const tickerList = this.watchlist;
     if (!tickerList.length) return;
     const current = this.detailRequest.next();
-    const ex = new RESTExecutor(
+    const ex = this.market.executor(
       'home',
       'watchlist',
-      (res) => {
-        if (!current()) return;
-        const list = Array.isArray(res.data) ? undefined : res.data.response;
-        this.watchlistDetail.value = Array.isArray(list) ? list.filter((x): x is Row => typeof x === 'object' && x !== null) : [];
-      },
+      decoded(WatchedCompaniesReply.fromJson, (rows) => {
+        if (current()) this.watchlistDetail.value = rows;
+      }),
       { method: 'POST' },
     );
     ex.execute({ tickerList }).catch(() => undefined);

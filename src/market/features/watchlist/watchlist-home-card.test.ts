@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { WatchedCompaniesReply } from './watched-company';
 import { sparklinePoints } from './watchlist-home-card';
+
+const rowOf = (row: Record<string, unknown>) => WatchedCompaniesReply.fromJson({ response: [{ ticker: 'NABIL', ...row }] })[0]!;
 
 describe('the watch-list sparkline', () => {
   it('draws points that arrive in any order from the earliest to the latest', () => {
@@ -10,11 +13,11 @@ describe('the watch-list sparkline', () => {
         { timestamp: '2026-12-21T10:00:00+05:45', value: '2' },
       ],
     };
-    expect(sparklinePoints(row).map(([, v]) => v)).toEqual([1, 2, 3]);
+    expect(sparklinePoints(rowOf(row)).map(([, v]) => v)).toEqual([1, 2, 3]);
   });
 
   it('draws nothing for a row without points', () => {
-    expect(sparklinePoints({})).toEqual([]);
-    expect(sparklinePoints({ chartData: 'none' })).toEqual([]);
+    expect(sparklinePoints(rowOf({}))).toEqual([]);
+    expect(sparklinePoints(rowOf({ chartData: 'none' }))).toEqual([]);
   });
 });

@@ -1,37 +1,32 @@
 import { useMemo } from 'react';
-import { marketNumber, marketText, type MarketRow } from '../../client/market-reply';
 import { getChangeText } from '../../kit/number-format';
 import { RzLineChart } from '../../kit/rz-line-chart';
 import { RzSignArrow } from '../../kit/rz-sign-arrow';
 import { getColor, getGradientColor } from '../../kit/sign-color';
+import type { WatchedCompany } from './watched-company';
 import { CrossIcon } from './watchlist-icons';
 import styles from './watchlist-home-card.module.css';
 
-const instant = (v: unknown): number => {
+const instant = (v: number | string): number => {
   if (typeof v === 'number') return v;
-  const t = typeof v === 'string' ? Date.parse(v) : Number.NaN;
+  const t = Date.parse(v);
   return Number.isNaN(t) ? 0 : t;
 };
 
 /** The row's chart points from the earliest to the latest, as (time, value) pairs. */
-export function sparklinePoints(row: MarketRow): [number | string, number][] {
-  const points = Array.isArray(row.chartData) ? row.chartData.filter((p): p is MarketRow => typeof p === 'object' && p !== null) : [];
-  return [...points]
-    .sort((a, b) => instant(a.timestamp) - instant(b.timestamp))
-    .map((p) => [typeof p.timestamp === 'number' ? p.timestamp : (marketText(p.timestamp) ?? ''), marketNumber(p.value) ?? 0]);
+export function sparklinePoints(row: Pick<WatchedCompany, 'chartData'>): [number | string, number][] {
+  return [...row.chartData].sort((a, b) => instant(a.timestamp) - instant(b.timestamp)).map((p) => [p.timestamp, p.value]);
 }
 
 export interface WatchlistHomeCardProps {
-  row: MarketRow;
+  row: WatchedCompany;
   onOpen: (ticker: string) => void;
   onRemove?: () => void;
 }
 
 /** One watched company: symbol and name, the day's sparkline, price and change. */
 export function WatchlistHomeCard({ row, onOpen, onRemove }: WatchlistHomeCardProps) {
-  const ticker = marketText(row.ticker) ?? '';
-  const change = marketNumber(row.percentage_change);
-  const points = marketNumber(row.point_change);
+  const { ticker, percentageChange: change, pointChange: points } = row;
   const series = useMemo(() => sparklinePoints(row), [row]);
   return (
     <div className={styles.card} data-testid="watchlist-card" data-ticker={ticker}>
@@ -43,7 +38,7 @@ export function WatchlistHomeCard({ row, onOpen, onRemove }: WatchlistHomeCardPr
       <button type="button" className={styles.open} onClick={() => ticker && onOpen(ticker)}>
         <span className={styles.start}>
           <span className={styles.ticker}>{ticker}</span>
-          <span className={styles.name}>{marketText(row.ticker_name) ?? ''}</span>
+          <span className={styles.name}>{row.tickerName}</span>
         </span>
         <span className={styles.chart}>
           <RzLineChart
@@ -57,7 +52,7 @@ export function WatchlistHomeCard({ row, onOpen, onRemove }: WatchlistHomeCardPr
           />
         </span>
         <span className={styles.end}>
-          <span className={styles.price}>{marketText(row.ltp) ?? ''}</span>
+          <span className={styles.price}>{row.ltp}</span>
           <span className={styles.changes}>
             <span style={{ color: getColor(points) }}>{getChangeText(points)}</span>
             <span style={{ color: getColor(change) }}>{getChangeText(change, { isPercent: true })}</span>

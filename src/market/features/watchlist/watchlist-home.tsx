@@ -70,7 +70,7 @@ function WatchlistHomeView({ controller, adder, adding, setAdding, onOpenWatchli
       {rows.length > 0 && (
         <ul className={styles.cards}>
           {rows.map((r, i) => (
-            <li key={`${String(r.ticker)}-${i}`}>
+            <li key={`${r.ticker}-${i}`}>
               <WatchlistHomeCard row={r} onOpen={open} />
             </li>
           ))}

@@ -4,7 +4,6 @@ import { useObs } from '../../../core/use-obs';
 import { ContextExt, useScreenContext } from '../../../ui/context-ext';
 import { PullToRefresh } from '../../../ui/pull-to-refresh';
 import { ContextMarketExt, useMarketContext } from '../../navigation/context-market-ext';
-import { marketText } from '../../client/market-reply';
 import { MarketHeader } from '../../kit/market-header';
 import '../../kit/rz-tokens.css';
 import { WatchlistAdder } from './watchlist-adder';
@@ -53,7 +52,7 @@ function WatchlistTabView({ controller }: { controller: WatchlistController }) {
             </div>
             <ul className={`${styles.cards} ${styles.tabCards}`}>
               {controller.watchlistDetailData.map((r, i) => {
-                const ticker = marketText(r.ticker) ?? '';
+                const { ticker } = r;
                 return (
                   <li key={`${ticker}-${i}`}>
                     <WatchlistHomeCard row={r} onOpen={(t) => void ContextMarketExt.openTickerDetail(market, t)} onRemove={deleting ? () => void controller.removeFromWatchlist(ticker) : undefined} />

@@ -6,6 +6,7 @@ import { MarketAppBar } from '../../../ui/news/market-app-bar';
 import { DropdownSelect } from '../../kit/dropdown-select';
 import { RzAdDateRangePickerFormField } from '../../kit/rz-ad-date-range-picker-form-field';
 import { RzForm, RzFormState } from '../../kit/rz-form';
+import { lastSortArrows } from '../../kit/table-sort';
 import { RzSortedTable } from '../../kit/rz-sorted-table';
 import '../../kit/rz-tokens.css';
 import { marketNumber, marketText } from '../../client/market-reply';
@@ -20,7 +21,7 @@ import { RzAdvancersDeclineController } from './advancers-decline-controller';
 import { RzFearAndGreedController } from './fear-and-greed-controller';
 import { createAdvancersDeclineController } from './history-factory';
 import { RzIndexHistoryController, dayKey } from './index-history-controller';
-import styles from './historical-data-screen.module.css';
+import styles from './nepse-historical-data-screen.module.css';
 
 function IndexHistoryData({ controller, onOpenTicker }: { controller: RzIndexHistoryController; onOpenTicker: (t: string) => void }) {
   const sectors = useObs(controller.sectors);
@@ -28,8 +29,6 @@ function IndexHistoryData({ controller, onOpenTicker }: { controller: RzIndexHis
   const start = useObs(controller.start);
   const end = useObs(controller.end);
   const rows = useObs(controller.shownRows);
-  const sortColumn = useObs(controller.currentSortColumn);
-  const ascending = useObs(controller.isAscending);
   const [form] = useState(() => new RzFormState());
   const options = sectors.map((s) => s.key);
   return (
@@ -48,7 +47,7 @@ function IndexHistoryData({ controller, onOpenTicker }: { controller: RzIndexHis
       <div className={styles.gap} />
       {rows.length > 0 && (
         <div className={styles.table}>
-          <RzSortedTable columns={controller.columns} rows={rows} currentSortColumn={sortColumn} isAscending={ascending} onSort={(c) => controller.sortData(c)} onOpenTicker={onOpenTicker} />
+          <RzSortedTable columns={controller.columns} rows={rows} sort={controller.sort} arrows={lastSortArrows} titleWidths={{ first: 110, other: 100 }} onSort={(c) => controller.sortData(c)} onOpenTicker={onOpenTicker} />
         </div>
       )}
     </section>
@@ -178,7 +177,7 @@ function FearAndGreed({ controller, onViewMore }: { controller: RzFearAndGreedCo
 }
 
 /** The "HistoricalDataScreen" page: the daily history of an index over a chosen range. */
-export function HistoricalDataScreen() {
+export function NepseHistoricalDataScreen() {
   const market = useMarketContext();
   const controller = useRegisteredController(RzIndexHistoryController, () => new RzIndexHistoryController());
   const sectors = useRegisteredController(RzSectorPerformanceController, () => new RzSectorPerformanceController());

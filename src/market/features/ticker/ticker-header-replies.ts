@@ -1,0 +1,75 @@
+import { marketMapModel, readMarketNumber, readMarketText } from '../../client/market-reply';
+
+/** The company's information: a missing text is "". */
+export interface TickerInfo {
+  ticker: string;
+  tickerName: string;
+  sector: string;
+  /** The logo's address without its scheme, "" without one. */
+  icon: string;
+}
+
+export const TickerInfoReply = marketMapModel<TickerInfo>(
+  (o, p) => ({
+    ticker: readMarketText(o, 'ticker', p) ?? '',
+    tickerName: readMarketText(o, 'ticker_name', p) ?? '',
+    sector: readMarketText(o, 'sector', p) ?? '',
+    icon: readMarketText(o, 'icon', p) ?? '',
+  }),
+  (i) => ({ ticker: i.ticker, ticker_name: i.tickerName, sector: i.sector, icon: i.icon }),
+);
+
+/** The day's figures of the company; a missing or unreadable figure is 0. */
+export interface TickerStat {
+  ticker: string;
+  ltp: number;
+  percentageChange: number;
+  pointChange: number;
+  sharesTraded: number;
+  volume: number;
+  marketCap: number;
+}
+
+const statFields = [
+  ['ltp', 'ltp'],
+  ['percentageChange', 'percentage_change'],
+  ['pointChange', 'point_change'],
+  ['sharesTraded', 'shares_traded'],
+  ['volume', 'volume'],
+  ['marketCap', 'market_cap'],
+] as const;
+
+export const TickerStatReply = marketMapModel<TickerStat>(
+  (o, p) => ({
+    ticker: readMarketText(o, 'ticker', p) ?? '',
+    ...(Object.fromEntries(statFields.map(([field, key]) => [field, readMarketNumber(o, key, p) ?? 0])) as Record<(typeof statFields)[number][0], number>),
+  }),
+  (s) => ({ ticker: s.ticker, ...Object.fromEntries(statFields.map(([field, key]) => [key, s[field]])) }),
+);
+
+/** One span of the market range: its low, its high and where the price stands between them (0 to 1). */
+export interface PriceRange {
+  low: number;
+  high: number;
+  percentile: number;
+}
+
+/** The 24-hour and 52-week ranges; a missing or unreadable figure is 0. */
+export interface TickerMarketRange {
+  '24h': PriceRange;
+  '52w': PriceRange;
+}
+
+const spans = ['24h', '52w'] as const;
+
+export const TickerMarketRangeReply = marketMapModel<TickerMarketRange>(
+  (o, p) => {
+    const span = (s: (typeof spans)[number]): PriceRange => ({
+      low: readMarketNumber(o, `low_${s}`, p) ?? 0,
+      high: readMarketNumber(o, `high_${s}`, p) ?? 0,
+      percentile: readMarketNumber(o, `percentile_${s}`, p) ?? 0,
+    });
+    return { '24h': span('24h'), '52w': span('52w') };
+  },
+  (r) => Object.fromEntries(spans.flatMap((s) => [[`low_${s}`, r[s].low], [`high_${s}`, r[s].high], [`percentile_${s}`, r[s].percentile]])),
+);

@@ -1,0 +1,46 @@
+import { NetworkImage } from '../../ui/network-image';
+import { CustomShimmer } from './custom-shimmer';
+import './rz-tokens.css';
+import styles from './rz-network-image.module.css';
+
+/** What a market picture shows where it cannot be loaded. */
+export type RzImageFailure = 'nothing' | 'blue' | 'grey';
+
+export interface RzNetworkImageProps {
+  src: string | null | undefined;
+  alt: string;
+  width: number | string;
+  height?: number | string;
+  /** Width to height, when the height follows the width. */
+  aspectRatio?: number;
+  radius: number;
+  failure?: RzImageFailure;
+}
+
+/** The service's logo paths carry no scheme; they are always loaded over HTTPS. */
+export function marketImageUrl(path: string | null | undefined): string | null {
+  return path ? `https://${path.replace(/^https?:\/\//, '')}` : null;
+}
+
+/**
+ * Every network picture of the market pages: a shimmer while it loads, and on failure nothing, or
+ * the plain blue (broker logos) or grey (company header) box.
+ */
+export function RzNetworkImage({ src, alt, width, height, aspectRatio, radius, failure = 'nothing' }: RzNetworkImageProps) {
+  return (
+    <NetworkImage
+      src={src}
+      alt={alt}
+      width={width}
+      height={height}
+      aspectRatio={aspectRatio}
+      radius={radius}
+      placeholder={
+        <span className={styles.fill} aria-hidden="true">
+          <CustomShimmer height="100%" />
+        </span>
+      }
+      fallback={failure === 'nothing' ? null : <span className={`${styles.failed} ${styles[failure]}`} data-failed={failure} />}
+    />
+  );
+}
