@@ -25,13 +25,13 @@ async function openMarket(page: Page) {
 test('the watch-list toggle of an Overview stock row asks a guest to log in', async ({ page }) => {
   await seedReturningReader(page);
   await openMarket(page);
-  await page.getByRole('region', { name: 'Market movers' }).getByRole('button', { name: /^Add to watchlist: / }).first().click();
+  await page.getByRole('region', { name: 'Market Overview' }).getByRole('button', { name: /^Add to watchlist: / }).first().click();
   await expect(page.getByRole('dialog').getByRole('heading', { name: 'Login now to add watchlist' })).toBeVisible();
   await expect(page.locator('[data-kind]')).toHaveCount(0);
 });
 
 test('the watch-list toggle of an Overview stock row tells a reader "Success" in green, then red', async ({ page, request }) => {
-  const movers = page.getByRole('region', { name: 'Market movers' });
+  const movers = page.getByRole('region', { name: 'Market Overview' });
   const reader = await signUpReader(request, 'rowwatch');
   await seedReturningReader(page, { login: { auth_key: reader.authKey, user_id: reader.userId, username: reader.username } });
   await openMarket(page);

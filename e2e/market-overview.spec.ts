@@ -55,15 +55,18 @@ test('the Overview shows stored data at once on a second visit, then fresh', asy
   await expect(page.getByTestId('nepse-value')).toHaveText('2,714.38');
   const stored = await page.evaluate(() => localStorage.getItem('qv.prefs._keyNepseIndex'));
   expect(stored).toContain('2714.38');
-  // A held reply shows that the first frame of the second visit comes from the store.
+  // The index reply is held until the stored value has shown: the second visit's figures come from the store.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((r) => (release = r));
   await page.route('**/mvtk//home//indices-data/**', async (route) => {
-    await new Promise((r) => setTimeout(r, 1500));
+    await held;
     await route.continue();
   });
   await page.reload();
   await bottomBar(page).getByRole('button', { name: 'SHARE MARKET' }).click();
-  await expect(page.getByTestId('nepse-value')).toHaveText('2,714.38', { timeout: 1000 });
+  await expect(page.getByTestId('nepse-value')).toHaveText('2,714.38');
   await expect(page.getByTestId('nepse-chart')).not.toHaveAttribute('data-points', '0');
+  release();
 });
 
 test('a period change updates the index chart', async ({ page }) => {

@@ -76,3 +76,37 @@ test('the what-if card asks for its three choices, then shows what the investmen
   await expect(card).toHaveAttribute('data-page', '0');
   await expect(card.getByRole('button', { name: 'Nabil Bank Limited (NABIL)' })).toBeVisible();
 });
+
+test('the overview page places the search box with its trending strip, the sector tiles and the cards of the other tabs', async ({ page }) => {
+  await openOverviewPage(page);
+  const search = page.getByRole('region', { name: 'Search Stock Quotes' });
+  const tiles = search.getByRole('list', { name: 'Trending stocks' }).getByRole('listitem');
+  await expect(tiles).toHaveCount(6);
+  await expect(tiles.first()).toHaveText(/^NABIL512\.30\+6\.30$/);
+
+  const sectors = page.getByRole('region', { name: 'Sector Performance' });
+  const first = sectors.getByRole('button', { pressed: true });
+  await expect(first).toContainText('Commercial Banks');
+  await expect(first).toContainText('AdvancesDeclines');
+  await expect(first.getByRole('img', { name: '58% up, 42% down' })).toHaveCSS('width', '240px');
+  await expect(page.getByRole('region', { name: 'Advance / Decline' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Fear & Greed Index' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Watchlist' }).getByRole('button', { name: 'View All' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'MARKET TOOLS' })).toBeVisible();
+  const tools = page.locator('section, div').filter({ has: page.getByRole('heading', { name: 'MARKET TOOLS' }) }).last();
+  await expect(tools.getByRole('button', { name: /Calculator$/ })).toHaveText([/Share/, /Weighted Average/, /Dividend/, /Margin Lending/, /SIP/, /EMI/]);
+  await expect(page.getByRole('region', { name: 'High/Low' }).getByRole('tab')).toHaveText(['52 Week high', '52 Week Low', 'Ever High', 'Ever Low']);
+  await expect(page.getByRole('region', { name: 'Most Searched Shares' }).getByRole('button')).toHaveCount(11);
+  const broker = page.getByRole('region', { name: 'QV Broker' });
+  await broker.getByRole('button', { name: 'List' }).click();
+  await expect(broker.locator('[data-broker]')).toHaveCount(12);
+
+  await tools.getByRole('button', { name: 'Dividend Calculator' }).click();
+  await expect.poll(() => page.evaluate(() => window.__qvTest!.frame!.stack())).toEqual(['/', 'RzOverviewScreen', 'DividendCalculatorScreen']);
+  await page.goBack();
+  await expect.poll(() => page.evaluate(() => window.__qvTest!.frame!.stack())).toEqual(['/', 'RzOverviewScreen']);
+
+  // A trending tile takes the place of this page: back goes to the dashboard.
+  await tiles.first().click();
+  await expect.poll(() => page.evaluate(() => window.__qvTest!.frame!.stack())).toEqual(['/', 'TickerDetailScreen']);
+});

@@ -109,9 +109,9 @@ test('every stock row of the Overview opens its company page', async ({ page }) 
   await openMarket(page);
   const rows = [
     page.getByRole('region', { name: 'Trending' }).getByRole('button', { name: /^NICA/ }),
-    page.getByRole('region', { name: 'Market movers' }).getByRole('button', { name: /UPPER/ }).first(),
-    page.getByRole('region', { name: 'Top companies' }).getByRole('button').first(),
-    page.getByRole('region', { name: 'Most searched shares' }).getByRole('button').first(),
+    page.getByRole('region', { name: 'Market Overview' }).getByRole('button', { name: /UPPER/ }).first(),
+    page.getByRole('table', { name: 'Top Companies' }).getByRole('rowheader').getByRole('button').first(),
+    page.getByRole('region', { name: 'Most Searched Shares' }).getByRole('button').first(),
   ];
   for (const row of rows) {
     await row.scrollIntoViewIfNeeded();

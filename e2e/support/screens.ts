@@ -127,6 +127,7 @@ async function openMarketTab(page: Page, title: string) {
 
 /** The top route a screenful at a time, down its tallest scroller. */
 async function* screenfuls(page: Page): AsyncGenerator<string> {
+  await settled(page);
   for (let i = 0; i < 40; i++) {
     yield `screenful ${i + 1}`;
     const moved = await page.evaluate(() => {
@@ -150,6 +151,7 @@ async function* screenfuls(page: Page): AsyncGenerator<string> {
  * Sections of one kind draw the same parts in the same colours, so the later ones add nothing.
  */
 async function* sectionKinds(page: Page): AsyncGenerator<string> {
+  await settled(page);
   yield 'top';
   // Looked up afresh at each step (by kind, not by a handle), so a section drawn again meanwhile
   // is still found.
@@ -273,9 +275,30 @@ const SCREENS: readonly Screen[] = [
       await page.getByRole('navigation', { name: 'Bottom navigation' }).getByRole('button', { name: 'SHARE MARKET' }).click();
       const overview = page.locator('[data-market-tab="Overview"]');
       await expect(overview.getByTestId('nepse-value')).not.toBeEmpty();
-      await expect(overview.getByRole('region', { name: 'Market news' }).getByRole('listitem').first()).toBeVisible({ timeout: 15_000 });
+      await expect(overview.getByRole('region', { name: 'Top Market News' }).getByRole('listitem').first()).toBeVisible({ timeout: 15_000 });
     },
     views: screenfuls,
+  },
+  {
+    name: 'share market overview with a sector and a broker opened',
+    editions: ['ne'],
+    open: async (page) => {
+      await page.getByRole('navigation', { name: 'Bottom navigation' }).getByRole('button', { name: 'SHARE MARKET' }).click();
+      const overview = page.locator('[data-market-tab="Overview"]');
+      await overview.getByRole('region', { name: 'Sector Performance' }).getByRole('button', { name: /Hydro Power/ }).click();
+      await expect(overview.getByTestId('price-movement')).toBeVisible();
+      await overview.getByRole('region', { name: 'Brokers' }).locator('[data-broker] button').first().click();
+      await expect(overview.getByRole('region', { name: 'Brokers' }).getByText('Total Bought')).toBeVisible();
+      await settled(page);
+    },
+    views: screenfuls,
+  },
+  {
+    name: 'market top companies tag page',
+    open: async (page) => {
+      await page.evaluate(() => (window as unknown as TestWindow).__qvTest.frame.pushNamed('MarketTagScreen', { tag: 'Top Companies' }));
+      await expect(topRoute(page).getByRole('table', { name: 'Top Companies' }).getByRole('row').nth(1)).toBeVisible({ timeout: 15_000 });
+    },
   },
   {
     name: 'market stock live',

@@ -23,9 +23,32 @@ describe('the sample market', () => {
     expect(JSON.parse(pulse[0]!.current_value)).toEqual({ value: expect.any(Number), status: expect.any(String) });
   });
 
+  it('places each sector\'s level inside its 24-hour and 52-week range', async () => {
+    const sectors = (await get('/mvtk/home/sector-performance')).body.response as { indices: string; latest_point: string }[];
+    for (const s of sectors) {
+      const r = (await get(`/mvtk/home/market-range/${encodeURIComponent(s.indices)}`)).body.response as Record<string, number>;
+      for (const span of ['24h', '52w']) {
+        expect(r[`low_${span}`]).toBeLessThan(Number(s.latest_point));
+        expect(r[`high_${span}`]).toBeGreaterThan(Number(s.latest_point));
+        expect(r[`percentile_${span}`]).toBeGreaterThan(0);
+        expect(r[`percentile_${span}`]).toBeLessThan(1);
+      }
+    }
+  });
+
   it('gives recently listed offerings an issue price apart from the last price', async () => {
     const rows = (await get('/mvtk/home/ipo-corner-recently-added')).body.response as { issue_price: number; latest_price: number }[];
     expect(rows.every((r) => r.issue_price !== r.latest_price)).toBe(true);
+  });
+
+  it('answers the Overview\'s broker chart for the whole market, "all" as well as "All"', async () => {
+    const lower = await get('/mvtk/broker/broker-chart/all/1d');
+    const upper = await get('/mvtk/broker/broker-chart/All/1d');
+    expect(lower.status).toBe(200);
+    expect(lower.body.response).toEqual(upper.body.response);
+    const rows = lower.body.response as { top_buys: string; top_sells: string; total_bought: number }[];
+    expect(rows.length).toBeGreaterThan(10);
+    expect(rows[0]).toMatchObject({ top_buys: expect.stringMatching(/^\['\w+', '\w+'\]$/), total_bought: expect.any(Number) });
   });
 
   it.each([

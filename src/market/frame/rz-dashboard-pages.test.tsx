@@ -7,7 +7,7 @@ import { QvPulseController } from '../features/pulse/qv-pulse-controller';
 import { QvPulseTab } from '../features/pulse/qv-pulse-tab';
 import { RzDashboardController } from '../features/rz-dashboard/rz-dashboard-controller';
 import { useRzDashboard } from '../features/rz-dashboard/use-rz-dashboard';
-import { rzDashboardPages } from './rz-dashboard-pages';
+import { rzDashboardPages } from './rz-dashboard-page-controllers';
 
 // jsdom has no canvas: the gauge is drawn in the browser tests.
 vi.mock('../kit/rz-echart', () => ({ RzEChart: ({ label }: { label?: string }) => <div aria-label={label} /> }));

@@ -56,6 +56,8 @@ export class RzSectorPerformanceController extends ReactiveController {
   readonly priceMovement = obs<MarketRow>({});
   readonly marketRange = obs<MarketRow>({});
   readonly chartColor = obs(chartGreen);
+  /** The history chart's fill, top to bottom: one colour twice, so the chart marks a point in white. */
+  readonly gradientColors = obs<readonly string[]>([chartGreen, chartGreen]);
   readonly sectorHistory = obs<[unknown, number][]>([]);
   private readonly latest = {
     list: new LatestRequest(),
@@ -78,6 +80,7 @@ export class RzSectorPerformanceController extends ReactiveController {
     this.topLoser.value = {};
     this.priceMovement.value = {};
     this.chartColor.value = chartGreen;
+    this.gradientColors.value = [chartGreen, chartGreen];
     this.fetchSectorPerformance();
   }
 
@@ -123,7 +126,9 @@ export class RzSectorPerformanceController extends ReactiveController {
       const change = marketNumber(reply.percentage_change);
       // Without a change the chart's colour is unknown: the chart keeps what it shows.
       if (change === null) return;
-      this.chartColor.value = sectorChartColor(change);
+      const color = sectorChartColor(change);
+      this.chartColor.value = color;
+      this.gradientColors.value = [color, color];
       this.sectorHistory.value = chartPointsOf(reply.chartData);
     });
   }

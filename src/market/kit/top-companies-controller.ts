@@ -9,16 +9,34 @@ export interface MarketColumn {
   value: string;
   dataType: 'string' | 'number' | 'percent' | 'date';
   change: boolean;
+  /** Shown in short units ("Cr", "Ar" …). */
   initials?: boolean;
+  /** Shown as a grouped plain number. */
+  quantity?: boolean;
+  /** The column the dashboard's table puts the watch-list button in. */
+  watchListIcon?: boolean;
 }
 
 const measures = ['ltp', 'eps', 'net_profit', 'dividend', 'market_cap'] as const;
 
-const col = (key: string, value: string, dataType: MarketColumn['dataType'], change = false, initials = false): MarketColumn => ({ key, value, dataType, change, initials });
+const col = (key: string, value: string, dataType: MarketColumn['dataType'], change = false, flags: Pick<MarketColumn, 'initials' | 'quantity' | 'watchListIcon'> = {}): MarketColumn => ({
+  key,
+  value,
+  dataType,
+  change,
+  ...flags,
+});
 
 /** The columns after the ticker column for the measure tab `index`. */
 export function topCompaniesColumns(index: number): MarketColumn[] {
-  const extra = [null, col('eps', 'EPS', 'number'), col('net_profit', 'Net Profit', 'number'), col('dividend', 'Dividend', 'number'), col('market_cap', 'Market Cap', 'number', false, true)][index];
+  const measure = { watchListIcon: true };
+  const extra = [
+    null,
+    col('eps', 'EPS', 'number', false, measure),
+    col('net_profit', 'Net Profit', 'number', false, measure),
+    col('dividend', 'Dividend', 'number', false, measure),
+    col('market_cap', 'Market Cap', 'number', false, { ...measure, initials: true }),
+  ][index];
   return [
     col('ltp', 'LTP', 'number'),
     ...(index === 0 ? [col('ltv', 'LTV', 'number')] : []),
@@ -27,7 +45,7 @@ export function topCompaniesColumns(index: number): MarketColumn[] {
     col('open', 'Open', 'number'),
     col('high', 'High', 'number'),
     col('low', 'Low', 'number'),
-    col('qty', 'Qty.', 'number'),
+    col('qty', 'Qty.', 'number', false, { quantity: true, watchListIcon: index === 0 }),
     ...(extra ? [extra] : []),
   ];
 }

@@ -1,5 +1,6 @@
 import { ReactiveController, obs } from '../../core/reactive';
-import { TopMarketNewsReply, decoded, type MarketRow } from '../client/market-reply';
+import { News } from '../../news/model/news';
+import { TopMarketNewsReply, decoded, marketText, type MarketRow } from '../client/market-reply';
 import { marketClient } from '../client/market-client';
 
 const newsParams = { limit: '9', category: 'share-market', time_limit: '1 month ago' };
@@ -30,4 +31,12 @@ export class RzTopMarketController extends ReactiveController {
       .execute()
       .catch(() => undefined);
   }
+}
+
+/** A top market story as the article it opens; a story without an integer id or a title is left out. */
+export function topMarketNewsOf(row: MarketRow): News | null {
+  const id = row.post_id;
+  const title = marketText(row.title);
+  if (typeof id !== 'number' || !Number.isSafeInteger(id) || title === null) return null;
+  return new News({ id, title, url: marketText(row.link), imageUrl: marketText(row.post_image), tags: [] });
 }

@@ -31,6 +31,11 @@ export class QvMarketController extends ReactiveController {
     return this.ctx.navigator.pushReplacementNamed(route);
   }
 
+  /** Replaces the page it was opened from with the company page of `ticker`: back does not return to it. */
+  replaceWithTickerDetail(ticker: string): Promise<unknown> {
+    return this.ctx.navigator.pushReplacementNamed('TickerDetailScreen', { ticker });
+  }
+
   /** The article page of a market news card. */
   openNewsDetail(news: News): Promise<unknown> {
     return this.ctx.navigator.pushNamed(RouteNames.newsDetailScreen, news);

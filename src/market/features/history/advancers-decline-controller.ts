@@ -25,6 +25,11 @@ export class RzAdvancersDeclineController extends ReactiveController {
     this.fetchAdvanceDecline();
   }
 
+  /** Shows the stored row again (not zeros) while the request runs. */
+  reInit(): void {
+    this.fetchAdvanceDecline();
+  }
+
   fetchAdvanceDecline(): void {
     const stored = this.store.nepseAdvanceDecline;
     if (typeof stored === 'object' && stored !== null && !Array.isArray(stored)) this.advanceDeclineData.value = stored as MarketRow;

@@ -10,6 +10,17 @@ export class RzFearAndGreedController extends ReactiveController {
   readonly fearAndGreedValue = obs(0);
 
   override onInit(): void {
+    this.fetchFearAndGreed();
+  }
+
+  reInit(): void {
+    this.mainText.value = '';
+    this.subText.value = '';
+    this.fearAndGreedValue.value = 0;
+    this.fetchFearAndGreed();
+  }
+
+  private fetchFearAndGreed(): void {
     this.market.executor(
       'home',
       'fear-and-greed',

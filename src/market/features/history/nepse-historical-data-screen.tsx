@@ -9,14 +9,14 @@ import { RzForm, RzFormState } from '../../kit/rz-form';
 import { lastSortArrows } from '../../kit/table-sort';
 import { RzSortedTable } from '../../kit/rz-sorted-table';
 import '../../kit/rz-tokens.css';
-import { marketNumber, marketText } from '../../client/market-reply';
-import { HorizontalTabs } from '../../kit/horizontal-tabs';
-import { formatNepaliCurrency, formatNepaliNumber, getChangeText, getDevnagiriInitials } from '../../kit/number-format';
+import { marketNumber } from '../../client/market-reply';
+import { formatNepaliNumber, getDevnagiriInitials } from '../../kit/number-format';
 import { RzGaugeChart } from '../../kit/rz-gauge-chart';
-import { RzLineChart } from '../../kit/rz-line-chart';
 import { RzProgressChart } from '../../kit/rz-progress-chart';
+import { RzSectorPerformance } from '../../kit/rz-sector-performance';
+import { useScreenWidth } from '../../kit/screen-width';
 import { RzSectorPerformanceController } from '../../kit/sector-performance-controller';
-import { getColor, pulseColorChanger } from '../../kit/sign-color';
+import { pulseColorChanger } from '../../kit/sign-color';
 import { RzAdvancersDeclineController } from './advancers-decline-controller';
 import { RzFearAndGreedController } from './fear-and-greed-controller';
 import { createAdvancersDeclineController } from './history-factory';
@@ -56,83 +56,19 @@ function IndexHistoryData({ controller, onOpenTicker }: { controller: RzIndexHis
 
 type Open = (ticker: string) => void;
 
-const percentText = (v: unknown) => getChangeText(marketNumber(v) ?? 0, { isPercent: true });
-
-function SectorPerformanceCard({ controller, onOpenTicker }: { controller: RzSectorPerformanceController; onOpenTicker: Open }) {
-  const sectors = useObs(controller.sectorList);
-  const selected = useObs(controller.selectedIndex);
-  const gainer = useObs(controller.topGainer);
-  const loser = useObs(controller.topLoser);
-  const movement = useObs(controller.priceMovement);
-  const history = useObs(controller.sectorHistory);
-  const color = useObs(controller.chartColor);
-  const duration = useObs(controller.durationIndex);
-  const mover = (label: string, row: Record<string, unknown>) => {
-    const ticker = marketText(row.ticker);
-    const change = marketNumber(row.percentage_change) ?? 0;
-    return (
-      <button type="button" className={styles.mover} onClick={() => ticker && onOpenTicker(ticker)}>
-        <span className={styles.label}>{label}</span>
-        <span className={styles.strong}>{ticker || '-'}</span>
-        <span>
-          {formatNepaliCurrency(marketNumber(row.ltp) ?? 0)} <span style={{ color: getColor(change) }}>({getChangeText(change, { isPercent: true })})</span>
-        </span>
-      </button>
-    );
-  };
-  return (
-    <section className={styles.card} aria-label="Sector Performance">
-      <h2 className={styles.title}>Sector Performance</h2>
-      <div className={styles.tiles}>
-        {sectors.map((s, i) => {
-          const change = marketNumber(s.percentage_change) ?? 0;
-          return (
-            <button key={`${String(s.indices)}-${i}`} type="button" className={`${styles.tile} ${i === selected ? styles.tileOn : ''}`} aria-pressed={i === selected} onClick={() => controller.updateSelectedIndex(i)}>
-              <span className={styles.strong}>{marketText(s.indices) ?? '-'}</span>
-              <span>{formatNepaliCurrency(marketNumber(s.latest_point))}</span>
-              <span style={{ color: getColor(change) }}>
-                {getChangeText(marketNumber(s.points_change) ?? 0)} ({getChangeText(change, { isPercent: true })})
-              </span>
-              <span className={styles.label}>{getDevnagiriInitials(marketNumber(s.turnover) ?? 0)}</span>
-            </button>
-          );
-        })}
-      </div>
-      {sectors.length > 0 && (
-        <>
-          <div className={styles.pair}>
-            {mover('Top Gainers', gainer)}
-            {mover('Top Losers', loser)}
-          </div>
-          <div className={styles.movement}>
-            {(['1d', '1w', '1m', '1y', '3y', '5y'] as const).map((k) => {
-              const v = marketNumber(movement[`percentage_change_${k}`]) ?? 0;
-              return (
-                <span key={k}>
-                  {k.toUpperCase()} : <span style={{ color: getColor(v) }}>{percentText(v)}</span>
-                </span>
-              );
-            })}
-          </div>
-          <RzLineChart chartData={history} gradientColors={[`${color}4D`, `${color}03`]} lineColor={color} isIntraday={duration === 0} backgroundColor="var(--rz-page)" borderRadius={18} />
-          <HorizontalTabs tabs={controller.durations} index={duration} onTap={(i) => controller.updateDurationIndex(i)} />
-        </>
-      )}
-    </section>
-  );
-}
-
-function AdvancersDecline({ controller }: { controller: RzAdvancersDeclineController }) {
+/** "Advance / Decline": the day's rising and falling shares as a bar, with the market totals. */
+export function RzAdvancersDecline({ controller }: { controller: RzAdvancersDeclineController }) {
   const data = useObs(controller.advanceDeclineData);
   const advancers = useObs(controller.advancersCount);
   const decliners = useObs(controller.declinersCount);
   const positive = useObs(controller.positivePercent);
   const negative = useObs(controller.negativePercent);
   const turnover = marketNumber(data.turnover);
+  const screenWidth = useScreenWidth();
   return (
     <section className={styles.card} aria-label="Advance / Decline">
       <h2 className={styles.title}>Advance / Decline</h2>
-      <RzProgressChart positivePercent={positive} negativePercent={negative} width={300} />
+      <RzProgressChart positivePercent={positive} negativePercent={negative} width={screenWidth - 80} />
       <div className={styles.ends}>
         <span className={styles.strong}>{formatNepaliNumber(advancers)}</span>
         <span className={styles.strong}>{formatNepaliNumber(decliners)}</span>
@@ -155,7 +91,8 @@ function AdvancersDecline({ controller }: { controller: RzAdvancersDeclineContro
   );
 }
 
-function FearAndGreed({ controller, onViewMore }: { controller: RzFearAndGreedController; onViewMore: () => void }) {
+/** "Fear & Greed Index": the gauge with the day's sentiment. */
+export function RzFearAndGreed({ controller, onViewMore }: { controller: RzFearAndGreedController; onViewMore: () => void }) {
   const value = useObs(controller.fearAndGreedValue);
   const main = useObs(controller.mainText);
   const sub = useObs(controller.subText);
@@ -188,9 +125,9 @@ export function NepseHistoricalDataScreen() {
     <div className={styles.page}>
       <MarketAppBar />
       <div className={styles.body}>
-        <SectorPerformanceCard controller={sectors} onOpenTicker={open} />
-        <AdvancersDecline controller={advanceDecline} />
-        <FearAndGreed controller={fearGreed} onViewMore={() => void ContextMarketExt.openPage(market, 'QvPulseScreen')} />
+        <RzSectorPerformance controller={sectors} onOpenTicker={open} />
+        <RzAdvancersDecline controller={advanceDecline} />
+        <RzFearAndGreed controller={fearGreed} onViewMore={() => void ContextMarketExt.openPage(market, 'QvPulseScreen')} />
         <IndexHistoryData controller={controller} onOpenTicker={open} />
       </div>
     </div>

@@ -63,3 +63,13 @@ export class IpoCornerController extends ReactiveController {
     this.recentlyAddedList.refresh();
   }
 }
+
+/** The dashboard's twin of the IPO corner, with the same lists and requests. */
+export class RzIpoCornerController extends IpoCornerController {
+  /** Back to the first tab with the lists emptied, then asked again. */
+  reInit(): void {
+    this.ipoCornerIndex.value = 0;
+    for (const list of [this.filedList, this.upcomingList, this.ongoingList, this.recentlyAddedList]) list.value = [];
+    this.onInit();
+  }
+}

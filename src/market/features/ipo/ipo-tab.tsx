@@ -11,7 +11,7 @@ import { RzSignArrow } from '../../kit/rz-sign-arrow';
 import { RzSortedTable, type SortedTableColumn } from '../../kit/rz-sorted-table';
 import { RzStockLogo } from '../../kit/rz-stock-logo';
 import '../../kit/rz-tokens.css';
-import { IpoCornerController } from './ipo-corner-controller';
+import { IpoCornerController, RzIpoCornerController } from './ipo-corner-controller';
 import styles from './ipo-tab.module.css';
 
 const dateText = (v: unknown) => {
@@ -131,6 +131,16 @@ function RecentlyListedIpo({ controller }: { controller: IpoCornerController }) 
 /** The "IPO Corner" tab: offerings filed, upcoming, ongoing and recently listed. */
 export function IpoTab() {
   const controller = useRegisteredController(IpoCornerController, () => new IpoCornerController());
+  return <IpoCorner controller={controller} />;
+}
+
+/** The dashboard's IPO card, on its own controller. */
+export function RzIpoCorner() {
+  const controller = useRegisteredController(RzIpoCornerController, () => new RzIpoCornerController());
+  return <IpoCorner controller={controller} />;
+}
+
+function IpoCorner({ controller }: { controller: IpoCornerController }) {
   const index = useObs(controller.ipoCornerIndex);
   useObs(controller.filedList);
   useObs(controller.upcomingList);

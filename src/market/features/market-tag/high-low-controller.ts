@@ -25,25 +25,37 @@ export function getTableHeaders(index: number): HighLowColumn[] {
 }
 
 /**
- * New highs and lows in two tabs over one sortable table. The table shows the rows of the chosen
- * tab only: a reply fills its own list and the table only while its tab is the one on show.
+ * New highs and lows in tabs over one sortable table. The table shows the rows of the chosen tab
+ * only: a reply fills its own list, and the table only while its tab is the one on show.
  */
 abstract class HighLowController extends ReactiveController {
   protected readonly market = marketClient();
-  abstract readonly tabs: readonly [string, string];
-  protected abstract readonly endpoints: readonly [string, string];
+  abstract readonly tabs: readonly string[];
+  protected abstract readonly endpoints: readonly string[];
   readonly highLowIndex = obs(0);
-  readonly highRows = obs<MarketRow[]>([]);
-  readonly lowRows = obs<MarketRow[]>([]);
+  /** One list per tab, in the tabs' order. */
+  readonly tabRows: readonly ReturnType<typeof obs<MarketRow[]>>[];
   readonly shownRows = obs<MarketRow[]>([]);
   /** One sort column and one direction flag for the whole table. */
   readonly sort = new TableSort();
   readonly currentSortColumn = this.sort.currentSortColumn;
   readonly isAscending = this.sort.isAscending;
 
+  constructor(tabCount: number) {
+    super();
+    this.tabRows = Array.from({ length: tabCount }, () => obs<MarketRow[]>([]));
+  }
+
+  get highRows() {
+    return this.tabRows[0]!;
+  }
+
+  get lowRows() {
+    return this.tabRows[1]!;
+  }
+
   override onInit(): void {
-    this.fetch(0);
-    this.fetch(1);
+    this.endpoints.forEach((_, tab) => this.fetch(tab));
   }
 
   columns(): HighLowColumn[] {
@@ -52,7 +64,7 @@ abstract class HighLowController extends ReactiveController {
 
   updateHighLowIndex(i: number): void {
     this.highLowIndex.value = i;
-    this.shownRows.value = [...(i === 0 ? this.highRows.value : this.lowRows.value)];
+    this.shownRows.value = [...(this.tabRows[i]?.value ?? [])];
   }
 
   sortData(column: number): void {
@@ -62,12 +74,12 @@ abstract class HighLowController extends ReactiveController {
     this.shownRows.refresh();
   }
 
-  private fetch(tab: 0 | 1): void {
+  private fetch(tab: number): void {
     this.market.executor(
       'home',
-      this.endpoints[tab],
+      this.endpoints[tab]!,
       decoded(MarketRowsReply.fromJson, (rows) => {
-        (tab === 0 ? this.highRows : this.lowRows).value = rows;
+        this.tabRows[tab]!.value = rows;
         if (this.highLowIndex.value === tab) this.shownRows.value = [...rows];
       }),
     )
@@ -79,9 +91,36 @@ abstract class HighLowController extends ReactiveController {
 export class FiftyTwoWeekHighLowController extends HighLowController {
   readonly tabs = ['52 Week high', '52 Week Low'] as const;
   protected readonly endpoints = ['high-52-week', 'low-52-week'] as const;
+
+  constructor() {
+    super(2);
+  }
 }
 
 export class EverHighLowController extends HighLowController {
   readonly tabs = ['Ever High', 'Ever Low'] as const;
   protected readonly endpoints = ['ever-high', 'ever-low'] as const;
+
+  constructor() {
+    super(2);
+  }
+}
+
+/** The dashboard's four-tab card: 52-week and all-time highs and lows. */
+export class RzHighLowController extends HighLowController {
+  readonly tabs = ['52 Week high', '52 Week Low', 'Ever High', 'Ever Low'] as const;
+  protected readonly endpoints = ['high-52-week', 'low-52-week', 'ever-high', 'ever-low'] as const;
+
+  constructor() {
+    super(4);
+  }
+
+  /** Back to the first tab with the sort state reset and every list emptied, then all four asked again. */
+  reInit(): void {
+    this.highLowIndex.value = 0;
+    this.sort.reset();
+    for (const rows of this.tabRows) rows.value = [];
+    this.shownRows.value = [];
+    this.onInit();
+  }
 }

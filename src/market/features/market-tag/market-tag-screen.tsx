@@ -3,66 +3,38 @@ import { useObs } from '../../../core/use-obs';
 import { useRegisteredController } from '../../../core/use-registered-controller';
 import { ContextMarketExt, useMarketContext } from '../../navigation/context-market-ext';
 import { MarketAppBar } from '../../../ui/news/market-app-bar';
-import { marketNumber, marketNumberOr0, marketText } from '../../client/market-reply';
-import { GenericStockCard } from '../../kit/generic-stock-card';
-import { GenericStockCardHeader } from '../../kit/generic-stock-card-header';
-import { HorizontalTabs } from '../../kit/horizontal-tabs';
-import { lastSortArrows, nextSortArrows } from '../../kit/table-sort';
+import { nextSortArrows } from '../../kit/table-sort';
 import { MarketHeader } from '../../kit/market-header';
 import { RzMarketOverviewController } from '../../kit/market-overview-controller';
-import { MarketTurnoverCard } from '../../kit/market-turnover-card';
-import { MarketTurnoverCardHeader } from '../../kit/market-turnover-card-header';
+import { MoversList } from '../../kit/movers-list';
 import { RzDivider } from '../../kit/rz-divider';
 import { RzSortedTable } from '../../kit/rz-sorted-table';
-import { RzTopCompaniesController, topCompaniesColumns } from '../../kit/top-companies-controller';
-import { useWatchButton } from '../../kit/watch-button-slot';
+import { TopCompanies } from '../../kit/top-companies';
+import { RzTopCompaniesController } from '../../kit/top-companies-controller';
 import '../../kit/rz-tokens.css';
-import { EverHighLowController, FiftyTwoWeekHighLowController } from './high-low-controller';
+import { EverHighLowController, FiftyTwoWeekHighLowController, RzHighLowController } from './high-low-controller';
 import { createTagMoversController } from './market-tag-factory';
 import styles from './market-tag-screen.module.css';
 
 type Open = (ticker: string) => void;
-
-const amountTitles = ['Change', 'Change', 'Turnover', 'Volume', 'Transactions'];
 
 /** One movers list; it observes the list, so rows that land while the page is up show. */
 function TagMovers({ title, list, onOpenTicker }: { title: string; list: number; onOpenTicker: Open }) {
   const controller = useRegisteredController(RzMarketOverviewController, createTagMoversController);
   const target = controller.list(list) ?? controller.gainers;
   const rows = useObs(target);
-  const amountKey = list === 2 ? 'turnover' : 'volume';
-  const turnover = list === 2 || list === 3;
   return (
     <section className={styles.section} aria-label={title}>
       <MarketHeader title={title} />
       <div className={styles.gap} />
       <RzDivider />
-      {turnover ? <MarketTurnoverCardHeader title={amountTitles[list] ?? ''} /> : <GenericStockCardHeader />}
-      <RzDivider />
-      {(controller.list(list) ? rows : []).map((r, i) => {
-        const common = {
-          logo: marketText(r.icon) ?? '',
-          companyName: marketText(r.ticker_name) ?? '',
-          ticker: marketText(r.ticker) ?? '',
-          percentageChange: marketNumber(r.percentage_change),
-          onOpenTicker,
-        };
-        return (
-          <div key={`${common.ticker}-${i}`}>
-            {turnover ? (
-              <MarketTurnoverCard {...common} ltp={marketNumberOr0(r.prices)} amount={marketNumberOr0(r[amountKey])} />
-            ) : (
-              <GenericStockCard {...common} ltp={marketNumber(r.prices)} pointChange={marketNumberOr0(r.point_change)} />
-            )}
-            <RzDivider />
-          </div>
-        );
-      })}
+      <MoversList list={list} rows={controller.list(list) ? rows : []} onOpenTicker={onOpenTicker} />
     </section>
   );
 }
 
-function HighLow({ controller, title, onOpenTicker }: { controller: FiftyTwoWeekHighLowController | EverHighLowController; title: string; onOpenTicker: Open }) {
+/** A high/low card: its tabs over the sortable table of the chosen tab's rows. */
+function HighLow({ controller, title, onOpenTicker }: { controller: FiftyTwoWeekHighLowController | EverHighLowController | RzHighLowController; title: string; onOpenTicker: Open }) {
   const index = useObs(controller.highLowIndex);
   const rows = useObs(controller.shownRows);
   const columns = controller.columns().map((c) => ({ ...c, value: c.name }));
@@ -94,30 +66,15 @@ function EverHighLow({ onOpenTicker }: { onOpenTicker: Open }) {
   return <HighLow controller={controller} title="Ever High/Low" onOpenTicker={onOpenTicker} />;
 }
 
+/** The dashboard's card of 52-week and all-time highs and lows. */
+export function RzHighLow({ onOpenTicker }: { onOpenTicker: Open }) {
+  const controller = useRegisteredController(RzHighLowController, () => new RzHighLowController());
+  return <HighLow controller={controller} title="High/Low" onOpenTicker={onOpenTicker} />;
+}
+
 function TopCompaniesExpanded({ onOpenTicker }: { onOpenTicker: Open }) {
   const controller = useRegisteredController(RzTopCompaniesController, () => new RzTopCompaniesController());
-  const tab = useObs(controller.topCompaniesIndex);
-  const rows = useObs(controller.tableData);
-  const columns = [{ key: 'ticker', value: 'Ticker', dataType: 'string' }, ...topCompaniesColumns(tab)];
-  const watchButton = useWatchButton();
-  return (
-    <section className={styles.section} aria-label="Top Companies">
-      <MarketHeader title="Top Companies" />
-      <HorizontalTabs tabs={controller.topCompaniesTitle} index={tab} onTap={(i) => controller.updateTopCompaniesIndex(i)} />
-      {rows.length > 0 && (
-        <RzSortedTable
-          columns={columns}
-          rows={rows}
-          sort={controller.sort}
-          arrows={lastSortArrows}
-          titleWidths={{ first: 150, other: 100 }}
-          onSort={(c) => (c === 0 ? controller.sortByTitle(0) : controller.sortData(c))}
-          onOpenTicker={onOpenTicker}
-          trailingCell={(row) => watchButton(marketText(row.ticker) ?? '')}
-        />
-      )}
-    </section>
-  );
+  return <TopCompanies controller={controller} expand onOpenTicker={onOpenTicker} />;
 }
 
 /** The content of a tag; nothing for a tag the market does not have. */

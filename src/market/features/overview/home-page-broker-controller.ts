@@ -15,6 +15,8 @@ function brokersBySize(rows: MarketRow[]): MarketRow[] {
 export class RzHomePageBrokerController extends ReactiveController {
   protected readonly market = marketClient();
   readonly graphTimes = ['1D', '1W', '1M'] as const;
+  /** Tree map (0) or list (1) on the dashboard's broker card. */
+  readonly selectedGraphListIndex = obs(0);
   readonly graphTimeIndex = obs(0);
   readonly oneDayBrokers = obs<MarketRow[]>([]);
   readonly oneWeekBrokers = obs<MarketRow[]>([]);
@@ -26,10 +28,17 @@ export class RzHomePageBrokerController extends ReactiveController {
     this.fetchAll();
   }
 
+  /** Back to the first period with the lists emptied and fetched again; open cards stay open. */
   reInit(): void {
     this.graphTimeIndex.value = 0;
+    this.selectedGraphListIndex.value = 0;
     for (const list of this.lists()) list.value = [];
     this.fetchAll();
+  }
+
+  /** 0 shows the dashboard card's tree map, 1 its list. */
+  updateSelectedGraphListIndex(i: number): void {
+    this.selectedGraphListIndex.value = i;
   }
 
   updateGraphTimeIndex(i: number): void {

@@ -7,7 +7,7 @@ import { RzHomePageBrokerController } from './home-page-broker-controller';
 import { RzMostSearchedStockController } from './most-searched-controller';
 import { RzTopMarketController } from '../../kit/top-market-news-controller';
 
-/** The Overview's card controllers, in the order its refresh reloads them. */
+/** The Overview's own card controllers, in the order its refresh reloads them. */
 const overviewCardControllers: readonly ControllerType<Reloadable>[] = [
   RzMarketOverviewController,
   RzSectorPerformanceController,

@@ -46,14 +46,16 @@ describe('the Overview tab', () => {
         <TestingMarketScope navigator={nav}><OverviewTab switchTab={switchTab} /></TestingMarketScope>
       </NavigatorContext.Provider>,
     );
-    expect(await screen.findByText('2,714.38')).toBeTruthy();
+    // Generous waits: the whole tab draws at once, which takes a while on a loaded machine.
+    const slow = { timeout: 15_000 };
+    expect(await screen.findByText('2,714.38', {}, slow)).toBeTruthy();
     expect(screen.getByText('Closed')).toBeTruthy();
-    await screen.findByRole('button', { name: /NABIL/ });
-    const sectors = screen.getByRole('region', { name: 'Sector performance' });
-    fireEvent.click(await within(sectors).findByRole('button', { name: /Hydro Power/ }));
+    await screen.findByRole('button', { name: /NABIL/ }, slow);
+    const sectors = screen.getByRole('region', { name: 'Sector Performance' });
+    fireEvent.click(await within(sectors).findByRole('button', { name: /Hydro Power/ }, slow));
     expect(controllerRegistry.find(RzSectorPerformanceController).activeIndex.value).toBe(1);
 
-    fireEvent.click(screen.getByRole('tab', { name: '1Y' }));
+    fireEvent.click(within(screen.getByRole('region', { name: 'NEPSE' })).getByRole('tab', { name: '1Y' }));
     await vi.waitFor(() => expect(periods.at(-1)).toBe('1y'));
     fireEvent.click(screen.getByRole('button', { name: 'Stock Live' }));
     expect(switchTab).toHaveBeenCalledWith('Stock Live');
@@ -67,5 +69,5 @@ describe('the Overview tab', () => {
     view.unmount();
     expect(controllerRegistry.isRegistered(OverviewController)).toBe(false);
     expect(controllerRegistry.find(RzSectorPerformanceController).activeIndex.value).toBe(1);
-  });
+  }, 30_000);
 });

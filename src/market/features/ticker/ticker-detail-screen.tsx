@@ -3,7 +3,10 @@ import { useObs } from '../../../core/use-obs';
 import { MarketAppBar } from '../../../ui/news/market-app-bar';
 import { useRouteEntry } from '../../../ui/navigator-context';
 import { PullToRefresh } from '../../../ui/pull-to-refresh';
+import { controllerRegistry } from '../../../core/reactive';
 import { HorizontalTabs } from '../../kit/horizontal-tabs';
+import { reInitRegistered } from '../../kit/reinit-registered';
+import { RzTrendingController } from '../../kit/rz-trending-controller';
 import '../../kit/rz-tokens.css';
 import { useMarketContext } from '../../navigation/context-market-ext';
 import { RzTickerPriceActionsController } from './ticker-chart-controller';
@@ -50,6 +53,8 @@ export function TickerDetailScreen({ ticker, watchlistAction }: TickerDetailScre
   const title = TickerTabs.all[tabIndex] ?? 'Overview';
 
   const refresh = () => {
+    // The trending strip of the dashboard's search box is reloaded first, when it was ever built.
+    reInitRegistered(controllerRegistry, [RzTrendingController]);
     page.refresh(refreshOrder);
     return Promise.resolve();
   };

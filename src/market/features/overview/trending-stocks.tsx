@@ -1,0 +1,46 @@
+import { useObs } from '../../../core/use-obs';
+import { marketNumberOr0, marketText, type MarketRow } from '../../client/market-reply';
+import { MarketHeader } from '../../kit/market-header';
+import { formatNepaliCurrency, getChangeText } from '../../kit/number-format';
+import { RzLineChart } from '../../kit/rz-line-chart';
+import { RzSignArrow } from '../../kit/rz-sign-arrow';
+import { chartPointsOf } from '../../kit/sector-performance-controller';
+import { getColor, getGradientColor } from '../../kit/sign-color';
+import type { OverviewController } from './overview-controller';
+import styles from './overview-cards.module.css';
+
+/** One trending share: ticker, price, the change chip and a sparkline of its day. */
+function TrendingStockCard({ row, onTap }: { row: MarketRow; onTap: (ticker: string) => void }) {
+  const ticker = marketText(row.ticker) ?? '';
+  const points = marketNumberOr0(row.point_change);
+  const percent = marketNumberOr0(row.percentage_change);
+  return (
+    <button type="button" className={styles.trendingCard} onClick={() => onTap(ticker)} data-testid="trending-card">
+      <span className={styles.trendingTicker}>{ticker}</span>
+      <span className={styles.trendingPrice}>{formatNepaliCurrency(marketNumberOr0(row.ltp))}</span>
+      <span className={styles.trendingChip} style={{ background: getColor(points) }}>
+        {getChangeText(points)}
+        <RzSignArrow value={percent} color="#FFFFFF" />
+      </span>
+      <span className={styles.sparkline} data-points={chartPointsOf(row.chartData).length}>
+        <RzLineChart chartData={chartPointsOf(row.chartData)} gradientColors={getGradientColor(percent)} lineColor={getColor(percent)} isIntraday={false} backgroundColor="transparent" borderRadius={0} height={30} />
+      </span>
+    </button>
+  );
+}
+
+/** The trending shares as a sideways strip; nothing at all while there are none. */
+export function TrendingStocks({ controller, onTap }: { controller: OverviewController; onTap: (ticker: string) => void }) {
+  const rows = useObs(controller.trendingDetails);
+  if (!rows.length) return null;
+  return (
+    <section aria-label="Trending">
+      <MarketHeader title="Trending" />
+      <div className={styles.trendingStrip}>
+        {rows.map((r, i) => (
+          <TrendingStockCard key={`${marketText(r.ticker) ?? ''}-${i}`} row={r} onTap={onTap} />
+        ))}
+      </div>
+    </section>
+  );
+}

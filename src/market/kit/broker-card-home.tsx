@@ -1,0 +1,82 @@
+import { marketNumber, marketText, type MarketRow } from '../client/market-reply';
+import { formatNepaliNumber } from './number-format';
+import { RzStockLogo } from './rz-stock-logo';
+import './rz-tokens.css';
+import styles from './broker-card-home.module.css';
+
+/** A ticker list sent as list notation, shown plain: every "[", "]" and "'" removed. */
+function stripListNotation(text: unknown): string {
+  return (marketText(text) ?? '').replace(/[[\]']/g, '');
+}
+
+/** "Rs. " and the amount in lakh grouping; "Rs. -" for an absent figure. */
+const rupees = (v: unknown) => `Rs. ${formatNepaliNumber(marketNumber(v))}`;
+
+/** The broker number a card is opened by: the number as text read as an integer, 0 when absent or unreadable. */
+export function brokerNumber(row: MarketRow): number {
+  const n = Number.parseInt(marketText(row.broker) ?? '0', 10);
+  return Number.isNaN(n) ? 0 : n;
+}
+
+function Arrow({ up }: { up: boolean }) {
+  return (
+    <svg width={16} height={16} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth={2.5} aria-hidden="true" focusable="false">
+      <path d={up ? 'M6 15l6-6 6 6' : 'M6 9l6 6 6-6'} strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}
+
+export interface BrokerCardHomeProps {
+  row: MarketRow;
+  open: boolean;
+  /** Opens or closes the card; without one the card has no button. */
+  onTap?: () => void;
+}
+
+/** One broker: logo and name, opened out to its totals and the shares it bought and sold most. */
+export function BrokerCardHome({ row, open, onTap }: BrokerCardHomeProps) {
+  const name = marketText(row.broker_name) ?? '';
+  const head = (
+    <>
+      <RzStockLogo icon={marketText(row.broker_logo) ?? ''} ticker={name} size={30} radius={15} failure="blue" />
+      <span className={styles.name}>{name}</span>
+    </>
+  );
+  return (
+    <div className={styles.card} data-broker={marketText(row.broker) ?? ''}>
+      {onTap ? (
+        <button type="button" className={styles.head} onClick={onTap} aria-expanded={open}>
+          {head}
+          <span className={styles.toggle} aria-hidden="true">
+            <Arrow up={open} />
+          </span>
+        </button>
+      ) : (
+        <div className={`${styles.head} ${styles.still}`}>{head}</div>
+      )}
+      {open && (
+        <div className={styles.facts}>
+          <span>
+            <span className={styles.label}>Total Bought</span>
+            <span className={styles.value}>{rupees(row.total_bought)}</span>
+          </span>
+          <span className={styles.rule} />
+          <span>
+            <span className={styles.label}>Total Sold</span>
+            <span className={styles.value}>{rupees(row.total_sold)}</span>
+          </span>
+          <span className={styles.rule} />
+          <span>
+            <span className={styles.label}>Top Buys</span>
+            <span className={styles.value}>{stripListNotation(row.top_buys)}</span>
+          </span>
+          <span className={styles.rule} />
+          <span>
+            <span className={styles.label}>Top Sells</span>
+            <span className={styles.value}>{stripListNotation(row.top_sells)}</span>
+          </span>
+        </div>
+      )}
+    </div>
+  );
+}
