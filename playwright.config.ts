@@ -1,27 +1,21 @@
 import { defineConfig, devices } from '@playwright/test';
-import { execSync } from 'node:child_process';
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      /* try the next name */
-    }
-  }
-  throw new Error('No Chromium found on PATH; set CHROMIUM_PATH');
-}
+import { availableParallelism } from 'node:os';
+import { findChromium } from './config/chromium.mjs';
 
 const appPort = Number(process.env.QV_APP_PORT ?? 4173 + Number(process.env.QV_PORT_OFFSET ?? 0));
 
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
-  workers: process.env.CI ? 4 : 6,
+  // Most of a test's time is the app waiting (its own pauses, the backend), so a browser per
+  // core but a few leaves room for the backend, the runner and a second run beside this one.
+  workers: Math.max(2, availableParallelism() - 2),
   retries: process.env.CI ? 1 : 0,
-  timeout: 30_000,
-  expect: { timeout: 7_000 },
+  // Both limits catch a hang, nothing more: a test of 15 s on a quiet machine takes three times
+  // that with two runs on eight cores. A wait for a condition that takes longer by design says so.
+  timeout: 90_000,
+  expect: { timeout: 15_000 },
+  globalSetup: './e2e/support/global-setup.ts',
   reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
   use: {
     ...devices['Pixel 7'],
@@ -29,7 +23,8 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${appPort}`,
     browserName: 'chromium',
     launchOptions: {
-      executablePath: chromiumPath(),
+      // Absent without a browser: the global set-up then stops the run with what to install.
+      executablePath: findChromium() ?? undefined,
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
     trace: 'off',

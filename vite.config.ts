@@ -84,6 +84,10 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'sample-backend/**/*.test.ts'],
     setupFiles: ['src/test-setup.ts'],
     globals: false,
+    // Limits that only catch a hang, sized for two runs sharing eight cores (the slowest files
+    // start the sample backend in-process, which takes seconds on a busy machine).
+    testTimeout: 30_000,
+    hookTimeout: 60_000,
     css: { modules: { classNameStrategy: 'non-scoped' } },
   },
 });

@@ -10,24 +10,34 @@ interface Drawn {
   readonly fonts: readonly string[];
 }
 
-/** Every visible element holding text of its own, with the fonts Chromium drew that text in. */
-async function fontsDrawn(page: Page): Promise<Drawn[]> {
+/**
+ * Every visible element holding text of its own, with the fonts Chromium drew that text in; only
+ * the elements that draw a character in a face (family, weight, style) no element before drew it
+ * in, as the fonts drawn follow from those alone. `seen` holds what was drawn before.
+ */
+async function fontsDrawn(page: Page, seen: Set<string>): Promise<Drawn[]> {
   await page.evaluate(() => document.fonts.ready);
-  const count = await page.evaluate(() => {
+  const shown = await page.evaluate((before) => {
+    const known = new Set(before);
     for (const e of document.querySelectorAll('[data-font-walk]')) e.removeAttribute('data-font-walk');
-    let n = 0;
+    let shown = 0;
     for (const e of document.body.querySelectorAll('*')) {
-      const own = [...e.childNodes].some((c) => c.nodeType === Node.TEXT_NODE && c.textContent!.trim() !== '');
-      if (!own || e.closest('[data-covered], [aria-hidden="true"]')) continue;
+      const text = [...e.childNodes].filter((c) => c.nodeType === Node.TEXT_NODE).map((c) => c.textContent!).join('').trim();
+      if (text === '' || e.closest('[data-covered], [aria-hidden="true"]')) continue;
       const r = e.getBoundingClientRect();
       if (r.width === 0 || r.height === 0 || r.bottom < 0 || r.top > innerHeight || r.right < 0 || r.left > innerWidth) continue;
-      if (getComputedStyle(e).visibility === 'hidden') continue;
-      e.setAttribute('data-font-walk', '');
-      n++;
+      const style = getComputedStyle(e);
+      if (style.visibility === 'hidden') continue;
+      shown++;
+      const face = `${style.fontFamily}|${style.fontWeight}|${style.fontStyle}|`;
+      const keys = [...new Set(text.replace(/\s/g, ''))].map((c) => face + c).filter((k) => !known.has(k));
+      if (keys.length === 0) continue;
+      for (const k of keys) known.add(k);
+      e.setAttribute('data-font-walk', JSON.stringify(keys));
     }
-    return n;
-  });
-  expect(count, 'the screen shows text').toBeGreaterThan(0);
+    return shown;
+  }, [...seen]);
+  expect(shown, 'the screen shows text').toBeGreaterThan(0);
   const cdp = await page.context().newCDPSession(page);
   try {
     await cdp.send('DOM.enable');
@@ -40,10 +50,14 @@ async function fontsDrawn(page: Page): Promise<Drawn[]> {
       const found = await Promise.all([
         cdp.send('CSS.getPlatformFontsForNode', { nodeId }),
         cdp.send('DOM.getOuterHTML', { nodeId }),
+        cdp.send('DOM.getAttributes', { nodeId }),
       ]).catch(() => null);
       if (!found) continue;
-      const [{ fonts }, { outerHTML }] = found;
-      const tag = /^<[^>]*>/.exec(outerHTML)?.[0] ?? '';
+      const [{ fonts }, { outerHTML }, { attributes }] = found;
+      // Only what was really looked at counts as seen.
+      const keys = attributes[attributes.indexOf('data-font-walk') + 1];
+      for (const k of keys ? (JSON.parse(keys) as string[]) : []) seen.add(k);
+      const tag = (/^<[^>]*>/.exec(outerHTML)?.[0] ?? '').replace(/ data-font-walk="[^"]*"/, '');
       out.push({
         text: `${outerHTML.replace(/<[^>]+>/g, ' ').replace(/\s+/g, ' ').trim().slice(0, 50)} in ${tag.slice(0, 80)}`,
         fonts: fonts.map((f) => `${f.familyName}${f.isCustomFont ? '' : ' (platform)'}`),
@@ -64,12 +78,12 @@ const foreign = (drawn: readonly Drawn[]) =>
 for (const edition of ['ne', 'en'] as const satisfies readonly Edition[]) {
   for (const screen of screensOf(edition)) {
     test(`${edition}: every text of the ${screen.name} is drawn in a bundled face`, async ({ page }) => {
-      test.setTimeout(60_000);
       await openReader(page, edition);
       await screen.open(page, edition);
       const bad = new Set<string>();
+      const seen = new Set<string>();
       const views = screen.views?.(page) ?? (async function* () { yield 'whole'; })();
-      for await (const view of views) for (const f of foreign(await fontsDrawn(page))) bad.add(`${view}: ${f}`);
+      for await (const view of views) for (const f of foreign(await fontsDrawn(page, seen))) bad.add(`${view}: ${f}`);
       expect([...bad]).toEqual([]);
     });
   }

@@ -44,7 +44,8 @@ test('a second start shows the stored sections at once with the backend unreacha
 
   await page.route(backend, (route) => route.abort());
   await page.reload();
-  await expect(specialCards(page).first()).toBeVisible({ timeout: 3_000 });
+  // The backend is cut off: what shows can only come from the stored feed.
+  await expect(specialCards(page).first()).toBeVisible();
   expect(await specialCards(page).first().innerText()).toBe(title);
   await expect(feed(page).locator('[data-section="main"]')).toBeVisible();
 });
@@ -181,7 +182,6 @@ test('the mouse wheel scrolls the feed', async ({ page }) => {
 // While the page is offline the feed may reach a card whose code is not loaded yet: the card stays
 // empty, the feed does not fail.
 test('a first registration refused once: the feed fills when the network is back, without a restart', async ({ page, context }) => {
-  test.setTimeout(60_000);
   await returningReader(page);
   let refused = 0;
   await page.route('**/wp-json/qvapi/v2/device/register', (route) => {

@@ -15,7 +15,6 @@ const storedPicturesDrawn = (scope: Locator) =>
 const cacheStats = (page: Page) => page.evaluate(() => window.__qvTest!.imageCache!.stats());
 
 test('without network the app starts with the stored feed and an opened article, pictures included', async ({ page, context }) => {
-  test.setTimeout(60_000);
   await seedReturningReader(page);
   await page.goto('/');
   await expect(feed(page).locator('[data-section]').first()).toBeVisible();
@@ -53,7 +52,6 @@ test('without network the app starts with the stored feed and an opened article,
 });
 
 test('the picture cache stays within its bounds after many pictures', async ({ page }) => {
-  test.setTimeout(60_000);
   await seedReturningReader(page);
   await page.goto('/');
   await expect(feed(page).locator('[data-section]').first()).toBeVisible();

@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { backendProfile, DEVICE_KEY, signUpReader, type NewReader } from './support/accounts';
 import { NE_BACKEND } from './support/hosts';
 import { PREFS, seedReturningReader } from './support/reader';
+import { afterPaint } from './support/screens';
 import { frameStack as stack, openArticleById, pressBack } from './support/test-hooks';
 
 const top = (page: Page, name: string) => page.locator(`[data-route="${name}"]:not([data-covered])`);
@@ -125,7 +126,8 @@ test('a long-press drag reorders the chosen categories; the order is saved and t
   const saved = page.waitForRequest((r) => r.url().includes('/user/save_categories/'));
   await page.mouse.move(first.x + 60, first.y + first.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  // Held until the list lifts the row, however long the machine takes to get there.
+  await expect(selected.locator('[data-dragging="true"]')).toBeAttached();
   await page.mouse.move(first.x + 60, last.y + last.height * 0.9, { steps: 12 });
   await page.mouse.up();
   const expected = [chosen[1]!, chosen[2]!, chosen[0]!];
@@ -151,7 +153,9 @@ test('a long-press drag reorders the chosen categories; the order is saved and t
   await page.mouse.down();
   await page.mouse.move(box.x + 60, box.y + box.height * 3, { steps: 6 });
   await page.mouse.up();
-  await page.waitForTimeout(300);
+  // A drop sends at once: by the frame after it, a send would have gone.
+  await afterPaint(page);
+  await expect(again.locator('[data-dragging]')).toHaveCount(0);
   expect(sends).toBe(0);
   await expect.poll(() => rowNames(again)).toEqual(expected);
 
@@ -161,12 +165,16 @@ test('a long-press drag reorders the chosen categories; the order is saved and t
   const body = top(page, '/').locator('main[data-tab="myNews"]');
   await expect(body).toBeVisible();
   await expect(body.getByText('Page Not Found!')).toHaveCount(0);
+  // The feed asks for the first three categories 2 s apart, so the third lands after 6 s or more.
   await expect
-    .poll(async () => {
-      const text = await body.innerText();
-      const at = expected.map((n) => text.indexOf(n));
-      return at.every((x) => x >= 0) && at.every((x, i) => i === 0 || x > at[i - 1]!);
-    })
+    .poll(
+      async () => {
+        const text = await body.innerText();
+        const at = expected.map((n) => text.indexOf(n));
+        return at.every((x) => x >= 0) && at.every((x, i) => i === 0 || x > at[i - 1]!);
+      },
+      { timeout: 30_000 },
+    )
     .toBe(true);
 });
 

@@ -65,7 +65,6 @@ async function visitEveryTab(page: Page) {
 }
 
 test('a company opens from the Overview with every tab; a second company above it never shows in the first', async ({ page }) => {
-  test.setTimeout(60_000);
   await openMarket(page);
   await page.getByRole('region', { name: 'Trending' }).getByRole('button', { name: /^NABIL/ }).click();
   await expect.poll(() => stack(page)).toEqual(['/', 'TickerDetailScreen']);

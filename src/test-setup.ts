@@ -1,5 +1,5 @@
 import { afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import 'fake-indexeddb/auto';
 import nodeConsole from 'node:console';
 
@@ -16,6 +16,10 @@ for (const target of new Set([console, nodeConsole])) {
     if (!frameLoadingOff(args[0])) error(...args);
   };
 }
+
+// findBy…/waitFor wait for a condition; their limit only catches a hang. The library's own 1 s is
+// missed by a page that renders in 300 ms on a quiet machine once two test runs share its cores.
+configure({ asyncUtilTimeout: 10_000 });
 
 afterEach(() => {
   cleanup();

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page, type Request } from '@playwright/test';
 import { PREFS } from './reader';
 
 export type Edition = 'ne' | 'en';
@@ -16,6 +16,7 @@ export const SAMPLE_ARTICLE: Readonly<Record<Edition, number>> = { ne: 100001, e
  * and waits for the dashboard.
  */
 export async function openReader(page: Page, edition: Edition, theme: Theme = 'light'): Promise<void> {
+  trackRequests(page);
   const prefs = { first_use: false, ne__login_skipped: true, en__login_skipped: true, key_language_ne: edition === 'ne', key_theme: theme };
   await page.addInitScript(
     ({ prefix, entries }) => {
@@ -40,28 +41,65 @@ export async function openArticle(page: Page, id: number) {
   return route;
 }
 
-/** Scrolls every scroller of the top route to its end in steps, so lazily built parts are drawn. */
-async function scrollThrough(page: Page) {
-  for (let i = 0; i < 40; i++) {
-    const atEnd = await page.evaluate(() => {
-      const route = [...document.querySelectorAll('[data-route]:not([data-covered])')].pop();
-      const scrollers = [...(route ? [route as HTMLElement, ...route.querySelectorAll<HTMLElement>('*')] : [])].filter(
-        (e) => e.scrollHeight > e.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(e).overflowY),
-      );
-      let done = true;
-      for (const s of scrollers) {
-        if (s.scrollTop + s.clientHeight < s.scrollHeight - 1) done = false;
-        s.scrollBy(0, s.clientHeight * 0.8);
-      }
-      return done;
-    });
-    if (atEnd) break;
-    await page.waitForTimeout(120);
-  }
-  await page.evaluate(() => {
-    const route = [...document.querySelectorAll('[data-route]:not([data-covered])')].pop();
-    for (const e of route ? [route as HTMLElement, ...route.querySelectorAll<HTMLElement>('*')] : []) if (e.scrollTop > 0) e.scrollTop = 0;
+/** Each page's requests still without an answer, counted from `openReader` on, and who waits for none. */
+const pending = new WeakMap<Page, { open: Set<Request>; idle: (() => void)[] }>();
+
+function trackRequests(page: Page) {
+  if (pending.has(page)) return;
+  const state = { open: new Set<Request>(), idle: [] as (() => void)[] };
+  pending.set(page, state);
+  const done = (r?: Request) => {
+    if (r) state.open.delete(r);
+    if (state.open.size === 0) for (const wake of state.idle.splice(0)) wake();
+  };
+  page.on('request', (r) => state.open.add(r));
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  // A new document drops whatever the old one still waited for.
+  page.on('framenavigated', (f) => {
+    if (f !== page.mainFrame()) return;
+    state.open.clear();
+    done();
   });
+}
+
+/** Resolves when no request of the page waits for its answer. */
+function noRequestsOpen(page: Page): Promise<void> {
+  const state = pending.get(page);
+  if (!state || state.open.size === 0) return Promise.resolve();
+  return new Promise((wake) => state.idle.push(wake));
+}
+
+/** Resolves once the page has drawn the frame after the next one (what a change set off is painted). */
+export const afterPaint = (page: Page) =>
+  page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+
+/**
+ * Waits until the screen is still: no request of the page is waiting for its answer, nothing is
+ * sliding or fading in, the pictures in view have loaded (or failed), the fonts are in and the
+ * result is painted.
+ */
+async function settled(page: Page): Promise<void> {
+  await noRequestsOpen(page);
+  // The animations running now (a slide-in, a fade), not the ones a live board keeps starting;
+  // loops (a shimmer, a spinner) never end and are not waited for.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity))
+        .map((a) => a.finished.catch(() => undefined)),
+    ).then(() => undefined),
+  );
+  await page.waitForFunction(() =>
+    [...document.images].every((img) => {
+      if (img.complete) return true;
+      const r = img.getBoundingClientRect();
+      return r.width === 0 || r.bottom <= 0 || r.top >= innerHeight || r.right <= 0 || r.left >= innerWidth;
+    }),
+  );
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await afterPaint(page);
 }
 
 export interface Screen {
@@ -89,6 +127,7 @@ async function openMarketTab(page: Page, title: string) {
 
 /** The top route a screenful at a time, down its tallest scroller. */
 async function* screenfuls(page: Page): AsyncGenerator<string> {
+  await settled(page);
   for (let i = 0; i < 40; i++) {
     yield `screenful ${i + 1}`;
     const moved = await page.evaluate(() => {
@@ -102,7 +141,60 @@ async function* screenfuls(page: Page): AsyncGenerator<string> {
       return scroller.scrollTop > before;
     });
     if (!moved) return;
-    await page.waitForTimeout(250);
+    await settled(page);
+  }
+}
+
+/**
+ * The feed as its kinds of section add to it: the first screenful, then each section whose kind
+ * (with its variant and own colours) no section above had, a screenful at a time from its top.
+ * Sections of one kind draw the same parts in the same colours, so the later ones add nothing.
+ */
+async function* sectionKinds(page: Page): AsyncGenerator<string> {
+  await settled(page);
+  yield 'top';
+  // Looked up afresh at each step (by kind, not by a handle), so a section drawn again meanwhile
+  // is still found.
+  const kinds = await page.evaluate(() => [
+    ...new Set(
+      [...document.querySelectorAll('[data-route="/"] [data-section]')].map((e) =>
+        [e.getAttribute('data-section'), e.getAttribute('data-variant'), e.getAttribute('style')].join(' '),
+      ),
+    ),
+  ]);
+  for (const kind of kinds) {
+    // From the section's top down to its end, a screenful at a time.
+    for (let part = 1; part <= 10; part++) {
+      const more = await page.evaluate(
+        ({ kind, first }) => {
+          const e = [...document.querySelectorAll('[data-route="/"] [data-section]')].find(
+            (s) => [s.getAttribute('data-section'), s.getAttribute('data-variant'), s.getAttribute('style')].join(' ') === kind,
+          );
+          if (!e) return false;
+          let scroller = document.scrollingElement as HTMLElement;
+          for (let p = e.parentElement; p; p = p.parentElement) {
+            if (p.scrollHeight > p.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(p).overflowY)) {
+              scroller = p;
+              break;
+            }
+          }
+          if (first) {
+            // Its top just below the app bar, which would hide it.
+            e.scrollIntoView({ block: 'start' });
+            scroller.scrollBy(0, -120);
+            return true;
+          }
+          const before = scroller.scrollTop;
+          if (e.getBoundingClientRect().bottom <= scroller.getBoundingClientRect().bottom) return false;
+          scroller.scrollBy(0, scroller.clientHeight * 0.9);
+          return scroller.scrollTop > before;
+        },
+        { kind, first: part === 1 },
+      );
+      if (!more) break;
+      await settled(page);
+      yield `${kind.trim()} ${part}`;
+    }
   }
 }
 
@@ -114,27 +206,28 @@ const SCREENS: readonly Screen[] = [
   {
     name: 'feed',
     open: async (page) => {
-      // The sections land one after another; the feed is whole once its cover stories are in and
-      // no further section has landed for a while.
+      // The sections land one after another (the first few some seconds apart); the feed is whole
+      // once its cover stories are in, nothing is on its way and a poll later there are no more.
       const feed = page.locator('[data-route="/"]');
-      await expect(feed.locator('[data-section="coverStory"]').first()).toBeAttached({ timeout: 20_000 });
+      await expect(feed.locator('[data-section="coverStory"]').first()).toBeAttached({ timeout: 30_000 });
       let last = -1;
-      for (let still = 0; still < 3; ) {
-        await page.waitForTimeout(400);
-        const n = await feed.locator('[data-section]').count();
-        still = n === last ? still + 1 : 0;
-        last = n;
-      }
-      await scrollThrough(page);
+      await expect
+        .poll(async () => {
+          await settled(page);
+          const n = await feed.locator('[data-section]').count();
+          const still = n === last;
+          last = n;
+          return still;
+        })
+        .toBe(true);
     },
-    views: screenfuls,
+    views: sectionKinds,
   },
   {
     name: 'article',
     open: async (page, edition) => {
       await openArticle(page, SAMPLE_ARTICLE[edition]);
       await expect(page.locator('[data-route="NewsDetailScreen"] [data-block="do-not-miss"] [data-news-id]').first()).toBeAttached({ timeout: 15_000 });
-      await scrollThrough(page);
     },
     views: screenfuls,
   },
@@ -143,8 +236,12 @@ const SCREENS: readonly Screen[] = [
     open: async (page, edition) => {
       const route = await openArticle(page, SAMPLE_ARTICLE[edition]);
       await route.getByRole('button', { name: 'All comments' }).click();
-      await expect(page.locator('[data-route="allCommentsScreen"]')).toBeVisible();
-      await page.waitForTimeout(500);
+      const comments = page.locator('[data-route="allCommentsScreen"]');
+      await expect(comments).toBeVisible();
+      // The page asks for the comments once it is up; the overlay goes when they are in.
+      await expect(comments.getByRole('main')).not.toBeEmpty();
+      await expect(comments.getByTestId('loading-overlay')).toHaveCount(0);
+      await settled(page);
     },
   },
   {
@@ -179,7 +276,6 @@ const SCREENS: readonly Screen[] = [
       const overview = page.locator('[data-market-tab="Overview"]');
       await expect(overview.getByTestId('nepse-value')).not.toBeEmpty();
       await expect(overview.getByRole('region', { name: 'Top Market News' }).getByRole('listitem').first()).toBeVisible({ timeout: 15_000 });
-      await scrollThrough(page);
     },
     views: screenfuls,
   },
@@ -193,7 +289,7 @@ const SCREENS: readonly Screen[] = [
       await expect(overview.getByTestId('price-movement')).toBeVisible();
       await overview.getByRole('region', { name: 'Brokers' }).locator('[data-broker] button').first().click();
       await expect(overview.getByRole('region', { name: 'Brokers' }).getByText('Total Bought')).toBeVisible();
-      await scrollThrough(page);
+      await settled(page);
     },
     views: screenfuls,
   },
@@ -235,7 +331,6 @@ const SCREENS: readonly Screen[] = [
     open: async (page) => {
       await openMarketTab(page, 'Broker Detail');
       await expect(page.locator('[data-market-tab="Broker Detail"] [data-broker]').first()).toBeVisible({ timeout: 15_000 });
-      await scrollThrough(page);
     },
     views: screenfuls,
   },
@@ -252,7 +347,6 @@ const SCREENS: readonly Screen[] = [
     open: async (page) => {
       await page.evaluate(() => (window as unknown as TestWindow).__qvTest.frame.pushNamed('HistoricalDataScreen'));
       await expect(topRoute(page).getByRole('region', { name: 'Index History Data' }).getByRole('row').nth(1)).toBeVisible();
-      await scrollThrough(page);
     },
     views: screenfuls,
   },
@@ -266,7 +360,6 @@ const SCREENS: readonly Screen[] = [
         await expect(page.locator('[data-market-tab="Mutual Fund"][data-current]')).toBeInViewport({ timeout: 2000 });
       }).toPass();
       await expect(page.locator('[data-market-tab="Mutual Fund"]').getByRole('region', { name: 'Mutual Fund Performance' }).getByRole('row').nth(1)).toBeVisible();
-      await scrollThrough(page);
     },
     views: screenfuls,
   },
@@ -276,7 +369,6 @@ const SCREENS: readonly Screen[] = [
       await page.evaluate(() => (window as unknown as TestWindow).__qvTest.frame.pushNamed('RzOverviewScreen'));
       await expect(topRoute(page).getByTestId('rz-nepse-value')).not.toHaveText('0.00');
       await expect(topRoute(page).getByRole('region', { name: 'Top Companies' }).getByRole('row').nth(1)).toBeVisible({ timeout: 15_000 });
-      await scrollThrough(page);
     },
     views: screenfuls,
   },
@@ -342,7 +434,7 @@ const SCREENS: readonly Screen[] = [
       for (const title of tabs) {
         await topRoute(page).getByRole('navigation', { name: 'Company tabs' }).getByRole('tab', { name: title, exact: true }).click();
         await expect(topRoute(page).locator(`[data-ticker-tab="${title}"] section`).first()).toBeVisible();
-        await page.waitForTimeout(400);
+        await settled(page);
         yield title;
       }
     },

@@ -30,7 +30,7 @@ let auth: FakeAuthRepository;
 // takes seconds. Load it once up front, so the waits below time the dialog, not the compiler.
 beforeAll(async () => {
   await import('../features/accounts/account-routes');
-}, 60_000);
+});
 
 beforeEach(async () => {
   locator.reset();
@@ -53,7 +53,7 @@ async function openDialog(message: string) {
     result = ContextExt.showLoginDialog({ navigator: nav, messenger: null, localization: null }, message);
   });
   // The first open still suspends once on the lazy route and React holds the reveal for a moment.
-  await screen.findByRole('heading', { name: message }, { timeout: 3000 });
+  await screen.findByRole('heading', { name: message });
   return { result };
 }
 

@@ -107,7 +107,7 @@ describe('dialogs as routes', () => {
     const confirm = vi.fn();
     act(() => ContextExt.showConfirmation(ctx(), 'Delete?', confirm));
     // Dialog views arrive with their own code.
-    expect((await screen.findByRole('heading', {}, { timeout: 5000 })).textContent).toBe('Quorvan');
+    expect((await screen.findByRole('heading', {})).textContent).toBe('Quorvan');
     const button = screen.getByRole('button', { name: 'Continue' });
     expect(button.style.width).toBe('140px');
     fireEvent.click(button);
@@ -126,7 +126,7 @@ describe('dialogs as routes', () => {
         onCancel: () => (stackAtCancel = names(nav)),
       }),
     );
-    await screen.findByRole('button', { name: 'Cancel' }, { timeout: 5000 });
+    await screen.findByRole('button', { name: 'Cancel' });
     const buttons = screen.getAllByRole('button').filter((b) => b.textContent);
     expect(buttons.map((b) => b.textContent)).toEqual(['Continue', 'Cancel']);
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
@@ -136,13 +136,13 @@ describe('dialogs as routes', () => {
   it('an alert ignores a tap outside; "Close" and the back key close it', async () => {
     await mount();
     act(() => ContextExt.showAlert(ctx(), 'No connection'));
-    fireEvent.click(await screen.findByTestId('dialog-barrier', {}, { timeout: 5000 }));
+    fireEvent.click(await screen.findByTestId('dialog-barrier', {}));
     expect(names(nav)).toEqual(['/', 'alertDialog']);
     await act(async () => backKey.press());
     await flush();
     expect(names(nav)).toEqual(['/']);
     act(() => ContextExt.showAlert(ctx(), undefined));
-    fireEvent.click((await screen.findAllByRole('button', { name: 'Close' }, { timeout: 5000 })).at(-1)!);
+    fireEvent.click((await screen.findAllByRole('button', { name: 'Close' })).at(-1)!);
     expect(names(nav)).toEqual(['/']);
   });
 

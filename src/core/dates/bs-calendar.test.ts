@@ -90,19 +90,24 @@ describe('Bikram Sambat table', () => {
   });
 
   it('runs every day of the table both ways without a gap or an overlap', () => {
-    let expected = bsToAd({ year: BS_FIRST_YEAR, month: 1, day: 1 })!;
-    let t = Date.UTC(expected.year, expected.month - 1, expected.day);
+    const first = bsToAd({ year: BS_FIRST_YEAR, month: 1, day: 1 })!;
+    let t = Date.UTC(first.year, first.month - 1, first.day);
+    const text = (d: { year: number; month: number; day: number } | null) => (d ? `${d.year}-${d.month}-${d.day}` : 'null');
+    // Tens of thousands of days: compared as text, and only the days that differ go to expect.
+    const wrong: string[] = [];
     for (let year = BS_FIRST_YEAR; year <= BS_LAST_YEAR; year += 1) {
       for (let month = 1; month <= 12; month += 1) {
         for (let day = 1; day <= bsMonthLength(year, month)!; day += 1) {
           const d = new Date(t);
-          expected = { year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate() };
-          expect(bsToAd({ year, month, day })).toEqual(expected);
-          expect(adToBs(expected)).toEqual({ year, month, day });
+          const expected = { year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate() };
+          const bs = { year, month, day };
+          if (text(bsToAd(bs)) !== text(expected)) wrong.push(`BS ${text(bs)} gives AD ${text(bsToAd(bs))}, not ${text(expected)}`);
+          if (text(adToBs(expected)) !== text(bs)) wrong.push(`AD ${text(expected)} gives BS ${text(adToBs(expected))}, not ${text(bs)}`);
           t += 86_400_000;
         }
       }
     }
+    expect(wrong).toEqual([]);
   });
 });
 

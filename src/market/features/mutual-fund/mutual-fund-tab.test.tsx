@@ -22,10 +22,9 @@ vi.mock('../../kit/rz-echart', () => ({ RzEChart: ({ label }: { label?: string }
 
 let client: MarketTestClient;
 
-// Loading every route module of the sample backend can take a while on a busy machine.
 beforeAll(async () => {
   client = await startMarketTestClient(await createHost('news', 'ne', 'http://127.0.0.1'));
-}, 30_000);
+});
 
 // The tab's controllers stay registered for the run; each test starts with none.
 const tabControllers: readonly ControllerType<ReactiveController>[] = [
@@ -167,7 +166,7 @@ describe('the mutual fund tab', () => {
     expect(movement.querySelector('[data-bars]')?.getAttribute('data-bars')).toBe('0');
     expect(screen.getByRole('region', { name: 'General information' }).textContent).toBe('');
     expect(within(screen.getByRole('region', { name: 'Mutual Fund Performance' })).queryByRole('table')).toBeNull();
-    await waitFor(() => expect(scroller.getAttribute('aria-busy')).toBe('false'), { timeout: 2000 });
+    await waitFor(() => expect(scroller.getAttribute('aria-busy')).toBe('false'));
     client.intercept = null;
     held.release({ response: [] });
     view.unmount();

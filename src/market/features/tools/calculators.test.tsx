@@ -23,10 +23,9 @@ import { WeightedAverageCalculatorScreen } from './weighted-average-calculator-s
 let client: MarketTestClient;
 let nav: Navigator<RouteArgs>;
 
-// Loading every route module of the sample backend can take a while on a busy machine.
 beforeAll(async () => {
   client = await startMarketTestClient(await createHost('news', 'ne', 'http://127.0.0.1'));
-}, 30_000);
+});
 
 // The calculators keep their controllers for the run; each test starts with none.
 const keptControllers: readonly ControllerType<ReactiveController>[] = [RzShareCalculatorController, MarginLendingCalculatorController, DividendCalculatorController, RzEMICalculatorController, SystematicInvestmentCalculatorController];
