@@ -120,7 +120,7 @@ test('the live table filters by sector and by change band, and sorts by a column
 test('the licensed broker directory searches by name and shows a blue box for a logo that fails', async ({ page }) => {
   // The first broker's logo fails to load; the others load.
   const pixel = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
-  await page.route('https://**/static/market/brokers/*.png', (route) =>
+  await page.route('**/static/market/brokers/*.png', (route) =>
     route.request().url().endsWith('/1.png') ? route.abort() : route.fulfill({ status: 200, contentType: 'image/png', headers: { 'access-control-allow-origin': '*' }, body: pixel }),
   );
   await seedReturningReader(page);

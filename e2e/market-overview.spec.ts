@@ -99,7 +99,7 @@ test('the IPO corner shows the offerings and the recently listed table', async (
   // AKPL's logo is held until the shimmer has been seen, NGPL's fails, GBBL's loads.
   let releaseAkpl = () => {};
   const akplHeld = new Promise<void>((resolve) => (releaseAkpl = resolve));
-  await page.route('https://**/static/market/logos/*.png', async (route) => {
+  await page.route('**/static/market/logos/*.png', async (route) => {
     const name = new URL(route.request().url()).pathname.split('/').pop();
     if (name === 'ngpl.png') return route.abort();
     if (name === 'akpl.png') await akplHeld;

@@ -91,11 +91,21 @@ async function settled(page: Page): Promise<void> {
         .map((a) => a.finished.catch(() => undefined)),
     ).then(() => undefined),
   );
+  // A picture counts as in view only where the reader can see it: inside the window and inside
+  // every box that clips it (a lazy picture scrolled under a pane's edge is rightly never fetched).
   await page.waitForFunction(() =>
     [...document.images].every((img) => {
       if (img.complete) return true;
-      const r = img.getBoundingClientRect();
-      return r.width === 0 || r.bottom <= 0 || r.top >= innerHeight || r.right <= 0 || r.left >= innerWidth;
+      let { top, bottom, left, right } = img.getBoundingClientRect();
+      for (let e = img.parentElement; e; e = e.parentElement) {
+        if (getComputedStyle(e).overflow === 'visible') continue;
+        const c = e.getBoundingClientRect();
+        top = Math.max(top, c.top);
+        bottom = Math.min(bottom, c.bottom);
+        left = Math.max(left, c.left);
+        right = Math.min(right, c.right);
+      }
+      return bottom <= Math.max(top, 0) || top >= innerHeight || right <= Math.max(left, 0) || left >= innerWidth;
     }),
   );
   await page.evaluate(() => document.fonts.ready.then(() => undefined));

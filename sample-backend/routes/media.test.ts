@@ -29,7 +29,18 @@ describe('pictures', () => {
     expect(bodies[0]).not.toBe(bodies[1]);
   });
 
+  it('a market logo is a monogram of its name', async () => {
+    const res = await app.request('/static/market/logos/nabil.png');
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('image/svg+xml; charset=utf-8');
+    expect(await res.text()).toContain('>NABI</text>');
+    expect((await app.request('/static/market/brokers/21.png')).status).toBe(200);
+  });
+
   it.each([
+    ['/static/market/logos/NABIL.png'],
+    ['/static/market/logos/%3Cb%3E.png'],
+    ['/static/market/other/nabil.png'],
     ['/wp-content/themes/quorvan/images/emoji/laughing.png'],
     ['/wp-content/themes/quorvan/images/emoji/happy.svg'],
     ['/images/cat-1-poster.svg'],

@@ -43,6 +43,17 @@ const sitePages: Record<string, SitePage> = {
   },
 };
 
+/** A round monogram for a logo: the name's first letters on a colour of its own. */
+function marketLogo(name: string): string {
+  let hash = 0;
+  for (const ch of name) hash = (hash * 31 + ch.charCodeAt(0)) % 360;
+  const letters = name.slice(0, 4).toUpperCase();
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><circle cx="32" cy="32" r="32" fill="hsl(${hash} 55% 42%)"/>` +
+    `<text x="32" y="38" text-anchor="middle" font-family="sans-serif" font-size="${letters.length > 3 ? 15 : 19}" font-weight="700" fill="#fff">${letters}</text></svg>`
+  );
+}
+
 /** Pictures and the live-feed page that the news fixtures link to. */
 export const register: RegisterRoutes = ({ app, host, edition, baseUrl }) => {
   // The election fixtures link their party and candidate pictures on their own host.
@@ -53,6 +64,11 @@ export const register: RegisterRoutes = ({ app, host, edition, baseUrl }) => {
     return c.body(svg, 200, { 'content-type': 'image/svg+xml; charset=utf-8', 'cache-control': 'public, max-age=86400' });
   });
   if (host !== 'news') return;
+  // The market's company and broker logos, which its replies name without a scheme.
+  app.get('/static/market/:kind{logos|brokers}/:name{[a-z0-9]{1,24}\\.png}', (c) => {
+    const name = c.req.param('name').replace(/\.png$/, '');
+    return c.body(marketLogo(name), 200, { 'content-type': 'image/svg+xml; charset=utf-8', 'cache-control': 'public, max-age=86400' });
+  });
   // The reaction faces, at the addresses the portal's theme serves them from.
   app.get('/wp-content/themes/quorvan/images/emoji/:name{[a-z]+\\.png}', (c) => {
     const picture = reactionPicture(c.req.param('name').replace(/\.png$/, ''));

@@ -1,3 +1,4 @@
+import { appConfig } from '../../core/app-config';
 import { NetworkImage } from '../../ui/network-image';
 import { CustomShimmer } from './custom-shimmer';
 import './rz-tokens.css';
@@ -17,9 +18,12 @@ export interface RzNetworkImageProps {
   failure?: RzImageFailure;
 }
 
-/** The service's logo paths carry no scheme; they are always loaded over HTTPS. */
-export function marketImageUrl(path: string | null | undefined): string | null {
-  return path ? `https://${path.replace(/^https?:\/\//, '')}` : null;
+/**
+ * The service's logo paths carry no scheme; they load with the market service's own (HTTPS on the
+ * portal's hosts, plain HTTP only where the settings point at a local backend).
+ */
+export function marketImageUrl(path: string | null | undefined, scheme: string = appConfig().market.scheme): string | null {
+  return path ? `${scheme}://${path.replace(/^https?:\/\//, '')}` : null;
 }
 
 /**
