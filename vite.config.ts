@@ -86,8 +86,8 @@ export default defineConfig({
     globals: false,
     // Limits that only catch a hang, sized for two runs sharing eight cores (the slowest files
     // start the sample backend in-process, which takes seconds on a busy machine).
-    testTimeout: 30_000,
-    hookTimeout: 60_000,
+    testTimeout: 60_000,
+    hookTimeout: 120_000,
     css: { modules: { classNameStrategy: 'non-scoped' } },
   },
 });

@@ -3,6 +3,10 @@ import { createRequire } from 'node:module';
 import { PREFS } from './support/reader';
 import { openReader, screensOf, type Edition, type Screen, type Theme } from './support/screens';
 
+// A walk looks at every screenful of a screen in both themes: 20–40 s on a quiet machine, over
+// 90 s with two runs sharing the cores. Its limit only catches a hang.
+test.describe.configure({ timeout: 300_000 });
+
 // Axe is put in each page once and run on what is in view: a run over the whole page (and a
 // fresh copy of axe for each run) costs many times more, and axe counts text outside the view
 // as not shown anyway.

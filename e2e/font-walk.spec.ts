@@ -1,6 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openReader, screensOf, type Edition } from './support/screens';
 
+// A walk looks at every screenful of a screen: 20–40 s on a quiet machine, over 90 s with two
+// runs sharing the cores. Its limit only catches a hang.
+test.describe.configure({ timeout: 300_000 });
+
 // The families the app bundles (src/core/theme/fonts.css); anything else is a platform font, which
 // on a phone without Devanagari draws Nepali text as empty boxes.
 const BUNDLED = new Set(['Mukta', 'Mulish', 'Noto Sans Devanagari', 'Khand', 'Inter']);

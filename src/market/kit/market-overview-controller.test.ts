@@ -96,9 +96,11 @@ describe('sector performance', () => {
     await vi.waitFor(() => expect(c.marketRange.value.high_52w).toBeDefined());
     const slowGainers = heldReply();
     const slowHistory = heldReply();
+    const shownHistory = heldReply();
     client.intercept = (p) => {
       if (p === '/mvtk/home/gainers-losers/Hydro%20Power') return slowGainers.promise;
       if (p === '/mvtk/home/indices-data/Hydro%20Power/1m') return slowHistory.promise;
+      if (p === '/mvtk/home/indices-data/Investment/1m') return shownHistory.promise;
       return undefined;
     };
     c.updateSelectedIndex(1);
@@ -106,6 +108,10 @@ describe('sector performance', () => {
     c.updateSelectedIndex(2);
     await vi.waitFor(() => expect(paths()).toContain('/mvtk/home/gainers-losers/Investment'));
     await vi.waitFor(() => expect(c.topGainer.value.ticker).toBe('NRN'));
+    // The selected sector's own history lands first, so what follows can only come from the old ones.
+    await vi.waitFor(() => expect(paths()).toContain('/mvtk/home/indices-data/Investment/1m'));
+    shownHistory.release({ response: { percentage_change: 2, chartData: [{ timestamp: 5, value: 7 }, { timestamp: 6, value: 8 }] } });
+    await vi.waitFor(() => expect(c.sectorHistory.value).toHaveLength(2));
     const history = c.sectorHistory.value;
     slowGainers.release({ response: { topGainer: { ticker: 'LATE' }, topLoser: {} } });
     slowHistory.release({ response: { percentage_change: -3, chartData: [{ timestamp: 1, value: 1 }] } });

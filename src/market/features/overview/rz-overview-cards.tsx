@@ -1,11 +1,11 @@
 import { clock } from '../../../core/clock';
 import { useObs } from '../../../core/use-obs';
 import { marketText } from '../../client/market-reply';
-import { BrokerCardHome, brokerNumber } from '../../kit/broker-card-home';
 import { ComponentWrapper } from '../../kit/component-wrapper';
 import { asOnText } from '../../kit/date-format';
 import { HorizontalTabs } from '../../kit/horizontal-tabs';
 import { RzTreeMap } from '../../kit/rz-tree-map';
+import { BrokerCardList } from './broker-list-home';
 import type { RzHomePageBrokerController } from './home-page-broker-controller';
 import type { RzMostSearchedStockController } from './most-searched-controller';
 import styles from './overview-cards.module.css';
@@ -62,16 +62,7 @@ export function RzHomePageBroker({ controller, onViewAll }: { controller: RzHome
       {mode === 0 ? (
         <RzTreeMap rows={rows} />
       ) : (
-        <ul className={styles.brokerList}>
-          {rows.map((b, i) => {
-            const number = brokerNumber(b);
-            return (
-              <li key={`${marketText(b.broker) ?? ''}-${i}`}>
-                <BrokerCardHome row={b} open={expanded.includes(number)} onTap={() => controller.toggleExpansion(number)} />
-              </li>
-            );
-          })}
-        </ul>
+        <BrokerCardList controller={controller} rows={rows} expanded={expanded} />
       )}
     </section>
   );
