@@ -7,9 +7,10 @@ const appPort = Number(process.env.QV_APP_PORT ?? 4173 + Number(process.env.QV_P
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
-  // Most of a test's time is the app waiting (its own pauses, the backend), so a browser per
-  // core but a few leaves room for the backend, the runner and a second run beside this one.
-  workers: Math.max(2, availableParallelism() - 2),
+  // Most of a test's time is the app waiting (its own pauses, the backend), but each browser
+  // draws on a few processes of its own: half the cores leaves room for the backend, the checks
+  // running beside the tests and a second run beside this one.
+  workers: Math.max(2, Math.floor(availableParallelism() / 2)),
   retries: process.env.CI ? 1 : 0,
   // Both limits catch a hang, nothing more: a test of 15 s on a quiet machine takes three times
   // that with two runs on eight cores. A wait for a condition that takes longer by design says so.

@@ -65,8 +65,9 @@ const build = await sequence([['production build and size budget', 'sh', ['-c', 
 const built = build[0].code === 0;
 
 // Side by side: the browser tests mostly wait (for the app's own pauses, the backend), the rest
-// mostly computes. Lint gets a quarter of the cores (each of its threads builds the type
-// information again) and the unit tests half; the browser tests size their own workers.
+// mostly computes. Lint and the unit tests get a quarter of the cores each (each lint thread
+// builds the type information again), the browser tests size their own workers: so that two runs
+// side by side still leave each process a share of a core rather than a queue behind the others.
 const lintThreads = Math.max(1, Math.floor(cores / 4));
 const groups = [
   [['typecheck (app)', tsc, ['-p', 'tsconfig.json', '--noEmit', ...tscCache('app')]]],
@@ -78,7 +79,7 @@ const groups = [
     ['app files only tests use', bin('knip'), ['--production', '--include', 'files', '--no-progress']],
     ['prod bundle holds no development or market credentials', 'node', ['scripts/check-bundle-secrets.mjs']],
   ],
-  [['unit tests', bin('vitest'), ['run', `--maxWorkers=${Math.max(2, Math.floor(cores / 2))}`, '--reporter=default', '--reporter=json', `--outputFile.json=${join(reports, 'vitest.json')}`]]],
+  [['unit tests', bin('vitest'), ['run', `--maxWorkers=${Math.max(2, Math.floor(cores / 4))}`, '--reporter=default', '--reporter=json', `--outputFile.json=${join(reports, 'vitest.json')}`]]],
   built ? [['browser tests', bin('playwright'), ['test']]] : [],
 ];
 const results = [...build, ...(await Promise.all(groups.map(sequence))).flat()];

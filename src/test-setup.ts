@@ -19,13 +19,13 @@ for (const target of new Set([console, nodeConsole])) {
 
 // findBy…/waitFor wait for a condition; their limit only catches a hang. The library's own 1 s is
 // missed by a page that renders in 300 ms on a quiet machine once two test runs share its cores.
-configure({ asyncUtilTimeout: 10_000 });
+configure({ asyncUtilTimeout: 20_000 });
 
 // The same for Vitest's own vi.waitFor, whose 1 s default a loaded machine misses alike; a test that
 // gives its own limit keeps it.
 const waitFor = vi.waitFor.bind(vi);
 vi.waitFor = ((callback: Parameters<typeof vi.waitFor>[0], options?: Parameters<typeof vi.waitFor>[1]) =>
-  waitFor(callback, typeof options === 'number' ? { timeout: options } : { timeout: 10_000, ...options })) as typeof vi.waitFor;
+  waitFor(callback, typeof options === 'number' ? { timeout: options } : { timeout: 20_000, ...options })) as typeof vi.waitFor;
 
 afterEach(() => {
   cleanup();

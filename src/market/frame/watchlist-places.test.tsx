@@ -97,7 +97,7 @@ async function firstToggle(ticker: string): Promise<HTMLElement> {
 
 describe('the compact watch-list button in each of its places', () => {
   // The tab pages load their tables from the in-process sample backend, which takes a while on a busy machine.
-  it.each(places)('%s asks a reader who is not logged in to log in, and changes nothing', { timeout: 20_000 }, async (_, view, ticker) => {
+  it.each(places)('%s asks a reader who is not logged in to log in, and changes nothing', async (_, view, ticker) => {
     const { api, nav, rendered } = place(view(), false);
     fireEvent.click(await firstToggle(ticker));
     expect(nav.top.name).toBe(DialogRouteNames.login);
@@ -105,7 +105,7 @@ describe('the compact watch-list button in each of its places', () => {
     rendered.unmount();
   });
 
-  it.each(places)('%s adds and removes the ticker, saying so on green, then on red', { timeout: 20_000 }, async (_, view, ticker) => {
+  it.each(places)('%s adds and removes the ticker, saying so on green, then on red', async (_, view, ticker) => {
     const { api, controller, rendered } = place(view(), true);
     const toggle = await firstToggle(ticker);
     const symbol = toggle.getAttribute('aria-label')!.replace('Add to watchlist: ', '');
