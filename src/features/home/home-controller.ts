@@ -279,10 +279,10 @@ export class HomeController extends ChangeNotifier {
         void this.fetchFootballMatchStatus();
         return;
       default: {
-        const fetch = section.sectionType === null ? undefined : this.sectionFetches(section.sectionType);
-        if (!fetch) return;
+        const load = section.sectionType === null ? undefined : this.sectionFetches(section.sectionType);
+        if (!load) return;
         try {
-          fetch(section);
+          load(section);
         } catch (e) {
           logFailure(`section ${section.sectionType}`, e instanceof Error ? e.message : String(e));
         }
