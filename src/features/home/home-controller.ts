@@ -14,7 +14,7 @@ import { TrendingFilter, type TrendingPost, type TrendingTag } from '../../news/
 import type { CentralElectionData, CentralElectionResponse } from '../../news/model/election/central-election-response';
 import type { CricketMatchDetail, CricketMatchStatus } from '../../news/model/sports/cricket-match';
 import type { FootballMatchDetail, FootballMatchStatus, FootballScoreboard } from '../../news/model/sports/football-match';
-import { ElectionCacheKeys, readElectionCache, type ElectionCacheKey } from '../../news/local-storage/election-cache';
+import type { ElectionCacheKey } from '../../news/local-storage/election-cache';
 import {
   logFailure,
   startWrite,
@@ -97,6 +97,9 @@ export function trendingLimitOf(text: string | null | undefined): number {
  * The home feed's data: the server's section layout and, per section, what its view shows. One
  * pass (`fetchHomeData`) shows what is stored at once and then starts one fetch per section.
  */
+/** The election caches' reader and its decoders, loaded only by a layout with an election section. */
+const loadElectionCache = () => import('../../news/local-storage/election-cache');
+
 /** Election prefetch steps by cache key: the data each stored (null for none), undefined after a failure. */
 type ElectionSteps = Map<ElectionCacheKey, Promise<CentralElectionData | null | undefined>>;
 
@@ -486,6 +489,8 @@ export class HomeController extends ChangeNotifier {
   async fetchCentralElectionResult(steps: ElectionSteps = new Map()): Promise<void> {
     const live = this.live;
     if (!live) return;
+    const { ElectionCacheKeys, readElectionCache } = await loadElectionCache();
+    if (this.isDisposed) return;
     this.partyResultData = readElectionCache(live.electionCache, ElectionCacheKeys.partyResult) ?? null;
     this.popularCandidatesData = readElectionCache(live.electionCache, ElectionCacheKeys.popularCandidates) ?? null;
     this.hotSeatsData = readElectionCache(live.electionCache, ElectionCacheKeys.hotSeats) ?? null;
@@ -498,6 +503,8 @@ export class HomeController extends ChangeNotifier {
   async fetchCentralElectionData(steps: ElectionSteps = new Map()): Promise<void> {
     const live = this.live;
     if (!live) return;
+    const { ElectionCacheKeys, readElectionCache } = await loadElectionCache();
+    if (this.isDisposed) return;
     this.popularCandidatesData = readElectionCache(live.electionCache, ElectionCacheKeys.popularCandidates) ?? null;
     this.candidateProfilesData = readElectionCache(live.electionCache, ElectionCacheKeys.candidateProfiles) ?? null;
     this.hotSeatsData = readElectionCache(live.electionCache, ElectionCacheKeys.hotSeats) ?? null;
