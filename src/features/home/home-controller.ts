@@ -74,6 +74,8 @@ export interface HomeControllerDeps {
   deviceRegistration?: Pick<ChangeNotifier, 'addListener' | 'removeListener'>;
   /** The horoscope signs: their request and the stored list (which the request keeps up to date). */
   horoscope?: { repository: Pick<RootRepository, 'fetchRashi'>; store: { readonly rashiList: RashiList | undefined } };
+  /** Starts getting the picture of the feed's first card before that card is drawn. */
+  preloadFirstPicture?: (news: News) => void;
   /** Subscribes to the network coming back: the feed, shown from the phone meanwhile, is then fetched again. */
   onNetworkRegained?: (listener: () => void) => () => void;
 }
@@ -162,10 +164,18 @@ export class HomeController extends ChangeNotifier {
     this.deviceRegistration = deps.deviceRegistration;
     this.deviceRegistration?.addListener(this.onRegistrationChanged);
     this.horoscope = deps.horoscope;
+    this.preloadFirstPicture = deps.preloadFirstPicture ?? (() => undefined);
     this.stopHearingNetwork = deps.onNetworkRegained?.(() => this.onNetworkRegained()) ?? (() => undefined);
   }
 
   private readonly stopHearingNetwork: () => void;
+  private readonly preloadFirstPicture: (news: News) => void;
+
+  /** The first card of the feed is the lead news of its first category section. */
+  private preloadLead(sectionAlias: string, news: readonly News[]): void {
+    const first = news[0];
+    if (first && (this.categories[0]?.categoryAlias ?? '') === sectionAlias) this.preloadFirstPicture(first);
+  }
 
   /** Back online: a feed without a layout asks for one now, a stored feed is fetched afresh. */
   private onNetworkRegained(): void {
@@ -222,6 +232,8 @@ export class HomeController extends ChangeNotifier {
       stored[key] = this.storage.retrieveNewsList(key);
     }
     this.categoryNews = stored;
+    const lead = this.categories[0]?.categoryAlias ?? '';
+    this.preloadLead(lead, stored[lead] ?? []);
     this.notifyListeners();
 
     if (this.prefs.accessToken === '') {
@@ -364,6 +376,7 @@ export class HomeController extends ChangeNotifier {
     const r = await this.home.getHomeCategoryNews(sectionAlias);
     if (r.isSuccess) {
       const news = r.data.data.news;
+      this.preloadLead(sectionAlias, news);
       this.categoryNews = { ...this.categoryNews, [sectionAlias]: news };
       startWrite(`storeNewsList(${sectionAlias})`, () => this.storage.storeNewsList(sectionAlias, news));
       this.state = FetchState.success;
