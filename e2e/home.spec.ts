@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { EN_BACKEND, NE_BACKEND } from './support/hosts';
 import { PREFS, seedReturningReader } from './support/reader';
+import { listLength } from './support/screens';
 
 const backend = (url: URL) => url.origin === NE_BACKEND || url.origin === EN_BACKEND;
 
@@ -104,7 +105,8 @@ test('the tabs switch between the feed and the recent, trending, popular and vid
   const recent = page.getByRole('tabpanel').filter({ has: page.locator('[data-news-id]') });
   await expect(recent.locator('[data-news-id]').first()).toBeVisible();
   await expect(page.getByRole('button', { name: /load more/i })).toBeVisible();
-  const before = await recent.locator('[data-news-id]').count();
+  const before = await listLength(recent);
+  expect(before).toBeGreaterThan(0);
   // Two quick taps append one page. The page is held until both taps are in, so the second one
   // lands while it loads (a page that came back at once would move the button away first).
   const secondPage = (url: URL) => url.pathname.endsWith('/recent-news') && url.searchParams.get('page') === '2';
@@ -119,10 +121,14 @@ test('the tabs switch between the feed and the recent, trending, popular and vid
   await page.getByRole('button', { name: /load more/i }).dblclick();
   await expect(page.getByRole('button', { name: /load more/i })).toHaveAttribute('aria-busy', 'true');
   release();
-  await expect(recent.locator('[data-news-id]')).toHaveCount(before + 10);
+  await expect.poll(() => listLength(recent)).toBe(before + 10);
   expect(asked).toBe(1);
   await page.waitForTimeout(500);
-  await expect(recent.locator('[data-news-id]')).toHaveCount(before + 10);
+  expect(await listLength(recent)).toBe(before + 10);
+  // The list is drawn as a window: the rows far below the screen are not in the page.
+  expect(await recent.locator('[data-news-id]').count()).toBeLessThan(before + 10);
+  const firstCard = recent.locator('[role="listitem"][aria-posinset="1"] [data-news-id]');
+  await expect(firstCard).toHaveClass(/large/);
 
   await tabs.getByRole('tab', { name: 'ट्रेन्डिङ' }).click();
   await expect(page.getByRole('tabpanel').locator('[data-news-id]').first()).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, type Page, type Request } from '@playwright/test';
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
 import { PREFS } from './reader';
 
 export type Edition = 'ne' | 'en';
@@ -469,3 +469,12 @@ const SCREENS: readonly Screen[] = [
 ];
 
 export const screensOf = (edition: Edition) => SCREENS.filter((s) => !s.editions || s.editions.includes(edition));
+
+/**
+ * How many articles the windowed list in `scope` holds: only the rows near the screen are drawn,
+ * each carrying the list's length (0 while there is no list).
+ */
+export async function listLength(scope: Locator): Promise<number> {
+  const row = scope.locator('[role="listitem"][aria-setsize]').first();
+  return (await row.count()) === 0 ? 0 : Number(await row.getAttribute('aria-setsize'));
+}

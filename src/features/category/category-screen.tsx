@@ -1,6 +1,6 @@
 import { FetchState } from '../../core/response/fetch-state';
 import { AppBar } from '../../ui/app-bar';
-import { CategoryNewsList } from '../../ui/news/generic-news-list';
+import { WindowedNewsList } from '../../ui/news/windowed-news-list';
 import { LeadingIcon } from '../../ui/news/leading-icon';
 import { LinearProgress } from '../../ui/news/progress';
 import { PagedListFooter, PageTitle } from '../../ui/paging/paged-list-parts';
@@ -14,7 +14,7 @@ export function CategoryScreen({ showAppBar }: { showAppBar: boolean }) {
   const list = (
     <PullToRefresh onRefresh={() => c.getCategoryNews({ isPullToRefresh: true })}>
       <LinearProgress isLoading={c.fetchState === FetchState.loading} collapseWhenIdle={showAppBar} />
-      <CategoryNewsList newsList={c.newsList} isSlidable={showAppBar} />
+      <WindowedNewsList newsList={c.newsList} isSlidable={showAppBar} leadLarge />
       <PagedListFooter nextPageState={c.nextPageState} hasNewPage={c.hasNewPage} onLoadMore={() => void c.loadNextPage()} />
     </PullToRefresh>
   );
