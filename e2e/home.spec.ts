@@ -107,6 +107,8 @@ test('the tabs switch between the feed and the recent, trending, popular and vid
   await expect(page.getByRole('button', { name: /load more/i })).toBeVisible();
   const before = await listLength(recent);
   expect(before).toBeGreaterThan(0);
+  // The first article leads as a large card.
+  await expect(recent.locator('[role="listitem"][aria-posinset="1"] [data-news-id]')).toHaveClass(/large/);
   // Two quick taps append one page. The page is held until both taps are in, so the second one
   // lands while it loads (a page that came back at once would move the button away first).
   const secondPage = (url: URL) => url.pathname.endsWith('/recent-news') && url.searchParams.get('page') === '2';
@@ -127,8 +129,6 @@ test('the tabs switch between the feed and the recent, trending, popular and vid
   expect(await listLength(recent)).toBe(before + 10);
   // The list is drawn as a window: the rows far below the screen are not in the page.
   expect(await recent.locator('[data-news-id]').count()).toBeLessThan(before + 10);
-  const firstCard = recent.locator('[role="listitem"][aria-posinset="1"] [data-news-id]');
-  await expect(firstCard).toHaveClass(/large/);
 
   await tabs.getByRole('tab', { name: 'ट्रेन्डिङ' }).click();
   await expect(page.getByRole('tabpanel').locator('[data-news-id]').first()).toBeVisible();

@@ -1,11 +1,15 @@
-import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Virtualizer } from 'virtua';
 
-/** The nearest box around `el` that scrolls vertically; the document's when none does. */
+/**
+ * The box the reader scrolls `el` with: the nearest one around it that may scroll vertically and
+ * is no taller than the screen (a box that grows with its content, as the pull-to-refresh box in
+ * a page that scrolls as a whole, never scrolls itself); the document's when none is.
+ */
 function scrollBoxOf(el: HTMLElement): HTMLElement {
   for (let p = el.parentElement; p; p = p.parentElement) {
     const { overflowY } = getComputedStyle(p);
-    if (overflowY === 'auto' || overflowY === 'scroll') return p;
+    if ((overflowY === 'auto' || overflowY === 'scroll') && p.clientHeight <= window.innerHeight) return p;
   }
   return document.scrollingElement instanceof HTMLElement ? document.scrollingElement : document.documentElement;
 }
@@ -29,22 +33,24 @@ export interface WindowedListProps<T> {
  */
 export function WindowedList<T>({ items, renderItem, className }: WindowedListProps<T>) {
   const top = useRef<HTMLDivElement>(null);
-  const scrollRef = useRef<HTMLElement | null>(null);
-  const [startMargin, setStartMargin] = useState<number | null>(null);
+  const [place, setPlace] = useState<{ box: HTMLElement; startMargin: number } | null>(null);
   const count = items.length;
-  // Whatever stands above the list in the box (a progress strip, a placeholder) can change with
-  // the list: the offset is read again before the frame is painted.
+  // Which box scrolls the list, and what stands above it there (a progress strip, a placeholder),
+  // can change as the list fills: both are read again before the frame is painted.
   useLayoutEffect(() => {
     const el = top.current;
     if (!el) return;
-    scrollRef.current ??= scrollBoxOf(el);
-    const margin = offsetIn(el, scrollRef.current);
-    setStartMargin((m) => (m === margin ? m : margin));
+    const box = scrollBoxOf(el);
+    const startMargin = offsetIn(el, box);
+    setPlace((p) => (p?.box === box && p.startMargin === startMargin ? p : { box, startMargin }));
   }, [count]);
+  const box = place?.box ?? null;
+  const scrollRef = useMemo(() => ({ current: box }), [box]);
   return (
     <div ref={top} role="list" className={className}>
-      {startMargin !== null && (
-        <Virtualizer data={items} scrollRef={scrollRef} startMargin={startMargin}>
+      {place && (
+        // A new box is a new window: the virtualiser reads its box once.
+        <Virtualizer key={boxKey(place.box)} data={items} scrollRef={scrollRef} startMargin={place.startMargin}>
           {(item, index) => (
             <div role="listitem" aria-posinset={index + 1} aria-setsize={count}>
               {renderItem(item, index)}
@@ -54,4 +60,16 @@ export function WindowedList<T>({ items, renderItem, className }: WindowedListPr
       )}
     </div>
   );
+}
+
+const boxKeys = new WeakMap<HTMLElement, number>();
+let nextBoxKey = 0;
+/** A key per box element, so the window is made afresh over another box. */
+function boxKey(box: HTMLElement): number {
+  let key = boxKeys.get(box);
+  if (key === undefined) {
+    key = nextBoxKey++;
+    boxKeys.set(box, key);
+  }
+  return key;
 }
