@@ -1,4 +1,5 @@
 import type { RegisterRoutes } from '../lib/context';
+import { defaultIconPicture } from '../fixtures/news/default-icon';
 import { renderImage } from '../fixtures/news/images';
 import { reactionPicture } from '../fixtures/news/reaction-pictures';
 import { newsStore } from '../lib/news-state';
@@ -69,6 +70,10 @@ export const register: RegisterRoutes = ({ app, host, edition, baseUrl }) => {
     const name = c.req.param('name').replace(/\.png$/, '');
     return c.body(marketLogo(name), 200, { 'content-type': 'image/svg+xml; charset=utf-8', 'cache-control': 'public, max-age=86400' });
   });
+  // The site's default icon, at the address its theme serves it from.
+  app.get('/wp-content/themes/quorvan/images/default-icon.png', (c) =>
+    c.body(new Uint8Array(defaultIconPicture()), 200, { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' }),
+  );
   // The reaction faces, at the addresses the portal's theme serves them from.
   app.get('/wp-content/themes/quorvan/images/emoji/:name{[a-z]+\\.png}', (c) => {
     const picture = reactionPicture(c.req.param('name').replace(/\.png$/, ''));
