@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { axeStructureFindings } from './support/axe';
 import { FOREX_BACKEND } from './support/hosts';
 import { seedReturningReader } from './support/reader';
 import { frameStack, pushRoute } from './support/test-hooks';
@@ -106,14 +107,20 @@ test("the forex page shows today's sample rates of every currency", async ({ pag
   const body = (await reply.json()) as { data: { payload: { rates: { currency: { iso3: string; name: string; unit: number }; buy: string; sell: string }[] }[] } };
   const rates = body.data.payload[0]!.rates;
 
-  const rows = screen.getByRole('table', { name: 'Forex Rates' }).getByRole('row');
+  const table = screen.getByRole('table', { name: 'Forex Rates' });
+  await expect(table.getByRole('columnheader')).toHaveText(['Currency', 'Unit', 'Buy', 'Sell']);
+  // One row of cells per rate, under the row of column heads; each row is named by its currency.
+  const rows = table.getByRole('rowgroup').last().getByRole('row');
   await expect(rows).toHaveCount(rates.length);
+  await expect(table.getByRole('rowheader')).toHaveCount(rates.length);
+  await expect(rows.first().getByRole('cell')).toHaveCount(3);
   const [y, m, d] = today.split('-').map(Number) as [number, number, number];
   const month = new Date(y, m - 1, d).toLocaleString('en-US', { month: 'long' });
   await expect(screen).toContainText(`Updated at: ${y} ${month} ${d}`);
   const usd = rates.find((r) => r.currency.iso3 === 'USD')!;
   await expect(rows.filter({ hasText: 'USD (U.S. Dollar)' })).toHaveText(new RegExp(`USD \\(U\\.S\\. Dollar\\)\\s*1\\s*${usd.buy.replace('.', '\\.')}\\s*${usd.sell.replace('.', '\\.')}`));
   await expect(rows.filter({ hasText: 'JPY' })).toContainText('10');
+  expect(await axeStructureFindings(page, '[data-testid="currency-screen"]')).toEqual([]);
 });
 
 test('the Nepali calendar page opens by its route name and its controls do nothing', async ({ page }) => {
