@@ -25,6 +25,15 @@ test('the Nepali home screen has a health tab with the health sections of the sa
   await expect(tab.locator('[data-section="trendingDoctors"]')).toContainText('ट्रेन्डिङ डाक्टर', { timeout: 12_000 });
   await expect(tab.locator('[data-section="female-disease"] h2')).toHaveText('स्त्रीरोग');
   await expect(tab.locator('[data-section="ifnodoctor"]')).toContainText('डाक्टर नभएमा');
+  // No control sits inside another, and a tap on a featured card's picture still opens its article.
+  expect(await axeStructureFindings(page, '[data-testid="health-tab"]')).toEqual([]);
+  const card = tab.locator('[data-section="health-feature"] [data-own-swipe] > div').first();
+  await card.scrollIntoViewIfNeeded();
+  const firstTitle = (await card.getByRole('button').last().innerText()).trim();
+  await card.click({ position: { x: 100, y: 60 } });
+  await expect(topRoute(page).getByTestId('news-title')).toHaveText(firstTitle);
+  await page.goBack();
+  await expect.poll(() => frameStack(page)).toEqual(['/']);
 
   // "सबै" opens the category's own page.
   await tab.locator('[data-section="female-disease"]').getByRole('button', { name: 'सबै' }).click();
@@ -132,6 +141,12 @@ test('the Nepali calendar page opens by its route name and its controls do nothi
   await expect(screen.locator('header')).toContainText('Nepali Calendar');
   await expect(screen).toContainText('१८ चैत २०७९');
   for (const label of ['बिदाहरु', 'साइत', 'पञ्चाङ्ग', 'राशीफल', 'सबै रिमाइन्डर']) await screen.getByRole('button', { name: label }).click();
+  // A reminder card and its "more" button are two buttons side by side; both take taps.
+  const reminder = screen.getByRole('button', { name: 'डा. सुनिता गुरुङसँग बच्चाको खोपका लागि भेट' });
+  await expect(reminder).toHaveCount(4);
+  await reminder.first().click();
+  await screen.getByRole('button', { name: 'More' }).first().click();
+  expect(await axeStructureFindings(page, '[data-testid="calendar-screen"]')).toEqual([]);
   expect(await frameStack(page)).toEqual(['/', 'CalendarScreen']);
   await expect(topRoute(page)).toContainText('पब्लिक इभेन्ट्स');
 });
