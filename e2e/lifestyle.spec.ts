@@ -51,6 +51,25 @@ test('the Nepali home screen has a health tab with the health sections of the sa
   expect(await frameStack(page)).toEqual(['/']);
 });
 
+test('the health tab shows its loading placeholder under the segment chips until the first articles land', async ({ page }) => {
+  // Every article list is held until the test lets it go, however long the page's pauses take.
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(/\/wp-json\/qvapi\/v2\/(category\/|trending-health-articles|health-taja-updates)/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  const tab = await openHealthTab(page);
+  const placeholder = tab.getByRole('progressbar', { name: 'Loading' });
+  await expect(tab.locator('[data-section="trendingSegments"] button')).toHaveCount(4, { timeout: 10_000 });
+  await expect(placeholder).toBeVisible();
+  const chips = await tab.locator('[data-section="trendingSegments"]').boundingBox();
+  expect((await placeholder.boundingBox())!.y).toBeGreaterThan(chips!.y);
+  release();
+  await expect(tab.locator('[data-section="health-main-story"]')).toContainText('जाडोमा मुटुरोगीले अपनाउनुपर्ने सावधानी');
+  await expect(placeholder).toHaveCount(0);
+});
+
 test("a doctor's page lists the doctor's articles, and an article opens from it", async ({ page }) => {
   const tab = await openHealthTab(page);
   const doctors = tab.locator('[data-section="trendingDoctors"] button');
