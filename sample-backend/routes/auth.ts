@@ -1,6 +1,6 @@
 import type { RegisterRoutes } from '../lib/context';
 import { ok, refuse } from '../lib/envelope';
-import { failWith, field } from '../lib/error-body';
+import { failWith, field, missingFields } from '../lib/error-body';
 import { TEXT_LIMITS, tooLong } from '../lib/limits';
 import {
   TEST_GOOGLE_TOKEN,
@@ -15,16 +15,9 @@ import { readForm } from '../lib/safe-input';
 
 const V2 = '/wp-json/qvapi/v2';
 const emailPattern = /^[^\s@<>()[\]\\,;:"]+@([a-zA-Z0-9-]+\.)+[a-zA-Z]{2,}$/;
-const required = 'This field is required.';
 
 function loginData(u: User) {
   return { auth_key: u.authKey, username: u.username, user_id: u.id, user_email: u.email, user_gravatar: u.gravatar };
-}
-
-function missing(body: Record<string, unknown>, names: string[]): Record<string, string[]> | null {
-  const errors: Record<string, string[]> = {};
-  for (const n of names) if (field(body, n) === '') errors[n] = [required];
-  return Object.keys(errors).length ? errors : null;
 }
 
 export const register: RegisterRoutes = ({ app, host, edition, baseUrl }) => {
@@ -33,7 +26,7 @@ export const register: RegisterRoutes = ({ app, host, edition, baseUrl }) => {
 
   app.post(`${V2}/user/login`, async (c) => {
     const body = await readForm(c);
-    const errors = missing(body, ['username', 'password']);
+    const errors = missingFields(body, ['username', 'password']);
     if (errors) return failWith(c, 400, { message: 'Username and password are required.', errors });
     const long = tooLong(c, body, { username: [TEXT_LIMITS.username, 'Username'], password: [TEXT_LIMITS.password, 'Password'] });
     if (long) return long;
@@ -61,7 +54,7 @@ export const register: RegisterRoutes = ({ app, host, edition, baseUrl }) => {
 
   app.post(`${V2}/user/registration/manual`, async (c) => {
     const body = await readForm(c);
-    const errors = missing(body, ['username', 'email', 'password', 'confirm_password', 'display_name', 'phone']);
+    const errors = missingFields(body, ['username', 'email', 'password', 'confirm_password', 'display_name', 'phone']);
     if (errors) return failWith(c, 400, { message: 'Please fill in all required fields.', errors });
     const long = tooLong(c, body, {
       username: [TEXT_LIMITS.username, 'Username'],
