@@ -2,6 +2,7 @@ import type { RegisterRoutes } from '../lib/context';
 import { ok, refuse } from '../lib/envelope';
 import { failWith, field, missingFields } from '../lib/error-body';
 import { TEXT_LIMITS, tooLong } from '../lib/limits';
+import { clientOf, loginFailed, loginRetryAfter, loginSucceeded } from '../lib/login-throttle';
 import {
   TEST_GOOGLE_TOKEN,
   addUser,
@@ -30,11 +31,20 @@ export const register: RegisterRoutes = ({ app, host, edition, baseUrl }) => {
     if (errors) return failWith(c, 400, { message: 'Username and password are required.', errors });
     const long = tooLong(c, body, { username: [TEXT_LIMITS.username, 'Username'], password: [TEXT_LIMITS.password, 'Password'] });
     if (long) return long;
-    const user = findUserByName(store(), field(body, 'username'));
-    // One answer for an unknown name and a wrong password, so names cannot be probed.
-    if (!user || !(await passwordMatches(user, field(body, 'password')))) {
+    const attempt = { name: field(body, 'username'), client: clientOf(c) };
+    const wait = loginRetryAfter(edition, attempt);
+    if (wait > 0) {
+      c.header('Retry-After', String(wait));
+      return failWith(c, 429, { message: `Too many failed logins. Please try again in ${Math.ceil(wait / 60)} minute(s).` });
+    }
+    const user = findUserByName(store(), attempt.name);
+    // One answer, after the same hash, for an unknown name and a wrong password, so names cannot be probed.
+    const matches = await passwordMatches(user, field(body, 'password'));
+    if (!user || !matches) {
+      loginFailed(edition, attempt);
       return failWith(c, 403, { message: 'Invalid username or password.' });
     }
+    loginSucceeded(edition, attempt);
     return ok(c, loginData(user), 'Login successful.');
   });
 
