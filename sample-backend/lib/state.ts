@@ -14,7 +14,7 @@ export interface DeviceRecord {
  * stream of registrations costs a bounded amount of memory. Large enough that the devices of one
  * browser-test run all stay known.
  */
-export const DEVICE_LIMIT = 2000;
+const DEVICE_LIMIT = 2000;
 
 /** One edition's devices, by token and by device id, both in order of the last registration. */
 interface DeviceBook {
