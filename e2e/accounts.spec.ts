@@ -70,7 +70,7 @@ test('a wrong password shows the backend message and stays on the form', async (
 
 test('a login refused for too many failures shows the backend message and keeps the form', async ({ page }) => {
   // The backend's own 429 would need real failures from this address, which every test shares.
-  const message = 'Too many failed logins. Please try again in 15 minute(s).';
+  const message = 'Too many failed logins. Please try again in 15 minutes.';
   await page.route('**/wp-json/qvapi/v2/user/login', (route) =>
     route.fulfill({
       status: 429,

@@ -35,7 +35,8 @@ export const register: RegisterRoutes = ({ app, host, edition, baseUrl }) => {
     const wait = loginRetryAfter(edition, attempt);
     if (wait > 0) {
       c.header('Retry-After', String(wait));
-      return failWith(c, 429, { message: `Too many failed logins. Please try again in ${Math.ceil(wait / 60)} minute(s).` });
+      const minutes = Math.ceil(wait / 60);
+      return failWith(c, 429, { message: `Too many failed logins. Please try again in ${minutes} minute${minutes === 1 ? '' : 's'}.` });
     }
     const user = findUserByName(store(), attempt.name);
     // One answer, after the same hash, for an unknown name and a wrong password, so names cannot be probed.

@@ -61,7 +61,7 @@ describe('failed logins are limited per name and per client', () => {
     expect(locked.status).toBe(429);
     expect(Number(locked.retryAfter)).toBeGreaterThan(windowMs / 1000 - 60);
     expect(Number(locked.retryAfter)).toBeLessThanOrEqual(windowMs / 1000);
-    expect(locked.body.message).toBe('Too many failed logins. Please try again in 15 minute(s).');
+    expect(locked.body.message).toBe('Too many failed logins. Please try again in 15 minutes.');
     // Another name from the same clients is not held up.
     expect((await login('someone-else', 'x', '10.0.0.1')).status).toBe(403);
   });
