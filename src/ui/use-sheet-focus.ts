@@ -13,7 +13,6 @@ export interface SheetFocus<T extends HTMLElement> {
  * holds the focus answers Escape, so a sheet over another closes alone.
  */
 export function useSheetFocus<T extends HTMLElement>(onDismiss: () => void): SheetFocus<T> {
-  const panel = useRef<T | null>(null);
   const dismiss = useRef(onDismiss);
   useEffect(() => {
     dismiss.current = onDismiss;
@@ -22,7 +21,6 @@ export function useSheetFocus<T extends HTMLElement>(onDismiss: () => void): She
   const [opener] = useState(() => (document.activeElement instanceof HTMLElement && document.activeElement !== document.body ? document.activeElement : null));
   // A panel drawn later than the sheet itself (into a place another navigator makes) still gets it.
   const panelRef = useCallback((el: T | null) => {
-    panel.current = el;
     if (el && !el.contains(document.activeElement)) el.focus({ preventScroll: true });
   }, []);
   useEffect(
