@@ -79,6 +79,7 @@ describe('preloadNetworkImage', () => {
         if (answer === 'at once') arrive();
         return () => log.push('released');
       },
+      forget: async () => undefined,
     };
     return { cache, log, arrive: () => arrive() };
   }
