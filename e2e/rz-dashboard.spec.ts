@@ -92,7 +92,9 @@ test('the overview page places the search box with its trending strip, the secto
   await expect(first.getByRole('img', { name: '58% up, 42% down' })).toHaveCSS('width', '240px');
   await expect(page.getByRole('region', { name: 'Advance / Decline' })).toBeVisible();
   await expect(page.getByRole('region', { name: 'Fear & Greed Index' })).toBeVisible();
-  await expect(page.getByRole('region', { name: 'Watchlist' }).getByRole('button', { name: 'View All' })).toBeVisible();
+  const watchlist = page.getByRole('region', { name: 'My Watchlist' });
+  await expect(watchlist.getByRole('button', { name: 'View All' })).toBeVisible();
+  await expect(watchlist.getByText('You must be logged in to add stocks to watchlist.')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'MARKET TOOLS' })).toBeVisible();
   const tools = page.locator('section, div').filter({ has: page.getByRole('heading', { name: 'MARKET TOOLS' }) }).last();
   await expect(tools.getByRole('button', { name: /Calculator$/ })).toHaveText([/Share/, /Weighted Average/, /Dividend/, /Margin Lending/, /SIP/, /EMI/]);
