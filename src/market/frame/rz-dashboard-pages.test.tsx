@@ -1,7 +1,8 @@
 import { fireEvent, render } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { createHost } from '../../../sample-backend/lib/hosts';
-import { controllerRegistry } from '../../core/reactive';
+import { controllerRegistry, type ControllerType } from '../../core/reactive';
+import type { Reloadable } from '../kit/reinit-registered';
 import { startMarketTestClient, type MarketTestClient } from '../client/testing-market-client';
 import { QvPulseController } from '../features/pulse/qv-pulse-controller';
 import { QvPulseTab } from '../features/pulse/qv-pulse-tab';
@@ -74,7 +75,7 @@ describe('the second-generation overview', () => {
     // The cards from the top of the page down: index chart, advance/decline, fear and greed, watch
     // list, movers, announcements, investment calendar, market calendar, sectors, stories, highs and
     // lows, most searched, IPO corner, what-if, poll, market news, brokers, top companies.
-    const pageOrder = [
+    const pageOrder: ControllerType<Reloadable>[] = [
       RzNepseMainChartController,
       RzAdvancersDeclineController,
       RzFearAndGreedController,
