@@ -179,6 +179,17 @@ describe('the sample market day', () => {
     for (const t of ['NABIL', 'UPPER', 'PSF']) {
       note('company page', [await one(`/mvtk/ticker-page/ticker-stats/${t}`)], 'ltp', 'point_change');
     }
+    // The day's range and the earnings, where more than one reply carries them.
+    const top = await rows('/mvtk/home/top-companies');
+    const live = await rows('/mvtk/stock_live/live-trading');
+    for (const t of ['NABIL', 'NICA', 'UPPER', 'UNL']) {
+      const company = top.find((r) => r.ticker === t)!;
+      const board = live.find((r) => r.ticker === t)!;
+      const quick = await one(`/mvtk/ticker-page/ticker-quick-view/${t}`);
+      expect([board.open, board.high, board.low, quick.open], t).toEqual([company.open, company.high, company.low, company.open]);
+      expect(quick.eps_diluted, t).toBe(company.eps);
+      expect(Number(quick.pe_diluted), t).toBeGreaterThan(5);
+    }
     const split = [...seen].filter(([, e]) => e.ltp.size > 1 || e.change.size > 1).map(([t, e]) => `${t}: ${[...e.ltp].join('/')} ${[...e.change].join('/')}`);
     expect(split).toEqual([]);
     expect(seen.size).toBeGreaterThan(50);
