@@ -12,7 +12,7 @@ export interface HighLowColumn extends TableColumn {
 }
 
 /** One cell as the table draws it. */
-export interface HighLowCell {
+interface HighLowCell {
   text: string;
   /** The column's colour; the table's own text colour when none. */
   color?: string;
@@ -28,7 +28,7 @@ export interface HighLowTableRow {
 }
 
 /** The text of a cell by the column's type; a missing or unreadable number is "-". */
-export function highLowCellText(row: MarketRow, column: HighLowColumn): string {
+function highLowCellText(row: MarketRow, column: HighLowColumn): string {
   const v = row[column.key];
   if (column.dataType === 'number') {
     const n = marketNumber(v);
