@@ -54,6 +54,8 @@ test('the mutual fund tab shows the funds, their holdings and the paged, searcha
 test('a fund opened from the performance table shows its name and figures', async ({ page }) => {
   const tab = await openMarketTab(page, 'Mutual Fund');
   const table = tab.getByRole('region', { name: 'Mutual Fund Performance' });
+  // The search filters what has landed when it is typed, so type once the funds are in.
+  await expect(table.getByRole('row')).toHaveCount(11);
   await table.getByRole('textbox', { name: 'Search Company' }).fill('psf');
   await expect(table.getByRole('row')).toHaveCount(2);
   await table.getByRole('button', { name: /^PSF/ }).click();
