@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { NE_BACKEND } from './support/hosts';
 import { PREFS, seedReturningReader, type SeededLogin } from './support/reader';
 import { openArticleById } from './support/test-hooks';
