@@ -6,7 +6,7 @@ import type { Plugin } from 'vite';
 import { bundleProfile } from './config/bundle-profile.mjs';
 import { loadProfile } from './config/load-profile.mjs';
 import { AWAITED_AT_START } from './config/first-screen.mjs';
-import { contentPolicy } from './src/core/content-policy';
+import { contentPolicy } from './src/core/content-policy.ts';
 
 const profile = loadProfile();
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };

@@ -147,7 +147,7 @@ test('a logged-in reader posts a comment that shows on the page at once and afte
   await expect(again.locator('[data-block="comments"]').getByText(text)).toBeVisible();
 });
 
-test('the hostile article runs none of its script', async ({ page }) => {
+test('the hostile article runs none of its script', async ({ page, policyWatch }) => {
   const dialogs: string[] = [];
   page.on('dialog', (d) => {
     dialogs.push(d.message());
@@ -176,6 +176,11 @@ test('the hostile article runs none of its script', async ({ page }) => {
   await body.getByText('data', { exact: true }).click();
   expect(await page.evaluate(() => (window as unknown as { __qvHostile?: unknown }).__qvHostile)).toBeUndefined();
   await expect(route).toBeVisible();
+  // The sanitiser's own parse meets the event handlers before it drops them; the content policy
+  // refuses each there too, and refuses nothing else.
+  const refused = policyWatch.takeViolations();
+  expect(refused.length).toBeGreaterThan(0);
+  expect(new Set(refused.map((v) => `${v.directive} ${v.blocked}`))).toEqual(new Set(['script-src-attr inline']));
 });
 
 async function articleJson(request: APIRequestContext, id: number) {

@@ -63,7 +63,7 @@ for (const probe of probes) {
     await expect(page.getByTestId('dashboard')).toBeVisible();
     await page.evaluate(probe.act);
     await expect.poll(() => policyWatch.takeViolations().map((v) => v.directive)).toContain(probe.directive);
-    await expect.poll(async () => (await policyWatch.takeReports()).length).toBeGreaterThan(0);
+    await expect.poll(async () => (await policyWatch.reports()).map((r) => r['effective-directive'])).toContain(probe.directive);
     expect(await page.evaluate(() => (window as { __qvProbeRan?: boolean }).__qvProbeRan)).toBeUndefined();
   });
 }

@@ -17,15 +17,29 @@ export interface PolicyViolation {
   page: string;
 }
 
-/** The violations of this test so far; what a test takes is left out of the check at its end. */
+/**
+ * The violations of this test so far. What a test takes it has expected: those and their reports
+ * are left out of the check at its end.
+ */
 export interface PolicyWatch {
   takeViolations(): PolicyViolation[];
-  takeReports(): Promise<unknown[]>;
+  /** The reports the browser has posted for this test so far. */
+  reports(): Promise<PolicyReport[]>;
+}
+
+/** The part of a posted report the check reads. */
+export interface PolicyReport {
+  'effective-directive'?: string;
+  'blocked-uri'?: string;
 }
 
 interface AppWindow {
   __qvPolicyViolation?: (v: PolicyViolation) => void;
 }
+
+/** A report stands for a taken violation when both name the directive and the blocked address (a report may cut it to its origin). */
+const reportedFor = (r: PolicyReport, v: PolicyViolation) =>
+  r['effective-directive'] === v.directive && r['blocked-uri'] !== undefined && (r['blocked-uri'] === v.blocked || v.blocked.startsWith(r['blocked-uri']));
 
 export const test = base.extend<{ policyWatch: PolicyWatch }>({
   policyWatch: [
@@ -33,11 +47,11 @@ export const test = base.extend<{ policyWatch: PolicyWatch }>({
       if (!baseURL) throw new Error('the content-policy check needs the app address (baseURL)');
       const tag = randomUUID();
       const seen: PolicyViolation[] = [];
-      let reportsTaken = 0;
-      const reports = async (): Promise<unknown[]> => {
+      const taken: PolicyViolation[] = [];
+      const reports = async (): Promise<PolicyReport[]> => {
         const res = await fetch(new URL(`/__debug/csp-reports?tag=${tag}`, baseURL));
         if (!res.ok) throw new Error(`the violation reports could not be read: ${res.status}`);
-        return (await res.json()) as unknown[];
+        return ((await res.json()) as { 'csp-report'?: PolicyReport }[]).map((r) => r['csp-report'] ?? {});
       };
       await context.addCookies([{ name: REPORT_TAG_COOKIE, value: tag, url: baseURL }]);
       await context.exposeBinding('__qvPolicyViolation', (_source, v: PolicyViolation) => void seen.push(v));
@@ -54,16 +68,16 @@ export const test = base.extend<{ policyWatch: PolicyWatch }>({
         });
       });
       await use({
-        takeViolations: () => seen.splice(0),
-        takeReports: async () => {
-          const all = await reports();
-          const fresh = all.slice(reportsTaken);
-          reportsTaken = all.length;
-          return fresh;
+        takeViolations: () => {
+          const now = seen.splice(0);
+          taken.push(...now);
+          return now;
         },
+        reports,
       });
       expect(seen, 'what the content policy blocked in the pages').toEqual([]);
-      expect((await reports()).slice(reportsTaken), 'violation reports the browser sent').toEqual([]);
+      const unexpected = (await reports()).filter((r) => !taken.some((v) => reportedFor(r, v)));
+      expect(unexpected, 'violation reports the browser sent').toEqual([]);
     },
     { auto: true },
   ],

@@ -66,19 +66,25 @@ function unique(items: string[]): string[] {
 export function contentPolicy(cfg: AppConfigShape, target: PolicyTarget): string {
   const backends = backendOrigins(cfg);
   const google = target === 'browser';
-  const frames = [...embeddableHosts(cfg)].sort().map((host) => {
+  const embeddable = embeddableHosts(cfg);
+  const frames = [...embeddable].sort().map((host) => {
     if (!HOST_NAME.test(host)) throw new Error(`not a host name in frameHosts: ${host}`);
     // The sanitiser keeps a frame of an allowed host on any port, over http or https; a source
     // without a scheme matches http and https on a plain-http page and https alone on a secure one.
     return `${host}:*`;
   });
   // The in-app browser page draws the portal's own sites (policy pages, live scores, pictures).
-  const ownSites = unique([cfg.hosts.site.ne, cfg.hosts.site.en].map((s) => originOf(s)?.origin ?? ''));
+  const ownSites = [cfg.hosts.site.ne, cfg.hosts.site.en]
+    .map((s) => originOf(s))
+    .filter((u): u is URL => u !== null && !embeddable.has(u.hostname))
+    .map((u) => u.origin);
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
     ['script-src', ["'self'", "'wasm-unsafe-eval'", ...(google ? [GOOGLE_SIGN_IN.script] : [])]],
-    // Inline style attributes: see docs/security.md.
     ['style-src', ["'self'", ...(google ? [GOOGLE_SIGN_IN.style] : [])]],
+    // Style attributes alone, never <style> elements: the sanitiser's parse of server HTML and the
+    // charts' tooltips carry them (see docs/security.md).
+    ['style-src-attr', ["'unsafe-inline'"]],
     ['font-src', ["'self'"]],
     ['img-src', ["'self'", 'data:', 'blob:', ...backends]],
     ['connect-src', ["'self'", ...backends, ...(google ? [GOOGLE_SIGN_IN.connect] : [])]],
