@@ -28,6 +28,15 @@ const probes = [
     },
   },
   {
+    what: 'a style element',
+    directive: 'style-src-elem',
+    act: () => {
+      const s = document.createElement('style');
+      s.textContent = 'body { display: none }';
+      document.head.append(s);
+    },
+  },
+  {
     what: 'a picture from a host outside the settings',
     directive: 'img-src',
     act: () => {
