@@ -178,9 +178,7 @@ test('the hostile article runs none of its script', async ({ page, policyWatch }
   await expect(route).toBeVisible();
   // The sanitiser's own parse meets the event handlers before it drops them; the content policy
   // refuses each there too, and refuses nothing else.
-  const refused = policyWatch.takeViolations();
-  expect(refused.length).toBeGreaterThan(0);
-  expect(new Set(refused.map((v) => `${v.directive} ${v.blocked}`))).toEqual(new Set(['script-src-attr inline']));
+  await policyWatch.expectRefused(['script-src-attr inline']);
 });
 
 async function articleJson(request: APIRequestContext, id: number) {

@@ -21,6 +21,7 @@ const probes = [
   {
     what: 'an inline script',
     directive: 'script-src-elem',
+    blocked: 'inline',
     act: () => {
       const s = document.createElement('script');
       s.textContent = 'window.__qvProbeRan = true';
@@ -30,6 +31,7 @@ const probes = [
   {
     what: 'a style element',
     directive: 'style-src-elem',
+    blocked: 'inline',
     act: () => {
       const s = document.createElement('style');
       s.textContent = 'body { display: none }';
@@ -39,6 +41,7 @@ const probes = [
   {
     what: 'a picture from a host outside the settings',
     directive: 'img-src',
+    blocked: 'http://elsewhere.invalid/p.png',
     act: () => {
       const img = document.createElement('img');
       img.src = 'http://elsewhere.invalid/p.png';
@@ -48,6 +51,8 @@ const probes = [
   {
     what: 'a frame from a host the sanitiser does not admit',
     directive: 'frame-src',
+    // A frame's address is reported cut to its origin.
+    blocked: 'https://evil.example',
     act: () => {
       const f = document.createElement('iframe');
       f.src = 'https://evil.example/frame.html';
@@ -57,6 +62,7 @@ const probes = [
   {
     what: 'code from a string',
     directive: 'script-src',
+    blocked: 'eval',
     // A timer, so the string runs as the page's own code and not inside the test's evaluation.
     act: () => {
       // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the probe is the point
@@ -71,18 +77,17 @@ for (const probe of probes) {
     await page.goto('/');
     await expect(page.getByTestId('dashboard')).toBeVisible();
     await page.evaluate(probe.act);
-    await expect.poll(() => policyWatch.takeViolations().map((v) => v.directive)).toContain(probe.directive);
-    await expect.poll(async () => (await policyWatch.reports()).map((r) => r['effective-directive'])).toContain(probe.directive);
+    await policyWatch.expectRefused([`${probe.directive} ${probe.blocked}`]);
+    await expect.poll(async () => (await policyWatch.reports()).map((r) => `${r['effective-directive']} ${r['blocked-uri']}`)).toContain(`${probe.directive} ${probe.blocked}`);
     expect(await page.evaluate(() => (window as { __qvProbeRan?: boolean }).__qvProbeRan)).toBeUndefined();
   });
 }
 
-test('the backend hosts the app reads are open to it', async ({ page, policyWatch }) => {
+test('the backend hosts the app reads are open to it', async ({ page }) => {
   await page.goto('/');
   const meta = (await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')) ?? '';
   const directive = (name: string) => meta.split('; ').find((d) => d.startsWith(`${name} `))?.split(' ').slice(1) ?? [];
   expect(directive('connect-src')).toContain(NE_BACKEND);
   expect(directive('img-src')).toContain(NE_BACKEND);
   expect(directive('frame-src')).toEqual(expect.arrayContaining(['www.youtube.com:*', 'www.facebook.com:*']));
-  expect(policyWatch.takeViolations()).toEqual([]);
 });

@@ -17,12 +17,15 @@ export interface PolicyViolation {
   page: string;
 }
 
-/**
- * The violations of this test so far. What a test takes it has expected: those and their reports
- * are left out of the check at its end.
- */
+/** A kind of refusal: the directive and the blocked address, e.g. "script-src-attr inline". */
+export type Refusal = string;
+
 export interface PolicyWatch {
-  takeViolations(): PolicyViolation[];
+  /**
+   * Waits until the test's pages have been refused each of `kinds` and nothing else, and from then
+   * on counts those kinds (and the reports of them) as expected.
+   */
+  expectRefused(kinds: Refusal[]): Promise<void>;
   /** The reports the browser has posted for this test so far. */
   reports(): Promise<PolicyReport[]>;
 }
@@ -37,9 +40,14 @@ interface AppWindow {
   __qvPolicyViolation?: (v: PolicyViolation) => void;
 }
 
-/** A report stands for a taken violation when both name the directive and the blocked address (a report may cut it to its origin). */
-const reportedFor = (r: PolicyReport, v: PolicyViolation) =>
-  r['effective-directive'] === v.directive && r['blocked-uri'] !== undefined && (r['blocked-uri'] === v.blocked || v.blocked.startsWith(r['blocked-uri']));
+const kindOf = (v: PolicyViolation): Refusal => `${v.directive} ${v.blocked}`;
+
+/** A report stands for a refusal of a kind when it names its directive and its address (a report may cut it to its origin). */
+function reportedAs(r: PolicyReport, kind: Refusal): boolean {
+  const [directive, blocked = ''] = kind.split(' ');
+  const uri = r['blocked-uri'];
+  return r['effective-directive'] === directive && uri !== undefined && uri !== '' && (uri === blocked || blocked.startsWith(uri));
+}
 
 export const test = base.extend<{ policyWatch: PolicyWatch }>({
   policyWatch: [
@@ -47,7 +55,8 @@ export const test = base.extend<{ policyWatch: PolicyWatch }>({
       if (!baseURL) throw new Error('the content-policy check needs the app address (baseURL)');
       const tag = randomUUID();
       const seen: PolicyViolation[] = [];
-      const taken: PolicyViolation[] = [];
+      const expected = new Set<Refusal>();
+      const unexpectedSeen = () => seen.filter((v) => !expected.has(kindOf(v)));
       const reports = async (): Promise<PolicyReport[]> => {
         const res = await fetch(new URL(`/__debug/csp-reports?tag=${tag}`, baseURL));
         if (!res.ok) throw new Error(`the violation reports could not be read: ${res.status}`);
@@ -68,16 +77,17 @@ export const test = base.extend<{ policyWatch: PolicyWatch }>({
         });
       });
       await use({
-        takeViolations: () => {
-          const now = seen.splice(0);
-          taken.push(...now);
-          return now;
+        expectRefused: async (kinds) => {
+          await expect
+            .poll(() => [...new Set(seen.map(kindOf))].sort(), { message: 'what the content policy refused' })
+            .toEqual([...new Set(kinds)].sort());
+          for (const k of kinds) expected.add(k);
         },
         reports,
       });
-      expect(seen, 'what the content policy blocked in the pages').toEqual([]);
-      const unexpected = (await reports()).filter((r) => !taken.some((v) => reportedFor(r, v)));
-      expect(unexpected, 'violation reports the browser sent').toEqual([]);
+      expect(unexpectedSeen(), 'what the content policy blocked in the pages').toEqual([]);
+      const unexpectedReports = (await reports()).filter((r) => ![...expected].some((k) => reportedAs(r, k)));
+      expect(unexpectedReports, 'violation reports the browser sent').toEqual([]);
     },
     { auto: true },
   ],

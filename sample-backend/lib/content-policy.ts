@@ -25,7 +25,7 @@ export function policyOfPage(html: string): string | null {
 }
 
 /** The page's policy plus what only a header can carry: no framing of the app, and the report address. */
-export function headerPolicy(pagePolicy: string): string {
+function headerPolicy(pagePolicy: string): string {
   return `${pagePolicy}; frame-ancestors 'none'; report-uri ${REPORT_PATH}`;
 }
 
