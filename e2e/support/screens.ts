@@ -468,4 +468,12 @@ const SCREENS: readonly Screen[] = [
   },
 ];
 
+/** The views of a screen to look at, each once the screen is still (a screen without views is one). */
+export const viewsOf = (page: Page, screen: Screen): AsyncGenerator<string> =>
+  screen.views?.(page) ??
+  (async function* () {
+    await settled(page);
+    yield 'whole';
+  })();
+
 export const screensOf = (edition: Edition) => SCREENS.filter((s) => !s.editions || s.editions.includes(edition));
