@@ -17,7 +17,7 @@ type Rgb = readonly [number, number, number];
 
 const rgb = (hex: string): Rgb => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)) as unknown as Rgb;
 
-export function parseDesignColours(markdown: string): DesignPair[] {
+function parseDesignColours(markdown: string): DesignPair[] {
   return markdown.split('\n').flatMap((line) => {
     const cells = line.split('|').map((c) => c.trim());
     const fg = /^`(#[0-9a-f]{6})`$/i.exec(cells[1] ?? '');
