@@ -20,8 +20,12 @@ async function openMarketTab(page: Page, title: string) {
   return page.locator(`[data-market-tab="${title}"]`);
 }
 
-/** How far the box fades out at its end edge (0 when it does not). */
-const endFade = (box: Locator) => box.evaluate((e) => parseFloat(getComputedStyle(e).getPropertyValue('--scroll-hint-fade')) || 0);
+/** How much the box fades out at its end edge (0 when it does not): its content, or a veil over it. */
+const endFade = (box: Locator) =>
+  box.evaluate((e) => {
+    const veil = getComputedStyle(e, '::after');
+    return (parseFloat(getComputedStyle(e).getPropertyValue('--scroll-hint-fade')) || 0) + (veil.content === 'none' ? 0 : Number(veil.opacity));
+  });
 
 /** A box wider inside than it shows fades at its end while there is more, and not at the end. */
 async function expectScrollHint(box: Locator) {
