@@ -39,7 +39,7 @@ function RzIpoCornerItem({ ipo }: { ipo: MarketRow }) {
     <li className={styles.item}>
       <button type="button" className={`${styles.itemHead} ${open ? styles.itemHeadOpen : ''}`} aria-expanded={open} onClick={() => setOpen(!open)}>
         <span className={styles.name}>{marketText(ipo.company_name) ?? ''}</span>
-        <span>{dateText(ipo.filing_date)}</span>
+        <span className={styles.filed}>{dateText(ipo.filing_date)}</span>
       </button>
       {open && (
         <div className={styles.details}>
