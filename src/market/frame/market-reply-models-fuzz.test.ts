@@ -11,6 +11,7 @@ import { MarginHoldingReply } from '../features/tools/margin-lending-calculator-
 import { WeightedAverageReply } from '../features/tools/weighted-average-calculator-controller';
 import { ShareCalculationReply } from '../features/tools/share-calculator-controller';
 import { WatchedCompaniesReply } from '../features/watchlist/watched-company';
+import { StockChoicesReply } from '../kit/rz-custom-dropdown-modal';
 import { describeMapModels, describeRowsModels } from '../client/testing-reply-fuzz';
 
 // The market features' typed replies, each from a row or map of the sample backend's shape, under
@@ -61,6 +62,7 @@ describeRowsModels([
     TickerAnnouncementsReply,
     { date: '2023-07-16', details: 'Book close', announcement_type: 'Dividend', message: 'a##b', input_date: '2023-07-01', bookclose: '2023-07-10', close_date: null, event_date: '2023-07-20', allotment: null, open_date: null, time: '11:00 AM' },
   ],
+  ['StockChoicesReply', StockChoicesReply, { ticker: 'UPPER', ticker_name: 'Upper Tamakoshi', icon: null, sector: 'Hydro Power', percentage_change: '-1.5' }],
   ['PulseSectorsReply', PulseSectorsReply, { sector: 'NEPSE', current_value: '{"value": 61, "status": "Greed"}', previous_value: '{"value": 58, "status": "Neutral"}' }],
 ]);
 

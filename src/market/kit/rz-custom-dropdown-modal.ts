@@ -1,4 +1,5 @@
-import { textOf } from './rz-table-rules';
+import { DecodeError, childPath } from '../../core/json/decode-error';
+import { marketRowsModel, readMarketNumber, readMarketText } from '../client/market-reply';
 
 /** One listed company as the stock pickers show it. */
 export interface RzCustomDropdownModal {
@@ -9,18 +10,23 @@ export interface RzCustomDropdownModal {
   percentage_change: number;
 }
 
-const text = (v: unknown) => (v === null || v === undefined ? '' : textOf(v));
-
-/** A ticker row of the "search" list; undefined when its change is present but not a number. */
-export function rzCustomDropdownModalFromJson(row: Record<string, unknown>): RzCustomDropdownModal | undefined {
-  const raw = row.percentage_change;
-  const change = raw === null || raw === undefined ? 0 : Number(textOf(raw));
-  if (!Number.isFinite(change) || (typeof raw === 'string' && raw.trim() === '')) return undefined;
-  return {
-    ticker: text(row.ticker),
-    ticker_name: text(row.ticker_name),
-    icon: text(row.icon),
-    sector: text(row.sector),
-    percentage_change: change,
-  };
-}
+/**
+ * The "search"/"tickers" reply: texts "" when absent, the change 0 when absent. A change that is
+ * sent but does not read fails the reply, so the pickers keep the list they had.
+ */
+export const StockChoicesReply = marketRowsModel<RzCustomDropdownModal>(
+  (o, p) => {
+    const change = readMarketNumber(o, 'percentage_change', p);
+    if (change === null && o.percentage_change !== undefined && o.percentage_change !== null) {
+      throw new DecodeError(childPath(p, 'percentage_change'), 'a number', o.percentage_change);
+    }
+    return {
+      ticker: readMarketText(o, 'ticker', p) ?? '',
+      ticker_name: readMarketText(o, 'ticker_name', p) ?? '',
+      icon: readMarketText(o, 'icon', p) ?? '',
+      sector: readMarketText(o, 'sector', p) ?? '',
+      percentage_change: change ?? 0,
+    };
+  },
+  (s) => ({ ...s }),
+);
