@@ -11,6 +11,7 @@ import { MarginHoldingReply } from '../features/tools/margin-lending-calculator-
 import { WeightedAverageReply } from '../features/tools/weighted-average-calculator-controller';
 import { ShareCalculationReply } from '../features/tools/share-calculator-controller';
 import { WatchedCompaniesReply } from '../features/watchlist/watched-company';
+import { BrokerActivityReply } from '../kit/broker-activity';
 import { StockChoicesReply } from '../kit/rz-custom-dropdown-modal';
 import { describeMapModels, describeRowsModels } from '../client/testing-reply-fuzz';
 
@@ -63,6 +64,11 @@ describeRowsModels([
     { date: '2023-07-16', details: 'Book close', announcement_type: 'Dividend', message: 'a##b', input_date: '2023-07-01', bookclose: '2023-07-10', close_date: null, event_date: '2023-07-20', allotment: null, open_date: null, time: '11:00 AM' },
   ],
   ['StockChoicesReply', StockChoicesReply, { ticker: 'UPPER', ticker_name: 'Upper Tamakoshi', icon: null, sector: 'Hydro Power', percentage_change: '-1.5' }],
+  [
+    'BrokerActivityReply',
+    BrokerActivityReply,
+    { broker: 58, broker_name: 'Naasa Securities', broker_logo: 'https://cdn.example/58.png', size_percent: '12.5', color_type: 'green', color_percent: 0.6, total_bought: 41300000, total_sold: '40100000', top_buys: "['NABIL', 'NICA']", top_sells: null },
+  ],
   ['PulseSectorsReply', PulseSectorsReply, { sector: 'NEPSE', current_value: '{"value": 61, "status": "Greed"}', previous_value: '{"value": 58, "status": "Neutral"}' }],
 ]);
 

@@ -1,6 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { MarketRow } from '../../client/market-reply';
+import { BrokerActivityReply } from '../../kit/broker-activity';
 import { BrokerCardHome } from '../../kit/broker-card-home';
 import { RzSectorPerformanceController } from '../../kit/sector-performance-controller';
 import { TopCompanies } from '../../kit/top-companies';
@@ -50,7 +51,8 @@ describe('a trending tile', () => {
 
 describe('a broker card', () => {
   it('shows "Rs. -" for an absent figure and its trades without brackets and quotes', () => {
-    render(<BrokerCardHome row={{ broker: 58, broker_name: 'B', total_sold: 1234567, top_buys: "['NABIL', 'ADBL']", top_sells: '[]' }} open />);
+    const [row] = BrokerActivityReply.fromJson({ response: [{ broker: 58, broker_name: 'B', total_sold: 1234567, top_buys: "['NABIL', 'ADBL']", top_sells: '[]' }] });
+    render(<BrokerCardHome row={row!} open />);
     const text = document.body.textContent;
     expect(text).toContain('Total BoughtRs. -');
     expect(text).toContain('Total SoldRs. 12,34,567');
