@@ -1,4 +1,5 @@
 import { LicensedBrokersReply } from '../features/broker-directory/licensed-broker';
+import { IpoOfferingsReply } from '../features/ipo/ipo-offering';
 import { IndexHistoryReply } from '../features/history/index-history-controller';
 import { LiveCompaniesReply, LiveSectorsReply } from '../features/live-trading/live-replies';
 import { FundPerformanceReply } from '../features/mutual-fund/mutual-fund-performance-controller';
@@ -68,6 +69,11 @@ describeRowsModels([
     'BrokerActivityReply',
     BrokerActivityReply,
     { broker: 58, broker_name: 'Naasa Securities', broker_logo: 'https://cdn.example/58.png', size_percent: '12.5', color_type: 'green', color_percent: 0.6, total_bought: 41300000, total_sold: '40100000', top_buys: "['NABIL', 'NICA']", top_sells: null },
+  ],
+  [
+    'IpoOfferingsReply',
+    IpoOfferingsReply,
+    { company_name: 'Himal Cement', filing_date: '2026-11-02', type: 'IPO', offer_price: '100', shares_offered: 2500000, approval_date: null, ticker: 'AKPL', logo: 'cdn.example/akpl.png', listing_date: '2026-12-02', issue_price: 100, latest_price: '243.2', point_change: -7.2, subscribed_times: 11.4 },
   ],
   ['PulseSectorsReply', PulseSectorsReply, { sector: 'NEPSE', current_value: '{"value": 61, "status": "Greed"}', previous_value: '{"value": 58, "status": "Neutral"}' }],
 ]);
