@@ -13,6 +13,7 @@ import { WeightedAverageReply } from '../features/tools/weighted-average-calcula
 import { ShareCalculationReply } from '../features/tools/share-calculator-controller';
 import { WatchedCompaniesReply } from '../features/watchlist/watched-company';
 import { BrokerActivityReply } from '../kit/broker-activity';
+import { MarketMoversReply } from '../kit/market-mover';
 import { StockChoicesReply } from '../kit/rz-custom-dropdown-modal';
 import { describeMapModels, describeRowsModels } from '../client/testing-reply-fuzz';
 
@@ -74,6 +75,11 @@ describeRowsModels([
     'IpoOfferingsReply',
     IpoOfferingsReply,
     { company_name: 'Himal Cement', filing_date: '2026-11-02', type: 'IPO', offer_price: '100', shares_offered: 2500000, approval_date: null, ticker: 'AKPL', logo: 'cdn.example/akpl.png', listing_date: '2026-12-02', issue_price: 100, latest_price: '243.2', point_change: -7.2, subscribed_times: 11.4 },
+  ],
+  [
+    'MarketMoversReply',
+    MarketMoversReply,
+    { ticker: 'UPPER', ticker_name: 'Upper Tamakoshi', icon: null, prices: '512.3', point_change: 4.1, percentage_change: '0.8', turnover: 9.8e8, volume: '120000', transactions: 4100, five_period_performance: [{ percentage_change: 1.2 }, 'x', { percentage_change: 'n/a' }] },
   ],
   ['PulseSectorsReply', PulseSectorsReply, { sector: 'NEPSE', current_value: '{"value": 61, "status": "Greed"}', previous_value: '{"value": 58, "status": "Neutral"}' }],
 ]);

@@ -1,6 +1,8 @@
 import { ReactiveController, obs, type Obs } from '../../core/reactive';
-import { LatestRequest, MarketRowsReply, decoded, type MarketRow } from '../client/market-reply';
+import { DecodeError } from '../../core/json/decode-error';
+import { LatestRequest, decoded } from '../client/market-reply';
 import { marketClient } from '../client/market-client';
+import { MarketMoversReply, type MarketMover } from './market-mover';
 
 /** Where the movers keep their last gainers, so the card has rows before its request lands. */
 export interface MoversStore {
@@ -29,11 +31,11 @@ export class RzMarketOverviewController extends ReactiveController {
   readonly times = moversTimes;
   readonly marketNavigationIndex = obs(0);
   readonly timeIndex = obs(0);
-  readonly gainers = obs<MarketRow[]>([]);
-  readonly losers = obs<MarketRow[]>([]);
-  readonly turnover = obs<MarketRow[]>([]);
-  readonly volume = obs<MarketRow[]>([]);
-  readonly transactions = obs<MarketRow[]>([]);
+  readonly gainers = obs<MarketMover[]>([]);
+  readonly losers = obs<MarketMover[]>([]);
+  readonly turnover = obs<MarketMover[]>([]);
+  readonly volume = obs<MarketMover[]>([]);
+  readonly transactions = obs<MarketMover[]>([]);
   private readonly latest = endpoints.map(() => new LatestRequest());
 
   constructor(private readonly store?: MoversStore) {
@@ -41,7 +43,7 @@ export class RzMarketOverviewController extends ReactiveController {
   }
 
   /** The row list of category `i` (0 gainers … 4 transactions); none for any other number. */
-  list(i: number): Obs<MarketRow[]> | undefined {
+  list(i: number): Obs<MarketMover[]> | undefined {
     return [this.gainers, this.losers, this.turnover, this.volume, this.transactions][i];
   }
 
@@ -71,14 +73,20 @@ export class RzMarketOverviewController extends ReactiveController {
     this.fetch(this.marketNavigationIndex.value);
   }
 
-  getCurrentActiveList(): MarketRow[] {
+  getCurrentActiveList(): MarketMover[] {
     return this.list(this.marketNavigationIndex.value)?.value ?? [];
   }
 
   private fetchAll(): void {
     const stored = this.store?.topGainers;
     if (Array.isArray(stored)) {
-      this.gainers.value = stored.filter((r): r is MarketRow => typeof r === 'object' && r !== null && !Array.isArray(r));
+      // Stored as the reply's rows; entries that are not rows are left out, a stored list that does not decode is not shown.
+      const rows: unknown[] = stored.filter((r) => typeof r === 'object' && r !== null && !Array.isArray(r));
+      try {
+        this.gainers.value = MarketMoversReply.fromJson({ response: rows });
+      } catch (e) {
+        if (!(e instanceof DecodeError)) throw e;
+      }
     }
     for (let i = 0; i < endpoints.length; i++) this.fetch(i);
   }
@@ -92,10 +100,10 @@ export class RzMarketOverviewController extends ReactiveController {
     this.market.executor(
       'home',
       endpoint,
-      decoded(MarketRowsReply.fromJson, (rows) => {
+      decoded(MarketMoversReply.fromJson, (rows) => {
         if (!current()) return;
         target.value = rows;
-        if (i === 0 && this.store) this.store.topGainers = rows;
+        if (i === 0 && this.store) this.store.topGainers = MarketMoversReply.toJson(rows).response;
       }),
       { identifiers: [period] },
     )
