@@ -75,7 +75,8 @@ export function describeMapModels(cases: readonly MapModelCase[]): void {
             value = model.fromJson(JSON.parse(JSON.stringify(json)));
           } catch (e) {
             expect(e).toBeInstanceOf(DecodeError);
-            expect((e as DecodeError).path).toMatch(/^(response(\.\w+)?)?$/);
+            // A member, or a member of a nested object.
+            expect((e as DecodeError).path).toMatch(/^(response(\.\w+)*)?$/);
             return;
           }
           expect(model.fromJson(JSON.parse(JSON.stringify(model.toJson(value as never))))).toEqual(value);

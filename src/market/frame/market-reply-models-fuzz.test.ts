@@ -15,6 +15,7 @@ import { WatchedCompaniesReply } from '../features/watchlist/watched-company';
 import { BrokerActivityReply } from '../kit/broker-activity';
 import { MarketMoversReply } from '../kit/market-mover';
 import { StockChoicesReply } from '../kit/rz-custom-dropdown-modal';
+import { PriceMovementReply, SectorMoversReply } from '../kit/sector-replies';
 import { describeMapModels, describeRowsModels } from '../client/testing-reply-fuzz';
 
 // The market features' typed replies, each from a row or map of the sample backend's shape, under
@@ -85,6 +86,8 @@ describeRowsModels([
 ]);
 
 describeMapModels([
+  ['SectorMoversReply', SectorMoversReply, { topGainer: { ticker: 'UPPER', ltp: '512.3', percentage_change: 4.1 }, topLoser: { ticker: 'NICA', ltp: 700, percentage_change: '-2' } }],
+  ['PriceMovementReply', PriceMovementReply, { percentage_change_1d: 1.2, percentage_change_1w: '-0.4', percentage_change_1m: null, percentage_change_1y: 12, percentage_change_3y: '30.5', percentage_change_5y: 80 }],
   ['TickerInfoReply', TickerInfoReply, { ticker: 'NABIL', ticker_name: 'Nabil Bank', sector: 'Commercial Banks', icon: 'cdn.example/nabil.png' }],
   ['TickerStatReply', TickerStatReply, { ticker: 'NABIL', ltp: '512.3', percentage_change: -0.2, point_change: -1, shares_traded: 100, volume: 5e6, market_cap: 1e11 }],
   ['TickerMarketRangeReply', TickerMarketRangeReply, { low_24h: 500, high_24h: 520, percentile_24h: 0.6, low_52w: 400, high_52w: 600, percentile_52w: '0.5' }],

@@ -95,7 +95,7 @@ describe('sector performance', () => {
   it('drops replies for a sector or a period that is no longer selected', async () => {
     const c = new RzSectorPerformanceController();
     c.onInit();
-    await vi.waitFor(() => expect(c.marketRange.value.high_52w).toBeDefined());
+    await vi.waitFor(() => expect(c.marketRange.value?.['52w'].high).toBeDefined());
     const slowGainers = heldReply();
     const slowHistory = heldReply();
     const shownHistory = heldReply();

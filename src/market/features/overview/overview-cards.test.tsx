@@ -2,6 +2,7 @@ import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { MarketRow } from '../../client/market-reply';
 import { BrokerActivityReply } from '../../kit/broker-activity';
+import { SectorIndicesReply } from '../../kit/sector-replies';
 import { BrokerCardHome } from '../../kit/broker-card-home';
 import { RzSectorPerformanceController } from '../../kit/sector-performance-controller';
 import { TopCompanies } from '../../kit/top-companies';
@@ -64,7 +65,7 @@ describe('a broker card', () => {
 describe('a sector row', () => {
   it('with no advancers and no decliners draws a bar without coloured parts', () => {
     const c = new RzSectorPerformanceController();
-    c.sectorList.value = [{ indices: 'Others', latest_point: '1822.28', points_change: 0, percentage_change: 0, advancers: 0, decliners: 0 }];
+    c.sectorList.value = SectorIndicesReply.fromJson({ response: [{ indices: 'Others', latest_point: '1822.28', points_change: 0, percentage_change: 0, advancers: 0, decliners: 0 }] });
     c.activeIndex.value = 0;
     render(<SectorPerformance controller={c} />);
     expect(screen.getByRole('img', { name: '0% up, 0% down' })).toBeTruthy();
