@@ -87,6 +87,20 @@ export function decoded<T>(decoder: (json: unknown) => T, apply: (value: T) => v
 }
 
 /**
+ * A stored copy of a reply's "response", decoded as the reply is; null when nothing is stored or
+ * the copy does not decode (a copy an older build wrote), so the view waits for the fresh reply.
+ */
+export function decodeStored<T>(decoder: (json: unknown) => T, stored: unknown): T | null {
+  if (stored === undefined || stored === null) return null;
+  try {
+    return decoder({ response: stored });
+  } catch (e) {
+    if (e instanceof DecodeError) return null;
+    throw e;
+  }
+}
+
+/**
  * A number sent as a number or as decimal text; null when it is missing or not a number, so one
  * bad value costs only itself.
  */

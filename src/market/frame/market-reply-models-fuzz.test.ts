@@ -11,8 +11,9 @@ import { DividendCalculationReply } from '../features/tools/dividend-calculator-
 import { MarginHoldingReply } from '../features/tools/margin-lending-calculator-controller';
 import { WeightedAverageReply } from '../features/tools/weighted-average-calculator-controller';
 import { ShareCalculationReply } from '../features/tools/share-calculator-controller';
-import { WatchedCompaniesReply } from '../features/watchlist/watched-company';
+import { WatchedCompaniesReply } from '../kit/watched-company';
 import { BrokerActivityReply } from '../kit/broker-activity';
+import { IndexSnapshotReply } from '../kit/index-snapshot';
 import { MarketMoversReply } from '../kit/market-mover';
 import { StockChoicesReply } from '../kit/rz-custom-dropdown-modal';
 import { PriceMovementReply, SectorMoversReply } from '../kit/sector-replies';
@@ -86,6 +87,7 @@ describeRowsModels([
 ]);
 
 describeMapModels([
+  ['IndexSnapshotReply', IndexSnapshotReply, { indices_name: 'nepse', calculated_on: '2026-12-21 15:00:00', latest_price: '2714.38', percentage_change: -0.13, point_change: '-3.5', chartData: [{ t: 1, v: 2700 }] }],
   ['SectorMoversReply', SectorMoversReply, { topGainer: { ticker: 'UPPER', ltp: '512.3', percentage_change: 4.1 }, topLoser: { ticker: 'NICA', ltp: 700, percentage_change: '-2' } }],
   ['PriceMovementReply', PriceMovementReply, { percentage_change_1d: 1.2, percentage_change_1w: '-0.4', percentage_change_1m: null, percentage_change_1y: 12, percentage_change_3y: '30.5', percentage_change_5y: 80 }],
   ['TickerInfoReply', TickerInfoReply, { ticker: 'NABIL', ticker_name: 'Nabil Bank', sector: 'Commercial Banks', icon: 'cdn.example/nabil.png' }],

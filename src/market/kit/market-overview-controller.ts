@@ -1,6 +1,5 @@
 import { ReactiveController, obs, type Obs } from '../../core/reactive';
-import { DecodeError } from '../../core/json/decode-error';
-import { LatestRequest, decoded } from '../client/market-reply';
+import { LatestRequest, decodeStored, decoded } from '../client/market-reply';
 import { marketClient } from '../client/market-client';
 import { MarketMoversReply, type MarketMover } from './market-mover';
 
@@ -80,13 +79,9 @@ export class RzMarketOverviewController extends ReactiveController {
   private fetchAll(): void {
     const stored = this.store?.topGainers;
     if (Array.isArray(stored)) {
-      // Stored as the reply's rows; entries that are not rows are left out, a stored list that does not decode is not shown.
-      const rows: unknown[] = stored.filter((r) => typeof r === 'object' && r !== null && !Array.isArray(r));
-      try {
-        this.gainers.value = MarketMoversReply.fromJson({ response: rows });
-      } catch (e) {
-        if (!(e instanceof DecodeError)) throw e;
-      }
+      // Stored as the reply's rows; entries that are not rows are left out.
+      const rows = decodeStored(MarketMoversReply.fromJson, stored.filter((r) => typeof r === 'object' && r !== null && !Array.isArray(r)));
+      if (rows) this.gainers.value = rows;
     }
     for (let i = 0; i < endpoints.length; i++) this.fetch(i);
   }

@@ -1,11 +1,11 @@
 import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { MarketRow } from '../../client/market-reply';
 import { BrokerActivityReply } from '../../kit/broker-activity';
 import { SectorIndicesReply } from '../../kit/sector-replies';
 import { BrokerCardHome } from '../../kit/broker-card-home';
 import { RzSectorPerformanceController } from '../../kit/sector-performance-controller';
 import { TopCompanies } from '../../kit/top-companies';
+import { WatchedCompaniesReply } from '../../kit/watched-company';
 import { RzTopCompaniesController } from '../../kit/top-companies-controller';
 import { OverviewController } from './overview-controller';
 import { SectorPerformance } from './sector-performance';
@@ -18,9 +18,9 @@ vi.mock('../../kit/rz-echart', () => ({
 
 const [green, red, blue] = ['#0EC240', '#FF6B6B', '#1685F8'];
 
-function trending(row: MarketRow) {
+function trending(row: Record<string, unknown>) {
   const controller = Object.create(OverviewController.prototype) as OverviewController;
-  Object.assign(controller, { trendingDetails: { value: [row], subscribe: () => () => undefined } });
+  Object.assign(controller, { trendingDetails: { value: WatchedCompaniesReply.fromJson({ response: [row] }), subscribe: () => () => undefined } });
   render(<TrendingStocks controller={controller} onTap={() => undefined} />);
   const tile = screen.getByTestId('trending-card');
   const chip = tile.querySelector('span:nth-child(3)') as HTMLElement;
@@ -44,7 +44,7 @@ describe('a trending tile', () => {
       { timestamp: '2026-12-21T11:00:00Z', value: 3 },
       { timestamp: '2026-12-21T10:00:00Z', value: 1 },
     ];
-    Object.assign(controller, { trendingDetails: { value: [{ ticker: 'X', chartData }], subscribe: () => () => undefined } });
+    Object.assign(controller, { trendingDetails: { value: WatchedCompaniesReply.fromJson({ response: [{ ticker: 'X', chartData }] }), subscribe: () => () => undefined } });
     render(<TrendingStocks controller={controller} onTap={() => undefined} />);
     expect(screen.getByTestId('trending-card').querySelector('[data-points]')!.getAttribute('data-points')).toBe('2');
   });
