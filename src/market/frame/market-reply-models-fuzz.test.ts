@@ -13,6 +13,7 @@ import { WeightedAverageReply } from '../features/tools/weighted-average-calcula
 import { ShareCalculationReply } from '../features/tools/share-calculator-controller';
 import { WatchedCompaniesReply } from '../kit/watched-company';
 import { BrokerActivityReply } from '../kit/broker-activity';
+import { AdvanceDeclineReply } from '../kit/advance-decline';
 import { IndexSnapshotReply } from '../kit/index-snapshot';
 import { MarketMoversReply } from '../kit/market-mover';
 import { StockChoicesReply } from '../kit/rz-custom-dropdown-modal';
@@ -83,6 +84,7 @@ describeRowsModels([
     MarketMoversReply,
     { ticker: 'UPPER', ticker_name: 'Upper Tamakoshi', icon: null, prices: '512.3', point_change: 4.1, percentage_change: '0.8', turnover: 9.8e8, volume: '120000', transactions: 4100, five_period_performance: [{ percentage_change: 1.2 }, 'x', { percentage_change: 'n/a' }] },
   ],
+  ['AdvanceDeclineReply', AdvanceDeclineReply, { advancers_count: 120, decliners_count: '80', turnover: 5.2e9, transactions: '41000', shares_traded: null }],
   ['PulseSectorsReply', PulseSectorsReply, { sector: 'NEPSE', current_value: '{"value": 61, "status": "Greed"}', previous_value: '{"value": 58, "status": "Neutral"}' }],
 ]);
 

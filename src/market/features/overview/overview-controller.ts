@@ -3,8 +3,9 @@ import { LatestRequest, decodeStored, marketNumber, marketText, type MarketRow }
 import type { MarketHomeRepository } from '../../client/market-home-repository';
 import type { MarketStorage } from '../../client/market-storage';
 import { RzColor, marketBlue, marketGreen, marketRed } from '../../kit/sign-color';
+import { AdvanceDeclineReply, advanceDeclineBar, noAdvanceDecline, storedAdvanceDecline, type AdvanceDecline } from '../../kit/advance-decline';
 import { IndexSnapshotReply, emptyIndexSnapshot, type IndexSnapshot } from '../../kit/index-snapshot';
-import { advanceDeclinePercents, chartPointsOf } from '../../kit/sector-performance-controller';
+import { chartPointsOf } from '../../kit/sector-performance-controller';
 import { WatchedCompaniesReply, type WatchedCompany } from '../../kit/watched-company';
 
 /** The index chart's periods, in tab order. */
@@ -25,7 +26,7 @@ export class OverviewController extends ReactiveController {
   readonly marketLive = obs(false);
   readonly indexData = obs<IndexSnapshot>(emptyIndexSnapshot);
   readonly chartPoints = obs<[unknown, number][]>([]);
-  readonly advanceDecline = obs<MarketRow>({});
+  readonly advanceDecline = obs<AdvanceDecline>(noAdvanceDecline);
   readonly fearGreedData = obs<MarketRow>({});
   readonly advancersCount = obs(0);
   readonly declinersCount = obs(0);
@@ -112,24 +113,23 @@ export class OverviewController extends ReactiveController {
   }
 
   async fetchAdvanceDecline(): Promise<void> {
-    this.advanceDecline.value = rowOrEmpty(this.storage.nepseAdvanceDecline);
+    this.advanceDecline.value = storedAdvanceDecline(this.storage.nepseAdvanceDecline) ?? noAdvanceDecline;
     this.setAdvanceDeclineData();
     const r = await this.repository.fetchGenericList('advance-decline/nepse');
     if (!r.isSuccess) return;
-    const first = r.data.response[0];
-    if (!isRow(first)) return;
+    const first = storedAdvanceDecline(r.data.response[0]);
+    if (!first) return;
     this.advanceDecline.value = first;
-    this.storage.nepseAdvanceDecline = first;
+    this.storage.nepseAdvanceDecline = AdvanceDeclineReply.toJson([first]).response[0];
     this.setAdvanceDeclineData();
   }
 
   setAdvanceDeclineData(): void {
-    const { advancers_count: a, decliners_count: d } = this.advanceDecline.value;
-    this.advancersCount.value = marketNumber(a) ?? 0;
-    this.declinersCount.value = marketNumber(d) ?? 0;
-    const p = advanceDeclinePercents(a, d);
-    this.advancersPercent.value = p.advancers;
-    this.declinersPercent.value = p.decliners;
+    const bar = advanceDeclineBar(this.advanceDecline.value);
+    this.advancersCount.value = bar.advancers;
+    this.declinersCount.value = bar.decliners;
+    this.advancersPercent.value = bar.advancersPercent;
+    this.declinersPercent.value = bar.declinersPercent;
   }
 
   async fetchFearGreed(): Promise<void> {

@@ -6,7 +6,6 @@ import { controllerRegistry, type ControllerType } from '../../../core/reactive'
 import type { Reloadable } from '../../kit/reinit-registered';
 import { ContextMarketExt, useMarketContext } from '../../navigation/context-market-ext';
 import { PullToRefresh } from '../../../ui/pull-to-refresh';
-import { marketNumber } from '../../client/market-reply';
 import { HorizontalTabs } from '../../kit/horizontal-tabs';
 import { HorizontalTags } from '../../kit/horizontal-tags';
 import { marketTags } from '../../kit/market-tags';
@@ -131,7 +130,7 @@ function NepseStatus({ controller, onHistory, onStockLive, onFearGreed }: NepseS
             <span className={styles.strong}>{formatNepaliNumber(decliners)}</span>
           </div>
           <div className={styles.label}>Turnover</div>
-          <div className={styles.strong}>{getDevnagiriInitials(marketNumber(advanceDecline.turnover))}</div>
+          <div className={styles.strong}>{getDevnagiriInitials(advanceDecline.turnover)}</div>
           <button type="button" className={styles.button} onClick={onStockLive}>
             Stock Live
           </button>
