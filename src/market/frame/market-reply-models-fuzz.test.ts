@@ -17,6 +17,8 @@ import { AdvanceDeclineReply } from '../kit/advance-decline';
 import { IndexSnapshotReply } from '../kit/index-snapshot';
 import { MarketMoversReply } from '../kit/market-mover';
 import { StockChoicesReply } from '../kit/rz-custom-dropdown-modal';
+import { TrendingSharesReply } from '../kit/rz-trending-controller';
+import { MostSearchedReply } from '../features/overview/most-searched-controller';
 import { PriceMovementReply, SectorMoversReply } from '../kit/sector-replies';
 import { describeMapModels, describeRowsModels } from '../client/testing-reply-fuzz';
 
@@ -85,6 +87,8 @@ describeRowsModels([
     { ticker: 'UPPER', ticker_name: 'Upper Tamakoshi', icon: null, prices: '512.3', point_change: 4.1, percentage_change: '0.8', turnover: 9.8e8, volume: '120000', transactions: 4100, five_period_performance: [{ percentage_change: 1.2 }, 'x', { percentage_change: 'n/a' }] },
   ],
   ['AdvanceDeclineReply', AdvanceDeclineReply, { advancers_count: 120, decliners_count: '80', turnover: 5.2e9, transactions: '41000', shares_traded: null }],
+  ['TrendingSharesReply', TrendingSharesReply, { ticker: 'NABIL', latest_price: '512.3', points_change: -1.2, percentage_change: '-0.23' }],
+  ['MostSearchedReply', MostSearchedReply, { ticker: 'UPPER', ltp: 212.5, pointChange: '2.5', percentageChange: 1.19 }],
   ['PulseSectorsReply', PulseSectorsReply, { sector: 'NEPSE', current_value: '{"value": 61, "status": "Greed"}', previous_value: '{"value": 58, "status": "Neutral"}' }],
 ]);
 
