@@ -18,6 +18,7 @@ import { IndexSnapshotReply } from '../kit/index-snapshot';
 import { MarketMoversReply } from '../kit/market-mover';
 import { StockChoicesReply } from '../kit/rz-custom-dropdown-modal';
 import { TrendingSharesReply } from '../kit/rz-trending-controller';
+import { TopCompaniesReply } from '../kit/top-companies-controller';
 import { MostSearchedReply } from '../features/overview/most-searched-controller';
 import { PriceMovementReply, SectorMoversReply } from '../kit/sector-replies';
 import { describeMapModels, describeRowsModels } from '../client/testing-reply-fuzz';
@@ -89,6 +90,11 @@ describeRowsModels([
   ['AdvanceDeclineReply', AdvanceDeclineReply, { advancers_count: 120, decliners_count: '80', turnover: 5.2e9, transactions: '41000', shares_traded: null }],
   ['TrendingSharesReply', TrendingSharesReply, { ticker: 'NABIL', latest_price: '512.3', points_change: -1.2, percentage_change: '-0.23' }],
   ['MostSearchedReply', MostSearchedReply, { ticker: 'UPPER', ltp: 212.5, pointChange: '2.5', percentageChange: 1.19 }],
+  [
+    'TopCompaniesReply',
+    TopCompaniesReply,
+    { ticker: 'NABIL', ticker_name: 'Nabil Bank', icon: null, Sector: 'Commercial Banks', ltp: 512.3, ltv: '100', point_change: '-6.3', percentage_change: 1.25, open: 515, high: 516, low: 510, qty: 1234567, eps: '32.1', net_profit: 1e9, dividend: null, market_cap: 1.386e10 },
+  ],
   ['PulseSectorsReply', PulseSectorsReply, { sector: 'NEPSE', current_value: '{"value": 61, "status": "Greed"}', previous_value: '{"value": 58, "status": "Neutral"}' }],
 ]);
 

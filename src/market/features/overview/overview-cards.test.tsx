@@ -6,7 +6,7 @@ import { BrokerCardHome } from '../../kit/broker-card-home';
 import { RzSectorPerformanceController } from '../../kit/sector-performance-controller';
 import { TopCompanies } from '../../kit/top-companies';
 import { WatchedCompaniesReply } from '../../kit/watched-company';
-import { RzTopCompaniesController } from '../../kit/top-companies-controller';
+import { RzTopCompaniesController, TopCompaniesReply } from '../../kit/top-companies-controller';
 import { OverviewController } from './overview-controller';
 import { SectorPerformance } from './sector-performance';
 import { TrendingStocks } from './trending-stocks';
@@ -76,9 +76,9 @@ describe('a sector row', () => {
 describe('the top companies table', () => {
   it('writes each column its way: market cap short, quantity grouped, changes signed, absent figures 0', () => {
     const c = new RzTopCompaniesController();
-    const row = { ticker: 'NABIL', ticker_name: 'Nabil Bank', ltp: 512.3, point_change: '-6.3', percentage_change: 1.25, qty: 1234567, market_cap: 13_860_000_000 };
-    c.topCompaniesMainData.value = [row];
-    c.topCompaniesFilteredData.value = [row];
+    const rows = TopCompaniesReply.fromJson({ response: [{ ticker: 'NABIL', ticker_name: 'Nabil Bank', ltp: 512.3, point_change: '-6.3', percentage_change: 1.25, qty: 1234567, market_cap: 13_860_000_000 }] });
+    c.topCompaniesMainData.value = rows;
+    c.topCompaniesFilteredData.value = [...rows];
     c.updateTopCompaniesIndex(4);
     render(<TopCompanies controller={c} onOpenTicker={() => undefined} />);
     const cells = screen.getAllByRole('cell').map((cell) => cell.textContent);
