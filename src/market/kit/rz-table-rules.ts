@@ -1,8 +1,11 @@
 import { formatDate, getFormattedDate, parseIsoDate } from './date-format';
 import { formatNepaliCurrency } from './number-format';
 
-/** One row record of a server-described market table. */
-export type TableRow = Record<string, unknown>;
+/** One cell of a market table as decoded: a JSON scalar (a list or object arrives as its JSON text). */
+export type TableCell = string | number | boolean | null;
+
+/** One row of a market table: its cells under the column keys. */
+export type TableRow = Readonly<Record<string, TableCell>>;
 
 /** A column description as the market service sends it. */
 export interface TableColumn {

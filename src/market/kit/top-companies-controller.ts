@@ -1,5 +1,4 @@
 import { ReactiveController, obs } from '../../core/reactive';
-import type { JsonObject } from '../../core/json/decode-error';
 import { MarketNamesReply, decoded, marketRowsModel, readMarketNumber, readMarketText } from '../client/market-reply';
 import { marketClient } from '../client/market-client';
 import type { TableRow } from './rz-table-rules';
@@ -20,7 +19,7 @@ export interface TopCompany {
   figures: Record<FigureKey, number | null>;
 }
 
-function companyJson(c: TopCompany): JsonObject {
+function companyJson(c: TopCompany): TableRow {
   return { ticker: c.ticker, ticker_name: c.tickerName, icon: c.icon, Sector: c.sector, ...Object.fromEntries(figureKeys.map((k) => [k, c.figures[k] ?? '-'])) };
 }
 

@@ -4,7 +4,8 @@ import { createHost } from '../../../../sample-backend/lib/hosts';
 import { emptyResponse, type Response } from '../../client/response';
 import { heldReply, startMarketTestClient, type MarketTestClient } from '../../client/testing-market-client';
 import { BrokerActivityReply, brokersBySize } from '../../kit/broker-activity';
-import { brokerOption, searchOptions, sectorOption, shareOption, tableReply } from './broker-replies';
+import { ServiceTableReply } from '../../kit/service-table';
+import { brokerOption, searchOptions, sectorOption, shareOption } from './broker-replies';
 import { RzBrokerFavouritesController } from './rz-broker-favourites-controller';
 import { RzBrokerOverAllController } from './rz-broker-overall-controller';
 import { RzStockWiseDetailController } from './rz-stock-wise-detail-controller';
@@ -42,24 +43,21 @@ describe('broker replies', () => {
     ['no first table', { table: [] }, { rows: undefined, columns: undefined }],
     ['no table at all', {}, { rows: undefined, columns: undefined }],
   ])('table reply with %s', (_, response, expected) => {
-    const t = tableReply(reply({ response }));
-    expect({ rows: t.data?.length, columns: t.header?.length }).toEqual(expected);
+    const t = ServiceTableReply.fromJson({ response });
+    expect({ rows: t?.data?.length, columns: t?.header?.length }).toEqual(expected);
   });
 });
 
 describe('broker replies over arbitrary bodies', () => {
   const body = fc.oneof(fc.jsonValue(), fc.jsonValue().map((v) => ({ response: v })), fc.jsonValue().map((v) => ({ response: { table: [v] } })));
-  const isRow = (r: unknown) => typeof r === 'object' && r !== null && !Array.isArray(r);
 
-  it('never throw, and give lists of objects or nothing', () => {
+  it('never throw, and give lists of options', () => {
     fc.assert(
       fc.property(body, (json) => {
         const res = reply(json);
         for (const toOption of [sectorOption, shareOption, brokerOption]) {
           expect(searchOptions(res, toOption).every((o) => typeof o.key === 'string' && typeof o.value === 'string')).toBe(true);
         }
-        const t = tableReply(res);
-        expect([t.data ?? [], t.header ?? []].every((l) => l.every(isRow))).toBe(true);
       }),
       { numRuns: 400 },
     );

@@ -1,6 +1,5 @@
 import { isJsonMap, type Response } from '../../client/response';
 import { marketText } from '../../client/market-reply';
-import type { TableColumn, TableRow } from '../../kit/rz-table-rules';
 import type { DropdownOption } from '../../kit/rz-search-filters';
 
 export const graphTimes = ['1D', '1W', '1M'] as const;
@@ -30,21 +29,3 @@ export const brokerOption = (e: unknown): DropdownOption | null => {
   const n = marketText(e.broker) ?? '';
   return { key: n, value: `Broker ${n} (${marketText(e.broker_name) ?? ''})` };
 };
-
-/** The rows and columns of a table reply's first table; a member that is missing is undefined (keep the shown one). */
-export function tableReply(res: Response): { data?: TableRow[]; header?: TableColumn[] } {
-  const response = responseOf(res);
-  const table: unknown = isJsonMap(response) && Array.isArray(response.table) ? (response.table as unknown[])[0] : undefined;
-  if (!isJsonMap(table)) return {};
-  const data = Array.isArray(table.data) ? table.data.filter(isJsonMap) : undefined;
-  const header = Array.isArray(table.header)
-    ? table.header.filter(isJsonMap).map((h) => ({
-        key: marketText(h.key) ?? '',
-        name: marketText(h.name) ?? '',
-        dataType: marketText(h.dataType) ?? 'string',
-        sortable: h.sortable === true,
-        bold: h.bold === true,
-      }))
-    : undefined;
-  return { data, header };
-}

@@ -1,4 +1,3 @@
-import type { JsonObject } from '../../../core/json/decode-error';
 import { marketNumber, marketRowsModel, readMarketNumber, readMarketText } from '../../client/market-reply';
 import type { TableRow } from '../../kit/rz-table-rules';
 
@@ -18,7 +17,7 @@ type FigureKey = (typeof figureKeys)[number];
  */
 export type IpoOffering = Record<TextKey, string | null> & Record<FigureKey, number | null>;
 
-function offeringJson(o: IpoOffering): JsonObject {
+function offeringJson(o: IpoOffering): TableRow {
   return { ...o, ...Object.fromEntries(figureKeys.map((k) => [k, o[k] ?? '-'])) };
 }
 

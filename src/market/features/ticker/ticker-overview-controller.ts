@@ -1,5 +1,7 @@
 import { obs } from '../../../core/reactive';
 import { LatestRequest, MarketMapReply, decoded, type MarketRow } from '../../client/market-reply';
+import type { TableRow } from '../../kit/rz-table-rules';
+import { ServiceTableReply, type ServiceTableColumn } from '../../kit/service-table';
 import { TableSort } from '../../kit/table-sort';
 import { TickerController, type Refreshable } from './ticker-page';
 import { tickerGet } from './ticker-request';
@@ -40,26 +42,12 @@ export class RzTickerTechnicalIndicatorController extends TickerController imple
   }
 }
 
-const rowsOf = (v: unknown): MarketRow[] | null =>
-  Array.isArray(v) ? v.filter((r): r is MarketRow => typeof r === 'object' && r !== null && !Array.isArray(r)) : null;
-
-/** The first table of a {"table": [{"data", "header"}]} reply; null when there is none. */
-export function firstTable(response: MarketRow): { data: MarketRow[] | null; header: MarketRow[] | null } | null {
-  const tables = response.table;
-  if (!Array.isArray(tables) || tables.length === 0) return null;
-  const first: unknown = tables[0];
-  const t = typeof first === 'object' && first !== null && !Array.isArray(first) ? (first as MarketRow) : {};
-  return { data: rowsOf(t.data), header: rowsOf(t.header) };
-}
-
 /** Sorts a table whose columns the service describes by its column `columnIndex`, if it has one. */
-export function sortRows(sort: TableSort, rows: MarketRow[], header: readonly MarketRow[], columnIndex: number): void {
+export function sortRows(sort: TableSort, rows: TableRow[], header: readonly Pick<ServiceTableColumn, 'key' | 'dataType'>[], columnIndex: number): void {
   const column = header[columnIndex];
   // A column the header lacks reorders nothing, but the tap still moves the mark and the flag.
   if (!column) return sort.sortWith(rows, columnIndex, () => 0);
-  const key = typeof column.key === 'string' ? column.key : '';
-  const dataType = typeof column.dataType === 'string' ? column.dataType : 'string';
-  sort.sort(rows, columnIndex, key, dataType);
+  sort.sort(rows, columnIndex, column.key ?? '', column.dataType ?? 'string');
 }
 
 const sideTitles = ['Buy Side', 'Sell Side'] as const;
@@ -71,8 +59,8 @@ export class RzActiveBrokerController extends TickerController implements Refres
   readonly periodTitles = periodTitles;
   readonly activeBrokerIndex = obs(0);
   readonly graphTimeIndex = obs(0);
-  readonly brokerRows = obs<MarketRow[]>([]);
-  readonly brokerHeader = obs<MarketRow[]>([]);
+  readonly brokerRows = obs<TableRow[]>([]);
+  readonly brokerHeader = obs<ServiceTableColumn[]>([]);
   /** One sort column and one direction flag for the whole table. */
   readonly sort = new TableSort();
   readonly currentSortColumn = this.sort.currentSortColumn;
@@ -100,9 +88,8 @@ export class RzActiveBrokerController extends TickerController implements Refres
       'ticker',
       endpoint,
       [this.ticker, period],
-      decoded(MarketMapReply.fromJson, (response) => {
-        if (!current()) return;
-        const table = firstTable(response) ?? { data: null, header: null };
+      decoded(ServiceTableReply.fromJson, (table) => {
+        if (!current() || !table) return;
         if (table.data) this.brokerRows.value = table.data;
         if (table.header) this.brokerHeader.value = table.header;
       }),
