@@ -7,6 +7,8 @@ import { FundGeneralInfoReply, FundHoldingsReply, MostBoughtReply, MostSoldReply
 import { PulseSectorsReply } from '../features/pulse/qv-pulse-controller';
 import { TickerAboutReply, TickerAnnouncementsReply, TickerExecutivesReply } from '../features/ticker/ticker-about-controller';
 import { TickerInfoReply, TickerMarketRangeReply, TickerStatReply } from '../features/ticker/ticker-header-replies';
+import { PriceActionsReply } from '../features/ticker/ticker-chart-controller';
+import { TickerMovementReply } from '../features/ticker/ticker-table-controllers';
 import { DividendCalculationReply } from '../features/tools/dividend-calculator-controller';
 import { MarginHoldingReply } from '../features/tools/margin-lending-calculator-controller';
 import { WeightedAverageReply } from '../features/tools/weighted-average-calculator-controller';
@@ -95,10 +97,12 @@ describeRowsModels([
     TopCompaniesReply,
     { ticker: 'NABIL', ticker_name: 'Nabil Bank', icon: null, Sector: 'Commercial Banks', ltp: 512.3, ltv: '100', point_change: '-6.3', percentage_change: 1.25, open: 515, high: 516, low: 510, qty: 1234567, eps: '32.1', net_profit: 1e9, dividend: null, market_cap: 1.386e10 },
   ],
+  ['PriceActionsReply', PriceActionsReply, { icon: 'positive', updated: '2026-12-20T10:00:00Z', title: 'Broke the 52-week high', message: null }],
   ['PulseSectorsReply', PulseSectorsReply, { sector: 'NEPSE', current_value: '{"value": 61, "status": "Greed"}', previous_value: '{"value": 58, "status": "Neutral"}' }],
 ]);
 
 describeMapModels([
+  ['TickerMovementReply', TickerMovementReply, { percentage_change_1w: 0.012, percentage_change_1m: '-0.03', percentage_change_3m: null, percentage_change_6m: 0.2, percentage_change_1y: '0.41', percentage_change_5y: 1.8 }],
   ['IndexSnapshotReply', IndexSnapshotReply, { indices_name: 'nepse', calculated_on: '2026-12-21 15:00:00', latest_price: '2714.38', percentage_change: -0.13, point_change: '-3.5', chartData: [{ t: 1, v: 2700 }] }],
   ['SectorMoversReply', SectorMoversReply, { topGainer: { ticker: 'UPPER', ltp: '512.3', percentage_change: 4.1 }, topLoser: { ticker: 'NICA', ltp: 700, percentage_change: '-2' } }],
   ['PriceMovementReply', PriceMovementReply, { percentage_change_1d: 1.2, percentage_change_1w: '-0.4', percentage_change_1m: null, percentage_change_1y: 12, percentage_change_3y: '30.5', percentage_change_5y: 80 }],

@@ -69,14 +69,13 @@ export function TickerKeyStats() {
 export function TickerPriceMovement() {
   const controller = useTickerController(RzPriceMovementController);
   const movement = useObs(controller.movement);
-  const shown = Object.keys(movement).length > 0;
   return (
     <section aria-label="Price Movement">
       <h2 className={styles.heading800}>Price Movement</h2>
       <div className={styles.gap20} />
-      {shown &&
+      {movement &&
         controller.periods.map((p) => {
-          const cell = movementCell(Object.hasOwn(movement, p.key) ? movement[p.key] : undefined);
+          const cell = movementCell(movement[p.key]);
           return (
             <div key={p.key} className={styles.movementRow}>
               <span className={styles.movementLabel}>{p.value}</span>

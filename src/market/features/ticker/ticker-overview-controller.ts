@@ -1,21 +1,34 @@
 import { obs } from '../../../core/reactive';
-import { LatestRequest, MarketMapReply, decoded, type MarketRow } from '../../client/market-reply';
+import { LatestRequest, MarketMapReply, decoded, marketNumber } from '../../client/market-reply';
 import type { TableRow } from '../../kit/rz-table-rules';
 import { ServiceTableReply, type ServiceTableColumn } from '../../kit/service-table';
 import { TableSort } from '../../kit/table-sort';
 import { TickerController, type Refreshable } from './ticker-page';
 import { tickerGet } from './ticker-request';
 
+/** A card's figures under the reply's keys; a member that is no number (or decimal text) is null, shown as 0. */
+export type FigureMap = Readonly<Record<string, number | null>>;
+
+/** The "quick-view" and "technical-indicator" replies: every member read as a figure. */
+export const FigureMapReply = {
+  fromJson(this: void, json: unknown, path = ''): FigureMap {
+    return Object.fromEntries(Object.entries(MarketMapReply.fromJson(json, path)).map(([k, v]) => [k, marketNumber(v)]));
+  },
+  toJson(this: void, figures: FigureMap): { response: FigureMap } {
+    return { response: figures };
+  },
+};
+
 /** The "Quick View" card's figures. */
 export class RzTickerQuickViewController extends TickerController implements Refreshable {
-  readonly quickView = obs<MarketRow>({});
+  readonly quickView = obs<FigureMap>({});
 
   override onInit(): void {
     this.fetchTickerQuickView();
   }
 
   fetchTickerQuickView(): void {
-    tickerGet(this.market, 'ticker', 'quick-view', [this.ticker], decoded(MarketMapReply.fromJson, (m) => (this.quickView.value = m)));
+    tickerGet(this.market, 'ticker', 'quick-view', [this.ticker], decoded(FigureMapReply.fromJson, (m) => (this.quickView.value = m)));
   }
 
   reInit(): void {
@@ -26,14 +39,14 @@ export class RzTickerQuickViewController extends TickerController implements Ref
 
 /** The "Technical Indicator" card's figures. */
 export class RzTickerTechnicalIndicatorController extends TickerController implements Refreshable {
-  readonly technicalIndicator = obs<MarketRow>({});
+  readonly technicalIndicator = obs<FigureMap>({});
 
   override onInit(): void {
     this.fetchTechnicalIndicator();
   }
 
   fetchTechnicalIndicator(): void {
-    tickerGet(this.market, 'ticker', 'technical-indicator', [this.ticker], decoded(MarketMapReply.fromJson, (m) => (this.technicalIndicator.value = m)));
+    tickerGet(this.market, 'ticker', 'technical-indicator', [this.ticker], decoded(FigureMapReply.fromJson, (m) => (this.technicalIndicator.value = m)));
   }
 
   reInit(): void {

@@ -101,8 +101,8 @@ export function chartPointsOf(chartData: unknown): [string | number, number][] {
 export type FigureKind = 'plain' | 'initials' | 'percent';
 
 /** A quick-view or indicator figure; a missing value counts as 0. */
-export function figureText(value: unknown, kind: FigureKind = 'plain'): string {
-  const n = marketNumber(value) ?? 0;
+export function figureText(value: number | null | undefined, kind: FigureKind = 'plain'): string {
+  const n = value ?? 0;
   if (kind === 'initials') return getDevnagiriInitials(n);
   if (kind === 'percent') return `${formatNepaliCurrency(n * 100)}%`;
   return formatNepaliCurrency(n);

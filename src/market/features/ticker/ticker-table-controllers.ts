@@ -1,6 +1,6 @@
 import { obs } from '../../../core/reactive';
 import { TableSort } from '../../kit/table-sort';
-import { MarketMapReply, decoded, type MarketRow } from '../../client/market-reply';
+import { decoded, marketMapModel, readMarketNumber } from '../../client/market-reply';
 import type { TableRow } from '../../kit/rz-table-rules';
 import { ServiceTableReply, TableRowsReply, type ServiceTableColumn } from '../../kit/service-table';
 import { TickerController, type Refreshable } from './ticker-page';
@@ -46,17 +46,28 @@ const movementPeriods = [
   { key: 'percentage_change_5y', value: '5 Year' },
 ] as const;
 
+type MovementKey = (typeof movementPeriods)[number]['key'];
+
+/** The change of each period (a fraction); null when absent or not a number (shown as 0). */
+export type TickerMovement = Record<MovementKey, number | null>;
+
+/** The "price-movement" reply; null when it holds nothing (the tab shows no periods). */
+export const TickerMovementReply = marketMapModel<TickerMovement>(
+  (o, p) => Object.fromEntries(movementPeriods.map(({ key }) => [key, readMarketNumber(o, key, p)])) as TickerMovement,
+  (m) => ({ ...m }),
+);
+
 /** The price change over six fixed periods. */
 export class RzPriceMovementController extends TickerController {
   readonly periods = movementPeriods;
-  readonly movement = obs<MarketRow>({});
+  readonly movement = obs<TickerMovement | null>(null);
 
   override onInit(): void {
     this.fetchTickerMovement();
   }
 
   fetchTickerMovement(): void {
-    tickerGet(this.market, 'ticker', 'price-movement', [this.ticker], decoded(MarketMapReply.fromJson, (m) => (this.movement.value = m)));
+    tickerGet(this.market, 'ticker', 'price-movement', [this.ticker], decoded(TickerMovementReply.fromJson, (m) => (this.movement.value = m)));
   }
 }
 
