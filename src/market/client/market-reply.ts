@@ -148,6 +148,16 @@ export function readMarketNumber(o: JsonObject, key: string, path: string): numb
   return marketNumber(v);
 }
 
+/**
+ * A number member that must read when it is sent: null when missing or null; a text that is no
+ * number fails the reply too (the view keeps what it shows rather than guess a value).
+ */
+export function readSentMarketNumber(o: JsonObject, key: string, path: string): number | null {
+  const n = readMarketNumber(o, key, path);
+  if (n === null && o[key] !== undefined && o[key] !== null) throw new DecodeError(childPath(path, key), 'a number', o[key]);
+  return n;
+}
+
 /** The decoder and encoder of a {"response": [row, …]} reply whose rows are typed. */
 export interface MarketRowsModel<T> {
   fromJson(this: void, json: unknown, path?: string): T[];

@@ -1,5 +1,4 @@
-import { DecodeError, childPath } from '../../core/json/decode-error';
-import { marketRowsModel, readMarketNumber, readMarketText } from '../client/market-reply';
+import { marketRowsModel, readMarketNumber, readMarketText, readSentMarketNumber } from '../client/market-reply';
 
 /** One broker of a "broker-chart" reply: the tree map's tile and the broker card. */
 export interface BrokerActivity {
@@ -26,24 +25,18 @@ export interface BrokerActivity {
  * reply, so the period keeps the brokers it shows.
  */
 export const BrokerActivityReply = marketRowsModel<BrokerActivity>(
-  (o, p) => {
-    const sizePercent = readMarketNumber(o, 'size_percent', p);
-    if (sizePercent === null && o.size_percent !== undefined && o.size_percent !== null) {
-      throw new DecodeError(childPath(p, 'size_percent'), 'a number', o.size_percent);
-    }
-    return {
-      broker: readMarketText(o, 'broker', p),
-      brokerName: readMarketText(o, 'broker_name', p),
-      brokerLogo: readMarketText(o, 'broker_logo', p),
-      sizePercent,
-      colorType: readMarketText(o, 'color_type', p),
-      colorPercent: readMarketNumber(o, 'color_percent', p),
-      totalBought: readMarketNumber(o, 'total_bought', p),
-      totalSold: readMarketNumber(o, 'total_sold', p),
-      topBuys: readMarketText(o, 'top_buys', p),
-      topSells: readMarketText(o, 'top_sells', p),
-    };
-  },
+  (o, p) => ({
+    broker: readMarketText(o, 'broker', p),
+    brokerName: readMarketText(o, 'broker_name', p),
+    brokerLogo: readMarketText(o, 'broker_logo', p),
+    sizePercent: readSentMarketNumber(o, 'size_percent', p),
+    colorType: readMarketText(o, 'color_type', p),
+    colorPercent: readMarketNumber(o, 'color_percent', p),
+    totalBought: readMarketNumber(o, 'total_bought', p),
+    totalSold: readMarketNumber(o, 'total_sold', p),
+    topBuys: readMarketText(o, 'top_buys', p),
+    topSells: readMarketText(o, 'top_sells', p),
+  }),
   (b) => ({
     broker: b.broker,
     broker_name: b.brokerName,

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '../../core/json/decode-error';
+import { expectDecodesOrNamesPath } from '../client/testing-reply-fuzz';
 import { MarketStoriesReply, topMarketNewsOf } from './market-story';
 
 const story = { post_id: 101, title: 'NEPSE &amp; banks', link: 'https://example.np/101', image: 'https://cdn.example/a.jpg', post_image: 'https://cdn.example/b.jpg' };
@@ -15,17 +15,7 @@ describe('market stories', () => {
       fc.jsonValue(),
     );
     fc.assert(
-      fc.property(replies, (json) => {
-        let stories;
-        try {
-          stories = MarketStoriesReply.fromJson(JSON.parse(JSON.stringify(json)));
-        } catch (e) {
-          expect(e).toBeInstanceOf(DecodeError);
-          expect((e as DecodeError).path).toMatch(/^(data(\.news(\[\d+\](\.\w+)?)?)?)?$/);
-          return;
-        }
-        expect(MarketStoriesReply.fromJson(JSON.parse(JSON.stringify(MarketStoriesReply.toJson(stories))))).toEqual(stories);
-      }),
+      fc.property(replies, (json) => expectDecodesOrNamesPath(MarketStoriesReply, json, /^(data(\.news(\[\d+\](\.\w+)?)?)?)?$/)),
       { numRuns: 300 },
     );
   });

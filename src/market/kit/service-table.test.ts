@@ -1,7 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '../../core/json/decode-error';
-import { brokenReply } from '../client/testing-reply-fuzz';
+import { brokenReply, expectDecodesOrNamesPath } from '../client/testing-reply-fuzz';
 import { ServiceTableReply, TableRowsReply } from './service-table';
 
 const table = {
@@ -13,19 +12,8 @@ const table = {
   ],
 };
 
-// Whatever a reply holds, the decoder gives the table (or nothing) or a DecodeError naming the bad
-// member, and what it gives writes back to a reply that decodes to the same.
-const decodes = (model: { fromJson(json: unknown): unknown; toJson(v: never): unknown }, json: unknown) => {
-  let value: unknown;
-  try {
-    value = model.fromJson(JSON.parse(JSON.stringify(json)));
-  } catch (e) {
-    expect(e).toBeInstanceOf(DecodeError);
-    expect((e as DecodeError).path).toMatch(/^(response(\.\w+|\[\d+\])*)?$/);
-    return;
-  }
-  expect(model.fromJson(JSON.parse(JSON.stringify(model.toJson(value as never))))).toEqual(value);
-};
+// Whatever a reply holds, the decoder gives the table (or nothing) or a DecodeError naming the bad member.
+const decodes = (model: Parameters<typeof expectDecodesOrNamesPath>[0], json: unknown) => expectDecodesOrNamesPath(model, json, /^(response(\.\w+|\[\d+\])*)?$/);
 
 describe('service tables', () => {
   it('reads the first table: cells as scalars (a list or object as its JSON text), columns with their flags', () => {

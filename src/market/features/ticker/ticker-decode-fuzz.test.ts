@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '../../../core/json/decode-error';
-import { brokenReply } from '../../client/testing-reply-fuzz';
+import { brokenReply, expectDecodesOrNamesPath } from '../../client/testing-reply-fuzz';
 import { TickerFaqReply } from './ticker-about-controller';
 import { FigureMapReply } from './ticker-overview-controller';
 
@@ -52,18 +52,7 @@ describe('the quick view and indicator figures', () => {
       brokenReply({ response: quickView }),
     );
     fc.assert(
-      fc.property(replies, (json) => {
-        let figures;
-        try {
-          figures = FigureMapReply.fromJson(JSON.parse(JSON.stringify(json)));
-        } catch (e) {
-          expect(e).toBeInstanceOf(DecodeError);
-          expect((e as DecodeError).path).toMatch(/^(response)?$/);
-          return;
-        }
-        expect(Object.values(figures).every((v) => v === null || Number.isFinite(v))).toBe(true);
-        expect(FigureMapReply.fromJson(JSON.parse(JSON.stringify(FigureMapReply.toJson(figures))))).toEqual(figures);
-      }),
+      fc.property(replies, (json) => expectDecodesOrNamesPath(FigureMapReply, json, /^(response)?$/)),
       { numRuns: 300 },
     );
     expect(FigureMapReply.fromJson({ response: quickView })).toEqual({ open: 512, eps_diluted: 32.5, div_yield: 0.021, beta: null });
