@@ -1,8 +1,7 @@
 import type { RegisterRoutes } from '../lib/context';
+import { escapeHtml } from '../lib/html';
 import { categoryArticles, newsStore, toNews } from '../lib/news-state';
 
-const escapeHtml = (t: string) =>
-  t.replace(/[&<>"']/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch] ?? ch);
 
 const TABS = ['होमपेज', 'स्वास्थ्य', 'विजनेस', 'ताजा अपडेट', 'ट्रेन्डिङ', 'लोकप्रिय', 'भिडियो'];
 

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { TextStyles } from '../../core/theme/text-styles';
 import { AppBar } from '../../ui/app-bar';
 import { LeadingIcon } from '../../ui/news/leading-icon';
+import { NewsListShimmer } from '../../ui/news/shimmer';
 import { PullToRefresh } from '../../ui/pull-to-refresh';
 import type { HealthController } from './health-controller';
 import { HealthHome, healthSectionTitles } from './health-home';
@@ -57,6 +58,8 @@ export function HealthTab({ withAppBar }: { withAppBar: boolean }) {
         {[...healthSectionTitles.keys()].map((key) => (
           <div key={key}>{sectionFor(key, c)}</div>
         ))}
+        {/* Below the sections shown so far (the segment chips), while the first articles are paused. */}
+        {c.waitingForArticles && <NewsListShimmer count={4} />}
       </PullToRefresh>
     </div>
   );
