@@ -50,7 +50,7 @@ export function tableCellText(row: TableRow, column: TableColumn): string {
 }
 
 /** A row opens its company page only when it names a ticker. */
-export function rowTicker(row: TableRow): string | undefined {
+export function rowTicker(row: Readonly<Record<string, unknown>>): string | undefined {
   const t = row.ticker;
   if (isMissing(t)) return undefined;
   const text = textOf(t).trim();
