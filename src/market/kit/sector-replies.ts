@@ -69,8 +69,8 @@ export const SectorMoversReply = marketMapModel<SectorMovers>(
 export const emptySectorMovers: SectorMovers = { topGainer: noMover, topLoser: noMover };
 
 /** The six period changes of a sector, under the reply's keys. */
-export const priceMovementKeys = ['percentage_change_1d', 'percentage_change_1w', 'percentage_change_1m', 'percentage_change_1y', 'percentage_change_3y', 'percentage_change_5y'] as const;
-export type PriceMovementKey = (typeof priceMovementKeys)[number];
+const priceMovementKeys = ['percentage_change_1d', 'percentage_change_1w', 'percentage_change_1m', 'percentage_change_1y', 'percentage_change_3y', 'percentage_change_5y'] as const;
+type PriceMovementKey = (typeof priceMovementKeys)[number];
 
 /** The "sector-price-movement" reply; a missing or unreadable change is null (shown as 0). */
 export type PriceMovement = Record<PriceMovementKey, number | null>;
