@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { PREFS } from './support/reader';
 import { openReader, screensOf, type Edition, type Screen, type Theme } from './support/screens';
@@ -10,7 +12,8 @@ test.describe.configure({ timeout: 300_000 });
 // Axe is put in each page once and run on what is in view: a run over the whole page (and a
 // fresh copy of axe for each run) costs many times more, and axe counts text outside the view
 // as not shown anyway.
-const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+// Evaluated, not added as a script tag: the app's content policy refuses inline script.
+const AXE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 type AxeWindow = Window & { axe: typeof import('axe-core') };
 interface Finding {
   readonly target: string;
@@ -43,7 +46,7 @@ const inViewViolations = (page: Page) =>
 /** The texts axe finds below the contrast they need in any view of the screen, with their ratio. */
 async function lowContrast(page: Page, screen: Screen, edition: Edition): Promise<Map<string, string>> {
   await screen.open(page, edition);
-  await page.addScriptTag({ path: AXE });
+  await page.evaluate(AXE);
   const found = new Map<string, string>();
   const views = screen.views?.(page) ?? (async function* () { yield 'whole'; })();
   for await (const view of views) {

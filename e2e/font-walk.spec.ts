@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { openReader, screensOf, type Edition } from './support/screens';
 
 // A walk looks at every screenful of a screen: 20–40 s on a quiet machine, over 90 s with two
