@@ -120,12 +120,34 @@ describe('NewsController: opening an article', () => {
     it.each([
       ['nothing kept', null, failReply()],
       ['a server refusal', article(100001), BaseResponse.withError(new ApiError({ code: 404, message: 'Not found' }))],
-    ])('shows the error with %s', async (_name, kept, reply) => {
+    ])('shows the error with %s, and asks again when the network returns', async (_name, kept, reply) => {
       const o = offlineKit(kept);
       o.kit.replies.getNewsDetail = () => reply;
       const { c } = await opened({}, o.kit);
       expect(c.newsState).toBe(ApiState.error);
+      expect(c.loadFailure).toBe(reply.error?.message);
+      expect(o.waiting()).toBe(true);
+
+      o.kit.replies.getNewsDetail = () => okReply({ news: article(100001, { title: 'Fresh' }) });
+      o.regain();
+      await flush();
+      expect(c.news?.title).toBe('Fresh');
+      expect(c.loadFailure).toBeNull();
       expect(o.waiting()).toBe(false);
+    });
+
+    it('asks again at the reader\'s retry, with the progress line and without the old error', async () => {
+      const o = offlineKit(null);
+      o.kit.replies.getNewsDetail = () => failReply();
+      const { c } = await opened({}, o.kit);
+      let release: () => void = () => undefined;
+      o.kit.replies.getNewsDetail = () => new Promise((r) => (release = () => r(okReply({ news: article(100001, { title: 'Fresh' }) }))));
+      const retried = c.retry();
+      expect(c.newsState).toBe(ApiState.loading);
+      expect(c.loadFailure).toBeNull();
+      release();
+      await retried;
+      expect(c.news?.title).toBe('Fresh');
     });
 
     it('stops waiting for the network when the page goes', async () => {
