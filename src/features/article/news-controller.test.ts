@@ -7,6 +7,7 @@ import { EmojiStats, EmojiUpdateResponse } from '../../news/model/article/emoji-
 import { NewsDetailResponse } from '../../news/model/news';
 import { Pair } from '../../news/model/pair';
 import { AllCommentController } from './all-comment-controller';
+import { CommentDrafts } from './comment-drafts';
 import { article, comment, completion, deferred, failReply, fakeServices, flush, okReply } from './article-test-kit';
 import { clampFontSize, NewsController } from './news-controller';
 
@@ -479,5 +480,39 @@ describe('AllCommentController', () => {
     await c.getAllComments();
     expect(c.state).toBe('error');
     expect(c.comments).toHaveLength(2);
+  });
+});
+
+describe('comment drafts', () => {
+  function withDrafts() {
+    const kit = fakeServices();
+    const store = new CommentDrafts();
+    kit.services.drafts = store;
+    return { kit, store };
+  }
+
+  it('keeps the typed text for the next page of the same article until it is sent', async () => {
+    const { kit, store } = withDrafts();
+    const first = (await opened({}, kit)).c;
+    first.commentTextController.text = 'half a thought';
+    first.dispose();
+    const again = (await opened({}, kit)).c;
+    expect(again.commentTextController.text).toBe('half a thought');
+    kit.replies.createComment = () => completion('ok');
+    await again.createNewComment();
+    expect(store.get('100001')).toBe('');
+  });
+
+  it('forgets a draft whose send succeeded after its page closed', async () => {
+    const { kit, store } = withDrafts();
+    const { c } = await opened({}, kit);
+    const post = deferred<unknown>();
+    kit.replies.createComment = () => post.promise;
+    c.commentTextController.text = 'on its way';
+    const sent = c.createNewComment();
+    c.dispose();
+    post.resolve(completion('ok'));
+    await sent;
+    expect(store.get('100001')).toBe('');
   });
 });

@@ -82,6 +82,11 @@ export class NewsController extends ChangeNotifier {
   ) {
     super();
     this.news = news;
+    const drafts = services.drafts;
+    if (drafts) {
+      this.commentTextController.setText(drafts.get(newsId));
+      this.commentTextController.addListener(() => drafts.set(newsId, this.commentTextController.text));
+    }
   }
 
   /** The page's first request waits until its route is mounted (a discarded render must not fetch). */
@@ -366,7 +371,11 @@ export class NewsController extends ChangeNotifier {
     this.posting = true;
     try {
       const res = await this.services.user.createComment(this.currentId, this.commentTextController.text);
-      if (this.isDisposed) return null;
+      if (this.isDisposed) {
+        // Sent is sent, also when the page went meanwhile: no draft of it is kept.
+        if (res.isSuccess) this.services.drafts?.set(this.newsId, '');
+        return null;
+      }
       if (res.isSuccess) {
         this.commentTextController.clear();
         this.notify();
