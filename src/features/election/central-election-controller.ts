@@ -61,6 +61,19 @@ export class CentralElectionController extends ChangeNotifier {
     this.logLine = deps.log ?? ((text) => console.warn('[election]', text));
   }
 
+  private failure: string | null = null;
+
+  /** Why the page has nothing to show: the last failure, while neither the parties nor the candidates are in. */
+  get loadFailure(): string | null {
+    return this.parties.length > 0 || this.centralCandidates.length > 0 ? null : this.failure;
+  }
+
+  /** The reader's retry from the error view: the first requests again. */
+  retry(): void {
+    this.failure = null;
+    this.onMounted();
+  }
+
   /** The page's first requests, started side by side once it is on screen. */
   onMounted(): void {
     void this.fetchPartyResult();
@@ -246,6 +259,7 @@ export class CentralElectionController extends ChangeNotifier {
 
   private fail(r: BaseResponse<unknown>, info: string): void {
     this.fetchState = FetchState.error;
+    this.failure = r.error?.message ?? null;
     this.logLine(r.toLoggerE(r.data ?? null, { info }));
   }
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { TextStyles } from '../../core/theme/text-styles';
 import { AppBar } from '../../ui/app-bar';
 import { LeadingIcon } from '../../ui/news/leading-icon';
+import { LoadError } from '../../ui/load-error';
 import { PullToRefresh } from '../../ui/pull-to-refresh';
 import type { HealthController } from './health-controller';
 import { HealthHome, healthSectionTitles } from './health-home';
@@ -54,9 +55,11 @@ export function HealthTab({ withAppBar }: { withAppBar: boolean }) {
       {/* The bar takes the theme's text colour, so its title stays readable in the dark theme. */}
       {withAppBar && <AppBar leading={<LeadingIcon />} title={<span style={{ ...TextStyles.appBarTitle, color: 'inherit' }}>Health</span>} />}
       <PullToRefresh onRefresh={() => c.onRefresh()} className={styles.scroll}>
-        {[...healthSectionTitles.keys()].map((key) => (
-          <div key={key}>{sectionFor(key, c)}</div>
-        ))}
+        {c.loadFailure !== null ? (
+          <LoadError message={c.loadFailure} onRetry={() => void c.onRefresh()} />
+        ) : (
+          [...healthSectionTitles.keys()].map((key) => <div key={key}>{sectionFor(key, c)}</div>)
+        )}
       </PullToRefresh>
     </div>
   );

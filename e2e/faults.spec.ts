@@ -1,0 +1,127 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { faultTable, liftFault, loadError, outlast, retry, type Fault } from './support/faults';
+import { EN_BACKEND, NE_BACKEND } from './support/hosts';
+import { PREFS, seedReturningReader } from './support/reader';
+import { openArticleById, pressBack, pushRoute } from './support/test-hooks';
+
+// Each main screen meets each fault of the table: it must end in an error with a retry (no
+// spinner for the rest of the visit, no page of zeros) and fill once the retry reaches the
+// backend. One page per screen: the screen is opened again for each fault.
+
+const backend = (url: URL) => url.origin === NE_BACKEND || url.origin === EN_BACKEND;
+const top = (page: Page) => page.locator('[data-route]:not([data-covered])').last();
+
+interface FaultScreen {
+  readonly name: string;
+  /** What has to be in place before the fault (the pages the screen is opened from). */
+  prepare?(page: Page): Promise<void>;
+  /** Brings the screen up as a reader would; it asks for its main reply then. */
+  open(page: Page): Promise<void>;
+  /** What the screen shows once its reply is in. */
+  content(screen: Locator): Locator;
+  /** Which requests the fault answers; the news hosts unless said. */
+  readonly faulty?: (url: URL) => boolean;
+}
+
+const ARTICLE = 100001;
+
+async function openArticle(page: Page) {
+  await openArticleById(page, ARTICLE);
+  await expect(top(page).getByTestId('news-title')).not.toBeEmpty();
+}
+
+const NEWS_SCREENS: readonly FaultScreen[] = [
+  {
+    name: 'article',
+    open: (page) => openArticleById(page, ARTICLE),
+    content: (s) => s.getByTestId('news-body'),
+  },
+  {
+    name: 'comments',
+    prepare: openArticle,
+    open: (page) => top(page).getByRole('button', { name: 'All comments' }).click(),
+    content: (s) => s.locator('[data-comment-id]').first(),
+  },
+  {
+    name: 'category',
+    prepare: async (page) => {
+      await page.waitForFunction((k) => localStorage.getItem(k) !== null, `${PREFS}ne_keyNavigationCategories`);
+    },
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Menu' }).click();
+      await page.getByTestId('start-drawer').locator('[data-category-id="112"]').click();
+    },
+    content: (s) => s.locator('[data-news-id]').first(),
+  },
+  {
+    name: 'tag',
+    prepare: openArticle,
+    open: (page) => top(page).getByRole('button', { name: 'पर्यटन' }).click(),
+    content: (s) => s.locator('[data-news-id]').first(),
+  },
+  {
+    name: 'writer',
+    prepare: openArticle,
+    open: (page) => top(page).getByRole('button', { name: 'क्वोर्भान संवाददाता' }).click(),
+    content: (s) => s.locator('[data-news-id]').first(),
+  },
+  {
+    name: 'health',
+    open: (page) => pushRoute(page, 'HealthScreen'),
+    content: (s) => s.getByRole('button', { name: /जाडोमा मुटुरोगीले अपनाउनुपर्ने सावधानी/ }).first(),
+  },
+  {
+    name: 'election',
+    open: (page) => pushRoute(page, 'CentralElectionResultScreen'),
+    content: (s) => s.getByTestId('chetra-block').first(),
+  },
+];
+
+/**
+ * The screen meets one fault: it ends in its content (a copy it kept) or in an error with a
+ * retry, and the retry fills it.
+ */
+async function meet(page: Page, screen: FaultScreen, fault: Fault, results: Map<string, string>) {
+  await page.route(screen.faulty ?? backend, fault.reply);
+  await screen.open(page);
+  const shown = top(page);
+  await outlast(page, fault);
+  const error = loadError(shown).first();
+  const content = screen.content(shown);
+  try {
+    await expect(error.or(content)).toBeVisible();
+  } catch (e) {
+    results.set(fault.name, 'neither content nor an error with a retry');
+    throw e;
+  }
+  await liftFault(page, fault);
+  if (await content.isVisible()) {
+    results.set(fault.name, 'content (a kept copy)');
+  } else {
+    await expect(error).toContainText(fault.message);
+    await retry(shown);
+    await expect(content).toBeVisible();
+    await expect(loadError(shown)).toHaveCount(0);
+    results.set(fault.name, 'error, filled on retry');
+  }
+  await pressBack(page);
+}
+
+for (const screen of NEWS_SCREENS) {
+  test(`the ${screen.name} screen ends every fault in an error with a retry that fills it`, async ({ page }) => {
+    await page.clock.install();
+    await seedReturningReader(page);
+    await page.goto('/');
+    await expect(page.getByTestId('dashboard')).toBeVisible();
+    await screen.prepare?.(page);
+    const results = new Map<string, string>();
+    try {
+      for (const fault of faultTable()) {
+        await test.step(fault.name, () => meet(page, screen, fault, results));
+      }
+    } finally {
+      // How each fault ended, in the run's report.
+      test.info().annotations.push(...[...results].map(([fault, end]) => ({ type: fault, description: end })));
+    }
+  });
+}
