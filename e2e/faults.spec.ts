@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { faultTable, liftFault, loadError, outlast, retry, type Fault } from './support/faults';
 import { EN_BACKEND, NE_BACKEND } from './support/hosts';
 import { PREFS, seedReturningReader } from './support/reader';
-import { openArticleById, pressBack, pushRoute } from './support/test-hooks';
+import { frameStack, openArticleById, pressBack, pushRoute } from './support/test-hooks';
 
 // Each main screen meets each fault of the table: it must end in an error with a retry (no
 // spinner for the rest of the visit, no page of zeros) and fill once the retry reaches the
@@ -85,9 +85,9 @@ async function meet(page: Page, screen: FaultScreen, fault: Fault, results: Map<
   await page.route(screen.faulty ?? backend, fault.reply);
   await screen.open(page);
   const shown = top(page);
-  await outlast(page, fault);
   const error = loadError(shown).first();
   const content = screen.content(shown);
+  await outlast(page, fault, error.or(content));
   try {
     await expect(error.or(content)).toBeVisible();
   } catch (e) {
@@ -122,6 +122,89 @@ for (const screen of NEWS_SCREENS) {
     } finally {
       // How each fault ended, in the run's report.
       test.info().annotations.push(...[...results].map(([fault, end]) => ({ type: fault, description: end })));
+    }
+  });
+}
+
+// The market's controllers live for the run: a tab asks for its reply once, so each fault gets a
+// page of its own, on which every market screen meets it.
+interface MarketScreen {
+  readonly name: string;
+  open(page: Page): Promise<Locator>;
+  content(screen: Locator): Locator;
+}
+
+async function marketTab(page: Page, title: string): Promise<Locator> {
+  const tabs = page.getByRole('tablist', { name: 'Market sections' });
+  if (!(await tabs.isVisible())) await page.getByRole('navigation', { name: 'Bottom navigation' }).getByRole('button', { name: 'SHARE MARKET' }).click();
+  const pane = page.locator(`[data-market-tab="${title}"]`);
+  await expect(async () => {
+    await tabs.getByRole('tab', { name: title, exact: true }).click();
+    await expect(pane).toHaveAttribute('data-current', '', { timeout: 1500 });
+  }).toPass();
+  return pane;
+}
+
+async function marketPage(page: Page, route: string, args?: unknown): Promise<Locator> {
+  await page.evaluate(([name, a]) => window.__qvTest!.frame!.pushNamed(name as string, a), [route, args] as const);
+  return page.locator(`[data-route="${route}"]`);
+}
+
+const MARKET_SCREENS: readonly MarketScreen[] = [
+  { name: 'Overview tab', open: (page) => marketTab(page, 'Overview'), content: (s) => s.locator('[data-testid="nepse-chart"]:not([data-points="0"])') },
+  { name: 'RU Zevav tab', open: (page) => marketTab(page, 'RU Zevav'), content: (s) => s.getByTestId('pulse-status') },
+  { name: 'QV Broker tab', open: (page) => marketTab(page, 'QV Broker'), content: (s) => s.getByLabel('Broker tree map') },
+  { name: 'Stock Live tab', open: (page) => marketTab(page, 'Stock Live'), content: (s) => s.getByTestId('live-trading-table').locator('tbody tr').first() },
+  { name: 'IPO Corner tab', open: (page) => marketTab(page, 'IPO Corner'), content: (s) => s.locator('button[aria-expanded]').first() },
+  { name: 'Broker Detail tab', open: (page) => marketTab(page, 'Broker Detail'), content: (s) => s.locator('[data-broker]').first() },
+  { name: 'Mutual Fund tab', open: (page) => marketTab(page, 'Mutual Fund'), content: (s) => s.getByRole('region', { name: 'Mutual Fund Performance' }).getByRole('row').nth(1) },
+  { name: 'company page', open: (page) => marketPage(page, 'TickerDetailScreen', { ticker: 'NABIL' }), content: (s) => s.getByRole('heading', { name: 'Nabil Bank Limited' }) },
+  { name: 'share calculator', open: (page) => marketPage(page, 'ShareCalculatorScreen'), content: (s) => s.getByRole('region', { name: 'FAQs' }) },
+];
+
+for (const fault of faultTable()) {
+  test(`every market screen ends ${fault.name} in an error with a retry that fills it`, async ({ page }) => {
+    await page.clock.install();
+    await seedReturningReader(page);
+    await page.goto('/');
+    await expect(page.getByTestId('dashboard')).toBeVisible();
+    await page.waitForFunction(() => Boolean(window.__qvTest?.frame));
+    await page.route(backend, fault.reply);
+    const ends = new Map<string, string>();
+    try {
+      // Every screen asks under the fault first; then the fault is lifted and each one retried.
+      const shown: [MarketScreen, Locator][] = [];
+      for (const screen of MARKET_SCREENS) {
+        const s = await screen.open(page);
+        await outlast(page, fault, loadError(s).first().or(screen.content(s)));
+        await test.step(screen.name, async () => {
+          try {
+            await expect(loadError(s).first().or(screen.content(s))).toBeVisible();
+          } catch (e) {
+            ends.set(screen.name, 'neither content nor an error with a retry');
+            throw e;
+          }
+          ends.set(screen.name, (await screen.content(s).isVisible()) ? 'content' : 'error');
+        });
+        shown.push([screen, s]);
+        if ((await frameStack(page)).length > 1) await pressBack(page);
+      }
+      await liftFault(page, fault);
+      for (const [screen, s] of shown) {
+        await test.step(`${screen.name} on retry`, async () => {
+          await screen.open(page);
+          // A page opened afresh asks again by itself; a tab shows what it ended in.
+          await expect(loadError(s).first().or(screen.content(s))).toBeVisible();
+          if (!(await screen.content(s).isVisible())) {
+            await retry(s);
+            await expect(screen.content(s)).toBeVisible();
+          }
+          ends.set(screen.name, `${ends.get(screen.name)}, then filled`);
+          if ((await frameStack(page)).length > 1) await pressBack(page);
+        });
+      }
+    } finally {
+      test.info().annotations.push(...[...ends].map(([screen, end]) => ({ type: screen, description: end })));
     }
   });
 }

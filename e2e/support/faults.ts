@@ -22,7 +22,7 @@ export const brokenReplies: readonly Fault[] = [
   { name: 'an HTML page', message: /\S/, reply: (r) => r.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>Gateway</title><p>Bad gateway</p>' }) },
   { name: 'a truncated body', message: /\S/, reply: (r) => r.fulfill({ status: 200, contentType: 'application/json', body: '{"status":200,"data":{"home_sec' }) },
   { name: 'an empty body', message: /\S/, reply: (r) => r.fulfill({ status: 200, contentType: 'application/json', body: '' }) },
-  { name: 'the wrong shape', message: /\S/, reply: (r) => r.fulfill({ status: 200, json: { status: 200, data: { home_sections: 'none', news: 7 }, response: 'none' } }) },
+  { name: 'the wrong shape', message: /\S/, reply: (r) => r.fulfill({ status: 200, json: { status: 200, message: 'ok', data: 'none', response: 'none' } }) },
 ];
 
 /** Every broken reply, and one that never comes in time. */
@@ -35,14 +35,16 @@ export function faultTable(): Fault[] {
 const PAST_EVERY_TIME_OUT = 61_000;
 
 /**
- * For the slow fault, once its first request is held: moves the page's clock past the client's
- * time-out, so the app gives up as it would after the real wait. The page's clock must have been
- * installed (`page.clock.install()`) before the app started.
+ * For the slow fault: moves the page's clock past the client's time-out until `ended` shows, so
+ * the app gives up as it would after the real wait (a request sent after one move needs the
+ * next). The page's clock must have been installed (`page.clock.install()`) before the app started.
  */
-export async function outlast(page: Page, fault: Fault): Promise<void> {
+export async function outlast(page: Page, fault: Fault, ended: Locator): Promise<void> {
   if (!fault.held) return;
-  await expect.poll(() => fault.held!.length).toBeGreaterThan(0);
-  await page.clock.fastForward(PAST_EVERY_TIME_OUT);
+  await expect(async () => {
+    await page.clock.fastForward(PAST_EVERY_TIME_OUT);
+    await expect(ended).toBeVisible({ timeout: 2_000 });
+  }).toPass();
 }
 
 /** Ends the fault: later requests reach the backend; held ones are dropped (the app gave up on them). */

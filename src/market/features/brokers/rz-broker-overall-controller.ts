@@ -1,5 +1,6 @@
 import { ReactiveController, obs } from '../../../core/reactive';
 import { LatestRequest, type MarketRow } from '../../client/market-reply';
+import { MarketLoad } from '../../client/market-load';
 import { marketClient } from '../../client/market-client';
 import type { DropdownOption } from '../../kit/rz-search-filters';
 import { brokerChartRows, graphTimes, periodId, searchOptions, sectorOption } from './broker-replies';
@@ -36,17 +37,31 @@ export class RzBrokerOverAllController extends ReactiveController {
       .catch(() => undefined);
   }
 
+  /** How each period's chart stands, in the order of `graphTimes`. */
+  private readonly loads = graphTimes.map(() => new MarketLoad());
+
+  /** The load of a period index. */
+  loadOf(index: number): MarketLoad {
+    return this.loads[index] ?? this.loads[0]!;
+  }
+
   fetchBrokerChartData(index: number): void {
     const current = this.chartRequests[index]?.next() ?? (() => true);
+    const load = this.loadOf(index);
+    load.start();
+    const apply = load.readWith(brokerChartRows, (rows) => (this.chartOf(index).value = rows));
     this.market.executor(
       'home',
       'broker-chart',
       (res) => {
-        if (!current()) return;
-        const rows = brokerChartRows(res);
-        if (rows) this.chartOf(index).value = rows;
+        if (current()) apply(res);
       },
-      { identifiers: [this.selectedSector.value, periodId(index)] },
+      {
+        identifiers: [this.selectedSector.value, periodId(index)],
+        errorCallback: (res) => {
+          if (current()) load.failed(res);
+        },
+      },
     )
       .execute()
       .catch(() => undefined);

@@ -1,3 +1,5 @@
+import { FailureMessages } from '../../../core/failure-messages';
+import { MarketLoad } from '../../client/market-load';
 import { ReactiveController, obs } from '../../../core/reactive';
 import { LatestRequest, marketNumber, marketText, type MarketRow } from '../../client/market-reply';
 import type { MarketHomeRepository } from '../../client/market-home-repository';
@@ -32,6 +34,8 @@ export class OverviewController extends ReactiveController {
   readonly trendingTickers = obs<MarketRow[]>([]);
   readonly trendingDetails = obs<MarketRow[]>([]);
   private readonly latestIndex = new LatestRequest();
+  /** The NEPSE card's reply, the tab's main one. */
+  readonly indexLoad = new MarketLoad();
 
   constructor(
     private readonly repository: MarketHomeRepository,
@@ -84,8 +88,20 @@ export class OverviewController extends ReactiveController {
     this.indexData.value = rowOrEmpty(this.storage.nepseIndexData);
     this.setNepseIndexData();
     const period = (durationPeriodNavigation[this.periodIndex.value] ?? '1D').toLowerCase();
+    this.indexLoad.start();
     const r = await this.repository.fetchIndicesData('nepse', period);
-    if (!current() || !r.isSuccess) return;
+    if (!current()) return;
+    if (!r.isSuccess) {
+      this.indexLoad.fail(r.error.message);
+      return;
+    }
+    // An index that is not a map (a list, a text) is a reply of the wrong shape, not an empty day.
+    const response: unknown = r.data.response;
+    if (response !== null && response !== undefined && !isRow(response)) {
+      this.indexLoad.fail(FailureMessages.defaultError);
+      return;
+    }
+    this.indexLoad.succeeded();
     const data = rowOrEmpty(r.data.response);
     this.indexData.value = data;
     this.storage.nepseIndexData = data;
