@@ -146,7 +146,7 @@ async function marketTab(page: Page, title: string): Promise<Locator> {
 }
 
 async function marketPage(page: Page, route: string, args?: unknown): Promise<Locator> {
-  await page.evaluate(([name, a]) => window.__qvTest!.frame!.pushNamed(name as string, a), [route, args] as const);
+  await page.evaluate(([name, a]) => window.__qvTest!.frame!.pushNamed(name, a), [route, args] as const);
   return page.locator(`[data-route="${route}"]`);
 }
 
