@@ -71,6 +71,16 @@ const NEWS_SCREENS: readonly FaultScreen[] = [
     content: (s) => s.getByRole('button', { name: /जाडोमा मुटुरोगीले अपनाउनुपर्ने सावधानी/ }).first(),
   },
   {
+    name: 'horoscope',
+    prepare: async (page) => {
+      const card = page.locator('[data-section="rashifal"]');
+      await card.scrollIntoViewIfNeeded({ timeout: 20_000 });
+      await expect(card.locator('button', { hasText: 'मिथुन' })).toBeVisible({ timeout: 20_000 });
+    },
+    open: (page) => page.locator('[data-section="rashifal"]').locator('button', { hasText: 'मिथुन' }).click(),
+    content: (s) => s.getByTestId('rashi-period-text'),
+  },
+  {
     name: 'election',
     open: (page) => pushRoute(page, 'CentralElectionResultScreen'),
     content: (s) => s.getByTestId('chetra-block').first(),
