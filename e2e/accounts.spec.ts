@@ -68,6 +68,24 @@ test('a wrong password shows the backend message and stays on the form', async (
   await expect(page.getByRole('textbox', { name: 'Username' })).toHaveValue('reader');
 });
 
+test('a login refused for too many failures shows the backend message and keeps the form', async ({ page }) => {
+  // The backend's own 429 would need real failures from this address, which every test shares.
+  const message = 'Too many failed logins. Please try again in 15 minutes.';
+  await page.route('**/wp-json/qvapi/v2/user/login', (route) =>
+    route.fulfill({
+      status: 429,
+      headers: { 'retry-after': '900', 'access-control-allow-origin': '*' },
+      json: { error: null, message, detail: null, non_field_errors: null, otp: null, password: null, email: null, errors: null },
+    }),
+  );
+  await openLogin(page);
+  await login(page, 'reader', 'reader-pass-1');
+  await expect(page.getByText(message)).toBeVisible();
+  await closeAlert(page);
+  expect(await stack(page)).toEqual(['loginScreen']);
+  await expect(page.getByRole('textbox', { name: 'Username' })).toHaveValue('reader');
+});
+
 test('empty fields are refused before anything is sent', async ({ page }) => {
   await openLogin(page);
   let sent = 0;

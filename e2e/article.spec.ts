@@ -147,6 +147,31 @@ test('a logged-in reader posts a comment that shows on the page at once and afte
   await expect(again.locator('[data-block="comments"]').getByText(text)).toBeVisible();
 });
 
+test("the article bar's count and a comment's reply count follow what the reader posts", async ({ page, request }) => {
+  const reader = await signUpReader(request, 'counts');
+  await returningReader(page, { auth_key: reader.authKey, user_id: reader.userId, username: reader.username });
+  await page.goto('/');
+  const route = await openArticle(page, ARTICLE + 5);
+  const badge = route.getByRole('button', { name: 'All comments' });
+  // No badge at all while the article has no comment.
+  const before = (await badge.count()) === 0 ? 0 : Number(await badge.innerText());
+  const text = `Counted comment ${Date.now()}`;
+  await route.getByRole('textbox', { name: 'प्रतिक्रिया' }).fill(text);
+  await route.getByRole('button', { name: 'प्रतिक्रिया दिनुहोस्' }).click();
+  await expect(badge).toHaveText(String(before + 1));
+
+  // A reply to that comment: it shows under it, with the comment's reply count.
+  const card = route.locator('[data-block="comments"] [data-comment-id]').filter({ hasText: text }).first();
+  await expect(card.getByTestId('reply-count')).toHaveCount(0);
+  await card.getByRole('button', { name: 'Reply' }).first().click();
+  await page.getByRole('textbox', { name: 'Reply Here' }).fill('A reply that counts');
+  await page.getByRole('dialog').getByRole('button', { name: 'Reply', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Close', exact: true }).last().click();
+  await expect(card.getByTestId('reply-count').first()).toHaveText('1');
+  await expect(card).toContainText('A reply that counts');
+  await expect(badge).toHaveText(String(before + 2));
+});
+
 test('the hostile article runs none of its script', async ({ page }) => {
   const dialogs: string[] = [];
   page.on('dialog', (d) => {

@@ -76,3 +76,11 @@ test('a topic switch unsubscribes and subscribes the device again', async ({ pag
   await expect(topic).toHaveAttribute('aria-pressed', 'true');
   expect(await pushTopics(page)).toContain('ne_breaking');
 });
+
+test("a logged-out reader's account button shows the site's default icon", async ({ page }) => {
+  await returningReader(page);
+  const loaded = (picture: ReturnType<Page['locator']>) => picture.evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : 0));
+  const button = page.getByRole('button', { name: 'Account' }).locator('img');
+  await expect(button).toHaveAttribute('src', /default-icon\.png$|^blob:/);
+  await expect.poll(() => loaded(button)).toBe(64);
+});

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { axeStructureFindings } from './support/axe';
 import { FOREX_BACKEND } from './support/hosts';
 import { seedReturningReader } from './support/reader';
 import { frameStack, pushRoute } from './support/test-hooks';
@@ -24,6 +25,15 @@ test('the Nepali home screen has a health tab with the health sections of the sa
   await expect(tab.locator('[data-section="trendingDoctors"]')).toContainText('ट्रेन्डिङ डाक्टर', { timeout: 12_000 });
   await expect(tab.locator('[data-section="female-disease"] h2')).toHaveText('स्त्रीरोग');
   await expect(tab.locator('[data-section="ifnodoctor"]')).toContainText('डाक्टर नभएमा');
+  // No control sits inside another, and a tap on a featured card's picture still opens its article.
+  expect(await axeStructureFindings(page, '[data-testid="health-tab"]')).toEqual([]);
+  const card = tab.locator('[data-section="health-feature"] [data-own-swipe] > div').first();
+  await card.scrollIntoViewIfNeeded();
+  const firstTitle = (await card.getByRole('button').last().innerText()).trim();
+  await card.click({ position: { x: 100, y: 60 } });
+  await expect(topRoute(page).getByTestId('news-title')).toHaveText(firstTitle);
+  await page.goBack();
+  await expect.poll(() => frameStack(page)).toEqual(['/']);
 
   // "सबै" opens the category's own page.
   await tab.locator('[data-section="female-disease"]').getByRole('button', { name: 'सबै' }).click();
@@ -39,6 +49,25 @@ test('the Nepali home screen has a health tab with the health sections of the sa
   await page.goBack();
   await expect(chooser.locator('option:checked')).toHaveText('रोग छान्नुहोस');
   expect(await frameStack(page)).toEqual(['/']);
+});
+
+test('the health tab shows its loading placeholder under the segment chips until the first articles land', async ({ page }) => {
+  // Every article list is held until the test lets it go, however long the page's pauses take.
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(/\/wp-json\/qvapi\/v2\/(category\/|trending-health-articles|health-taja-updates)/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  const tab = await openHealthTab(page);
+  const placeholder = tab.getByRole('progressbar', { name: 'Loading' });
+  await expect(tab.locator('[data-section="trendingSegments"] button')).toHaveCount(4, { timeout: 10_000 });
+  await expect(placeholder).toBeVisible();
+  const chips = await tab.locator('[data-section="trendingSegments"]').boundingBox();
+  expect((await placeholder.boundingBox())!.y).toBeGreaterThan(chips!.y);
+  release();
+  await expect(tab.locator('[data-section="health-main-story"]')).toContainText('जाडोमा मुटुरोगीले अपनाउनुपर्ने सावधानी');
+  await expect(placeholder).toHaveCount(0);
 });
 
 test("a doctor's page lists the doctor's articles, and an article opens from it", async ({ page }) => {
@@ -106,14 +135,20 @@ test("the forex page shows today's sample rates of every currency", async ({ pag
   const body = (await reply.json()) as { data: { payload: { rates: { currency: { iso3: string; name: string; unit: number }; buy: string; sell: string }[] }[] } };
   const rates = body.data.payload[0]!.rates;
 
-  const rows = screen.getByRole('table', { name: 'Forex Rates' }).getByRole('row');
+  const table = screen.getByRole('table', { name: 'Forex Rates' });
+  await expect(table.getByRole('columnheader')).toHaveText(['Currency', 'Unit', 'Buy', 'Sell']);
+  // One row of cells per rate, under the row of column heads; each row is named by its currency.
+  const rows = table.getByRole('rowgroup').last().getByRole('row');
   await expect(rows).toHaveCount(rates.length);
+  await expect(table.getByRole('rowheader')).toHaveCount(rates.length);
+  await expect(rows.first().getByRole('cell')).toHaveCount(3);
   const [y, m, d] = today.split('-').map(Number) as [number, number, number];
   const month = new Date(y, m - 1, d).toLocaleString('en-US', { month: 'long' });
   await expect(screen).toContainText(`Updated at: ${y} ${month} ${d}`);
   const usd = rates.find((r) => r.currency.iso3 === 'USD')!;
   await expect(rows.filter({ hasText: 'USD (U.S. Dollar)' })).toHaveText(new RegExp(`USD \\(U\\.S\\. Dollar\\)\\s*1\\s*${usd.buy.replace('.', '\\.')}\\s*${usd.sell.replace('.', '\\.')}`));
   await expect(rows.filter({ hasText: 'JPY' })).toContainText('10');
+  expect(await axeStructureFindings(page, '[data-testid="currency-screen"]')).toEqual([]);
 });
 
 test('the Nepali calendar page opens by its route name and its controls do nothing', async ({ page }) => {
@@ -125,6 +160,12 @@ test('the Nepali calendar page opens by its route name and its controls do nothi
   await expect(screen.locator('header')).toContainText('Nepali Calendar');
   await expect(screen).toContainText('१८ चैत २०७९');
   for (const label of ['बिदाहरु', 'साइत', 'पञ्चाङ्ग', 'राशीफल', 'सबै रिमाइन्डर']) await screen.getByRole('button', { name: label }).click();
+  // A reminder card and its "more" button are two buttons side by side; both take taps.
+  const reminder = screen.getByRole('button', { name: 'डा. सुनिता गुरुङसँग बच्चाको खोपका लागि भेट' });
+  await expect(reminder).toHaveCount(4);
+  await reminder.first().click();
+  await screen.getByRole('button', { name: 'More' }).first().click();
+  expect(await axeStructureFindings(page, '[data-testid="calendar-screen"]')).toEqual([]);
   expect(await frameStack(page)).toEqual(['/', 'CalendarScreen']);
   await expect(topRoute(page)).toContainText('पब्लिक इभेन्ट्स');
 });

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { seedReturningReader } from './support/reader';
 import { frameStack, pushRoute } from './support/test-hooks';
 
-test('the home feed shows the live cricket match, whose score-card button opens the site page in the in-app browser', async ({ page }) => {
+test("the home feed shows the live cricket match, whose score-card and ball-by-ball buttons open the site's pages in the in-app browser", async ({ page }) => {
   await seedReturningReader(page);
   await page.goto('/');
   const card = page.getByTestId('cricket-home-card');
@@ -21,6 +21,23 @@ test('the home feed shows the live cricket match, whose score-card button opens 
   await expect(page.getByTestId('in-app-browser')).toBeVisible();
   await expect(page.getByTestId('in-app-browser').locator('iframe')).toHaveAttribute('src', /\/live-feed\/cricket-88101-score$/);
   expect((await frameStack(page)).at(-1)).toBe('inAppWebView');
+  // The site's page carries the score card: both sides' batting and bowling, the top scorer first.
+  const site = page.getByTestId('in-app-browser').frameLocator('iframe');
+  await expect(site.getByRole('heading', { level: 1 })).toHaveText('स्कोरकार्ड');
+  await expect(site.locator('[data-table="batting"]')).toHaveCount(2);
+  await expect(site.locator('[data-table="bowling"]')).toHaveCount(2);
+  await expect(site.locator('[data-table="batting"] tbody tr').first()).toHaveText(/रोहित पौडेल\s*45\s*35/);
+  await expect(site.getByRole('heading', { level: 2 }).first()).toHaveText('नेपाल 168/6 (20 ओभर)');
+
+  await page.getByTestId('in-app-browser').getByRole('button', { name: 'Close' }).click();
+  await expect.poll(() => frameStack(page)).toEqual(['/']);
+  await card.getByRole('button', { name: 'बल बाई बल अपडेट' }).click();
+  await expect(page.getByTestId('in-app-browser').locator('iframe')).toHaveAttribute('src', /\/live-feed\/cricket-88101-ball$/);
+  await expect(site.getByRole('heading', { level: 1 })).toHaveText('बल बाई बल अपडेट');
+  // Newest ball first, the innings being played on top.
+  await expect(site.locator('[data-inning="2"] li').first()).toHaveText(/^12\.3\s*0\s*0 रन।$/);
+  await expect(site.locator('[data-inning="2"] li')).toHaveCount(6);
+  await expect(site.locator('[data-inning="1"] li').first()).toContainText('19.6');
 });
 
 test('the election page walks from the parties to a constituency and back', async ({ page }) => {

@@ -199,6 +199,48 @@ test('deleting the account logs the reader out and leaves the login screen alone
   expect((await backendProfile(request, reader)).httpStatus).toBe(401);
 });
 
+/** The stored articles' keys ("<edition>:<id>") in the page's IndexedDB. */
+const storedArticleKeys = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open('qv-stored-articles', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('articles', { keyPath: 'key' });
+        open.onerror = () => reject(new Error(String(open.error)));
+        open.onsuccess = () => {
+          const keys = open.result.transaction('articles').objectStore('articles').getAllKeys();
+          keys.onsuccess = () => (open.result.close(), resolve(keys.result.map(String)));
+        };
+      }),
+  );
+/** The addresses of the pictures the picture cache keeps on the device. */
+const cachedPictures = (page: Page) => page.evaluate(async () => (await (await caches.open('qv-images-v1')).keys()).map((r) => r.url));
+
+test('logging out clears the articles the reader read and their avatar; the feed and the device stay', async ({ page, request }) => {
+  const reader = await signUpReader(request, 'logout');
+  await logIn(page, reader);
+  const avatar = `${NE_BACKEND}/images/user-${reader.userId}-avatar.svg`;
+  await openArticleById(page, 100001);
+  await expect(top(page, 'NewsDetailScreen').getByTestId('news-title')).not.toBeEmpty();
+  await expect.poll(() => storedArticleKeys(page)).toEqual(['ne:100001']);
+  await pressBack(page);
+  await expect.poll(() => cachedPictures(page)).toContain(avatar);
+  const feedLists = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.includes('keyStoredNews_ne_')));
+  expect(feedLists.length).toBeGreaterThan(0);
+
+  await page.getByRole('button', { name: 'Account' }).click();
+  await page.getByTestId('account-drawer').locator('[data-entry="logout"]').click();
+  await top(page, 'confirmationDialog').getByRole('button', { name: 'Logout' }).click();
+  await expect(page.getByRole('button', { name: /^login$/i })).toBeVisible();
+
+  await expect.poll(() => storedArticleKeys(page)).toEqual([]);
+  await expect.poll(() => cachedPictures(page)).not.toContain(avatar);
+  // What belongs to the device stays: the feed's stored lists, other pictures, the device id.
+  expect(await page.evaluate(() => Object.keys(localStorage).filter((k) => k.includes('keyStoredNews_ne_')))).toEqual(expect.arrayContaining(feedLists));
+  expect((await cachedPictures(page)).length).toBeGreaterThan(0);
+  expect(await page.evaluate((p) => localStorage.getItem(`${p}device_id`), PREFS)).not.toBeNull();
+});
+
 test('the home feed\'s newsletter card checks the address, subscribes and records it for the edition', async ({ page, request }) => {
   await seedReturningReader(page);
   await page.goto('/');

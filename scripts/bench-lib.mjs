@@ -26,13 +26,30 @@ async function answers(url) {
   }
 }
 
-/** Builds the app and starts the sample backend unless every one of `urls` answers; the child to stop, or null. */
+/** The sample backend serves the static page only with this set (`sample-backend/routes/home-extra.ts`). */
+const BENCH_ROUTES_ENV = 'QV_BENCH_ROUTES';
+
+async function staticServed() {
+  try {
+    return (await fetch(STATIC, { signal: AbortSignal.timeout(2000) })).ok;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Builds the app and starts the sample backend, with the benches' static page on, unless every one
+ * of `urls` and the static page answer; the child to stop, or null.
+ */
 export async function ensureServer(urls) {
-  const up = async () => (await Promise.all(urls.map(answers))).every(Boolean);
+  const up = async () => (await Promise.all(urls.map(answers))).every(Boolean) && (await staticServed());
   if (await up()) return null;
+  if (await answers(APP)) {
+    throw new Error(`A sample backend without the benches' static page answers on these ports: stop it, or start it with ${BENCH_ROUTES_ENV}=1`);
+  }
   console.log('Building the app and starting the sample backend…');
   run('npx', ['vite', 'build', '--logLevel', 'warn']);
-  const child = spawn('node', ['scripts/serve.mjs'], { cwd: root, stdio: 'ignore' });
+  const child = spawn('node', ['scripts/serve.mjs'], { cwd: root, stdio: 'ignore', env: { ...process.env, [BENCH_ROUTES_ENV]: '1' } });
   for (let i = 0; i < 120; i++) {
     if (await up()) return child;
     await new Promise((r) => setTimeout(r, 500));

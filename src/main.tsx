@@ -15,6 +15,9 @@ import { createSettingsController } from './core/settings/settings-factory';
 import { mainCommon } from './main-common';
 import { platform } from './core/app-platform';
 import { locator } from './core/service-locator';
+import { Prefs } from './core/prefs';
+import { readerDataCleaner } from './news/local-storage/reader-data';
+import { NewsLocalStoreToken } from './news/repository/news-local-store';
 
 // The market client (with its IndexedDB boxes) is code of its own: fetched while the start-up
 // runs its first steps, started at its own step.
@@ -38,6 +41,7 @@ function start(el: HTMLElement): Promise<void> {
       return ready;
     },
     createSettings: () => createSettingsController(),
+    registerServices: (sl) => sl.get(Prefs).addLogoutCleaner(readerDataCleaner({ prefs: sl.get(Prefs), local: sl.get(NewsLocalStoreToken), pictures: p.networkImageCache })),
     runApp: (settings, route) => {
       wireFrameServices(p);
       wireDrawers();

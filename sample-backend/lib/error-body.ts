@@ -36,6 +36,18 @@ export function intQuery(c: Context, name: string, fallback: number, max = 100):
   return n < 1 ? fallback : Math.min(n, max);
 }
 
+/**
+ * The "This field is required." errors of the named fields that are missing, not text or empty
+ * (those in `mayBeEmpty` only need to be there), or null when all are given.
+ */
+export function missingFields(body: Record<string, unknown>, names: string[], mayBeEmpty: string[] = []): Record<string, string[]> | null {
+  const errors: Record<string, string[]> = {};
+  for (const n of names) {
+    if (typeof body[n] !== 'string' || (body[n] === '' && !mayBeEmpty.includes(n))) errors[n] = ['This field is required.'];
+  }
+  return Object.keys(errors).length ? errors : null;
+}
+
 /** A form field as text; missing or non-text (a file) gives the empty text. */
 export function field(body: Record<string, unknown>, name: string): string {
   const v = body[name];

@@ -19,6 +19,7 @@ export const TEXT_LIMITS = {
   phone: 30,
   /** Google ID tokens, device and push tokens. */
   token: 4096,
+  deviceType: 30,
 } as const;
 
 /** Answers 413 for a body over the limit, whether or not it declares its length. */

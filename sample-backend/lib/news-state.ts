@@ -100,11 +100,19 @@ function hashPassword(password: string): Promise<PasswordHash> {
   return p;
 }
 
-export async function passwordMatches(user: User, password: string): Promise<boolean> {
-  if (!user.password) return false;
-  const stored = await user.password;
+/**
+ * What an unknown name, or an account without a password (Google), is checked against: the hash of
+ * a random secret. Their wrong answer then costs the same hash as a real account's, so the time of
+ * a refusal does not tell which names exist.
+ */
+const dummyHash = hashPassword(randomBytes(32).toString('base64'));
+
+/** Whether `password` is the account's; false for no account, after the same work as for one. */
+export async function passwordMatches(user: User | undefined, password: string): Promise<boolean> {
+  const real = user?.password ?? null;
+  const stored = await (real ?? dummyHash);
   const candidate = await derive(password, stored.salt);
-  return timingSafeEqual(candidate, stored.hash);
+  return timingSafeEqual(candidate, stored.hash) && real !== null;
 }
 
 /** The sample account's hash, made once for every edition and every reset of the state. */

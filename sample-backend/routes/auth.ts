@@ -1,7 +1,8 @@
 import type { RegisterRoutes } from '../lib/context';
 import { ok, refuse } from '../lib/envelope';
-import { failWith, field } from '../lib/error-body';
+import { failWith, field, missingFields } from '../lib/error-body';
 import { TEXT_LIMITS, tooLong } from '../lib/limits';
+import { clientOf, loginFailed, loginRetryAfter, loginSucceeded } from '../lib/login-throttle';
 import {
   TEST_GOOGLE_TOKEN,
   addUser,
@@ -15,16 +16,9 @@ import { readForm } from '../lib/safe-input';
 
 const V2 = '/wp-json/qvapi/v2';
 const emailPattern = /^[^\s@<>()[\]\\,;:"]+@([a-zA-Z0-9-]+\.)+[a-zA-Z]{2,}$/;
-const required = 'This field is required.';
 
 function loginData(u: User) {
   return { auth_key: u.authKey, username: u.username, user_id: u.id, user_email: u.email, user_gravatar: u.gravatar };
-}
-
-function missing(body: Record<string, unknown>, names: string[]): Record<string, string[]> | null {
-  const errors: Record<string, string[]> = {};
-  for (const n of names) if (field(body, n) === '') errors[n] = [required];
-  return Object.keys(errors).length ? errors : null;
 }
 
 export const register: RegisterRoutes = ({ app, host, edition, baseUrl }) => {
@@ -33,15 +27,25 @@ export const register: RegisterRoutes = ({ app, host, edition, baseUrl }) => {
 
   app.post(`${V2}/user/login`, async (c) => {
     const body = await readForm(c);
-    const errors = missing(body, ['username', 'password']);
+    const errors = missingFields(body, ['username', 'password']);
     if (errors) return failWith(c, 400, { message: 'Username and password are required.', errors });
     const long = tooLong(c, body, { username: [TEXT_LIMITS.username, 'Username'], password: [TEXT_LIMITS.password, 'Password'] });
     if (long) return long;
-    const user = findUserByName(store(), field(body, 'username'));
-    // One answer for an unknown name and a wrong password, so names cannot be probed.
-    if (!user || !(await passwordMatches(user, field(body, 'password')))) {
+    const attempt = { name: field(body, 'username'), client: clientOf(c) };
+    const wait = loginRetryAfter(edition, attempt);
+    if (wait > 0) {
+      c.header('Retry-After', String(wait));
+      const minutes = Math.ceil(wait / 60);
+      return failWith(c, 429, { message: `Too many failed logins. Please try again in ${minutes} minute${minutes === 1 ? '' : 's'}.` });
+    }
+    const user = findUserByName(store(), attempt.name);
+    // One answer, after the same hash, for an unknown name and a wrong password, so names cannot be probed.
+    const matches = await passwordMatches(user, field(body, 'password'));
+    if (!user || !matches) {
+      loginFailed(edition, attempt);
       return failWith(c, 403, { message: 'Invalid username or password.' });
     }
+    loginSucceeded(edition, attempt);
     return ok(c, loginData(user), 'Login successful.');
   });
 
@@ -61,7 +65,7 @@ export const register: RegisterRoutes = ({ app, host, edition, baseUrl }) => {
 
   app.post(`${V2}/user/registration/manual`, async (c) => {
     const body = await readForm(c);
-    const errors = missing(body, ['username', 'email', 'password', 'confirm_password', 'display_name', 'phone']);
+    const errors = missingFields(body, ['username', 'email', 'password', 'confirm_password', 'display_name', 'phone']);
     if (errors) return failWith(c, 400, { message: 'Please fill in all required fields.', errors });
     const long = tooLong(c, body, {
       username: [TEXT_LIMITS.username, 'Username'],

@@ -7,6 +7,7 @@ import { BODY_LIMIT_BYTES, LIST_LIMIT, TEXT_LIMITS } from '../lib/limits';
 import { SAMPLE_PASSWORD, SAMPLE_USERNAME, resetNewsState } from '../lib/news-state';
 import { settings } from '../lib/settings';
 import { DEBUG_ROUTES_ENV } from './debug';
+import { BENCH_ROUTES_ENV } from './home-extra';
 
 const V2 = '/wp-json/qvapi/v2';
 const BASE = 'http://127.0.0.1:8701';
@@ -195,5 +196,14 @@ describe('the request log', () => {
     const r = await send(withLog, `/__debug/requests?path=${encodeURIComponent(`${V2}/version`)}`);
     expect(r.status).toBe(200);
     expect(Array.isArray(JSON.parse(r.text))).toBe(true);
+  });
+
+  it("the benchmarks' static page is served only when their run asks for it", async () => {
+    vi.stubEnv(BENCH_ROUTES_ENV, '');
+    expect((await send(await createHost('news', 'ne', BASE), '/bench/static-home')).status).toBe(404);
+    vi.stubEnv(BENCH_ROUTES_ENV, '1');
+    const r = await send(await createHost('news', 'ne', BASE), '/bench/static-home');
+    expect(r.status).toBe(200);
+    expect(r.text).toContain('data-news-id="');
   });
 });

@@ -1,17 +1,19 @@
 import type { RegisterRoutes } from '../lib/context';
+import { escapeHtml } from '../lib/html';
 import { categoryArticles, newsStore, toNews } from '../lib/news-state';
 
-const escapeHtml = (t: string) =>
-  t.replace(/[&<>"']/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch] ?? ch);
 
 const TABS = ['होमपेज', 'स्वास्थ्य', 'विजनेस', 'ताजा अपडेट', 'ट्रेन्डिङ', 'लोकप्रिय', 'भिडियो'];
+
+/** Set by the benchmarks' own server start only: no other run serves their yardstick page. */
+export const BENCH_ROUTES_ENV = 'QV_BENCH_ROUTES';
 
 /**
  * The home feed's first screen as one plain HTML page (no script), with the same pictures from the
  * same host: the yardstick the home benchmark compares the app's start against.
  */
 export const register: RegisterRoutes = ({ app, host, edition, baseUrl }) => {
-  if (host !== 'news' || edition !== 'ne') return;
+  if (host !== 'news' || edition !== 'ne' || process.env[BENCH_ROUTES_ENV] !== '1') return;
   app.get('/bench/static-home', (c) => {
     const store = newsStore(edition, baseUrl);
     const alias = store.fx.homeAliases.bishesh ?? '1';

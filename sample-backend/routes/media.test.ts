@@ -11,15 +11,26 @@ beforeAll(async () => {
 
 const PNG_SIGNATURE = [137, 80, 78, 71, 13, 10, 26, 10];
 
+/** The bytes of a reply that must be a 64×64 PNG. */
+async function png64(res: Response): Promise<Uint8Array> {
+  expect(res.status).toBe(200);
+  expect(res.headers.get('content-type')).toBe('image/png');
+  const bytes = new Uint8Array(await res.arrayBuffer());
+  expect([...bytes.subarray(0, 8)]).toEqual(PNG_SIGNATURE);
+  const view = new DataView(bytes.buffer, bytes.byteOffset);
+  expect([view.getUint32(16), view.getUint32(20)]).toEqual([64, 64]);
+  return bytes;
+}
+
 describe('pictures', () => {
   it.each(['happy', 'sad', 'amused', 'excited', 'angry'])('the %s reaction face is a 64×64 PNG', async (name) => {
-    const res = await app.request(`/wp-content/themes/quorvan/images/emoji/${name}.png`);
-    expect(res.status).toBe(200);
-    expect(res.headers.get('content-type')).toBe('image/png');
-    const bytes = new Uint8Array(await res.arrayBuffer());
-    expect([...bytes.subarray(0, 8)]).toEqual(PNG_SIGNATURE);
-    const view = new DataView(bytes.buffer, bytes.byteOffset);
-    expect([view.getUint32(16), view.getUint32(20)]).toEqual([64, 64]);
+    await png64(await app.request(`/wp-content/themes/quorvan/images/emoji/${name}.png`));
+  });
+
+  it("the site's default icon is a 64×64 PNG with a figure drawn on it", async () => {
+    const icon = await png64(await app.request('/wp-content/themes/quorvan/images/default-icon.png'));
+    const face = await png64(await app.request('/wp-content/themes/quorvan/images/emoji/happy.png'));
+    expect(Buffer.from(icon).equals(Buffer.from(face))).toBe(false);
   });
 
   it('faces differ from one another', async () => {

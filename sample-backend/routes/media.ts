@@ -1,10 +1,26 @@
+import { readFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { RegisterRoutes } from '../lib/context';
+import { escapeHtml } from '../lib/html';
+import { cricketBallPage, cricketScorePage } from '../fixtures/lifestyle/cricket-pages';
+import { defaultIconPicture } from '../fixtures/news/default-icon';
 import { renderImage } from '../fixtures/news/images';
 import { reactionPicture } from '../fixtures/news/reaction-pictures';
 import { newsStore } from '../lib/news-state';
 
-const escapeHtml = (t: string) =>
-  t.replace(/[&<>"']/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch] ?? ch);
+const fontDir = join(dirname(fileURLToPath(import.meta.url)), '../../node_modules/@fontsource/mukta/files');
+const fonts = new Map<string, Promise<Buffer>>();
+
+/** A web-font file of the site's pages, read once (the name is checked by the route's pattern). */
+function siteFont(file: string): Promise<Buffer> {
+  let font = fonts.get(file);
+  if (!font) {
+    font = readFile(join(fontDir, file));
+    fonts.set(file, font);
+  }
+  return font;
+}
 
 type SitePage = Record<'ne' | 'en', { title: string; paragraphs: string[] }>;
 
@@ -69,17 +85,25 @@ export const register: RegisterRoutes = ({ app, host, edition, baseUrl }) => {
     const name = c.req.param('name').replace(/\.png$/, '');
     return c.body(marketLogo(name), 200, { 'content-type': 'image/svg+xml; charset=utf-8', 'cache-control': 'public, max-age=86400' });
   });
+  // The site's default icon, at the address its theme serves it from.
+  app.get('/wp-content/themes/quorvan/images/default-icon.png', (c) =>
+    c.body(new Uint8Array(defaultIconPicture()), 200, { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' }),
+  );
   // The reaction faces, at the addresses the portal's theme serves them from.
   app.get('/wp-content/themes/quorvan/images/emoji/:name{[a-z]+\\.png}', (c) => {
     const picture = reactionPicture(c.req.param('name').replace(/\.png$/, ''));
     if (picture === null) return c.text('Not found', 404);
     return c.body(new Uint8Array(picture), 200, { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' });
   });
-  // The score-card and ball-by-ball pages the cricket card opens.
+  // The score-card and ball-by-ball pages the cricket card opens, with the site's web font.
   app.get('/live-feed/:page{cricket-[0-9]{1,9}-(?:score|ball)}', (c) => {
-    const ball = c.req.param('page').endsWith('-ball');
-    const title = edition === 'ne' ? (ball ? 'बल बाई बल अपडेट' : 'स्कोरकार्ड') : ball ? 'Ball by ball' : 'Scorecard';
-    return c.html(`<!doctype html><html lang="${edition}"><head><meta charset="utf-8"><title>${title}</title></head><body><h3>${title}</h3></body></html>`);
+    const [, id = '', kind] = /^cricket-(\d+)-(score|ball)$/.exec(c.req.param('page')) ?? [];
+    const html = kind === 'ball' ? cricketBallPage(id, edition) : cricketScorePage(id, edition);
+    return html === null ? c.text('Not found', 404) : c.html(html);
+  });
+  app.get('/live-feed/fonts/:file{mukta-(?:devanagari|latin)-(?:400|700)-normal\\.woff2}', async (c) => {
+    const font = await siteFont(c.req.param('file'));
+    return c.body(new Uint8Array(font), 200, { 'content-type': 'font/woff2', 'cache-control': 'public, max-age=86400' });
   });
   app.get('/live-feed/:id{[0-9]+}', (c) => {
     const title = edition === 'ne' ? 'लाइभ अपडेट' : 'Live updates';

@@ -1,6 +1,6 @@
 import type { RegisterRoutes } from '../lib/context';
 import { ok } from '../lib/envelope';
-import { failWith } from '../lib/error-body';
+import { failWith, field, missingFields } from '../lib/error-body';
 import { TEXT_LIMITS, tooLong } from '../lib/limits';
 import { ownValue, readForm } from '../lib/safe-input';
 import { registerDevice } from '../lib/state';
@@ -11,12 +11,18 @@ export const register: RegisterRoutes = ({ app, host, edition, baseUrl }) => {
   if (host !== 'news') return;
   const store = () => newsStore(edition, baseUrl);
   app.post('/wp-json/qvapi/v2/device/register', async (c) => {
+    // Form fields only: a JSON or plain-text body reads as no fields, so it is refused below.
     const body = await readForm(c);
-    const long = tooLong(c, body, { device_id: [TEXT_LIMITS.token, 'Device id'], device_unique_id: [TEXT_LIMITS.token, 'Device unique id'] });
+    // The push token and the device id may still be empty on a new device; the type never is.
+    const errors = missingFields(body, ['device_id', 'device_unique_id', 'device_type'], ['device_id', 'device_unique_id']);
+    if (errors) return failWith(c, 400, { message: `Missing form fields: ${Object.keys(errors).join(', ')}.`, errors });
+    const long = tooLong(c, body, {
+      device_id: [TEXT_LIMITS.token, 'Device id'],
+      device_unique_id: [TEXT_LIMITS.token, 'Device unique id'],
+      device_type: [TEXT_LIMITS.deviceType, 'Device type'],
+    });
     if (long) return long;
-    const fcm = typeof body.device_id === 'string' ? body.device_id : '';
-    const unique = typeof body.device_unique_id === 'string' ? body.device_unique_id : '';
-    const rec = registerDevice(edition, fcm, unique);
+    const rec = registerDevice(edition, field(body, 'device_id'), field(body, 'device_unique_id'));
     return ok(c, {
       token: rec.token,
       token_id: String(rec.registeredAt % 100000),

@@ -159,6 +159,8 @@ export function restoredEdition(store: KeyValueStore): EditionStore {
  * moved there on first access.
  */
 class PrefsCore {
+  private readonly logoutCleaners: (() => Promise<void>)[] = [];
+
   constructor(
     private readonly store: KeyValueStore,
     private readonly secure: SecureStore,
@@ -215,10 +217,20 @@ class PrefsCore {
   }
 
   /**
-   * Removes the current edition's login, skip mark, profile and saved-news ids. The device token,
-   * push topics, the other edition's login and the other caches stay.
+   * Adds work every logout does besides its keys: clearing what the reader left elsewhere on the
+   * device. A cleaner is called before the keys go, so it can still read them, and awaited with
+   * them; its failure does not stop the logout.
+   */
+  addLogoutCleaner(cleaner: () => Promise<void>): void {
+    this.logoutCleaners.push(cleaner);
+  }
+
+  /**
+   * Removes the current edition's login, skip mark, profile and saved-news ids, and runs the
+   * cleaners. The device token, push topics, the other edition's login and the public caches stay.
    */
   async logout(): Promise<void> {
+    const cleaning = this.logoutCleaners.map((clean) => clean().catch(() => undefined));
     const env = this.environment;
     const keys = [
       this.keyOf(prefTable.loginSkipped),
@@ -230,7 +242,7 @@ class PrefsCore {
     // Every removal leaves the in-memory copy at once, so the reader reads as logged out before the
     // platform stores finish; a key may sit in either store (a plain copy may remain from before).
     const writes = keys.flatMap((key) => [this.store.remove(key), this.secure.remove(key)]);
-    await Promise.all(writes);
+    await Promise.all([...writes, ...cleaning]);
     this.writeEntry(prefTable.loggerEnabled, env !== Environment.prod);
   }
 }

@@ -3,7 +3,7 @@ import { lazyNetworkImageCache, type NetworkImageCache } from './network-image-c
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
-function realCache(): NetworkImageCache & { stops: number } {
+function realCache(): NetworkImageCache & { stops: number; forgot: string[] } {
   const c = {
     stops: 0,
     peek: (url: string) => `mem:${url}`,
@@ -11,6 +11,8 @@ function realCache(): NetworkImageCache & { stops: number } {
       shown(`blob:${url}`);
       return () => void (c.stops += 1);
     },
+    forgot: [] as string[],
+    forget: async (urls: readonly string[]) => void c.forgot.push(...urls),
   };
   return c;
 }
@@ -40,6 +42,17 @@ describe('lazyNetworkImageCache', () => {
     cache.watch('a', null, (s) => shown.push(s))();
     await settle();
     expect([shown, watch.mock.calls.length]).toEqual([[], 0]);
+  });
+
+  it('forgetting loads the code even before any picture was asked for, since earlier runs kept copies', async () => {
+    const real = realCache();
+    const load = vi.fn(async () => real);
+    const cache = lazyNetworkImageCache(load);
+    await cache.forget([]);
+    expect(load).not.toHaveBeenCalled();
+    await cache.forget(['a']);
+    expect(real.forgot).toEqual(['a']);
+    await expect(lazyNetworkImageCache(() => Promise.reject(new Error('chunk failed'))).forget(['a'])).resolves.toBeUndefined();
   });
 
   it('code that cannot be fetched leaves views with the address itself', async () => {

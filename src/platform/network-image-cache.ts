@@ -8,6 +8,8 @@ export interface NetworkImageCache {
    * original when there is none to have. The picture is held in memory until the returned stop.
    */
   watch(url: string, box: Element | null, shown: (src: string) => void): () => void;
+  /** Drops the pictures at these addresses from the device and from memory (the reader's own, at logout). */
+  forget(urls: readonly string[]): Promise<void>;
 }
 
 /**
@@ -19,6 +21,12 @@ export function lazyNetworkImageCache(load: () => Promise<NetworkImageCache>): N
   let loading: Promise<unknown> | undefined;
   return {
     peek: (url) => loaded?.peek(url),
+    // Copies kept by earlier runs are there before any picture of this run was asked for.
+    async forget(urls) {
+      if (urls.length === 0) return;
+      await (loading ??= load().then((c) => (loaded = c))).catch(() => undefined);
+      await loaded?.forget(urls);
+    },
     watch(url, box, shown) {
       if (loaded) return loaded.watch(url, box, shown);
       let stop: (() => void) | undefined;

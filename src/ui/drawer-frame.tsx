@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from './navigator-context';
+import { useSheetFocus } from './use-sheet-focus';
 import styles from './drawer-frame.module.css';
 
-/** A drawer as wide as the screen, sliding in from its side; popping its route closes it. */
+/** A drawer as wide as the screen, sliding in from its side; popping its route (or Escape) closes it. */
 export function DrawerFrame({ side, children }: { side: 'start' | 'end'; children: ReactNode }) {
   const navigator = useNavigator();
+  const { panelRef, onKeyDown } = useSheetFocus<HTMLElement>(() => navigator.pop());
   return (
     <div
       className={styles.barrier}
@@ -12,16 +14,23 @@ export function DrawerFrame({ side, children }: { side: 'start' | 'end'; childre
         if (e.target === e.currentTarget) navigator.pop();
       }}
     >
-      <aside className={`${styles.drawer} ${side === 'start' ? styles.start : styles.end}`} data-drawer={side}>
+      <aside
+        ref={panelRef}
+        tabIndex={-1}
+        onKeyDown={onKeyDown}
+        className={`${styles.drawer} ${side === 'start' ? styles.start : styles.end}`}
+        data-drawer={side}
+      >
         {children}
       </aside>
     </div>
   );
 }
 
-/** A modal sheet at the bottom; a tap above it or the back key closes it. */
+/** A modal sheet at the bottom; a tap above it, Escape or the back key closes it. */
 export function BottomSheetFrame({ children }: { children: ReactNode }) {
   const navigator = useNavigator();
+  const { panelRef, onKeyDown } = useSheetFocus<HTMLDivElement>(() => navigator.pop());
   return (
     <div
       className={styles.barrier}
@@ -29,7 +38,7 @@ export function BottomSheetFrame({ children }: { children: ReactNode }) {
         if (e.target === e.currentTarget) navigator.pop();
       }}
     >
-      <div className={styles.sheet} role="menu">
+      <div ref={panelRef} tabIndex={-1} onKeyDown={onKeyDown} className={styles.sheet} role="menu">
         {children}
       </div>
     </div>

@@ -9,6 +9,7 @@ function fakeCache(memory: Record<string, string> = {}) {
   const pending = new Map<string, (s: string) => void>();
   const watching: string[] = [];
   const cache: NetworkImageCache = {
+    forget: async () => undefined,
     peek: (url) => memory[url],
     watch: (url, _box, shown) => {
       watching.push(url);

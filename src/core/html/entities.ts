@@ -9,8 +9,9 @@ function textarea(): HTMLTextAreaElement {
   return scratch;
 }
 
-/** Decodes the HTML5 named and numeric character references of a text. */
-export function decodeHtmlEntities(text: string): string {
+/** Decodes the HTML5 named and numeric character references of a text; no text reads as the empty one. */
+export function decodeHtmlEntities(text: unknown): string {
+  if (typeof text !== 'string') return '';
   if (!text.includes('&')) return text;
   return text.replace(/&(?:#[xX][0-9a-fA-F]+|#[0-9]+|[a-zA-Z][a-zA-Z0-9]*);?/g, (ref) => {
     const el = textarea();

@@ -86,6 +86,8 @@ export class AllCommentController extends ChangeNotifier {
     const res = await this.services.user.createComment(this.newsId, text, { parentCommentId });
     if (this.isDisposed) return null;
     this.replyDone = true;
+    // The reply shows under its comment, and the comment's reply count with it (no overlay).
+    if (res.isSuccess) void this.getAllComments({ isPullToRefresh: true });
     this.notifyListeners();
     return res.isSuccess ? (res.data.message ?? AppStrings.replyCreatedSuccess) : errorMessage(res);
   }

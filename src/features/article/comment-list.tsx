@@ -53,7 +53,7 @@ function CommentCard({ comment, liked, disliked, onReply, onLike, onDislike, onA
           <span style={TextStyles.commentDate}>{date}</span>
         </div>
         {replies !== '' && replies !== '0' && (
-          <span className={styles.replyPill}>
+          <span className={styles.replyPill} data-testid="reply-count">
             <ReplyIcon size={16} color={BLUE} />
             <span>{` ${replies} `}</span>
           </span>

@@ -204,6 +204,27 @@ describe('NewsController: opening an article', () => {
   });
 });
 
+/**
+ * A server whose comments follow what is posted: a comment goes on top, a reply raises its
+ * comment's reply count. `top` top-level comments to start with, paged by 5.
+ */
+function postingServer(kit: ReturnType<typeof fakeServices>, top: number) {
+  const replies = new Map<string, number>();
+  const ids = Array.from({ length: top }, (_, i) => `c${i + 1}`);
+  kit.replies.getNewsDetail = () => okReply({ news: article(100001, { commentCount: top }) });
+  kit.replies.createComment = (_news: string, _text: string, opts?: { parentCommentId?: string }) => {
+    if (opts?.parentCommentId) replies.set(opts.parentCommentId, (replies.get(opts.parentCommentId) ?? 0) + 1);
+    else ids.unshift(`n${ids.length + 1}`);
+    return completion('Comment submitted successfully.');
+  };
+  kit.replies.getComments = (_id: string, opts?: { limit?: number; page?: number }) => {
+    const limit = opts?.limit ?? 5;
+    const page = opts?.page ?? 1;
+    const all = ids.map((id) => comment(id, replies.get(id) ?? 0));
+    return okReply({ comments: all.slice((page - 1) * limit, page * limit), totalComments: ids.length + [...replies.values()].reduce((a, b) => a + b, 0) });
+  };
+}
+
 describe('NewsController: comment pages', () => {
   it('pages through 12 comments five at a time', async () => {
     const kit = fakeServices();
@@ -366,6 +387,35 @@ describe('NewsController: posting, saving, text size', () => {
     expect(callsOf('createComment')).toHaveLength(2);
   });
 
+  it("counts what the reader posts: the bar's count, and the reply count of a comment on the second page", async () => {
+    const kit = fakeServices();
+    postingServer(kit, 12);
+    const { c, replies, callsOf } = await opened({}, kit);
+    await c.loadNextPageComments();
+    expect(c.news?.commentCount).toBe(12);
+
+    expect(await c.createNewReply('ठीक', 'c7')).toBe('Comment submitted successfully.');
+    await flush();
+    expect(c.news?.commentCount).toBe(13);
+    // The comments loaded so far come again in one request, the replied one among them.
+    expect(callsOf('getComments').at(-1)).toEqual(['100001', { orderBy: 'new', limit: 10 }]);
+    expect(c.comments).toHaveLength(10);
+    expect(c.comments.find((x) => x.commentId === 'c7')?.repliesNumber).toBe('1');
+
+    c.commentTextController.text = 'नयाँ';
+    await c.createNewComment();
+    await flush();
+    expect(c.news?.commentCount).toBe(14);
+    expect(c.comments[0]?.commentId).toBe('n13');
+
+    // A refused post counts nothing.
+    replies.createComment = () => failReply('Unauthorized User!');
+    await c.createNewReply('x', 'c1');
+    c.commentTextController.text = 'y';
+    await c.createNewComment();
+    expect(c.news?.commentCount).toBe(14);
+  });
+
   it('marks a reply done whether it succeeds or fails', async () => {
     const { c, replies, callsOf } = await opened();
     replies.createComment = () => failReply('Unauthorized User!');
@@ -454,6 +504,24 @@ describe('AllCommentController', () => {
     ]);
     expect(c.comments).toHaveLength(37);
     expect(c.state).toBe('success');
+  });
+
+  it('loads every comment again after a reply, without the overlay, so the reply count moves', async () => {
+    const kit = fakeServices();
+    postingServer(kit, 7);
+    const c = new AllCommentController('100001', kit.services);
+    c.onMounted();
+    await flush();
+    const states: string[] = [];
+    c.addListener(() => states.push(c.state));
+    await c.createNewReply('ठीक', 'c3');
+    await flush();
+    expect(kit.callsOf('getComments').slice(-2)).toEqual([
+      ['100001', { limit: 1, page: 1 }],
+      ['100001', { limit: 8, page: 1 }],
+    ]);
+    expect(c.comments.find((x) => x.commentId === 'c3')?.repliesNumber).toBe('1');
+    expect(states).not.toContain('loading');
   });
 
   it('keeps its list when the count comes back 0, and its once-only rule holds', async () => {

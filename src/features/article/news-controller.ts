@@ -273,13 +273,19 @@ export class NewsController extends ChangeNotifier {
 
   // --- comments ---
 
-  async getComments(): Promise<void> {
+  /**
+   * Loads the first page of the chosen order; with `keepLoaded`, as many comments as are loaded
+   * (in whole pages), so a reply deep in the list is shown where it was written.
+   */
+  async getComments({ keepLoaded = false }: { keepLoaded?: boolean } = {}): Promise<void> {
     const id = this.currentId;
     if (id === '') return;
     const isLatest = this.latestComments.next();
     this.commentsState = ApiState.loading;
     this.notify();
-    const res = await this.services.news.getComments(id, { orderBy: this.commentFilter });
+    const pages = Math.max(1, Math.ceil(this.comments.length / COMMENT_PAGE_SIZE));
+    const opts = keepLoaded && pages > 1 ? { orderBy: this.commentFilter, limit: pages * COMMENT_PAGE_SIZE } : { orderBy: this.commentFilter };
+    const res = await this.services.news.getComments(id, opts);
     if (this.isDisposed || !isLatest()) return;
     if (res.isSuccess) {
       this.comments = res.data.data.comments;
@@ -378,6 +384,7 @@ export class NewsController extends ChangeNotifier {
       }
       if (res.isSuccess) {
         this.commentTextController.clear();
+        this.countPosted();
         this.notify();
         // The reader sees the new comment where it was written.
         void this.getComments();
@@ -394,8 +401,18 @@ export class NewsController extends ChangeNotifier {
     const res = await this.services.user.createComment(this.currentId, text, { parentCommentId });
     if (this.isDisposed) return null;
     this.replyDone = true;
+    if (res.isSuccess) {
+      this.countPosted();
+      // The reply shows under its comment, and the comment's reply count with it.
+      void this.getComments({ keepLoaded: true });
+    }
     this.notify();
     return res.isSuccess ? (res.data.message ?? AppStrings.replyCreatedSuccess) : errorMessage(res);
+  }
+
+  /** One more comment on the article: the count in the page's bar follows what the reader posted. */
+  private countPosted(): void {
+    if (this.news !== null) this.news = this.news.withCommentCount((this.news.commentCount ?? 0) + 1);
   }
 
   async updateEmoji(name: string): Promise<string | null> {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { TextStyles } from '../../core/theme/text-styles';
 import { CloseIcon } from '../../ui/icons';
 import { useNavigator } from '../../ui/navigator-context';
+import { useSheetFocus } from '../../ui/use-sheet-focus';
 import { TextDecreaseIcon, TextIncreaseIcon } from './article-icons';
 import { ArticleTexts } from './article-texts';
 import styles from './article.module.css';
@@ -19,6 +20,7 @@ const within = (size: number) => Math.min(MAX_FONT_SIZE, Math.max(MIN_FONT_SIZE,
 export function TextSizeSheet({ initialSize, onChange }: TextSizeSheetProps) {
   const navigator = useNavigator();
   const [size, setSize] = useState(within(initialSize));
+  const { panelRef, onKeyDown } = useSheetFocus<HTMLDivElement>(() => navigator.pop());
   const set = (next: number) => {
     // The buttons stop at the ends of the slider's range.
     const value = within(next);
@@ -32,7 +34,7 @@ export function TextSizeSheet({ initialSize, onChange }: TextSizeSheetProps) {
         if (e.target === e.currentTarget) navigator.pop();
       }}
     >
-      <div className={styles.sheet} role="dialog" aria-label={ArticleTexts.setFontSize}>
+      <div ref={panelRef} tabIndex={-1} onKeyDown={onKeyDown} className={styles.sheet} role="dialog" aria-label={ArticleTexts.setFontSize}>
         <div className={styles.sheetHead}>
           <h2 style={TextStyles.appBarTitle}>{ArticleTexts.setFontSize}</h2>
           <button type="button" className={styles.iconButton} aria-label="Close" onClick={() => navigator.pop()}>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { TextStyles } from '../../core/theme/text-styles';
 import { AppBar } from '../../ui/app-bar';
+import { aboveCardTap, CardTapButton } from '../../ui/card-tap';
 import { BellIcon, ChevronRightIcon, MoreVertIcon, TimeIcon } from '../../ui/icons';
 import { LeadingIcon } from '../../ui/news/leading-icon';
 import styles from './calendar.module.css';
@@ -91,22 +92,17 @@ function DateTile() {
 
 function ReminderItemCard({ onTap }: { onTap: () => void }) {
   return (
-    <div role="button" tabIndex={0} className={styles.itemCard} onClick={onTap} onKeyDown={(e) => e.key === 'Enter' && onTap()}>
+    <div className={styles.itemCard}>
       <DateTile />
       <span className={styles.itemText}>
-        <span className={styles.itemTitle}>डा. सुनिता गुरुङसँग बच्चाको खोपका लागि भेट</span>
+        <CardTapButton className={styles.itemTitle} onTap={onTap}>
+          डा. सुनिता गुरुङसँग बच्चाको खोपका लागि भेट
+        </CardTapButton>
         <span className={styles.itemMeta}>
           <TimeIcon size={14} color="#6b6b6b" /> ०५ : ०६ | Apr 01, 2023
         </span>
       </span>
-      <button
-        type="button"
-        aria-label="More"
-        className={styles.more}
-        onClick={(e) => {
-          e.stopPropagation();
-        }}
-      >
+      <button type="button" aria-label="More" className={`${styles.more} ${aboveCardTap}`} onClick={nothing}>
         <MoreVertIcon size={18} color="#6b6b6b" />
       </button>
     </div>

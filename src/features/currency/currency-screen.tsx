@@ -24,29 +24,37 @@ export function CurrencyScreen() {
       <div className={styles.block}>
         {payload?.publishedOn != null && <p className={styles.updated}>{`Updated at: ${publishedText(payload.publishedOn)}`}</p>}
         {rates.length > 0 && (
-          <>
-            <div className={`${styles.row} ${styles.headRow}`} role="row">
-              <span className={styles.currency}>Currency</span>
-              <span className={styles.num}>Unit</span>
-              <span className={styles.num}>Buy</span>
-              <span className={styles.num}>Sell</span>
-            </div>
-            <hr className={styles.divider} />
-          </>
+          <table className={styles.table} aria-label="Forex Rates">
+            <thead>
+              <tr>
+                <th scope="col" className={styles.currency}>
+                  Currency
+                </th>
+                <th scope="col" className={styles.num}>
+                  Unit
+                </th>
+                <th scope="col" className={styles.num}>
+                  Buy
+                </th>
+                <th scope="col" className={styles.num}>
+                  Sell
+                </th>
+              </tr>
+            </thead>
+            <tbody>
+              {rates.map((r, i) => (
+                <tr key={`${r.currency?.iso3 ?? ''}-${i}`}>
+                  <th scope="row" className={styles.currency}>
+                    {r.currency?.displayName ?? ''}
+                  </th>
+                  <td className={styles.num}>{r.currency?.unit == null ? '' : String(r.currency.unit)}</td>
+                  <td className={styles.num}>{r.buy ?? ''}</td>
+                  <td className={styles.num}>{r.sell ?? ''}</td>
+                </tr>
+              ))}
+            </tbody>
+          </table>
         )}
-      </div>
-      <div className={styles.list} role="table" aria-label="Forex Rates">
-        {rates.map((r, i) => (
-          <div key={`${r.currency?.iso3 ?? ''}-${i}`}>
-            {i > 0 && <hr className={styles.divider} />}
-            <div className={styles.row} role="row">
-              <span className={styles.currency}>{r.currency?.displayName ?? ''}</span>
-              <span className={styles.num}>{r.currency?.unit == null ? '' : String(r.currency.unit)}</span>
-              <span className={styles.num}>{r.buy ?? ''}</span>
-              <span className={styles.num}>{r.sell ?? ''}</span>
-            </div>
-          </div>
-        ))}
       </div>
     </div>
   );

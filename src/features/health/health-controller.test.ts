@@ -91,6 +91,29 @@ describe('the section walk', () => {
   });
 });
 
+describe('waiting for the first articles', () => {
+  const mainStory = (slug: string) => Promise.resolve(newsListReply(slug === 'health-main-story' ? [healthNews(1)] : []));
+  it.each<[string, () => ReturnType<typeof controllerWith>, boolean[]]>([
+    // At 0 s, 1.9 s, 2 s (the main story lands), 7 s.
+    ['the main story ends the wait', () => controllerWith(new RecordingHealthRepository({ fetchCategoryHealthArticles: mainStory })), [true, true, false, false]],
+    ['a stored list shows at once: no wait', () => {
+      const cache = new MemoryHealthCache();
+      cache.lists.set('health_ayurved', [healthNews(2)]);
+      return controllerWith(new RecordingHealthRepository(), cache);
+    }, [false, false, false, false]],
+    ['nothing to show: the wait ends with the walk', () => controllerWith(), [true, true, true, false]],
+  ])('%s', async (_name, make, expected) => {
+    const { controller } = make();
+    controller.onMounted();
+    const seen: boolean[] = [];
+    for (const step of [0, 1900, 100, 5000]) {
+      await vi.advanceTimersByTimeAsync(step);
+      seen.push(controller.waitingForArticles);
+    }
+    expect(seen).toEqual(expected);
+  });
+});
+
 describe('the fetches', () => {
   it('an empty category reply empties the section and overwrites its cache', async () => {
     const cache = new MemoryHealthCache();

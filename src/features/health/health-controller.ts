@@ -59,6 +59,9 @@ export class HealthController extends ChangeNotifier {
   private readonly clock: Clock;
   private readonly log: (text: string) => void;
   private readonly lifetime = new AbortController();
+  /** Walks still starting their sections, and category lists on their way. */
+  private walksRunning = 0;
+  private categoriesPending = 0;
 
   constructor(deps: HealthControllerDeps) {
     super();
@@ -100,6 +103,15 @@ export class HealthController extends ChangeNotifier {
 
   private failure: string | null = null;
 
+  /**
+   * True while the page has no article to show yet and more may come: the walk is in its pauses or
+   * a category list is on its way. The page shows its loading placeholder meanwhile.
+   */
+  get waitingForArticles(): boolean {
+    if (this.walksRunning === 0 && this.categoriesPending === 0) return false;
+    return this.trendingPostList.length === 0 && this.recentNewsList.length === 0 && Object.values(this.newsBySlug).every((list) => list.length === 0);
+  }
+
   async fetchHealthSections(): Promise<void> {
     this.failure = null;
     const cached: Record<string, News[]> = { ...this.newsBySlug };
@@ -107,7 +119,16 @@ export class HealthController extends ChangeNotifier {
       if (healthSectionTitles.has(slug)) cached[slug] = this.cache.retrieveNewsList(CACHE_PREFIX + slug);
     }
     this.newsBySlug = cached;
+    this.walksRunning++;
+    try {
+      await this.walkSections();
+    } finally {
+      this.walksRunning--;
+      this.notifyListeners();
+    }
+  }
 
+  private async walkSections(): Promise<void> {
     let counter = 0;
     for (const key of healthSectionTitles.keys()) {
       if (this.isDisposed) return;
@@ -151,7 +172,8 @@ export class HealthController extends ChangeNotifier {
   }
 
   async fetchHealthCategoryArticles(slug: string): Promise<void> {
-    const r = await this.repository.fetchCategoryHealthArticles(slug);
+    this.categoriesPending++;
+    const r = await this.repository.fetchCategoryHealthArticles(slug).finally(() => this.categoriesPending--);
     if (r.isSuccess) {
       const list = r.data.data.news;
       this.newsBySlug = { ...this.newsBySlug, [slug]: list };

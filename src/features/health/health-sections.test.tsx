@@ -8,7 +8,7 @@ import { News } from '../../news/model/news';
 import type { RouteArgs } from '../../ui/app-routes';
 import { NavigatorContext } from '../../ui/navigator-context';
 import { HealthDoctorFilter, HealthSegmentFilter, TrendingDoctors } from './health-segment-doctor-sections';
-import { HealthDoctorAbsence } from './health-sections';
+import { HealthChildrenArticles, HealthDoctorAbsence, HealthFeaturedArticles, HealthHorizontalArticles, HealthMainArticles } from './health-sections';
 import { HealthHome } from './health-home';
 import { TrendingRecentHealth } from './health-trending-sections';
 
@@ -69,5 +69,25 @@ describe('the article sections', () => {
     expect(screen.queryByText('Title 9')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: /ताजा अपडेट/ }));
     expect(screen.getByText('Title 9')).toBeTruthy();
+  });
+
+  describe("cards: the title is the card's one button, the segment label a button beside it", () => {
+    const withSegment = [1, 2].map((i) => article(i, { imageUrl: `https://site.example/${i}.jpg`, healthSegment: [{ term_id: 7, name: 'मुटुरोग', slug: 'heart' }] }));
+    const category = HealthHome.makeHealthCategory('health-feature');
+    it.each<[string, ReactNode]>([
+      ['featured', <HealthFeaturedArticles category={category} articles={withSegment} />],
+      ['horizontal', <HealthHorizontalArticles category={category} articles={withSegment} />],
+      ['main', <HealthMainArticles category={category} articles={withSegment} showHeader={false} showSegment />],
+      ['children', <HealthChildrenArticles category={category} articles={withSegment} />],
+    ])('%s', (_kind, section) => {
+      const nav = wrap(section);
+      expect(document.querySelectorAll('button button, [role="button"], a button, button a')).toHaveLength(0);
+      fireEvent.click(screen.getAllByRole('button', { name: 'मुटुरोग' })[0]!);
+      expect(nav.top.name).toBe('HealthSegmentScreen');
+      nav.pop();
+      fireEvent.click(screen.getByRole('button', { name: 'Title 2' }));
+      expect(nav.top.name).toBe('NewsDetailScreen');
+      expect((nav.top.arguments as News).id).toBe(2);
+    });
   });
 });

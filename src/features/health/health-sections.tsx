@@ -4,6 +4,7 @@ import { RouteNames } from '../../core/routes';
 import type { HealthCategory } from '../../news/model/health/health-category';
 import type { News } from '../../news/model/news';
 import { siteDefaultIconUrl } from '../../news/model/site-assets';
+import { aboveCardTap, CardTapButton } from '../../ui/card-tap';
 import { ForwardIcon } from '../../ui/icons';
 import { useNavigator } from '../../ui/navigator-context';
 import { NetworkImage } from '../../ui/network-image';
@@ -48,30 +49,22 @@ export function HealthHeader({ title, onAll }: { title: string; onAll?: Tap }) {
   );
 }
 
-/** The segment label of a card: opens the segment page when the article carries one. */
-function SegmentLabel({ news, className }: { news: News; className?: string }) {
-  const { openSegmentOf } = useHealthNavigation();
-  const name = news.healthSegmentName;
+/**
+ * The segment label of a card: opens the segment page when the article carries one. It stands
+ * beside the card's own button (above its tap layer), not inside it.
+ */
+export function SegmentLabel({ name, onTap, className }: { name: string | null; onTap: Tap; className?: string }) {
   if (name === null) return null;
   return (
-    <span
-      role="link"
-      tabIndex={0}
-      className={className}
-      onClick={(e) => {
-        e.stopPropagation();
-        openSegmentOf(news);
-      }}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') {
-          e.stopPropagation();
-          openSegmentOf(news);
-        }
-      }}
-    >
+    <button type="button" className={`${styles.segmentButton} ${className ?? ''} ${aboveCardTap}`} onClick={onTap}>
       {name}
-    </span>
+    </button>
   );
+}
+
+function NewsSegmentLabel({ news, className }: { news: News; className?: string }) {
+  const { openSegmentOf } = useHealthNavigation();
+  return <SegmentLabel name={news.healthSegmentName} onTap={() => openSegmentOf(news)} className={className} />;
 }
 
 /** A row: segment label over the title, the picture at the right. */
@@ -79,10 +72,12 @@ export function GenericHealthArticle({ news, showSegment }: { news: News; showSe
   const { openNews } = useHealthNavigation();
   const image = news.newsImageUrl();
   return (
-    <div role="button" tabIndex={0} className={styles.genericRow} onClick={() => openNews(news)} onKeyDown={(e) => e.key === 'Enter' && openNews(news)}>
+    <div className={styles.genericRow}>
       <div className={styles.genericText}>
-        {showSegment && <SegmentLabel news={news} className={styles.segmentText} />}
-        <span className={styles.genericTitle}>{news.decodedTitle}</span>
+        {showSegment && <NewsSegmentLabel news={news} className={styles.segmentText} />}
+        <CardTapButton className={styles.genericTitle} onTap={() => openNews(news)}>
+          {news.decodedTitle}
+        </CardTapButton>
       </div>
       {image !== null && <NetworkImage src={news.thumbnail ?? image} alt="" width={110} height={80} radius={8} fallback={<ErrorImage />} />}
     </div>
@@ -93,16 +88,18 @@ export function GenericHealthArticle({ news, showSegment }: { news: News; showSe
 function MainFeatured({ news, showSegment, onTap }: { news: News; showSegment: boolean; onTap: Tap }) {
   const hasImage = news.newsImageUrl() !== null;
   return (
-    <div role="button" tabIndex={0} className={styles.mainFeatured} onClick={onTap} onKeyDown={(e) => e.key === 'Enter' && onTap()}>
+    <div className={styles.mainFeatured}>
       {hasImage && (
         <div className={styles.mainPicture}>
           <NetworkImage src={news.imageUrl} alt="" width="100%" aspectRatio={1.375} fallback={<ErrorImage />} />
-          {showSegment && <SegmentLabel news={news} className={`${styles.chip} ${styles.yellowChip} ${styles.overPicture}`} />}
+          {showSegment && <NewsSegmentLabel news={news} className={`${styles.chip} ${styles.yellowChip} ${styles.overPicture}`} />}
         </div>
       )}
       <div className={styles.mainText}>
         {!hasImage && news.healthSegmentName !== null && <span className={`${styles.chip} ${styles.yellowChip} ${styles.twoLines}`}>{news.healthSegmentName}</span>}
-        <span className={styles.mainTitle}>{news.decodedTitle}</span>
+        <CardTapButton className={styles.mainTitle} onTap={onTap}>
+          {news.decodedTitle}
+        </CardTapButton>
         {news.newsShortDesc && <span className={styles.mainDesc}>{news.newsShortDesc}</span>}
       </div>
     </div>
@@ -186,9 +183,12 @@ function ChildFeatured({ news, onTap }: { news: News; onTap: Tap }) {
     <div className={styles.childFeatured}>
       {news.newsImageUrl() !== null && <NetworkImage src={news.imageUrl} alt="" width="100%" height={345} fallback={<ErrorImage />} />}
       <div className={styles.darken} />
-      <div role="button" tabIndex={0} className={styles.overlayText} onClick={onTap} onKeyDown={(e) => e.key === 'Enter' && onTap()}>
-        <SegmentLabel news={news} className={`${styles.chip} ${styles.redChip}`} />
-        <span className={styles.childTitle}>{news.decodedTitle}</span>
+      {/* The text block is what opens the article here, not the whole picture. */}
+      <div className={styles.overlayText}>
+        <NewsSegmentLabel news={news} className={`${styles.chip} ${styles.redChip}`} />
+        <CardTapButton className={styles.childTitle} onTap={onTap}>
+          {news.decodedTitle}
+        </CardTapButton>
         <Byline news={news} writerOnlyWithoutSegment={false} />
       </div>
     </div>
@@ -208,12 +208,14 @@ export function HealthChildrenArticles({ category, articles }: CategorySectionPr
 
 function HealthFeatureCard({ news, onTap }: { news: News; onTap: Tap }) {
   return (
-    <div role="button" tabIndex={0} className={styles.featureCard} onClick={onTap} onKeyDown={(e) => e.key === 'Enter' && onTap()}>
-      <NetworkImage src={news.newsImageUrl() ?? siteDefaultIconUrl()} alt="" width={205} height={303} />
+    <div className={styles.featureCard}>
+      <NetworkImage className={styles.cover} src={news.newsImageUrl() ?? siteDefaultIconUrl()} alt="" width={205} height={303} />
       <div className={styles.darken} />
-      <div className={styles.overlayText}>
-        <SegmentLabel news={news} className={`${styles.chip} ${styles.yellowChip}`} />
-        <span className={styles.featureTitle}>{news.decodedTitle}</span>
+      <div className={styles.featureText}>
+        <NewsSegmentLabel news={news} className={`${styles.chip} ${styles.yellowChip}`} />
+        <CardTapButton className={styles.featureTitle} onTap={onTap}>
+          {news.decodedTitle}
+        </CardTapButton>
         <Byline news={news} writerOnlyWithoutSegment />
       </div>
     </div>
@@ -222,10 +224,12 @@ function HealthFeatureCard({ news, onTap }: { news: News; onTap: Tap }) {
 
 function ArticleCard({ news, onTap }: { news: News; onTap: Tap }) {
   return (
-    <div role="button" tabIndex={0} className={styles.articleCard} onClick={onTap} onKeyDown={(e) => e.key === 'Enter' && onTap()}>
+    <div className={styles.articleCard}>
       <NetworkImage src={news.newsImageUrl() ?? siteDefaultIconUrl()} alt="" width="100%" aspectRatio={4 / 3} radius={8} />
-      <SegmentLabel news={news} className={styles.segmentText} />
-      <span className={styles.articleTitle}>{news.decodedTitle}</span>
+      <NewsSegmentLabel news={news} className={styles.segmentText} />
+      <CardTapButton className={styles.articleTitle} onTap={onTap}>
+        {news.decodedTitle}
+      </CardTapButton>
       <span className={styles.greyByline}>
         <Byline news={news} writerOnlyWithoutSegment large />
       </span>

@@ -3,6 +3,7 @@ import { TextStyles } from '../../core/theme/text-styles';
 import { AppBar } from '../../ui/app-bar';
 import { LeadingIcon } from '../../ui/news/leading-icon';
 import { LoadError } from '../../ui/load-error';
+import { NewsListShimmer } from '../../ui/news/shimmer';
 import { PullToRefresh } from '../../ui/pull-to-refresh';
 import type { HealthController } from './health-controller';
 import { HealthHome, healthSectionTitles } from './health-home';
@@ -58,7 +59,13 @@ export function HealthTab({ withAppBar }: { withAppBar: boolean }) {
         {c.loadFailure !== null ? (
           <LoadError message={c.loadFailure} onRetry={() => void c.onRefresh()} />
         ) : (
-          [...healthSectionTitles.keys()].map((key) => <div key={key}>{sectionFor(key, c)}</div>)
+          <>
+            {[...healthSectionTitles.keys()].map((key) => (
+              <div key={key}>{sectionFor(key, c)}</div>
+            ))}
+            {/* Below the sections shown so far (the segment chips), while the first articles are paused. */}
+            {c.waitingForArticles && <NewsListShimmer count={4} />}
+          </>
         )}
       </PullToRefresh>
     </div>

@@ -3,10 +3,11 @@ import { RouteNames } from '../../core/routes';
 import type { News } from '../../news/model/news';
 import { siteDefaultIconUrl } from '../../news/model/site-assets';
 import type { TrendingPost } from '../../news/model/trending';
+import { CardTapButton } from '../../ui/card-tap';
 import { TimeIcon, TrendingIcon } from '../../ui/icons';
 import { useNavigator } from '../../ui/navigator-context';
 import { NetworkImage } from '../../ui/network-image';
-import { GenericHealthArticle, HealthHeader } from './health-sections';
+import { GenericHealthArticle, HealthHeader, SegmentLabel } from './health-sections';
 import styles from './health.module.css';
 
 /** A trending item is not an article: the article page is opened with its news form. */
@@ -33,31 +34,14 @@ function TrendingButton({ label, icon, selected, onTap }: { label: string; icon:
 
 function HealthTrendingCard({ post }: { post: TrendingPost }) {
   const { openPost, openSegmentOf } = useOpenTrending();
-  const segmentName = post.healthSegmentName;
   return (
-    <div role="button" tabIndex={0} className={styles.trendingRow} onClick={() => openPost(post)} onKeyDown={(e) => e.key === 'Enter' && openPost(post)}>
+    <div className={styles.trendingRow}>
       <span className={styles.counter}>{post.counter}</span>
       <span className={styles.genericText}>
-        {segmentName !== null && (
-          <span
-            role="link"
-            tabIndex={0}
-            className={styles.segmentText}
-            onClick={(e) => {
-              e.stopPropagation();
-              openSegmentOf(post);
-            }}
-            onKeyDown={(e) => {
-              if (e.key === 'Enter') {
-                e.stopPropagation();
-                openSegmentOf(post);
-              }
-            }}
-          >
-            {segmentName}
-          </span>
-        )}
-        <span className={styles.genericTitle}>{post.decodedTitle}</span>
+        <SegmentLabel name={post.healthSegmentName} onTap={() => openSegmentOf(post)} className={styles.segmentText} />
+        <CardTapButton className={styles.genericTitle} onTap={() => openPost(post)}>
+          {post.decodedTitle}
+        </CardTapButton>
       </span>
     </div>
   );

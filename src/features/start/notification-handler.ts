@@ -29,8 +29,9 @@ const PushTypes = { cricket: 'cricket', football: 'football' } as const;
 const FROM_ENGLISH = 'english';
 const MATCH_PATHS = { cricket: '/cricket-match/', football: '/football-match/' } as const;
 
-/** A push id as an article id: a plain decimal integer, else -1. */
-export function parsePushId(id: string): number {
+/** A push id as an article id: a plain decimal integer, else -1 (for a value that is no text too). */
+export function parsePushId(id: unknown): number {
+  if (typeof id !== 'string') return -1;
   const t = id.trim();
   if (!/^[+-]?\d+$/.test(t)) return -1;
   const n = Number.parseInt(t, 10);

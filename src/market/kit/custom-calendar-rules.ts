@@ -111,8 +111,8 @@ export function periodText(start: Date, end: Date): string {
 }
 
 /** Reads "2024-03-05 to 2024-03-20" back into local midnights; nothing for any other text. */
-export function parsePeriod(value: string | null | undefined): CalendarRange {
-  const m = /^(\d{1,4})-(\d{2})-(\d{2}) to (\d{1,4})-(\d{2})-(\d{2})$/.exec(value?.trim() ?? '');
+export function parsePeriod(value: unknown): CalendarRange {
+  const m = /^(\d{1,4})-(\d{2})-(\d{2}) to (\d{1,4})-(\d{2})-(\d{2})$/.exec(typeof value === 'string' ? value.trim() : '');
   if (!m) return {};
   const read = (y: string, mo: string, d: string) => {
     const date = midnight(Number(y), Number(mo) - 1, Number(d));

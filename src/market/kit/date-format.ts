@@ -138,8 +138,8 @@ export function formatDate(
 }
 
 /** The instant of an ISO 8601 date or date-time; without an offset it is local time. */
-export function parseIsoDate(text: string): Date | undefined {
-  return readIsoDate(text)?.date;
+export function parseIsoDate(text: unknown): Date | undefined {
+  return typeof text === 'string' ? readIsoDate(text)?.date : undefined;
 }
 
 /** An ISO date or date-time as "yyyy-MM-dd" (a time with an offset is taken in UTC); "-" for nothing. */

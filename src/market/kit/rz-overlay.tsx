@@ -3,6 +3,7 @@ import { createPortal } from 'react-dom';
 import { obs, type Obs } from '../../core/reactive';
 import { useObs } from '../../core/use-obs';
 import { useRouteCovered, useWillPop } from '../../ui/navigator-context';
+import { useSheetFocus } from '../../ui/use-sheet-focus';
 import './rz-tokens.css';
 import styles from './rz-overlay.module.css';
 
@@ -61,13 +62,7 @@ export function RzOverlay({ kind, onDismiss, label, children }: RzOverlayProps) 
           return false;
         },
   );
-  useEffect(() => {
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') dismiss.current();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, []);
+  const { panelRef, onKeyDown } = useSheetFocus<HTMLDivElement>(() => dismiss.current());
   const target = useObs(route?.target ?? noTarget);
   // Drawn over the page it was opened on: a page pushed above that one covers it too, and going
   // back shows it again as it was.
@@ -75,6 +70,9 @@ export function RzOverlay({ kind, onDismiss, label, children }: RzOverlayProps) 
   if (host && !target) return null;
   return createPortal(
     <div
+      ref={panelRef}
+      tabIndex={-1}
+      onKeyDown={onKeyDown}
       className={kind === 'page' ? styles.page : styles.dialog}
       style={covered ? { display: 'none' } : undefined}
       role="dialog"

@@ -33,6 +33,14 @@ describe('StoredArticles', () => {
     expect((await store.get('3'))?.id).toBe(3);
   });
 
+  it("clearing drops the edition's articles and leaves the other edition's", async () => {
+    const [ne, en] = [new StoredArticles('ne'), new StoredArticles('en')];
+    await Promise.all([ne.put(article(1)), ne.put(article(2)), en.put(article(1))]);
+    await ne.clear();
+    expect([await ne.get('1'), await ne.get('2')]).toEqual([null, null]);
+    expect((await en.get('1'))?.id).toBe(1);
+  });
+
   it('a record that no longer decodes reads as absent', async () => {
     const store = new StoredArticles('ne');
     await store.put(article(5));

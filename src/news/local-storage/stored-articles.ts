@@ -66,6 +66,16 @@ export class StoredArticles {
       // No storage here (a private window) or it is full: the article is read online only.
     }
   }
+
+  /** Drops every article of this edition: what the reader read is theirs, and goes at logout. */
+  async clear(): Promise<void> {
+    try {
+      // Keys are "<edition>:<id>": the edition's range, no more.
+      await (await this.open()).delete(STORE, IDBKeyRange.bound(`${this.edition}:`, `${this.edition};`, false, true));
+    } catch {
+      // No storage here: nothing was kept.
+    }
+  }
 }
 
 const stores: Partial<Record<'ne' | 'en', StoredArticles>> = {};

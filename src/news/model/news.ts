@@ -254,6 +254,11 @@ export class News {
     };
   }
 
+  /** The same article with another comment count: what the page shows once the reader posted one. */
+  withCommentCount(commentCount: number): News {
+    return new News({ ...this, tags: [...this.tags], commentCount });
+  }
+
   get decodedTitle(): string {
     return decodeHtmlEntities(this.title);
   }

@@ -6,6 +6,8 @@ export interface ImageIndexPort {
   use(entry: ImageIndexEntry): Promise<string[]>;
   reconcile(keys: string[], now: number): Promise<{ evicted: string[]; orphans: string[] }>;
   keys(): Promise<string[]>;
+  /** Removes the entries of these keys. */
+  forget(keys: string[]): Promise<void>;
 }
 
 type Body = ImageIndexRequest extends infer R ? (R extends { id: number } ? Omit<R, 'id'> : never) : never;
@@ -58,5 +60,6 @@ export function workerImageIndex(start: Promise<void>, create: () => Worker): Im
       return { evicted: reply?.evicted ?? [], orphans: reply?.orphans ?? [] };
     },
     keys: async () => (await ask({ op: 'keys' }))?.keys ?? [],
+    forget: async (keys) => void (await ask({ op: 'forget', keys })),
   };
 }

@@ -4,7 +4,8 @@ import type { ImageIndexEntry } from './image-index';
 export type ImageIndexRequest =
   | { id: number; op: 'use'; entry: ImageIndexEntry }
   | { id: number; op: 'reconcile'; keys: string[]; now: number }
-  | { id: number; op: 'keys' };
+  | { id: number; op: 'keys' }
+  | { id: number; op: 'forget'; keys: string[] };
 
 export interface ImageIndexReply {
   id: number;

@@ -33,7 +33,8 @@ function answer(index: ImageIndex, persistent: boolean, req: ImageIndexRequest):
       reply.evicted = r.evicted;
       // A run-only index knows nothing of earlier runs: everything would look orphaned.
       reply.orphans = persistent ? r.orphans : [];
-    } else reply.keys = index.keys();
+    } else if (req.op === 'forget') index.forget(req.keys);
+    else reply.keys = index.keys();
   } catch (err) {
     reply.error = err instanceof Error ? err.message : String(err);
   }

@@ -36,6 +36,13 @@ describe('ImageIndex', () => {
     expect(idx.keys()).toEqual(['e', 'd', 'c'].map((n) => entry(n, 0).key));
   });
 
+  it('forgets the entries named, and only those', () => {
+    const { idx } = index(10);
+    for (const [i, n] of ['a', 'b', 'c'].entries()) idx.use(entry(n, T0 + i));
+    idx.forget([entry('a', 0).key, entry('c', 0).key, 'https://img.example/never.jpg']);
+    expect(idx.keys()).toEqual([entry('b', 0).key]);
+  });
+
   it('a use moves an entry to the front, so it outlives entries stored after it', () => {
     const { idx } = index(2);
     idx.use(entry('a', T0));

@@ -85,9 +85,7 @@ export class ImageIndex {
   reconcile(storedKeys: readonly string[], now: number): { evicted: string[]; orphans: string[] } {
     const known = new Set(this.keys());
     const stored = new Set(storedKeys);
-    for (const key of known) {
-      if (!stored.has(key)) this.db.exec({ sql: 'DELETE FROM cache_object WHERE key = ?', bind: [key] });
-    }
+    this.forget([...known].filter((key) => !stored.has(key)));
     const orphans = storedKeys.filter((k) => !known.has(k));
     return { evicted: this.evict(now), orphans };
   }
@@ -95,6 +93,10 @@ export class ImageIndex {
   /** Runs `work` as one transaction: a burst of uses costs one write to the device, not one each. */
   batch<T>(work: () => T): T {
     return this.db.transaction(() => work());
+  }
+
+  forget(keys: readonly string[]): void {
+    for (const key of keys) this.db.exec({ sql: 'DELETE FROM cache_object WHERE key = ?', bind: [key] });
   }
 
   keys(): string[] {

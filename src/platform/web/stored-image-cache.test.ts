@@ -25,6 +25,7 @@ function picture(body = '<svg/>', headers: Record<string, string> = {}) {
 function setup(opts: { fetch?: typeof fetch; evict?: (e: ImageIndexEntry) => string[]; store?: ReturnType<typeof memoryCaches>; online?: boolean; now?: () => number } = {}) {
   const store = opts.store ?? memoryCaches();
   const uses: ImageIndexEntry[] = [];
+  const forgotten: string[] = [];
   const index: ImageIndexPort = {
     use: async (e) => {
       uses.push(e);
@@ -32,6 +33,7 @@ function setup(opts: { fetch?: typeof fetch; evict?: (e: ImageIndexEntry) => str
     },
     reconcile: async () => ({ evicted: [], orphans: [] }),
     keys: async () => uses.map((u) => u.key),
+    forget: async (keys) => void forgotten.push(...keys),
   };
   let n = 0;
   const revoked: string[] = [];
@@ -44,7 +46,7 @@ function setup(opts: { fetch?: typeof fetch; evict?: (e: ImageIndexEntry) => str
     index,
     objectUrl: { create: () => `blob:${++n}`, revoke: (u) => void revoked.push(u) },
   });
-  return { cache, store, uses, fetch: fetchFn, revoked, index };
+  return { cache, store, uses, fetch: fetchFn, revoked, index, forgotten };
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -123,6 +125,25 @@ describe('StoredImageCache', () => {
     stop();
     expect(revoked.at(-1)).toBe('blob:6');
     expect(cache.peek('https://img.example/on-screen.svg')).toBe('blob:1');
+  });
+
+  it('forgets a picture everywhere: bytes, index and memory, a load under way included', async () => {
+    const store = memoryCaches();
+    const other = 'https://img.example/other.svg';
+    const { cache, revoked, forgotten, fetch } = setup({ store });
+    await cache.resolve(other);
+    await cache.resolve(PIC);
+    const late = cache.resolve(`${PIC}#again`);
+    await cache.forget([PIC, `${PIC}#again`]);
+    await late;
+    expect([...store.entries.keys()]).toEqual([other]);
+    expect(forgotten).toEqual([PIC]);
+    expect(revoked).toEqual(['blob:2', 'blob:3']);
+    expect([cache.peek(PIC), cache.peek(other)]).toEqual([undefined, 'blob:1']);
+    // Asked for again, it comes from the network (the load under way had read the stored copy).
+    expect(fetch).toHaveBeenCalledTimes(2);
+    await cache.resolve(PIC);
+    expect(fetch).toHaveBeenCalledTimes(3);
   });
 
   it('reconcile drops stored pictures the index does not know, except those kept in this run', async () => {

@@ -156,6 +156,22 @@ export class StoredImageCache implements NetworkImageCache {
     return task;
   }
 
+  async forget(urls: readonly string[]): Promise<void> {
+    const keys = [...new Set(urls.map(keyOf))];
+    // A load under way would put the picture back: wait for it first.
+    await Promise.all(urls.flatMap((u) => this.loading.get(u) ?? []).map((p) => p.catch(() => undefined)));
+    for (const url of urls) {
+      const held = this.memory.get(url);
+      if (held) {
+        this.memory.delete(url);
+        this.deps.objectUrl.revoke(held.shown);
+      }
+    }
+    const cache = await this.open();
+    if (cache) await this.drop(cache, keys);
+    await this.deps.index.forget(keys);
+  }
+
   /** How many pictures are in memory (test hooks). */
   get memorySize(): number {
     return this.memory.size;

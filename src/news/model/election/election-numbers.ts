@@ -2,8 +2,9 @@ import { parseDecimalInt } from '../news';
 
 const decimal = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
-/** A text read as a floating-point number; null when it is not one. */
-export function parseDecimal(text: string): number | null {
+/** A text read as a floating-point number; null when it is not one (or no text at all). */
+export function parseDecimal(text: unknown): number | null {
+  if (typeof text !== 'string') return null;
   const t = text.trim();
   return decimal.test(t) ? Number(t) : null;
 }

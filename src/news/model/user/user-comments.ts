@@ -4,7 +4,8 @@ import { envelopeDecoder, requiredData, type Envelope, type EnvelopeDecoder } fr
 import { News } from '../news';
 
 /** A decimal integer text (an optional sign, surrounding blanks allowed), else null. */
-export function parseIntText(text: string): number | null {
+export function parseIntText(text: unknown): number | null {
+  if (typeof text !== 'string') return null;
   const t = text.trim();
   if (!/^[+-]?\d+$/.test(t)) return null;
   const n = Number(t);

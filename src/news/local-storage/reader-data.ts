@@ -1,0 +1,44 @@
+import { StringsExt } from '../../core/l10n/strings-ext';
+import type { Prefs } from '../../core/prefs';
+import type { NetworkImageCache } from '../../platform/network-image-cache';
+import type { NewsLocalStore } from '../repository/news-local-store';
+import { storedArticles, type StoredArticles } from './stored-articles';
+
+export interface ReaderDataDeps {
+  prefs: Pick<Prefs, 'loginData' | 'edition'>;
+  local: Pick<NewsLocalStore, 'profileData'>;
+  pictures: Pick<NetworkImageCache, 'forget'>;
+  articles?: (edition: 'ne' | 'en') => Pick<StoredArticles, 'clear'>;
+}
+
+/** The addresses the reader's own avatar is shown from: the stored profile's and the login's, as sent and as shown. */
+function avatarUrls({ prefs, local }: ReaderDataDeps): string[] {
+  const urls = new Set<string>();
+  const add = (url: unknown) => {
+    if (typeof url !== 'string' || url === '') return;
+    urls.add(url);
+    urls.add(StringsExt.withoutDevHost(url));
+  };
+  try {
+    add(local.profileData?.userData.userGravatar);
+  } catch {
+    // A stored profile that no longer decodes shows no avatar either.
+  }
+  add(prefs.loginData?.user_gravatar);
+  return [...urls];
+}
+
+/**
+ * What a logout clears besides its keys: the articles the reader opened or saved in this edition
+ * (kept for reading offline) and the reader's avatar in the picture cache. The feed's stored lists,
+ * other pictures, the device and push tokens stay: they belong to the device, not to the reader.
+ * Reads what it needs at once, before the logout removes the keys.
+ */
+export function readerDataCleaner(deps: ReaderDataDeps): () => Promise<void> {
+  const articles = deps.articles ?? storedArticles;
+  return async () => {
+    const edition = deps.prefs.edition.langNe ? 'ne' : 'en';
+    const avatars = avatarUrls(deps);
+    await Promise.all([articles(edition).clear(), deps.pictures.forget(avatars)]);
+  };
+}
