@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { faultTable, liftFault, loadError, outlast, retry, type Fault } from './support/faults';
-import { EN_BACKEND, NE_BACKEND } from './support/hosts';
+import { ELECTION_BACKEND, EN_BACKEND, NE_BACKEND } from './support/hosts';
 import { PREFS, seedReturningReader } from './support/reader';
 import { frameStack, openArticleById, pressBack, pushRoute } from './support/test-hooks';
 
@@ -34,7 +34,7 @@ const NEWS_SCREENS: readonly FaultScreen[] = [
   {
     name: 'article',
     open: (page) => openArticleById(page, ARTICLE),
-    content: (s) => s.getByTestId('news-body'),
+    content: (s) => s.getByTestId('news-title').filter({ hasText: /\S/ }),
   },
   {
     name: 'comments',
@@ -83,6 +83,7 @@ const NEWS_SCREENS: readonly FaultScreen[] = [
   {
     name: 'election',
     open: (page) => pushRoute(page, 'CentralElectionResultScreen'),
+    faulty: (url) => url.origin === ELECTION_BACKEND,
     content: (s) => s.getByTestId('chetra-block').first(),
   },
 ];

@@ -63,9 +63,9 @@ export class CentralElectionController extends ChangeNotifier {
 
   private failure: string | null = null;
 
-  /** Why the page has nothing to show: the last failure, while neither the parties nor the candidates are in. */
+  /** Why the nationwide body has nothing to show: the last failure, while its candidates are not in. */
   get loadFailure(): string | null {
-    return this.parties.length > 0 || this.centralCandidates.length > 0 ? null : this.failure;
+    return this.centralCandidates.length > 0 ? null : this.failure;
   }
 
   /** The reader's retry from the error view: the first requests again. */
@@ -147,6 +147,7 @@ export class CentralElectionController extends ChangeNotifier {
     if (this.isDisposed) return;
     if (r.isSuccess) {
       this.centralCandidates = r.data.data ?? [];
+      this.failure = null;
       this.fetchState = FetchState.success;
     } else {
       this.fail(r, 'fetchCentralCandidates');

@@ -177,7 +177,7 @@ export function CentralElectionResultScreen() {
         <div className={styles.progressStrip}>
           <LinearProgress isLoading={controller.fetchState === FetchState.loading} collapseWhenIdle={false} />
         </div>
-        {controller.loadFailure !== null ? (
+        {key === ElectionScreenKey.nationwide && controller.loadFailure !== null ? (
           <LoadError message={controller.loadFailure} onRetry={() => controller.retry()} />
         ) : (
           bodies.map(([k, node]) => (
