@@ -7,7 +7,7 @@ import type { Response } from './response';
 export type MarketLoadPhase = 'loading' | 'ready' | 'failed';
 
 /** The text a failed reply is shown with: the service's own message, else the app's default. */
-export function marketFailureText(res: Pick<Response, 'statusCode' | 'errors'>): string {
+function marketFailureText(res: Pick<Response, 'statusCode' | 'errors'>): string {
   if (res.statusCode === 600) return noConnectionMessage;
   const message = res.errors.message;
   return typeof message === 'string' && message.trim() !== '' ? message : FailureMessages.defaultError;
