@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { faultTable, liftFault, loadError, outlast, retry, type Fault } from './support/faults';
 import { ELECTION_BACKEND, EN_BACKEND, NE_BACKEND } from './support/hosts';
 import { PREFS, seedReturningReader } from './support/reader';

@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page, type Route } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
+import { expect } from './fixtures';
 
 /**
  * The ways a reply can go wrong, as a table the fault checks share: each entry answers a request

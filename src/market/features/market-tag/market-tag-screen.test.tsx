@@ -51,7 +51,7 @@ describe('the tag pages', () => {
     const section = screen.getByRole('region', { name: 'Turnover' });
     await within(section).findByText('UPPER');
     const c = controllerRegistry.find(RzMarketOverviewController);
-    expect(c.turnover.value[0]?.turnover).toBeGreaterThanOrEqual(Number(c.turnover.value[1]?.turnover));
+    expect(c.turnover.value[0]?.figures.turnover).toBeGreaterThanOrEqual(Number(c.turnover.value[1]?.figures.turnover));
     view.unmount();
   });
 

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { controllerRegistry } from '../../../core/reactive';
 import { RzWatchlistController } from './rz-watchlist-controller';
 import { RzWatchListOverview } from './rz-watchlist-overview';
-import type { WatchedCompany } from './watched-company';
+import type { WatchedCompany } from '../../kit/watched-company';
 
 // jsdom has no canvas: the sparklines are drawn in the browser tests.
 vi.mock('../../kit/rz-line-chart', () => ({ RzLineChart: () => null }));

@@ -2,7 +2,7 @@ import { useObs } from '../../../core/use-obs';
 import { useRegisteredController } from '../../../core/use-registered-controller';
 import { MarketHeader } from '../../kit/market-header';
 import { RzWatchlistController } from './rz-watchlist-controller';
-import type { WatchedCompany } from './watched-company';
+import type { WatchedCompany } from '../../kit/watched-company';
 import { WatchlistHomeCard } from './watchlist-home-card';
 import { LoginToAddWatchlist } from './watchlist-messages';
 import styles from './watchlist-views.module.css';

@@ -1,7 +1,7 @@
 import { ReactiveController, obs } from '../../../core/reactive';
 import { LatestRequest, decoded } from '../../client/market-reply';
 import { marketClient } from '../../client/market-client';
-import { WatchedCompaniesReply, type WatchedCompany } from './watched-company';
+import { WatchedCompaniesReply, type WatchedCompany } from '../../kit/watched-company';
 
 /** What the watch list reads of the preferences. */
 export interface WatchlistPrefs {
