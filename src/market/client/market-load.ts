@@ -48,22 +48,6 @@ export class MarketLoad {
   /** The error callback of the request. */
   readonly failed = (res: Response): void => this.fail(marketFailureText(res));
 
-  /**
-   * A success callback for a reply read by `read` (undefined: it could not be read); a body that
-   * is not JSON fails the load too.
-   */
-  readWith<T>(read: (res: Response) => T | undefined, apply: (value: T) => void): (res: Response) => void {
-    return (res) => {
-      const value = unreadable(res) ? undefined : read(res);
-      if (value === undefined) {
-        this.fail(FailureMessages.defaultError);
-        return;
-      }
-      apply(value);
-      this.succeeded();
-    };
-  }
-
   /** The reply is in (for a caller that reads it itself). */
   succeeded(): void {
     this.failure.value = null;
