@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
+import { expect, test, type Refusal } from './support/fixtures';
 import { faultTable, liftFault, loadError, outlast, retry, type Fault } from './support/faults';
 import { ELECTION_BACKEND, EN_BACKEND, NE_BACKEND } from './support/hosts';
 import { PREFS, seedReturningReader } from './support/reader';
@@ -22,6 +22,8 @@ interface FaultScreen {
   content(screen: Locator): Locator;
   /** Which requests the fault answers; the news hosts unless said. */
   readonly faulty?: (url: URL) => boolean;
+  /** What the content policy refuses in the screen's own content (the sample's hostile markup). */
+  readonly refused?: Refusal[];
 }
 
 const ARTICLE = 100001;
@@ -80,6 +82,8 @@ const NEWS_SCREENS: readonly FaultScreen[] = [
     },
     open: (page) => page.locator('[data-section="rashifal"]').locator('button', { hasText: 'मिथुन' }).click(),
     content: (s) => s.getByTestId('rashi-period-text'),
+    // The sample profile's handlers and style element, met by the sanitiser's own parse.
+    refused: ['script-src-attr inline', 'style-src-elem inline'],
   },
   {
     name: 'election',
@@ -120,7 +124,7 @@ async function meet(page: Page, screen: FaultScreen, fault: Fault, results: Map<
 }
 
 for (const screen of NEWS_SCREENS) {
-  test(`the ${screen.name} screen ends every fault in an error with a retry that fills it`, async ({ page }) => {
+  test(`the ${screen.name} screen ends every fault in an error with a retry that fills it`, async ({ page, policyWatch }) => {
     await page.clock.install();
     await seedReturningReader(page);
     await page.goto('/');
@@ -131,6 +135,7 @@ for (const screen of NEWS_SCREENS) {
       for (const fault of faultTable()) {
         await test.step(fault.name, () => meet(page, screen, fault, results));
       }
+      if (screen.refused) await policyWatch.expectRefused(screen.refused);
     } finally {
       // How each fault ended, in the run's report.
       test.info().annotations.push(...[...results].map(([fault, end]) => ({ type: fault, description: end })));
