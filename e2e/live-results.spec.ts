@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { seedReturningReader } from './support/reader';
 import { frameStack, pushRoute } from './support/test-hooks';
 

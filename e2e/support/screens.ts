@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page, type Request } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
+import { expect } from './fixtures';
 import { PREFS } from './reader';
 
 export type Edition = 'ne' | 'en';
@@ -82,15 +83,18 @@ export const afterPaint = (page: Page) =>
 async function settled(page: Page): Promise<void> {
   await noRequestsOpen(page);
   // The animations running now (a slide-in, a fade), not the ones a live board keeps starting;
-  // loops (a shimmer, a spinner) never end and are not waited for.
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity))
-        .map((a) => a.finished.catch(() => undefined)),
-    ).then(() => undefined),
-  );
+  // loops (a shimmer, a spinner) never end and are not waited for, nor do the ones that follow a
+  // scroll position (the end-edge veil of a sideways list) rather than the clock.
+  // An animation caught running is waited for until it no longer runs: it may finish, but it may
+  // also be paused or cancelled (its box scrolled away, its element replaced), and then its
+  // `finished` never settles.
+  await page.evaluate(() => {
+    (window as unknown as { __qvRunning?: Animation[] }).__qvRunning = document
+      .getAnimations()
+      .filter((a) => a.playState === 'running' && a.timeline === document.timeline && Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity));
+  });
+  await page.waitForFunction(() => !(window as unknown as { __qvRunning: Animation[] }).__qvRunning.some((a) => a.playState === 'running'), undefined, { polling: 'raf', timeout: 0 });
+
   // A picture counts as in view only where the reader can see it: inside the window and inside
   // every box that clips it (a lazy picture scrolled under a pane's edge is rightly never fetched).
   await page.waitForFunction(() =>
@@ -467,6 +471,14 @@ const SCREENS: readonly Screen[] = [
     },
   },
 ];
+
+/** The views of a screen to look at, each once the screen is still (a screen without views is one). */
+export const viewsOf = (page: Page, screen: Screen): AsyncGenerator<string> =>
+  screen.views?.(page) ??
+  (async function* () {
+    await settled(page);
+    yield 'whole';
+  })();
 
 export const screensOf = (edition: Edition) => SCREENS.filter((s) => !s.editions || s.editions.includes(edition));
 

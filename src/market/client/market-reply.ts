@@ -70,9 +70,9 @@ export const TopMarketNewsReply = {
 
 /**
  * A success callback that decodes the reply first. A reply that does not decode changes nothing
- * (the view keeps what it shows), and says why once in the console.
+ * (the view keeps what it shows), says why once in the console and calls `undecodable`.
  */
-export function decoded<T>(decoder: (json: unknown) => T, apply: (value: T) => void): (res: Response) => void {
+export function decoded<T>(decoder: (json: unknown) => T, apply: (value: T) => void, undecodable?: () => void): (res: Response) => void {
   return (res) => {
     let value: T;
     try {
@@ -80,10 +80,25 @@ export function decoded<T>(decoder: (json: unknown) => T, apply: (value: T) => v
     } catch (e) {
       if (!(e instanceof DecodeError)) throw e;
       console.warn('[market] reply ignored:', e.message);
+      undecodable?.();
       return;
     }
     apply(value);
   };
+}
+
+/**
+ * A stored copy of a reply's "response", decoded as the reply is; null when nothing is stored or
+ * the copy does not decode (a copy an older build wrote), so the view waits for the fresh reply.
+ */
+export function decodeStored<T>(decoder: (json: unknown) => T, stored: unknown): T | null {
+  if (stored === undefined || stored === null) return null;
+  try {
+    return decoder({ response: stored });
+  } catch (e) {
+    if (e instanceof DecodeError) return null;
+    throw e;
+  }
 }
 
 /**
@@ -132,6 +147,16 @@ export function readMarketNumber(o: JsonObject, key: string, path: string): numb
   if (v === undefined || v === null) return null;
   if (typeof v !== 'number' && typeof v !== 'string') throw new DecodeError(childPath(path, key), 'a number or a text', v);
   return marketNumber(v);
+}
+
+/**
+ * A number member that must read when it is sent: null when missing or null; a text that is no
+ * number fails the reply too (the view keeps what it shows rather than guess a value).
+ */
+export function readSentMarketNumber(o: JsonObject, key: string, path: string): number | null {
+  const n = readMarketNumber(o, key, path);
+  if (n === null && o[key] !== undefined && o[key] !== null) throw new DecodeError(childPath(path, key), 'a number', o[key]);
+  return n;
 }
 
 /** The decoder and encoder of a {"response": [row, …]} reply whose rows are typed. */

@@ -1,8 +1,9 @@
 import { ReactiveController, obs } from '../../../core/reactive';
-import { MarketRowsReply, decoded, type MarketRow } from '../../client/market-reply';
+import { MarketLoad } from '../../client/market-load';
 import { marketClient } from '../../client/market-client';
 import type { MarketColumn } from '../../kit/top-companies-controller';
-import { TableSort } from '../../kit/table-sort';
+import { TableSort, sortAccordingToDataType } from '../../kit/table-sort';
+import { IpoOfferingsReply, listedCells, type IpoOffering } from './ipo-offering';
 
 /**
  * The recently listed table's columns after the ticker. "Issue Price" reads the offering's own
@@ -22,36 +23,47 @@ export class IpoCornerController extends ReactiveController {
   protected readonly market = marketClient();
   readonly tabs = ['Filed', 'Upcoming', 'Ongoing', 'Recently Listed'] as const;
   readonly ipoCornerIndex = obs(0);
-  readonly filedList = obs<MarketRow[]>([]);
-  readonly upcomingList = obs<MarketRow[]>([]);
-  readonly ongoingList = obs<MarketRow[]>([]);
-  readonly recentlyAddedList = obs<MarketRow[]>([]);
+  readonly filedList = obs<IpoOffering[]>([]);
+  readonly upcomingList = obs<IpoOffering[]>([]);
+  readonly ongoingList = obs<IpoOffering[]>([]);
+  readonly recentlyAddedList = obs<IpoOffering[]>([]);
   /** One sort column and one direction flag for the whole table. */
   readonly sort = new TableSort();
   readonly currentSortColumn = this.sort.currentSortColumn;
   readonly isAscending = this.sort.isAscending;
   readonly headers = recentlyListedColumns;
 
+  /** How each section's list stands, in the order of `tabs`. */
+  readonly loads = endpoints.map(() => new MarketLoad());
+
   override onInit(): void {
-    const lists = [this.filedList, this.upcomingList, this.ongoingList, this.recentlyAddedList];
-    endpoints.forEach((endpoint, i) => {
-      this.market.executor(
-        'home',
-        endpoint,
-        decoded(MarketRowsReply.fromJson, (rows) => {
-          lists[i]!.value = rows;
-        }),
-      )
-        .execute()
-        .catch(() => undefined);
-    });
+    endpoints.forEach((_, i) => this.fetchSection(i));
+  }
+
+  /** Asks for the list of section `i`. */
+  fetchSection(i: number): void {
+    const endpoint = endpoints[i];
+    const load = this.loads[i];
+    const list = [this.filedList, this.upcomingList, this.ongoingList, this.recentlyAddedList][i];
+    if (endpoint === undefined || !load || !list) return;
+    load.start();
+    this.market.executor(
+      'home',
+      endpoint,
+      load.decoded(IpoOfferingsReply.fromJson, (rows) => {
+        list.value = rows;
+      }),
+      { errorCallback: load.failed },
+    )
+      .execute()
+      .catch(() => undefined);
   }
 
   updateIpoCornerIndex(i: number): void {
     this.ipoCornerIndex.value = i;
   }
 
-  getIpoDisplayList(): MarketRow[] {
+  getIpoDisplayList(): IpoOffering[] {
     return [this.filedList, this.upcomingList, this.ongoingList][this.ipoCornerIndex.value]?.value ?? this.recentlyAddedList.value;
   }
 
@@ -59,7 +71,7 @@ export class IpoCornerController extends ReactiveController {
   sortData(column: number): void {
     const c = column === 0 ? { key: 'ticker', dataType: 'string' } : this.headers[column - 1];
     if (!c) return;
-    this.sort.sort(this.recentlyAddedList.value, column, c.key, c.dataType);
+    this.sort.sortWith(this.recentlyAddedList.value, column, (a, b, ascending) => sortAccordingToDataType(listedCells(a)[c.key] ?? null, listedCells(b)[c.key] ?? null, c.dataType, ascending));
     this.recentlyAddedList.refresh();
   }
 }

@@ -1,3 +1,4 @@
+import { RzLoadState } from '../../kit/rz-load-state';
 import { clock } from '../../../core/clock';
 import type { ReactNode } from 'react';
 import { useObs } from '../../../core/use-obs';
@@ -6,7 +7,6 @@ import { controllerRegistry, type ControllerType } from '../../../core/reactive'
 import type { Reloadable } from '../../kit/reinit-registered';
 import { ContextMarketExt, useMarketContext } from '../../navigation/context-market-ext';
 import { PullToRefresh } from '../../../ui/pull-to-refresh';
-import { marketNumber } from '../../client/market-reply';
 import { HorizontalTabs } from '../../kit/horizontal-tabs';
 import { HorizontalTags } from '../../kit/horizontal-tags';
 import { marketTags } from '../../kit/market-tags';
@@ -86,8 +86,29 @@ function NepseStatus({ controller, onHistory, onStockLive, onFearGreed }: NepseS
   const declinersPercent = useObs(controller.declinersPercent);
   const advanceDecline = useObs(controller.advanceDecline);
   const statusColor = live ? marketGreen : marketRed;
-  const percent = marketNumber(index.percentage_change);
-  const points_ = index.point_change === undefined || index.point_change === null ? undefined : marketNumber(index.point_change);
+  const percent = index.percentageChange;
+  const points_ = index.pointChange;
+  // The value and the chart; while the index is on its way they show their empty state.
+  const figures = (
+    <>
+      <div className={styles.row}>
+        <span className={styles.value} data-testid="nepse-value">
+          {formatNepaliCurrency(index.latestPrice)}
+        </span>
+        <span className={styles.change} style={{ color: getColor(percent) }}>
+          {getChangeText(percent ?? 0, { isPercent: true })}
+        </span>
+        {points_ !== null && (
+          <span className={styles.change} style={{ color: getColor(points_) }}>
+            {getChangeText(points_)}
+          </span>
+        )}
+      </div>
+      <div data-testid="nepse-chart" data-points={points.length}>
+        <RzLineChart chartData={points} gradientColors={gradient} lineColor={line} isIntraday={period === 0} backgroundColor="transparent" borderRadius={0} />
+      </div>
+    </>
+  );
   return (
     <section className={styles.card} aria-label="NEPSE">
       <div className={styles.row}>
@@ -102,22 +123,9 @@ function NepseStatus({ controller, onHistory, onStockLive, onFearGreed }: NepseS
           ›
         </button>
       </div>
-      <div className={styles.row}>
-        <span className={styles.value} data-testid="nepse-value">
-          {formatNepaliCurrency(marketNumber(index.latest_price))}
-        </span>
-        <span className={styles.change} style={{ color: getColor(percent) }}>
-          {getChangeText(percent ?? 0, { isPercent: true })}
-        </span>
-        {points_ !== undefined && (
-          <span className={styles.change} style={{ color: getColor(points_) }}>
-            {getChangeText(points_ ?? 0)}
-          </span>
-        )}
-      </div>
-      <div data-testid="nepse-chart" data-points={points.length}>
-        <RzLineChart chartData={points} gradientColors={gradient} lineColor={line} isIntraday={period === 0} backgroundColor="transparent" borderRadius={0} />
-      </div>
+      <RzLoadState load={controller.indexLoad} empty={index.latestPrice === null && index.chartData.length === 0} onRetry={() => controller.onRefresh()} loadingView={figures} emptyView={figures}>
+        {figures}
+      </RzLoadState>
       <HorizontalTabs tabs={durationPeriodNavigation} index={period} onTap={(i) => controller.updatePeriodIndex(i)} />
       <div className={styles.split}>
         <div>
@@ -131,7 +139,7 @@ function NepseStatus({ controller, onHistory, onStockLive, onFearGreed }: NepseS
             <span className={styles.strong}>{formatNepaliNumber(decliners)}</span>
           </div>
           <div className={styles.label}>Turnover</div>
-          <div className={styles.strong}>{getDevnagiriInitials(marketNumber(advanceDecline.turnover))}</div>
+          <div className={styles.strong}>{getDevnagiriInitials(advanceDecline.turnover)}</div>
           <button type="button" className={styles.button} onClick={onStockLive}>
             Stock Live
           </button>
