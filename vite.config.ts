@@ -6,6 +6,7 @@ import type { Plugin } from 'vite';
 import { bundleProfile } from './config/bundle-profile.mjs';
 import { loadProfile } from './config/load-profile.mjs';
 import { AWAITED_AT_START } from './config/first-screen.mjs';
+import { contentPolicy } from './src/core/content-policy.ts';
 
 const profile = loadProfile();
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
@@ -64,8 +65,30 @@ function preloadStartChunks(): Plugin {
   };
 }
 
+/**
+ * Writes the content policy of this build's profile into the page, first thing after the charset:
+ * a policy in a `<meta>` governs only what comes after it. The development server goes without
+ * (its hot reload runs inline script). QV_TARGET=android builds the web view's policy.
+ */
+function pageContentPolicy(): Plugin {
+  const policy = contentPolicy(profile, process.env.QV_TARGET === 'android' ? 'android' : 'browser');
+  const charset = /<meta charset="UTF-8" \/>/i;
+  return {
+    name: 'qv-page-content-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html) {
+        if (!charset.test(html)) throw new Error('index.html needs its <meta charset> for the content policy to follow');
+        const attr = policy.replaceAll('&', '&amp;').replaceAll('"', '&quot;');
+        return html.replace(charset, (m) => `${m}\n    <meta http-equiv="Content-Security-Policy" content="${attr}" />`);
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), appShellWorker(), preloadStartChunks()],
+  plugins: [react(), appShellWorker(), preloadStartChunks(), pageContentPolicy()],
   define: {
     __QV_CONFIG__: JSON.stringify(bundleProfile(profile)),
     __QV_APP_VERSION__: JSON.stringify(pkg.version),

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { seedReturningReader } from './support/reader';
 import { frameStack as stack, googleSignedIn, openArticleById, setGoogleAccount } from './support/test-hooks';
 const loginButton = (page: Page) => page.getByRole('button', { name: /^login$/i });

@@ -1,5 +1,6 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { signUpReader } from './support/accounts';
+import { expect, test } from './support/fixtures';
 import { NE_BACKEND } from './support/hosts';
 import { PREFS, seedReturningReader, type SeededLogin } from './support/reader';
 import { openArticleById } from './support/test-hooks';
@@ -172,7 +173,7 @@ test("the article bar's count and a comment's reply count follow what the reader
   await expect(badge).toHaveText(String(before + 2));
 });
 
-test('the hostile article runs none of its script', async ({ page }) => {
+test('the hostile article runs none of its script', async ({ page, policyWatch }) => {
   const dialogs: string[] = [];
   page.on('dialog', (d) => {
     dialogs.push(d.message());
@@ -201,6 +202,9 @@ test('the hostile article runs none of its script', async ({ page }) => {
   await body.getByText('data', { exact: true }).click();
   expect(await page.evaluate(() => (window as unknown as { __qvHostile?: unknown }).__qvHostile)).toBeUndefined();
   await expect(route).toBeVisible();
+  // The sanitiser's own parse meets the event handlers before it drops them; the content policy
+  // refuses each there too, and refuses nothing else.
+  await policyWatch.expectRefused(['script-src-attr inline']);
 });
 
 async function articleJson(request: APIRequestContext, id: number) {

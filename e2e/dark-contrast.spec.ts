@@ -1,7 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { DESIGN_COLOURS, isDesignPair } from './support/design-colours';
 import { PREFS } from './support/reader';
-import { openReader, screensOf, type Edition, type Screen, type Theme } from './support/screens';
+import { openReader, screensOf, viewsOf, type Edition, type Screen, type Theme } from './support/screens';
 
 // A walk looks at every screenful of a screen in both themes: 20–40 s on a quiet machine, over
 // 90 s with two runs sharing the cores. Its limit only catches a hang.
@@ -10,7 +13,8 @@ test.describe.configure({ timeout: 300_000 });
 // Axe is put in each page once and run on what is in view: a run over the whole page (and a
 // fresh copy of axe for each run) costs many times more, and axe counts text outside the view
 // as not shown anyway.
-const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+// Evaluated, not added as a script tag: the app's content policy refuses inline script.
+const AXE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 type AxeWindow = Window & { axe: typeof import('axe-core') };
 interface Finding {
   readonly target: string;
@@ -40,19 +44,31 @@ const inViewViolations = (page: Page) =>
     );
   });
 
-/** The texts axe finds below the contrast they need in any view of the screen, with their ratio. */
-async function lowContrast(page: Page, screen: Screen, edition: Edition): Promise<Map<string, string>> {
+/** A text axe finds below the contrast it needs, with its ratio and colours. */
+interface LowText {
+  readonly text: string;
+  /** Its colours are a pair the design itself fixes (docs/design-colours.md). */
+  readonly design: boolean;
+}
+
+/** The texts axe finds below the contrast they need in any view of the screen, by kind of element. */
+async function lowContrast(page: Page, screen: Screen, edition: Edition): Promise<Map<string, LowText>> {
   await screen.open(page, edition);
-  await page.addScriptTag({ path: AXE });
-  const found = new Map<string, string>();
-  const views = screen.views?.(page) ?? (async function* () { yield 'whole'; })();
-  for await (const view of views) {
+  await page.evaluate(AXE);
+  const found = new Map<string, LowText>();
+  for await (const view of viewsOf(page, screen)) {
     for (const n of await inViewViolations(page)) {
-      found.set(kindOf(n.target), `${view}: ${n.data?.contrastRatio ?? '?'}:1 (${n.data?.fgColor ?? '?'} on ${n.data?.bgColor ?? '?'}) ${n.html.slice(0, 90)}`);
+      const { fgColor, bgColor, contrastRatio } = n.data ?? {};
+      found.set(kindOf(n.target), {
+        text: `${view}: ${contrastRatio ?? '?'}:1 (${fgColor ?? '?'} on ${bgColor ?? '?'}) ${n.html.slice(0, 90)}`,
+        design: isDesignPair(DESIGN_COLOURS, fgColor, bgColor),
+      });
     }
   }
   return found;
 }
+
+const listed = (found: Iterable<[string, LowText]>) => [...found].map(([k, v]) => `${k}: ${v.text}`);
 
 async function switchTheme(page: Page, theme: Theme) {
   await page.evaluate(({ k, v }) => localStorage.setItem(k, JSON.stringify(v)), { k: `${PREFS}key_theme`, v: theme });
@@ -63,13 +79,16 @@ async function switchTheme(page: Page, theme: Theme) {
 
 for (const edition of ['ne', 'en'] as const satisfies readonly Edition[]) {
   for (const screen of screensOf(edition)) {
-    test(`${edition}: no text of the ${screen.name} is harder to read in the dark theme than in the light`, async ({ page }) => {
+    test(`${edition}: every text of the ${screen.name} reads at the contrast it needs in the light theme, but for the design's own colours, and none is harder to read in the dark`, async ({ page }) => {
       await openReader(page, edition, 'light');
       const light = await lowContrast(page, screen, edition);
+      expect.soft(listed([...light].filter(([, v]) => !v.design)), 'light theme').toEqual([]);
       await switchTheme(page, 'dark');
       const dark = await lowContrast(page, screen, edition);
-      const worse = [...dark].filter(([k]) => !light.has(k)).map(([k, v]) => `${k}: ${v}`);
-      expect(worse).toEqual([]);
+      // A design pair is the same pair in both themes (its page keeps the light palette), so it
+      // is never worse in the dark, however the two passes happened to catch it.
+      const worse = listed([...dark].filter(([k, v]) => !v.design && !light.has(k)));
+      expect(worse, 'worse in the dark theme').toEqual([]);
     });
   }
 }

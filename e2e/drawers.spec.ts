@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { PREFS, seedReturningReader } from './support/reader';
 import { frameStack as stack, pushTopics as topics } from './support/test-hooks';
 

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openReader, screensOf, type Edition } from './support/screens';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { openReader, screensOf, viewsOf, type Edition } from './support/screens';
 
 // A walk looks at every screenful of a screen: 20–40 s on a quiet machine, over 90 s with two
 // runs sharing the cores. Its limit only catches a hang.
@@ -86,8 +87,7 @@ for (const edition of ['ne', 'en'] as const satisfies readonly Edition[]) {
       await screen.open(page, edition);
       const bad = new Set<string>();
       const seen = new Set<string>();
-      const views = screen.views?.(page) ?? (async function* () { yield 'whole'; })();
-      for await (const view of views) for (const f of foreign(await fontsDrawn(page, seen))) bad.add(`${view}: ${f}`);
+      for await (const view of viewsOf(page, screen)) for (const f of foreign(await fontsDrawn(page, seen))) bad.add(`${view}: ${f}`);
       expect([...bad]).toEqual([]);
     });
   }

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
 import { NE_BACKEND } from './support/hosts';
 import { seedReturningReader } from './support/reader';

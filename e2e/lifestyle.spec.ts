@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { axeStructureFindings } from './support/axe';
+import { expect, test } from './support/fixtures';
 import { FOREX_BACKEND } from './support/hosts';
 import { seedReturningReader } from './support/reader';
 import { frameStack, pushRoute } from './support/test-hooks';
@@ -85,7 +86,7 @@ test("a doctor's page lists the doctor's articles, and an article opens from it"
   await expect.poll(() => frameStack(page)).toEqual(['/', 'HealthDoctorScreen', 'NewsDetailScreen']);
 });
 
-test('the horoscope page opens at the tapped sign, switches periods and keeps the profile inert', async ({ page }) => {
+test('the horoscope page opens at the tapped sign, switches periods and keeps the profile inert', async ({ page, policyWatch }) => {
   await seedReturningReader(page);
   await page.goto('/');
   const card = page.locator('[data-section="rashifal"]');
@@ -113,6 +114,9 @@ test('the horoscope page opens at the tapped sign, switches periods and keeps th
   await expect(profile.getByText('थप पढ्नुहोस्')).not.toHaveAttribute('href', /.+/);
   await profile.getByText('थप पढ्नुहोस्').click();
   expect(await page.evaluate(() => (window as { __qvHostile?: string }).__qvHostile)).toBeUndefined();
+  // The sanitiser's own parse meets the handlers and the style element before it drops them; the
+  // content policy refuses them there too, and nothing else.
+  await policyWatch.expectRefused(['script-src-attr inline', 'style-src-elem inline']);
 
   // Another sign loads its own reading.
   await screen.getByRole('tab', { name: 'मेष' }).click();

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { axeStructureFindings } from './support/axe';
+import { expect, test } from './support/fixtures';
 import { seedReturningReader } from './support/reader';
 import { frameStack, pushRoute } from './support/test-hooks';
 

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { signUpReader } from './support/accounts';
 import { seedReturningReader } from './support/reader';
 import { pushRoute } from './support/test-hooks';
@@ -135,4 +136,42 @@ test('the licensed broker directory searches by name and shows a blue box for a 
   await tab.getByRole('textbox', { name: 'Search Brokers' }).fill('CAPITAL');
   await expect(cards).toHaveCount(2);
   for (const name of await cards.getByRole('heading').allTextContents()) expect(name.toLowerCase()).toContain('capital');
+});
+
+test('adding and removing on the company page shows at once on the Overview block and the Watchlist tab', async ({ page, request }) => {
+  const reader = await signUpReader(request, 'pagewatch');
+  await seedReturningReader(page, { login: { auth_key: reader.authKey, user_id: reader.userId, username: reader.username } });
+  await openMarket(page);
+  const block = page.getByRole('region', { name: 'WatchList' });
+  const tab = marketTab(page, 'Watchlist');
+  const company = page.locator('[data-route="TickerDetailScreen"]');
+  const openCompany = async () => {
+    await page.getByRole('region', { name: 'Market Overview' }).getByText('UPPER', { exact: true }).first().click();
+    await expect(company.getByText('UPPER', { exact: true }).first()).toBeVisible();
+  };
+  const back = async () => {
+    await page.evaluate(() => window.__qvTest!.pressBack!());
+    await expect(company).toHaveCount(0);
+  };
+  await expect(block.getByText('After you add items to watchlist')).toBeVisible();
+
+  await openCompany();
+  await company.getByRole('button', { name: 'Add to watchlist', exact: true }).click();
+  await expect(company.getByRole('button', { name: 'Remove from watchlist', exact: true })).toBeVisible();
+  await back();
+  await expect(block.getByTestId('watchlist-card')).toHaveAttribute('data-ticker', 'UPPER');
+  await openTab(page, 'Watchlist');
+  await expect(tab.getByTestId('watchlist-card')).toHaveAttribute('data-ticker', 'UPPER');
+  await openTab(page, 'Overview');
+
+  await openCompany();
+  await company.getByRole('button', { name: 'Remove from watchlist', exact: true }).click();
+  await expect(page.getByText('Removed UPPER from Watchlist')).toBeVisible();
+  await expect(company.getByRole('button', { name: 'Add to watchlist', exact: true })).toBeVisible();
+  await back();
+  await expect(block.getByTestId('watchlist-card')).toHaveCount(0);
+  await expect(block.getByText('After you add items to watchlist')).toBeVisible();
+  await openTab(page, 'Watchlist');
+  await expect(tab.getByTestId('watchlist-card')).toHaveCount(0);
+  await expect(tab.getByText('After you add items to watchlist')).toBeVisible();
 });

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { seedReturningReader } from './support/reader';
 import { frameStack as stack, pressBack, pushRoute } from './support/test-hooks';
 

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { NE_BACKEND } from './support/hosts';
 import { openReader } from './support/screens';
 import { frameStack as stack, pressBack } from './support/test-hooks';

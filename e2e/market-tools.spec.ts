@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { seedReturningReader } from './support/reader';
 import { frameStack as stack, pressBack, pushRoute } from './support/test-hooks';
 
@@ -49,6 +50,20 @@ test('the mutual fund tab shows the funds, their holdings and the paged, searcha
   await table.getByRole('textbox', { name: 'Search Company' }).fill('nibl');
   await expect(table.getByRole('row')).toHaveCount(3);
   await expect(table.getByRole('row').nth(1)).toContainText('NIBL');
+});
+
+test('a fund opened from the performance table shows its name and figures', async ({ page }) => {
+  const tab = await openMarketTab(page, 'Mutual Fund');
+  const table = tab.getByRole('region', { name: 'Mutual Fund Performance' });
+  // The search filters what has landed when it is typed, so type once the funds are in.
+  await expect(table.getByRole('row')).toHaveCount(11);
+  await table.getByRole('textbox', { name: 'Search Company' }).fill('psf');
+  await expect(table.getByRole('row')).toHaveCount(2);
+  await table.getByRole('button', { name: /^PSF/ }).click();
+  const company = page.locator('[data-route="TickerDetailScreen"]');
+  await expect(company.getByText('Prabhu Select Fund', { exact: true }).first()).toBeVisible();
+  await expect(company.getByText('10.60', { exact: true }).first()).toBeVisible();
+  await expect(company.getByText('-0.09', { exact: true }).first()).toBeVisible();
 });
 
 test('the tools tab opens a calculator, whose strip replaces it, and back returns to the tab', async ({ page }) => {

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { NE_BACKEND } from './support/hosts';
 import { seedReturningReader } from './support/reader';
 import { openArticle, SAMPLE_ARTICLE } from './support/screens';

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { openArticle, openReader, screensOf, settled, type Edition } from './support/screens';
 
 // A walk looks at every screenful of a screen: its limit only catches a hang.

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { openReader } from './support/screens';
 
 const quickNews = (page: Page) => page.getByTestId('fatafat-screen');

@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { NE_BACKEND } from './support/hosts';
 import { seedReturningReader } from './support/reader';
 import { pushRoute } from './support/test-hooks';
 
@@ -91,7 +93,9 @@ test('the overview page places the search box with its trending strip, the secto
   await expect(first.getByRole('img', { name: '58% up, 42% down' })).toHaveCSS('width', '240px');
   await expect(page.getByRole('region', { name: 'Advance / Decline' })).toBeVisible();
   await expect(page.getByRole('region', { name: 'Fear & Greed Index' })).toBeVisible();
-  await expect(page.getByRole('region', { name: 'Watchlist' }).getByRole('button', { name: 'View All' })).toBeVisible();
+  const watchlist = page.getByRole('region', { name: 'My Watchlist' });
+  await expect(watchlist.getByRole('button', { name: 'View All' })).toBeVisible();
+  await expect(watchlist.getByText('You must be logged in to add stocks to watchlist.')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'MARKET TOOLS' })).toBeVisible();
   const tools = page.locator('section, div').filter({ has: page.getByRole('heading', { name: 'MARKET TOOLS' }) }).last();
   await expect(tools.getByRole('button', { name: /Calculator$/ })).toHaveText([/Share/, /Weighted Average/, /Dividend/, /Margin Lending/, /SIP/, /EMI/]);
@@ -109,4 +113,42 @@ test('the overview page places the search box with its trending strip, the secto
   // A trending tile takes the place of this page: back goes to the dashboard.
   await tiles.first().click();
   await expect.poll(() => page.evaluate(() => window.__qvTest!.frame!.stack())).toEqual(['/', 'TickerDetailScreen']);
+});
+
+test('the four-tab high/low card pages the sample highs, switches to the all-time lows and opens a company', async ({ page }) => {
+  const rowsOf = async (path: string) => {
+    const r = await page.request.get(`${NE_BACKEND}/mvtk/home/${path}`);
+    expect(r.ok()).toBe(true);
+    return ((await r.json()) as { response: Record<string, number | string>[] }).response;
+  };
+  const amount = new Intl.NumberFormat('en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+  const rowText = (row: Record<string, number | string>, keys: string[]) => [row.ticker, ...keys.map((k) => amount.format(Number(row[k])))].join('');
+  const highs = await rowsOf('high-52-week');
+  const everLows = await rowsOf('ever-low');
+  expect(highs.length).toBeGreaterThan(10);
+
+  await openOverviewPage(page);
+  const card = page.getByRole('region', { name: 'High/Low' });
+  const rows = card.getByRole('row');
+  await card.scrollIntoViewIfNeeded();
+  await expect(card.getByRole('tab', { selected: true })).toHaveText('52 Week high');
+  await expect(card.getByText(`1–10 of ${highs.length}`)).toBeVisible();
+  await expect(rows.nth(0).getByRole('columnheader')).toHaveText([/^Name/, /LTP/, /New High/, /Prev High/]);
+  await expect(rows).toHaveCount(11);
+  await expect(rows.nth(1)).toHaveText(rowText(highs[0]!, ['latest_price', 'new_high', 'prev_high']));
+  await card.getByRole('button', { name: 'Next page' }).click();
+  await expect(card.getByText(`11–${highs.length} of ${highs.length}`)).toBeVisible();
+  await expect(rows).toHaveCount(highs.length - 10 + 1);
+  await expect(rows.nth(1)).toHaveText(rowText(highs[10]!, ['latest_price', 'new_high', 'prev_high']));
+
+  await card.getByRole('tab', { name: 'Ever Low' }).click();
+  await expect(rows.nth(0).getByRole('columnheader')).toHaveText([/^Name/, /LTP/, /New Low/, /Prev Low/]);
+  await expect(card.getByText(`1–${everLows.length} of ${everLows.length}`)).toBeVisible();
+  await expect(rows).toHaveCount(everLows.length + 1);
+  await expect(rows.nth(1)).toHaveText(rowText(everLows[0]!, ['latest_price', 'new_low', 'prev_low']));
+  await expect(rows.nth(1).getByRole('cell').nth(2).locator('span')).toHaveCSS('color', 'rgb(255, 107, 107)');
+
+  await rows.nth(1).getByRole('cell').nth(3).click();
+  await expect.poll(() => page.evaluate(() => window.__qvTest!.frame!.stack().at(-1))).toBe('TickerDetailScreen');
+  await expect(page.locator('[data-route="TickerDetailScreen"]').getByText(String(everLows[0]!.ticker), { exact: true }).first()).toBeVisible();
 });

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { signUpReader } from './support/accounts';
 import { seedReturningReader } from './support/reader';
 import { frameStack, openArticleById } from './support/test-hooks';

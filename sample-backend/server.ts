@@ -6,9 +6,11 @@ import { existsSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { cachedAssets } from './lib/asset-cache';
+import { builtPagePolicy, registerPolicyReports } from './lib/content-policy';
 import { createHost } from './lib/hosts';
 import { bodyLimited } from './lib/limits';
 import { settings } from './lib/settings';
+import { DEBUG_ROUTES_ENV } from './routes/debug';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = join(root, 'dist');
@@ -22,9 +24,11 @@ async function main() {
 
   const app = new Hono();
   app.use('*', bodyLimited());
+  registerPolicyReports(app, process.env[DEBUG_ROUTES_ENV] === '1');
   if (existsSync(dist)) {
     const rel = relative(process.cwd(), dist) || '.';
     app.use('/*', compress());
+    app.use('/*', builtPagePolicy(join(dist, 'index.html')));
     // Built files carry their content hash in their name, so a browser may keep them for good.
     app.use('/assets/*', async (c, next) => {
       await next();

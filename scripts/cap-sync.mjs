@@ -16,7 +16,7 @@ export function capacitor(command = 'sync') {
 
 /** Builds the web app as the Android app ships it, beside the browser build in dist/ (which tests serve). */
 export function buildForAndroid() {
-  run(bin('vite'), ['build', '--logLevel', 'warn', '--outDir', ANDROID_WEB_DIR], { env: { ...process.env, QV_PROFILE: androidProfileName() } });
+  run(bin('vite'), ['build', '--logLevel', 'warn', '--outDir', ANDROID_WEB_DIR], { env: { ...process.env, QV_PROFILE: androidProfileName(), QV_TARGET: 'android' } });
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {

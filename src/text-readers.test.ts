@@ -5,7 +5,8 @@ import { decodeHtmlEntities } from './core/html/entities';
 import { parsePushId } from './features/start/notification-handler';
 import { parsePeriod } from './market/kit/custom-calendar-rules';
 import { parseIsoDate } from './market/kit/date-format';
-import { rzCustomDropdownModalFromJson } from './market/kit/rz-custom-dropdown-modal';
+import { DecodeError } from './core/json/decode-error';
+import { StockChoicesReply } from './market/kit/rz-custom-dropdown-modal';
 import { parseDecimal } from './news/model/election/election-numbers';
 import { parseIntText } from './news/model/user/user-comments';
 
@@ -24,8 +25,8 @@ describe('readers of outside text', () => {
     expect(read(text)).toEqual(value);
   });
 
-  it('a ticker row that is no object reads as no row', () => {
-    for (const v of [null, undefined, 'NABIL', 3, [], [{ ticker: 'NABIL' }]]) expect(rzCustomDropdownModalFromJson(v)).toBeUndefined();
-    expect(rzCustomDropdownModalFromJson({ ticker: 'NABIL', percentage_change: '1.5' })).toEqual({ ticker: 'NABIL', ticker_name: '', icon: '', sector: '', percentage_change: 1.5 });
+  it('a ticker row that is no object fails its reply with the decode error, not a TypeError', () => {
+    for (const v of [null, undefined, 'NABIL', 3, [], [{ ticker: 'NABIL' }]]) expect(() => StockChoicesReply.fromJson({ response: [v] })).toThrow(DecodeError);
+    expect(StockChoicesReply.fromJson({ response: [{ ticker: 'NABIL', percentage_change: '1.5' }] })).toEqual([{ ticker: 'NABIL', ticker_name: '', icon: '', sector: '', percentage_change: 1.5 }]);
   });
 });

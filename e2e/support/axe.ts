@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
-const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+// Evaluated rather than added as a script tag: the page's content policy refuses inline script.
+const AXE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 type AxeWindow = Window & { axe?: typeof import('axe-core') };
 
 /**
@@ -10,7 +12,7 @@ type AxeWindow = Window & { axe?: typeof import('axe-core') };
  * contrast checks look at it on their own.
  */
 export async function axeStructureFindings(page: Page, selector: string): Promise<string[]> {
-  if (!(await page.evaluate(() => Boolean((window as AxeWindow).axe)))) await page.addScriptTag({ path: AXE });
+  if (!(await page.evaluate(() => Boolean((window as AxeWindow).axe)))) await page.evaluate(AXE);
   return page.evaluate(async (sel) => {
     const axe = (window as AxeWindow).axe!;
     const { violations } = await axe.run(sel, { resultTypes: ['violations'], rules: { 'color-contrast': { enabled: false } } });

@@ -1,4 +1,5 @@
-import { expect, type Page, type Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
+import { expect } from './fixtures';
 import { PREFS } from './reader';
 
 export type Edition = 'ne' | 'en';
@@ -82,12 +83,13 @@ export const afterPaint = (page: Page) =>
 export async function settled(page: Page): Promise<void> {
   await noRequestsOpen(page);
   // The animations running now (a slide-in, a fade), not the ones a live board keeps starting;
-  // loops (a shimmer, a spinner) never end and are not waited for.
+  // loops (a shimmer, a spinner) never end and are not waited for, nor do the ones that follow a
+  // scroll position (the end-edge veil of a sideways list) rather than the clock.
   await page.evaluate(() =>
     Promise.all(
       document
         .getAnimations()
-        .filter((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity))
+        .filter((a) => a.playState === 'running' && a.timeline === document.timeline && Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity))
         .map((a) => a.finished.catch(() => undefined)),
     ).then(() => undefined),
   );
@@ -467,5 +469,13 @@ const SCREENS: readonly Screen[] = [
     },
   },
 ];
+
+/** The views of a screen to look at, each once the screen is still (a screen without views is one). */
+export const viewsOf = (page: Page, screen: Screen): AsyncGenerator<string> =>
+  screen.views?.(page) ??
+  (async function* () {
+    await settled(page);
+    yield 'whole';
+  })();
 
 export const screensOf = (edition: Edition) => SCREENS.filter((s) => !s.editions || s.editions.includes(edition));

@@ -51,6 +51,17 @@ describe('the sample company pages', () => {
     expect(tagged.body.data?.news).toHaveLength(5);
   });
 
+  it('answers the company page of every fund the performance table lists, with the same name and price', async () => {
+    const funds = (await get('/mvtk/mutual-fund/performance')).body.response as { mutual_fund_ticker: string; mutual_fund_name: string; ltp: number }[];
+    expect(funds.length).toBeGreaterThan(0);
+    for (const f of funds) {
+      for (const path of companyCalls(f.mutual_fund_ticker).filter((p) => !p.includes('board-members'))) expect((await get(path)).status, path).toBe(200);
+      const info = (await get(`/mvtk/ticker-page/ticker-info/${f.mutual_fund_ticker}`)).body.response as { ticker_name: string; sector: string };
+      const stats = (await get(`/mvtk/ticker-page/ticker-stats/${f.mutual_fund_ticker}`)).body.response as { ltp: number };
+      expect([info.ticker_name, info.sector, stats.ltp]).toEqual([f.mutual_fund_name, 'Mutual Fund', f.ltp]);
+    }
+  });
+
   it('sends chart points in time order with the change over the period', async () => {
     const chart = (await get('/mvtk/ticker-page/chart/NICA/1y')).body.response as { percentageChange: number; chartData: { timestamp: string }[] };
     const times = chart.chartData.map((p) => Date.parse(p.timestamp));

@@ -110,3 +110,88 @@ describe('the dashboard cards of the sample market', () => {
     for (const tab of calendar.tabs) expect([calendar.table[tab]!.header.length > 0, calendar.table[tab]!.data.length > 0]).toEqual([true, true]);
   });
 });
+
+describe('the sample market day', () => {
+  type Row = Record<string, unknown>;
+  const rows = async (path: string, init?: RequestInit) => {
+    const r = await news.request(path, init);
+    expect(r.status, path).toBe(200);
+    return ((await r.json()) as { response: Row[] }).response;
+  };
+  const one = async (path: string) => ((await (await news.request(path)).json()) as { response: Row }).response;
+  const reading = (text: unknown) => JSON.parse(String(text)) as { value: number; status: string };
+  const band = (v: number) => (v >= 75 ? 'Extreme Greed' : v >= 55 ? 'Greed' : v > 45 ? 'Neutral' : v > 25 ? 'Fear' : 'Extreme Fear');
+
+  it('tells one fear-and-greed reading on the Overview, the history page and the pulse, each status in its band', async () => {
+    const [home] = await rows('/mvtk/home/fear-and-greed');
+    const pulse = await rows('/mvtk/market-pulse/fear-and-greed');
+    const nepse = pulse.find((p) => p.sector === 'NEPSE')!;
+    expect(reading(nepse.current_value)).toEqual({ value: home!.value, status: home!.status });
+    for (const p of pulse) {
+      for (const key of ['current_value', 'previous_value', 'last_week_value', 'last_month_value', 'last_year_value']) {
+        const r = reading(p[key]);
+        expect(r.status, `${String(p.sector)} ${key}`).toBe(band(r.value));
+      }
+    }
+  });
+
+  it('closes each index where its card, its chart and its history say, NEPSE up as the mood and the breadth say', async () => {
+    const nepse = (await one('/mvtk/home/indices-data/nepse/1d')) as { latest_price: number; point_change: number; chartData: { value: number }[] };
+    const [today, ...before] = await rows('/mvtk/home/historical-data/NEPSE');
+    expect([today!.close, today!.point_change]).toEqual([nepse.latest_price, nepse.point_change]);
+    expect(nepse.chartData.at(-1)!.value).toBe(nepse.latest_price);
+    expect([today, ...before.slice(0, 2)].every((d) => Number(d!.point_change) > 0)).toBe(true);
+    const [breadth] = await rows('/mvtk/home/advance-decline/nepse');
+    expect(Number(breadth!.advancers_count)).toBeGreaterThan(Number(breadth!.decliners_count));
+    for (const s of await rows('/mvtk/home/sector-performance')) {
+      const [day] = await rows(`/mvtk/home/historical-data/${encodeURIComponent(String(s.indices))}`);
+      expect([day!.close, day!.point_change], String(s.indices)).toEqual([Number(s.latest_point), s.points_change]);
+    }
+  });
+
+  it('gives each company one last price and one change in every reply that names them', async () => {
+    const seen = new Map<string, { ltp: Set<number>; change: Set<number>; where: string[] }>();
+    const note = (where: string, list: Row[], price: string, change?: string) => {
+      for (const r of list) {
+        const t = String(r.ticker);
+        const e = seen.get(t) ?? { ltp: new Set<number>(), change: new Set<number>(), where: [] };
+        e.ltp.add(Number(r[price]));
+        if (change && r[change] !== undefined) e.change.add(Number(r[change]));
+        e.where.push(where);
+        seen.set(t, e);
+      }
+    };
+    note('trending', await rows('/mvtk/home/trending'), 'latest_price', 'points_change');
+    for (const list of ['top-gainers', 'top-losers', 'top-tickers-by-turnover', 'top-tickers-by-volume', 'top-tickers-by-transaction']) {
+      const movers = await rows(`/mvtk/home/${list}/1d`);
+      note(list, movers, 'ltp', 'point_change');
+      note(`${list} prices`, movers, 'prices');
+    }
+    note('top companies', await rows('/mvtk/home/top-companies'), 'ltp', 'point_change');
+    note('most searched', await rows('/mvtk/home/most-searched-stocks'), 'ltp', 'pointChange');
+    for (const list of ['high-52-week', 'low-52-week', 'ever-high', 'ever-low']) note(list, await rows(`/mvtk/home/${list}`), 'latest_price');
+    note('recently listed', await rows('/mvtk/home/ipo-corner-recently-added'), 'latest_price', 'point_change');
+    note('live', await rows('/mvtk/stock_live/live-trading'), 'ltp', 'point_change');
+    const board = (await rows('/mvtk/search-list/tickers')).map((t) => String(t.ticker));
+    const funds = (await rows('/mvtk/mutual-fund/performance')).map((f) => String(f.mutual_fund_ticker));
+    note('watch list', await rows('/mvtk/home/watchlist', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ tickerList: [...board.slice(0, 20), ...funds] }) }), 'ltp', 'point_change');
+    note('fund performance', (await rows('/mvtk/mutual-fund/performance')).map((f) => ({ ticker: f.mutual_fund_ticker, ltp: f.ltp })), 'ltp');
+    for (const t of ['NABIL', 'UPPER', 'PSF']) {
+      note('company page', [await one(`/mvtk/ticker-page/ticker-stats/${t}`)], 'ltp', 'point_change');
+    }
+    // The day's range and the earnings, where more than one reply carries them.
+    const top = await rows('/mvtk/home/top-companies');
+    const live = await rows('/mvtk/stock_live/live-trading');
+    for (const t of ['NABIL', 'NICA', 'UPPER', 'UNL']) {
+      const company = top.find((r) => r.ticker === t)!;
+      const board = live.find((r) => r.ticker === t)!;
+      const quick = await one(`/mvtk/ticker-page/ticker-quick-view/${t}`);
+      expect([board.open, board.high, board.low, quick.open], t).toEqual([company.open, company.high, company.low, company.open]);
+      expect(quick.eps_diluted, t).toBe(company.eps);
+      expect(Number(quick.pe_diluted), t).toBeGreaterThan(5);
+    }
+    const split = [...seen].filter(([, e]) => e.ltp.size > 1 || e.change.size > 1).map(([t, e]) => `${t}: ${[...e.ltp].join('/')} ${[...e.change].join('/')}`);
+    expect(split).toEqual([]);
+    expect(seen.size).toBeGreaterThan(50);
+  });
+});

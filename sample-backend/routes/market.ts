@@ -3,8 +3,8 @@ import type { RegisterRoutes } from '../lib/context';
 import { LIST_LIMIT } from '../lib/limits';
 import { decodeSegment } from '../lib/safe-input';
 import { advanceDecline, fearAndGreed, marketStatus, movers, nepseIndex, series, timeKeys, trending } from '../fixtures/market/home';
-import { stock, stocks, type StockRow } from '../fixtures/market/stocks';
-import { fundPerformance } from '../fixtures/market/mutual-funds';
+import { stocks, type StockRow } from '../fixtures/market/stocks';
+import { fundStocks, listed } from '../fixtures/market/mutual-funds';
 import { brokerChart, brokerSectors } from '../fixtures/market/brokers';
 import { investmentCalendar, marketAnnouncements, marketCalendarByDate, opinionPoll, pollResults, whatIf } from '../fixtures/market/dashboard';
 import * as tickerPage from '../fixtures/market/ticker-page';
@@ -78,18 +78,18 @@ export const register: RegisterRoutes = ({ app, host, edition, baseUrl }) => {
   // The news site's notes on a listed company, and its news tagged with the ticker (the market
   // client asks for these with the double slash its endpoint table holds).
   app.get('/wp-json/qvapi/v2/share-company/:ticker', (c) => {
-    const s = stock(c.req.param('ticker'));
+    const s = listed(c.req.param('ticker'));
     if (!s) return failWith(c, 404, { message: 'Company not found.' });
     return ok(c, { company_faqs: tickerPage.companyFaqs(s) });
   });
   app.get('//wp-json/qvapi/v2/tag/:ticker', (c) => {
-    const s = stock(c.req.param('ticker'));
+    const s = listed(c.req.param('ticker'));
     if (!s) return failWith(c, 404, { message: 'Tag not found.' });
     const store = newsStore('ne', baseUrl);
     const all = recent(store);
     const limit = intQuery(c, 'limit', 5, 20);
     // Each company is tagged on its own run of articles, so two companies show different news.
-    const start = stocks.indexOf(s) % Math.max(1, all.length);
+    const start = Math.max(0, [...stocks, ...fundStocks].indexOf(s)) % Math.max(1, all.length);
     const picked = [...all.slice(start), ...all.slice(0, start)].slice(0, limit);
     const news = picked.map((a) => {
       const n = toNews(store, a, false);
@@ -113,11 +113,9 @@ export const register: RegisterRoutes = ({ app, host, edition, baseUrl }) => {
         }
         if (list.length > LIST_LIMIT) return c.json({ message: `tickerList may hold at most ${LIST_LIMIT} symbols.` }, 400);
         const rows = [...new Set(list)].flatMap((t) => {
-          const s = stock(t);
-          if (s) return [{ ...s, chartData: series(s.ltp, '1d') }];
-          // A watched fund, as its performance row gives it.
-          const f = fundPerformance.find((x) => x.mutual_fund_ticker === t);
-          return f ? [{ ticker: f.mutual_fund_ticker, ticker_name: f.mutual_fund_name, icon: f.icon, ltp: f.ltp, point_change: 0, percentage_change: 0, chartData: series(f.ltp, '1d') }] : [];
+          // A watched company or fund, as its row of the board gives it.
+          const s = listed(t);
+          return s ? [{ ...s, chartData: series(s.ltp, '1d') }] : [];
         });
         return reply(c, rows);
       }
@@ -171,7 +169,7 @@ export const register: RegisterRoutes = ({ app, host, edition, baseUrl }) => {
       if (list && a && timeKeys.includes(a) && parts.length === 3) return reply(c, list());
     }
     if (area === 'ticker-page' && name && a) {
-      const s = stock(a);
+      const s = listed(a);
       if (!s) return missing(c);
       if (parts.length === 4 && b) {
         const answer =

@@ -22,6 +22,13 @@ describe('the build-time settings', () => {
     expect(moved.storeListingUrl).toBe(base.storeListingUrl);
   });
 
+  it('puts the secure scheme before market pictures in the prod profile, and plain http where the local profile reaches the sample backend', () => {
+    vi.stubEnv('QV_PORT_OFFSET', '0');
+    const local = loadProfile('local');
+    expect([loadProfile('prod').market.scheme, local.market.scheme]).toEqual(['https', 'http']);
+    expect(new URL(local.hosts.ne).protocol).toBe('http:');
+  });
+
   it('takes secrets from the environment and refuses a malformed key or profile name', () => {
     vi.stubEnv('QV_DEVICE_AUTH_KEY', 'f'.repeat(32));
     expect(loadProfile('local').deviceAuthorizationKey).toBe('f'.repeat(32));

@@ -23,6 +23,25 @@ describe('createPlatform', () => {
     expect(window.__qvTest).toBeUndefined();
   });
 
+  it("draws the portal's own sites in the app's browser page and opens any other page in a tab of its own", async () => {
+    const browser = createPlatform({ ...settings, ownSites: ['https://ne.portal.example'] }, false).inAppBrowser;
+    expect(browser.embeds('https://ne.portal.example/live-feed/1')).toBe(true);
+    expect(browser.embeds('https://elsewhere.example/page')).toBe(false);
+    const clicked: { href: string; target: string; rel: string }[] = [];
+    const click = (e: MouseEvent) => {
+      const a = e.target as HTMLAnchorElement;
+      clicked.push({ href: a.href, target: a.target, rel: a.rel });
+      e.preventDefault();
+    };
+    document.addEventListener('click', click);
+    try {
+      await browser.open('https://elsewhere.example/page');
+    } finally {
+      document.removeEventListener('click', click);
+    }
+    expect(clicked).toEqual([{ href: 'https://elsewhere.example/page', target: '_blank', rel: 'noopener noreferrer' }]);
+  });
+
   it('uses Google Identity Services unless a test asks for the fake, and loads nothing until a sign-in', async () => {
     const google = createPlatform(settings, false).googleSignIn;
     expect(document.querySelector('script[src*="accounts.google.com"]')).toBeNull();

@@ -21,7 +21,6 @@ import { WebClipboard } from './web/web-clipboard';
 import { WebCrashReporter } from './web/web-crash-reporter';
 import { WebDeviceInfo } from './web/web-device-info';
 import { WebExternalLauncher } from './web/web-external-launcher';
-import { WebInAppBrowser } from './web/web-in-app-browser';
 import { ownSitesInAppBrowser } from './own-sites-in-app-browser';
 import { WebKeyValueStore } from './web/web-key-value-store';
 import { WebLocalNotifications } from './web/web-local-notifications';
@@ -72,7 +71,8 @@ export function createPlatform(settings: PlatformSettings, native: boolean = Cap
         crashReporter: new WebCrashReporter(settings),
         webViewConfig: new WebWebViewConfig(),
         backKey: new WebBackKey(settings),
-        inAppBrowser: new WebInAppBrowser(),
+        // The page's content policy frames the portal's own sites alone; any other page opens in a tab of its own.
+        inAppBrowser: ownSitesInAppBrowser(settings.ownSites ?? [], () => Promise.resolve({ open: (url) => externalLauncher.launch(url).then(() => undefined) })),
         externalLauncher,
         shareSheet: new WebShareSheet(),
         clipboard: new WebClipboard(),

@@ -32,7 +32,16 @@ export function initializeRequests(config: NetworkConfig, fetchImpl?: typeof fet
   return NetworkRequestMaker.initialize(config, fetchImpl);
 }
 
-/** Sends the request, stores the reply and calls the executor's callback with its own exchange. */
+/** Gives a caller the reply: its success callback or its error callback. */
+function report(executor: Executor, reply: Response, success: boolean): void {
+  if (success) executor.onSuccess(reply);
+  else executor.errorCallback?.(reply);
+}
+
+/**
+ * Sends the request, stores the reply and calls the executor's callback with its own exchange; a
+ * request overtaken by a newer one of the same key and body is given the newer one's reply.
+ */
 export async function finishExchange(
   maker: NetworkRequestMaker,
   executor: Executor,
@@ -40,10 +49,14 @@ export async function finishExchange(
   { key, body, ticket, builder, data }: Exchange,
 ): Promise<Response> {
   const reply = await maker.execute(data, executor.identifiers, executor.method, builder, executor.params);
-  // A newer request of the same key and body started meanwhile: its reply is the one to keep and report.
+  // A newer request of the same key and body started meanwhile: its reply is the one to keep, and
+  // this caller is told that one when it lands, so every caller of the key hears the answer.
   if (!persistor.isCurrent(key, ticket, body)) {
     if (!persistor.settle(key)) await persistor.end(key).catch(logStoreFailure);
-    return persistor.read(key);
+    const newest = await persistor.newestReply(key, body);
+    const now = { ...newest.own, loading: persistor.read(key).loading };
+    report(executor, now, newest.success);
+    return now;
   }
   const extra = { rawData: reply.body, statusCode: reply.statusCode, libraryError: reply.libraryError };
   let own: Response;
@@ -53,12 +66,13 @@ export async function finishExchange(
   } catch {
     own = await persistor.complete(key, {}, reply.success, extra).catch((e: unknown) => (logStoreFailure(e), persistor.read(key)));
   }
+  // The requests this one overtook hear its reply too (after this callback, which comes first).
+  persistor.land(key, body, { own, success: reply.success });
   // The stored record is the last reply to land; each callback is given the reply of its own
   // exchange, before the loading flag is cleared, as the record still is at that moment.
   let others = false;
   try {
-    if (reply.success) executor.onSuccess({ ...own, loading: true });
-    else executor.errorCallback?.({ ...own, loading: true });
+    report(executor, { ...own, loading: true }, reply.success);
   } finally {
     // A callback that throws still ends this request, so the key does not stay loading.
     others = persistor.settle(key);

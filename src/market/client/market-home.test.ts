@@ -63,7 +63,7 @@ describe('first-generation market API against the sample backend', () => {
     expect(seen.at(-1)).toMatchObject({ method: 'GET', path: '/mvtk/home/advance-decline/nepse' });
     // The news client's default headers go along.
     expect(seen.at(-1)!.headers.get('qv-device-authorization-key')).toBe(appConfig().deviceAuthorizationKey);
-    expect(ad.data!.response[0]).toMatchObject({ advancers_count: 142, decliners_count: 151 });
+    expect(ad.data!.response[0]).toMatchObject({ advancers_count: 151, decliners_count: 142 });
     const status = await repo.fetchGenericList('market-status');
     expect(status.data!.response[0]).toMatchObject({ market_live: false });
     const indices = await repo.fetchIndicesData('nepse', '1d');

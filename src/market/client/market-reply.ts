@@ -87,6 +87,20 @@ export function decoded<T>(decoder: (json: unknown) => T, apply: (value: T) => v
 }
 
 /**
+ * A stored copy of a reply's "response", decoded as the reply is; null when nothing is stored or
+ * the copy does not decode (a copy an older build wrote), so the view waits for the fresh reply.
+ */
+export function decodeStored<T>(decoder: (json: unknown) => T, stored: unknown): T | null {
+  if (stored === undefined || stored === null) return null;
+  try {
+    return decoder({ response: stored });
+  } catch (e) {
+    if (e instanceof DecodeError) return null;
+    throw e;
+  }
+}
+
+/**
  * A number sent as a number or as decimal text; null when it is missing or not a number, so one
  * bad value costs only itself.
  */
@@ -132,6 +146,16 @@ export function readMarketNumber(o: JsonObject, key: string, path: string): numb
   if (v === undefined || v === null) return null;
   if (typeof v !== 'number' && typeof v !== 'string') throw new DecodeError(childPath(path, key), 'a number or a text', v);
   return marketNumber(v);
+}
+
+/**
+ * A number member that must read when it is sent: null when missing or null; a text that is no
+ * number fails the reply too (the view keeps what it shows rather than guess a value).
+ */
+export function readSentMarketNumber(o: JsonObject, key: string, path: string): number | null {
+  const n = readMarketNumber(o, key, path);
+  if (n === null && o[key] !== undefined && o[key] !== null) throw new DecodeError(childPath(path, key), 'a number', o[key]);
+  return n;
 }
 
 /** The decoder and encoder of a {"response": [row, …]} reply whose rows are typed. */

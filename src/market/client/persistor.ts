@@ -4,6 +4,25 @@ import { ResponseAdapter, emptyResponse, isJsonMap, type Response } from './resp
 
 const storeName = 'records';
 
+/** What one exchange wrote: its record and whether its status was a success. */
+export interface LandedReply {
+  own: Response;
+  success: boolean;
+}
+
+/** The reply the newest request of one key and body will give, and whether it has landed. */
+interface Awaited {
+  landed: boolean;
+  reply: Promise<LandedReply>;
+  resolve: (reply: LandedReply) => void;
+}
+
+function awaited(): Awaited {
+  let resolve!: (reply: LandedReply) => void;
+  const reply = new Promise<LandedReply>((r) => (resolve = r));
+  return { landed: false, reply, resolve };
+}
+
 /** One box: the records in memory, mirrored to an IndexedDB database of the domain's own. */
 interface Box {
   db: IDBPDatabase;
@@ -12,6 +31,8 @@ interface Box {
   tickets: Map<string, number>;
   /** How many requests of each key are under way. */
   inFlight: Map<string, number>;
+  /** Per key and request body, the reply of the newest request: what a superseded request reports. */
+  newest: Map<string, Awaited>;
   nextTicket: number;
 }
 
@@ -48,7 +69,7 @@ async function openBox(domain: string): Promise<Box> {
     cursor = await cursor.continue();
   }
   await tx.done;
-  return { db, records, tickets: new Map(), inFlight: new Map(), nextTicket: 1 };
+  return { db, records, tickets: new Map(), inFlight: new Map(), newest: new Map(), nextTicket: 1 };
 }
 
 /** The store of one domain's records. */
@@ -88,7 +109,11 @@ export class Persistor {
     r.loading = true;
     r.errors = {};
     const ticket = this.box.nextTicket++;
-    this.box.tickets.set(`${key}\n${body}`, ticket);
+    const exchange = `${key}\n${body}`;
+    this.box.tickets.set(exchange, ticket);
+    // Requests overtaken before the newest one lands all wait for that one reply.
+    const pending = this.box.newest.get(exchange);
+    if (!pending || pending.landed) this.box.newest.set(exchange, awaited());
     this.box.inFlight.set(key, (this.box.inFlight.get(key) ?? 0) + 1);
     void this.write(key, r).catch(() => undefined);
     return ticket;
@@ -97,6 +122,19 @@ export class Persistor {
   /** True while no newer request for the key with the same body has started since the one with this ticket. */
   isCurrent(key: string, ticket: number, body = ''): boolean {
     return this.box.tickets.get(`${key}\n${body}`) === ticket;
+  }
+
+  /** The newest request of the key and body has landed with this reply; those it overtook get it too. */
+  land(key: string, body: string, reply: LandedReply): void {
+    const pending = this.box.newest.get(`${key}\n${body}`);
+    if (!pending || pending.landed) return;
+    pending.landed = true;
+    pending.resolve(reply);
+  }
+
+  /** The reply of the newest request of the key and body, once it has landed. */
+  newestReply(key: string, body = ''): Promise<LandedReply> {
+    return this.box.newest.get(`${key}\n${body}`)?.reply ?? Promise.resolve({ own: this.read(key), success: this.read(key).success === true });
   }
 
   /** One request of the key is over; true while others are still under way. */

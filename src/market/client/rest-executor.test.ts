@@ -282,7 +282,8 @@ describe('read', () => {
 });
 
 describe('overlapping requests for one key', () => {
-  const held: (() => void)[] = [];
+  /** The held replies, in the order the requests arrived; each answers 200 with its rows (by default its tickers) or fails. */
+  const held: ((status?: number, rows?: string[]) => void)[] = [];
   const post = (cb: (r: Response) => void = () => {}) => client.executor('home', 'watchlist', cb, { method: 'POST' });
   const rowsOf = (r: Response) => ((r.data as { response?: { ticker: string }[] }).response ?? []).map((x) => x.ticker);
 
@@ -290,7 +291,9 @@ describe('overlapping requests for one key', () => {
     held.length = 0;
     handler = (req, body, res) => {
       const tickers = (JSON.parse(body) as { tickerList: string[] }).tickerList;
-      held.push(() => reply(200, JSON.stringify({ response: tickers.map((ticker) => ({ ticker })) }))(req, body, res));
+      held.push((status = 200, rows = tickers) =>
+        reply(status, JSON.stringify(status === 200 ? { response: rows.map((ticker) => ({ ticker })) } : { message: 'down' }))(req, body, res),
+      );
     };
   });
 
@@ -314,31 +317,56 @@ describe('overlapping requests for one key', () => {
     expect(stored.loading).toBe(false);
   });
 
-  it('drops the older of two requests with the same body, whatever order the replies land in', async () => {
-    const older = vi.fn();
-    const newer = vi.fn();
+  it.each([
+    ['the newer lands first', [1, 0]],
+    ['the older lands first', [0, 1]],
+  ])('gives both of two requests with the same body the newer reply (%s); the older writes nothing', async (_, order) => {
+    const older = vi.fn<(r: Response) => void>();
+    const newer = vi.fn<(r: Response) => void>();
     const first = post(older).execute({ tickerList: ['NABIL'] });
     const second = post(newer).execute({ tickerList: ['NABIL'] });
     await vi.waitFor(() => expect(held).toHaveLength(2));
-    held[1]!();
-    await second;
-    held[0]!();
-    await first;
-    expect(newer).toHaveBeenCalledOnce();
-    expect(older).not.toHaveBeenCalled();
-    expect(client.persistor('home').read(post().getKey()).loading).toBe(false);
+    // Each reply names the request it answers, so the test sees whose reply a caller was given.
+    const settled = vi.spyOn(client.persistor('home'), 'settle');
+    const answers = ['OLDER', 'NEWER'];
+    held[order[0]!]!(200, [answers[order[0]!]!]);
+    await vi.waitFor(() => expect(settled).toHaveBeenCalledOnce());
+    held[order[1]!]!(200, [answers[order[1]!]!]);
+    const [a, b] = await Promise.all([first, second]);
+    expect([rowsOf(a), rowsOf(b)]).toEqual([['NEWER'], ['NEWER']]);
+    expect([older.mock.calls.map(([r]) => rowsOf(r)), newer.mock.calls.map(([r]) => rowsOf(r))]).toEqual([[['NEWER']], [['NEWER']]]);
+    const stored = client.persistor('home').read(post().getKey());
+    expect(rowsOf(stored)).toEqual(['NEWER']);
+    expect(stored.loading).toBe(false);
   });
 
-  it('keeps the record loading while the newer of two same-body requests is under way', async () => {
-    const first = post().execute({ tickerList: ['NABIL'] });
+  it('keeps the record loading, and the older caller waiting, while the newer of two same-body requests is under way', async () => {
+    const older = vi.fn<(r: Response) => void>();
+    const first = post(older).execute({ tickerList: ['NABIL'] });
+    const second = post().execute({ tickerList: ['NABIL'] });
+    await vi.waitFor(() => expect(held).toHaveLength(2));
+    const settled = vi.spyOn(client.persistor('home'), 'settle');
+    held[0]!();
+    await vi.waitFor(() => expect(settled).toHaveBeenCalledOnce());
+    expect(older).not.toHaveBeenCalled();
+    expect(client.persistor('home').read(post().getKey()).loading).toBe(true);
+    held[1]!();
+    expect(rowsOf(await second)).toEqual(['NABIL']);
+    expect(rowsOf(await first)).toEqual(['NABIL']);
+    expect(older).toHaveBeenCalledOnce();
+  });
+
+  it('gives the older of two same-body requests the newer failure through its error callback', async () => {
+    const olderOk = vi.fn<(r: Response) => void>();
+    const olderFailed = vi.fn<(r: Response) => void>();
+    const first = client.executor('home', 'watchlist', olderOk, { method: 'POST', errorCallback: olderFailed }).execute({ tickerList: ['NABIL'] });
     const second = post().execute({ tickerList: ['NABIL'] });
     await vi.waitFor(() => expect(held).toHaveLength(2));
     held[0]!();
-    const r = await first;
-    expect(r.loading).toBe(true);
-    expect(r.data).toEqual({});
-    held[1]!();
-    expect(rowsOf(await second)).toEqual(['NABIL']);
+    held[1]!(500);
+    await Promise.all([first, second]);
+    expect(olderOk).not.toHaveBeenCalled();
+    expect(olderFailed.mock.calls.map(([r]) => [r.success, r.statusCode, r.errors])).toEqual([[false, 500, { message: 'down' }]]);
   });
 });
 

@@ -22,6 +22,22 @@ function brokenRows(row: Record<string, unknown>): fc.Arbitrary<unknown> {
   );
 }
 
+/**
+ * One case of the decode property: the model gives a value or a DecodeError whose path matches
+ * `path`, and a value it gives writes back to a reply that decodes to the same.
+ */
+export function expectDecodesOrNamesPath(model: { fromJson(json: unknown): unknown; toJson(value: never): unknown }, json: unknown, path: RegExp): void {
+  let value: unknown;
+  try {
+    value = model.fromJson(JSON.parse(JSON.stringify(json)));
+  } catch (e) {
+    expect(e).toBeInstanceOf(DecodeError);
+    expect((e as DecodeError).path).toMatch(path);
+    return;
+  }
+  expect(model.fromJson(JSON.parse(JSON.stringify(model.toJson(value as never))))).toEqual(value);
+}
+
 export type RowsModelCase = readonly [name: string, model: MarketRowsModel<unknown>, row: Record<string, unknown>];
 
 /**
@@ -75,7 +91,8 @@ export function describeMapModels(cases: readonly MapModelCase[]): void {
             value = model.fromJson(JSON.parse(JSON.stringify(json)));
           } catch (e) {
             expect(e).toBeInstanceOf(DecodeError);
-            expect((e as DecodeError).path).toMatch(/^(response(\.\w+)?)?$/);
+            // A member, or a member of a nested object.
+            expect((e as DecodeError).path).toMatch(/^(response(\.\w+)*)?$/);
             return;
           }
           expect(model.fromJson(JSON.parse(JSON.stringify(model.toJson(value as never))))).toEqual(value);

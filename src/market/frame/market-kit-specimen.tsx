@@ -5,7 +5,7 @@ import { ComponentWrapper } from '../kit/component-wrapper';
 import { RzGaugeChart } from '../kit/rz-gauge-chart';
 import { RzLineChart } from '../kit/rz-line-chart';
 import { RzTreeMap } from '../kit/rz-tree-map';
-import type { ChartRecord } from '../kit/rz-chart-options';
+import { BrokerActivityReply, type BrokerActivity } from '../kit/broker-activity';
 import styles from './market-kit-specimen.module.css';
 
 type Row = Record<string, unknown>;
@@ -37,6 +37,13 @@ const pickSeries = (res: Response) => {
   const chart = firstOf(res)?.chartData;
   return Array.isArray(chart) ? chart.map((p: { timestamp?: unknown; value?: unknown }) => [p.timestamp, p.value]) : [];
 };
+const pickBrokers = (res: Response) => {
+  try {
+    return BrokerActivityReply.fromJson(res.data);
+  } catch {
+    return [];
+  }
+};
 const pickGauge = (res: Response) => {
   const v = Number(firstOf(res)?.value);
   return Number.isFinite(v) ? v : null;
@@ -58,7 +65,7 @@ export function MarketKitSpecimen({ ready }: { ready: Promise<void> }) {
 function Specimen() {
   const series = useReply(['home', 'indices-data', 'nepse', '1d'], pickSeries, [] as unknown[][]);
   const gauge = useReply(['home', 'fear-and-greed'], pickGauge, null as number | null);
-  const brokers = useReply(['home', 'broker-chart', 'All', '1d'], rowsOf, [] as ChartRecord[]);
+  const brokers = useReply(['home', 'broker-chart', 'All', '1d'], pickBrokers, [] as BrokerActivity[]);
   return (
     <main className={styles.page} aria-label="Market kit specimen">
       <ComponentWrapper>

@@ -82,10 +82,6 @@ function WatchListOverviewCard() {
   return <RzWatchListOverview onViewAll={() => dashboardTo(4)} onOpenTicker={useOpenTicker()} />;
 }
 
-function HighLowCard() {
-  return <RzHighLow onOpenTicker={useOpenTicker()} />;
-}
-
 function MostSearchedCard() {
   const controller = useRegisteredController(RzMostSearchedStockController, () => new RzMostSearchedStockController());
   return <RzMostSearchedStock controller={controller} onOpenTicker={useOpenTicker()} />;
@@ -103,7 +99,7 @@ export const rzOverviewCards: RzOverviewCards = {
   fearAndGreed: <FearAndGreedCard />,
   watchListOverview: <WatchListOverviewCard />,
   calculatorSelector: <RzCalculatorSelectorWidget />,
-  highLow: <HighLowCard />,
+  highLow: <RzHighLow />,
   mostSearched: <MostSearchedCard />,
   ipoCorner: <RzIpoCorner />,
   homePageBroker: <HomePageBrokerCard />,

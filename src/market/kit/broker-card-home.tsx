@@ -1,20 +1,20 @@
-import { marketNumber, marketText, type MarketRow } from '../client/market-reply';
+import type { BrokerActivity } from './broker-activity';
 import { formatNepaliNumber } from './number-format';
 import { RzStockLogo } from './rz-stock-logo';
 import './rz-tokens.css';
 import styles from './broker-card-home.module.css';
 
 /** A ticker list sent as list notation, shown plain: every "[", "]" and "'" removed. */
-function stripListNotation(text: unknown): string {
-  return (marketText(text) ?? '').replace(/[[\]']/g, '');
+function stripListNotation(text: string | null): string {
+  return (text ?? '').replace(/[[\]']/g, '');
 }
 
 /** "Rs. " and the amount in lakh grouping; "Rs. -" for an absent figure. */
-const rupees = (v: unknown) => `Rs. ${formatNepaliNumber(marketNumber(v))}`;
+const rupees = (v: number | null) => `Rs. ${formatNepaliNumber(v)}`;
 
 /** The broker number a card is opened by: the number as text read as an integer, 0 when absent or unreadable. */
-export function brokerNumber(row: MarketRow): number {
-  const n = Number.parseInt(marketText(row.broker) ?? '0', 10);
+export function brokerNumber(row: BrokerActivity): number {
+  const n = Number.parseInt(row.broker ?? '0', 10);
   return Number.isNaN(n) ? 0 : n;
 }
 
@@ -27,7 +27,7 @@ function Arrow({ up }: { up: boolean }) {
 }
 
 export interface BrokerCardHomeProps {
-  row: MarketRow;
+  row: BrokerActivity;
   open: boolean;
   /** Opens or closes the card; without one the card has no button. */
   onTap?: () => void;
@@ -35,15 +35,15 @@ export interface BrokerCardHomeProps {
 
 /** One broker: logo and name, opened out to its totals and the shares it bought and sold most. */
 export function BrokerCardHome({ row, open, onTap }: BrokerCardHomeProps) {
-  const name = marketText(row.broker_name) ?? '';
+  const name = row.brokerName ?? '';
   const head = (
     <>
-      <RzStockLogo icon={marketText(row.broker_logo) ?? ''} ticker={name} size={30} radius={15} failure="blue" />
+      <RzStockLogo icon={row.brokerLogo ?? ''} ticker={name} size={30} radius={15} failure="blue" />
       <span className={styles.name}>{name}</span>
     </>
   );
   return (
-    <div className={styles.card} data-broker={marketText(row.broker) ?? ''}>
+    <div className={styles.card} data-broker={row.broker ?? ''}>
       {onTap ? (
         <button type="button" className={styles.head} onClick={onTap} aria-expanded={open}>
           {head}
@@ -58,22 +58,22 @@ export function BrokerCardHome({ row, open, onTap }: BrokerCardHomeProps) {
         <div className={styles.facts} tabIndex={0}>
           <span>
             <span className={styles.label}>Total Bought</span>
-            <span className={styles.value}>{rupees(row.total_bought)}</span>
+            <span className={styles.value}>{rupees(row.totalBought)}</span>
           </span>
           <span className={styles.rule} />
           <span>
             <span className={styles.label}>Total Sold</span>
-            <span className={styles.value}>{rupees(row.total_sold)}</span>
+            <span className={styles.value}>{rupees(row.totalSold)}</span>
           </span>
           <span className={styles.rule} />
           <span>
             <span className={styles.label}>Top Buys</span>
-            <span className={styles.value}>{stripListNotation(row.top_buys)}</span>
+            <span className={styles.value}>{stripListNotation(row.topBuys)}</span>
           </span>
           <span className={styles.rule} />
           <span>
             <span className={styles.label}>Top Sells</span>
-            <span className={styles.value}>{stripListNotation(row.top_sells)}</span>
+            <span className={styles.value}>{stripListNotation(row.topSells)}</span>
           </span>
         </div>
       )}

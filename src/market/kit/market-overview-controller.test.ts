@@ -1,6 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createHost } from '../../../sample-backend/lib/hosts';
 import { heldReply, startMarketTestClient, type MarketTestClient } from '../client/testing-market-client';
+import { MarketMoversReply } from './market-mover';
 import { RzMarketOverviewController } from './market-overview-controller';
 import { RzSectorPerformanceController, advanceDeclinePercents, chartPointsOf, sectorChartColor } from './sector-performance-controller';
 
@@ -16,7 +17,7 @@ beforeEach(() => {
 });
 
 const paths = () => client.requests.map((r) => r.path);
-const tickers = (rows: readonly Record<string, unknown>[]) => rows.map((r) => r.ticker);
+const tickers = (rows: readonly { ticker: string | null }[]) => rows.map((r) => r.ticker);
 
 describe('the movers', () => {
   it('fetch the five lists for 24hr at start and show the stored gainers before the reply', async () => {
@@ -33,7 +34,8 @@ describe('the movers', () => {
     ]);
     await vi.waitFor(() => expect(c.transactions.value.length).toBeGreaterThan(0));
     await vi.waitFor(() => expect(c.gainers.value[0]?.ticker).toBe('UPPER'));
-    expect(store.topGainers).toBe(c.gainers.value);
+    // Stored as the reply's rows, which read back to the rows shown.
+    expect(MarketMoversReply.fromJson({ response: JSON.parse(JSON.stringify(store.topGainers)) })).toEqual(c.gainers.value);
   });
 
   it('refetch only the list on show for a new period, and drop a reply for a period left since', async () => {
@@ -93,7 +95,7 @@ describe('sector performance', () => {
   it('drops replies for a sector or a period that is no longer selected', async () => {
     const c = new RzSectorPerformanceController();
     c.onInit();
-    await vi.waitFor(() => expect(c.marketRange.value.high_52w).toBeDefined());
+    await vi.waitFor(() => expect(c.marketRange.value?.['52w'].high).toBeDefined());
     const slowGainers = heldReply();
     const slowHistory = heldReply();
     const shownHistory = heldReply();

@@ -1,6 +1,7 @@
 import { ReactiveController, obs, type Obs } from '../../core/reactive';
-import { LatestRequest, MarketRowsReply, decoded, type MarketRow } from '../client/market-reply';
+import { LatestRequest, decodeStored, decoded } from '../client/market-reply';
 import { marketClient } from '../client/market-client';
+import { MarketMoversReply, type MarketMover } from './market-mover';
 
 /** Where the movers keep their last gainers, so the card has rows before its request lands. */
 export interface MoversStore {
@@ -29,11 +30,11 @@ export class RzMarketOverviewController extends ReactiveController {
   readonly times = moversTimes;
   readonly marketNavigationIndex = obs(0);
   readonly timeIndex = obs(0);
-  readonly gainers = obs<MarketRow[]>([]);
-  readonly losers = obs<MarketRow[]>([]);
-  readonly turnover = obs<MarketRow[]>([]);
-  readonly volume = obs<MarketRow[]>([]);
-  readonly transactions = obs<MarketRow[]>([]);
+  readonly gainers = obs<MarketMover[]>([]);
+  readonly losers = obs<MarketMover[]>([]);
+  readonly turnover = obs<MarketMover[]>([]);
+  readonly volume = obs<MarketMover[]>([]);
+  readonly transactions = obs<MarketMover[]>([]);
   private readonly latest = endpoints.map(() => new LatestRequest());
 
   constructor(private readonly store?: MoversStore) {
@@ -41,7 +42,7 @@ export class RzMarketOverviewController extends ReactiveController {
   }
 
   /** The row list of category `i` (0 gainers … 4 transactions); none for any other number. */
-  list(i: number): Obs<MarketRow[]> | undefined {
+  list(i: number): Obs<MarketMover[]> | undefined {
     return [this.gainers, this.losers, this.turnover, this.volume, this.transactions][i];
   }
 
@@ -71,14 +72,16 @@ export class RzMarketOverviewController extends ReactiveController {
     this.fetch(this.marketNavigationIndex.value);
   }
 
-  getCurrentActiveList(): MarketRow[] {
+  getCurrentActiveList(): MarketMover[] {
     return this.list(this.marketNavigationIndex.value)?.value ?? [];
   }
 
   private fetchAll(): void {
     const stored = this.store?.topGainers;
     if (Array.isArray(stored)) {
-      this.gainers.value = stored.filter((r): r is MarketRow => typeof r === 'object' && r !== null && !Array.isArray(r));
+      // Stored as the reply's rows; entries that are not rows are left out.
+      const rows = decodeStored(MarketMoversReply.fromJson, stored.filter((r) => typeof r === 'object' && r !== null && !Array.isArray(r)));
+      if (rows) this.gainers.value = rows;
     }
     for (let i = 0; i < endpoints.length; i++) this.fetch(i);
   }
@@ -92,10 +95,10 @@ export class RzMarketOverviewController extends ReactiveController {
     this.market.executor(
       'home',
       endpoint,
-      decoded(MarketRowsReply.fromJson, (rows) => {
+      decoded(MarketMoversReply.fromJson, (rows) => {
         if (!current()) return;
         target.value = rows;
-        if (i === 0 && this.store) this.store.topGainers = rows;
+        if (i === 0 && this.store) this.store.topGainers = MarketMoversReply.toJson(rows).response;
       }),
       { identifiers: [period] },
     )

@@ -1,18 +1,18 @@
-import { marketNumber, marketNumberOr0, marketText, type MarketRow } from '../client/market-reply';
 import { GenericStockCard } from './generic-stock-card';
 import { GenericStockCardHeader } from './generic-stock-card-header';
 import { MarketTurnoverCard } from './market-turnover-card';
 import { MarketTurnoverCardHeader } from './market-turnover-card-header';
+import type { MarketMover, MoverFigureKey } from './market-mover';
 import { RzDivider } from './rz-divider';
 
 /** The third column's title of each movers list: gainers and losers show the change, the others their figure. */
 const figureTitles = ['Change', 'Change', 'Turnover', 'Volume', 'Transactions'];
-const figureKeys = ['', '', 'turnover', 'volume', 'transactions'];
+const figureKeys: readonly (MoverFigureKey | null)[] = [null, null, 'turnover', 'volume', 'transactions'];
 
 export interface MoversListProps {
   /** 0 gainers, 1 losers, 2 turnover, 3 volume, 4 transactions. */
   list: number;
-  rows: readonly MarketRow[];
+  rows: readonly MarketMover[];
   onOpenTicker: (ticker: string) => void;
 }
 
@@ -24,20 +24,21 @@ export function MoversList({ list, rows, onOpenTicker }: MoversListProps) {
       {figure ? <MarketTurnoverCardHeader title={figureTitles[list] ?? ''} /> : <GenericStockCardHeader />}
       <RzDivider />
       {rows.map((r, i) => {
-        const ticker = marketText(r.ticker) ?? '';
+        const ticker = r.ticker ?? '';
+        const shown = figureKeys[list];
         const common = {
-          logo: marketText(r.icon) ?? '',
-          companyName: marketText(r.ticker_name) ?? '',
+          logo: r.icon ?? '',
+          companyName: r.tickerName ?? '',
           ticker,
-          percentageChange: marketNumberOr0(r.percentage_change),
+          percentageChange: r.figures.percentage_change ?? 0,
           onOpenTicker,
         };
         return (
           <div key={`${ticker}-${i}`} data-testid="movers-row">
             {figure ? (
-              <MarketTurnoverCard {...common} ltp={marketNumberOr0(r.prices)} amount={marketNumberOr0(r[figureKeys[list] ?? ''])} />
+              <MarketTurnoverCard {...common} ltp={r.figures.prices ?? 0} amount={(shown ? r.figures[shown] : null) ?? 0} />
             ) : (
-              <GenericStockCard {...common} ltp={marketNumber(r.prices)} pointChange={marketNumberOr0(r.point_change)} />
+              <GenericStockCard {...common} ltp={r.figures.prices} pointChange={r.figures.point_change ?? 0} />
             )}
             <RzDivider />
           </div>

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-explicit-any, @typescript-eslint/no-unsafe-call, @typescript-eslint/no-unsafe-argument --
    options are open-ended ECharts data; the tests read into them freely */
 import { describe, expect, it } from 'vitest';
+import { BrokerActivityReply } from './broker-activity';
 import {
   barAxisLabel,
   barChartRange,
@@ -152,7 +153,7 @@ describe('gauge, pie, tree map and progress', () => {
   });
 
   it('tree map tiles: small weight for a missing size, colour by type at its opacity', () => {
-    const tiles = treeMapTiles([{ broker: 58, size_percent: 12, color_type: 'green', color_percent: 0.5 }, { broker: '4', color_type: 'other' }]);
+    const tiles = treeMapTiles(BrokerActivityReply.fromJson({ response: [{ broker: 58, size_percent: 12, color_type: 'green', color_percent: 0.5 }, { broker: '4', color_type: 'other' }] }));
     expect(tiles.map((t) => [t.name, t.value, t.color])).toEqual([
       ['58', 12, 'rgba(14, 194, 64, 0.5)'],
       ['4', 0.001, 'rgba(22, 133, 248, 0)'],

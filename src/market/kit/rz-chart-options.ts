@@ -4,6 +4,7 @@ import type { EChartsCoreOption } from 'echarts/core';
 import { parseIsoDate } from './date-format';
 import { formatNepaliCurrency, formatNepaliNumber, formatNumber, getDevnagiriInitials } from './number-format';
 import { marketBlue, marketGreen, marketRed } from './sign-color';
+import type { BrokerActivity } from './broker-activity';
 import { textOf } from './rz-table-rules';
 
 const chartFont = 'Inter, "Noto Sans Devanagari", sans-serif';
@@ -299,10 +300,10 @@ export function buildPieOption(slices: readonly PieSlice[], sliceRadius: number)
 
 // ── tree map ────────────────────────────────────────────────────────────────
 
-const treeMapAlpha = (colorPercent: unknown) => Math.min(1, Math.max(0, numberOf(colorPercent)));
+const treeMapAlpha = (colorPercent: number | null) => Math.min(1, Math.max(0, colorPercent ?? 0));
 
 /** Tile colour of a broker: red, green, otherwise blue, at the given opacity. */
-export function treeMapColor(colorType: unknown, colorPercent: unknown): string {
+export function treeMapColor(colorType: string | null, colorPercent: number | null): string {
   const hex = colorType === 'red' ? marketRed : colorType === 'green' ? marketGreen : marketBlue;
   const n = parseInt(hex.slice(1), 16);
   const a = treeMapAlpha(colorPercent);
@@ -310,9 +311,9 @@ export function treeMapColor(colorType: unknown, colorPercent: unknown): string 
 }
 
 /** ['NABIL','ADBL'] → NABIL, ADBL */
-export function cleanTickerList(text: unknown): string {
-  if (text === null || text === undefined) return '-';
-  return textOf(text).replace(/[[\]']/g, '').replace(/,/g, ', ').replace(/, +/g, ', ').trim() || '-';
+export function cleanTickerList(text: string | null): string {
+  if (text === null) return '-';
+  return text.replace(/[[\]']/g, '').replace(/,/g, ', ').replace(/, +/g, ', ').trim() || '-';
 }
 
 export interface TreeMapTile {
@@ -325,23 +326,23 @@ export interface TreeMapTile {
   index: number;
 }
 
-export function treeMapTiles(rows: readonly ChartRecord[]): TreeMapTile[] {
+export function treeMapTiles(rows: readonly BrokerActivity[]): TreeMapTile[] {
   return rows.map((r, index) => {
-    const size = r.size_percent === null || r.size_percent === undefined ? 0.001 : numberOf(r.size_percent);
+    const size = r.sizePercent ?? 0.001;
     return {
-      name: r.broker === null || r.broker === undefined ? '-' : textOf(r.broker),
+      name: r.broker ?? '-',
       // A zero or negative weight would hide the tile; it keeps the small share of a missing one.
       value: size > 0 ? size : 0.001,
-      color: treeMapColor(r.color_type, r.color_percent),
-      alpha: treeMapAlpha(r.color_percent),
+      color: treeMapColor(r.colorType, r.colorPercent),
+      alpha: treeMapAlpha(r.colorPercent),
       index,
     };
   });
 }
 
 /** "Rs. 1,23,456.00" for the broker dialog. */
-export function rupees(v: unknown): string {
-  return `Rs. ${formatNepaliCurrency(numberOf(v))}`;
+export function rupees(v: number | null): string {
+  return `Rs. ${formatNepaliCurrency(v ?? 0)}`;
 }
 
 // ── progress bar ────────────────────────────────────────────────────────────

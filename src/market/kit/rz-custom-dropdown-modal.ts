@@ -1,5 +1,4 @@
-import { isJsonMap } from '../client/response';
-import { textOf } from './rz-table-rules';
+import { marketRowsModel, readMarketText, readSentMarketNumber } from '../client/market-reply';
 
 /** One listed company as the stock pickers show it. */
 export interface RzCustomDropdownModal {
@@ -10,20 +9,17 @@ export interface RzCustomDropdownModal {
   percentage_change: number;
 }
 
-const text = (v: unknown) => (v === null || v === undefined ? '' : textOf(v));
-
-/** A ticker row of the "search" list; undefined when it is no object or its change is present but not a number. */
-export function rzCustomDropdownModalFromJson(json: unknown): RzCustomDropdownModal | undefined {
-  if (!isJsonMap(json)) return undefined;
-  const row: Record<string, unknown> = json;
-  const raw = row.percentage_change;
-  const change = raw === null || raw === undefined ? 0 : Number(textOf(raw));
-  if (!Number.isFinite(change) || (typeof raw === 'string' && raw.trim() === '')) return undefined;
-  return {
-    ticker: text(row.ticker),
-    ticker_name: text(row.ticker_name),
-    icon: text(row.icon),
-    sector: text(row.sector),
-    percentage_change: change,
-  };
-}
+/**
+ * The "search"/"tickers" reply: texts "" when absent, the change 0 when absent. A change that is
+ * sent but does not read fails the reply, so the pickers keep the list they had.
+ */
+export const StockChoicesReply = marketRowsModel<RzCustomDropdownModal>(
+  (o, p) => ({
+    ticker: readMarketText(o, 'ticker', p) ?? '',
+    ticker_name: readMarketText(o, 'ticker_name', p) ?? '',
+    icon: readMarketText(o, 'icon', p) ?? '',
+    sector: readMarketText(o, 'sector', p) ?? '',
+    percentage_change: readSentMarketNumber(o, 'percentage_change', p) ?? 0,
+  }),
+  (s) => ({ ...s }),
+);

@@ -183,8 +183,11 @@ describe('stock picking', () => {
     expect(rzCustomDropdownController(registry)).toBe(first);
     expect(fetch).toHaveBeenCalledTimes(1);
     first.applyTickers(stocks);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     first.applyTickers({ ...stocks, data: { response: [{ ticker: 'X', percentage_change: 'n/a' }] } });
     expect(first.stockOptions.value.map((s) => s.ticker)).toEqual(['ADBL', 'NIBLPF']);
+    expect(warn).toHaveBeenCalledWith('[market] reply ignored:', expect.stringContaining('response[0].percentage_change'));
+    warn.mockRestore();
     fetch.mockRestore();
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { rzCustomDropdownModalFromJson, type RzCustomDropdownModal } from './rz-custom-dropdown-modal';
+import { StockChoicesReply, type RzCustomDropdownModal } from './rz-custom-dropdown-modal';
 import {
   dropdownLabel,
   filterStockByCategory,
@@ -70,11 +70,13 @@ describe('stock search', () => {
     expect(tickers(filterStockResults(options, 'f'))).toEqual(['NIBLPF', 'SEF']);
   });
 
-  it('reads ticker rows with empty texts and 0 for what is missing', () => {
-    expect(rzCustomDropdownModalFromJson({ ticker: 'ADBL', percentage_change: '1.5', extra: 1 })).toEqual({
-      ticker: 'ADBL', ticker_name: '', icon: '', sector: '', percentage_change: 1.5,
-    });
-    expect(rzCustomDropdownModalFromJson({ ticker: 'X' })?.percentage_change).toBe(0);
-    expect(rzCustomDropdownModalFromJson({ ticker: 'X', percentage_change: 'n/a' })).toBeUndefined();
+  it('reads ticker rows with empty texts and 0 for what is missing; a change that does not read fails the reply', () => {
+    expect(StockChoicesReply.fromJson({ response: [{ ticker: 'ADBL', percentage_change: '1.5', extra: 1 }, { ticker: 'X' }] })).toEqual([
+      { ticker: 'ADBL', ticker_name: '', icon: '', sector: '', percentage_change: 1.5 },
+      { ticker: 'X', ticker_name: '', icon: '', sector: '', percentage_change: 0 },
+    ]);
+    for (const bad of ['n/a', '']) {
+      expect(() => StockChoicesReply.fromJson({ response: [{ ticker: 'X', percentage_change: bad }] })).toThrow('"response[0].percentage_change"');
+    }
   });
 });

@@ -1,11 +1,11 @@
 import { useObs } from '../../core/use-obs';
-import { marketNumber, marketNumberOr0, marketText, type MarketRow } from '../client/market-reply';
 import { HorizontalTabs } from './horizontal-tabs';
 import { formatNepaliCurrency, getChangeText, getDevnagiriInitials } from './number-format';
 import { RzLineChart } from './rz-line-chart';
 import { RzProgressChart } from './rz-progress-chart';
 import { RzSignArrow } from './rz-sign-arrow';
 import { advanceDeclinePercents, type RzSectorPerformanceController } from './sector-performance-controller';
+import type { PriceMovement, SectorIndex, SectorMover } from './sector-replies';
 import { getColor } from './sign-color';
 import './rz-tokens.css';
 import styles from './rz-sector-performance.module.css';
@@ -17,14 +17,17 @@ const priceMovementColumns = [
   [['1M : ', 'percentage_change_1m'], ['5Y : ', 'percentage_change_5y']],
 ] as const;
 
+/** A count as sent; nothing for an absent one. */
+export const countText = (n: number | null) => (n === null ? '' : String(n));
+
 /** "1D : +1.20%" … in three columns, each change in its sign's colour (absent 0). */
-export function PriceMovementBox({ movement, columnWidth }: { movement: MarketRow; columnWidth?: string }) {
+export function PriceMovementBox({ movement, columnWidth }: { movement: PriceMovement | null; columnWidth?: string }) {
   return (
     <div className={styles.movement} data-testid="price-movement">
       {priceMovementColumns.map((column, c) => (
         <div key={c} style={{ width: columnWidth }}>
           {column.map(([label, key]) => {
-            const v = marketNumberOr0(movement[key]);
+            const v = movement?.[key] ?? 0;
             return (
               <div key={key}>
                 {label}
@@ -38,19 +41,19 @@ export function PriceMovementBox({ movement, columnWidth }: { movement: MarketRo
   );
 }
 
-function SectorTile({ row, selected, onTap }: { row: MarketRow; selected: boolean; onTap: () => void }) {
-  const change = marketNumberOr0(row.percentage_change);
-  const points = marketNumberOr0(row.points_change);
+function SectorTile({ row, selected, onTap }: { row: SectorIndex; selected: boolean; onTap: () => void }) {
+  const change = row.percentageChange ?? 0;
+  const points = row.pointsChange ?? 0;
   const { advancers, decliners } = advanceDeclinePercents(row.advancers, row.decliners);
   return (
     <button type="button" className={`${styles.tile} ${selected ? styles.tileOn : ''}`} aria-pressed={selected} onClick={onTap}>
       <span className={styles.line}>
-        <span className={styles.name}>{marketText(row.indices) ?? ''}</span>
+        <span className={styles.name}>{row.indices}</span>
         <RzSignArrow value={change} size={14} />
-        <span className={styles.strong}>{formatNepaliCurrency(marketNumber(row.latest_point))}</span>
+        <span className={styles.strong}>{formatNepaliCurrency(row.latestPoint)}</span>
       </span>
       <span className={styles.line}>
-        <span className={styles.label}>{getDevnagiriInitials(marketNumberOr0(row.turnover))}</span>
+        <span className={styles.label}>{getDevnagiriInitials(row.turnover ?? 0)}</span>
         <span>
           <span style={{ color: getColor(points) }}>{getChangeText(points)}</span>{' '}
           <span style={{ color: getColor(change) }}>({getChangeText(change, { isPercent: true })})</span>
@@ -62,23 +65,23 @@ function SectorTile({ row, selected, onTap }: { row: MarketRow; selected: boolea
       </span>
       <RzProgressChart positivePercent={advancers} negativePercent={decliners} width={240} />
       <span className={styles.line}>
-        <span>{marketText(row.advancers) ?? ''}</span>
-        <span>{marketText(row.decliners) ?? ''}</span>
+        <span>{countText(row.advancers)}</span>
+        <span>{countText(row.decliners)}</span>
       </span>
     </button>
   );
 }
 
 /** Top gainer or loser of the selected sector; a tap opens its company when it has a ticker. */
-function Mover({ label, row, onOpenTicker }: { label: string; row: MarketRow; onOpenTicker: (ticker: string) => void }) {
-  const ticker = marketText(row.ticker);
-  const change = marketNumberOr0(row.percentage_change);
+function Mover({ label, row, onOpenTicker }: { label: string; row: SectorMover; onOpenTicker: (ticker: string) => void }) {
+  const ticker = row.ticker;
+  const change = row.percentageChange ?? 0;
   return (
     <button type="button" className={styles.mover} onClick={() => ticker && onOpenTicker(ticker)}>
       <span className={styles.label}>{label}</span>
       <span className={styles.strong}>{ticker || '-'}</span>
       <span>
-        {formatNepaliCurrency(marketNumberOr0(row.ltp))} <span style={{ color: getColor(change) }}>({getChangeText(change, { isPercent: true })})</span>
+        {formatNepaliCurrency(row.ltp ?? 0)} <span style={{ color: getColor(change) }}>({getChangeText(change, { isPercent: true })})</span>
       </span>
     </button>
   );
@@ -100,7 +103,7 @@ export function RzSectorPerformance({ controller, onOpenTicker }: { controller: 
       <h2 className={styles.title}>Sector Performance</h2>
       <div className={styles.tiles}>
         {sectors.map((s, i) => (
-          <SectorTile key={`${marketText(s.indices) ?? ''}-${i}`} row={s} selected={i === selected} onTap={() => controller.updateSelectedIndex(i)} />
+          <SectorTile key={`${s.indices}-${i}`} row={s} selected={i === selected} onTap={() => controller.updateSelectedIndex(i)} />
         ))}
       </div>
       {sectors.length > 0 && (

@@ -21,9 +21,11 @@ export interface SortedTableColumn {
   color?: string;
 }
 
-export interface RzSortedTableProps {
+export interface RzSortedTableProps<R> {
   columns: readonly SortedTableColumn[];
-  rows: readonly TableRow[];
+  rows: readonly R[];
+  /** A row's cells under the column keys (a typed row's); without it the rows are the cells. */
+  cellsOf?: (row: R) => TableRow;
   /** The controller's sort state; the table only reads it. */
   sort: TableSort;
   /** The marks of the sorted column, as the table's owner draws them. */
@@ -37,9 +39,9 @@ export interface RzSortedTableProps {
   onOpenTicker: (ticker: string) => void;
   rowsPerPage?: number;
   /** Draws a cell in place of its text (a logo beside the ticker, an arrow after a change). */
-  renderCell?: (row: TableRow, column: SortedTableColumn, text: string) => ReactNode;
+  renderCell?: (row: R, column: SortedTableColumn, text: string) => ReactNode;
   /** A last column with no title that cannot be sorted. */
-  trailingCell?: (row: TableRow) => ReactNode;
+  trailingCell?: (row: R) => ReactNode;
 }
 
 /** The text and colour of one cell; a value that does not read as a number shows "-". */
@@ -58,8 +60,10 @@ export function sortedCell(row: TableRow, c: SortedTableColumn): { text: string;
   return { text: tableCellText(row, { key: c.key, dataType: c.dataType }), color: c.color };
 }
 
+const asCells = <R,>(row: R) => row as TableRow;
+
 /** A table sorted by its controller: one sort column and one direction flag for the whole table. */
-export function RzSortedTable({ columns, rows, sort, arrows, onSort, titleWidths, onOpenTicker, rowsPerPage, renderCell, trailingCell }: RzSortedTableProps) {
+export function RzSortedTable<R = TableRow>({ columns, rows, cellsOf = asCells, sort, arrows, onSort, titleWidths, onOpenTicker, rowsPerPage, renderCell, trailingCell }: RzSortedTableProps<R>) {
   const state = useTableSort(sort);
   const [page, setPage] = useState(0);
   const paged = rowsPerPage === undefined ? undefined : tablePage(rows.length, rowsPerPage, page);
@@ -92,11 +96,12 @@ export function RzSortedTable({ columns, rows, sort, arrows, onSort, titleWidths
         </thead>
         <tbody>
           {shown.map((row, r) => {
-            const ticker = rowTicker(row);
+            const cells = cellsOf(row);
+            const ticker = rowTicker(cells);
             return (
               <tr key={(paged?.start ?? 0) + r} className={styles.row}>
                 {columns.map((c) => {
-                  const cell = sortedCell(row, c);
+                  const cell = sortedCell(cells, c);
                   const content = renderCell ? renderCell(row, c, cell.text) : cell.text;
                   const cls = [styles.cell, c.dataType === 'string' ? styles.lines : styles.numeric, ticker ? styles.tappable : ''].filter(Boolean).join(' ');
                   return (

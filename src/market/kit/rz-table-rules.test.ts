@@ -16,7 +16,7 @@ describe('table cells', () => {
     [{ dataType: 'other' }, undefined, '-'],
     [{ dataType: 'other' }, 7, '7'],
   ])('%j of %j shows %j', (col, v, text) => {
-    expect(tableCellText({ v }, { key: 'v', ...col })).toBe(text);
+    expect(tableCellText(v === undefined ? {} : { v }, { key: 'v', ...col })).toBe(text);
   });
 
   it.each([

@@ -1,8 +1,11 @@
 import { formatDate, getFormattedDate, parseIsoDate } from './date-format';
 import { formatNepaliCurrency } from './number-format';
 
-/** One row record of a server-described market table. */
-export type TableRow = Record<string, unknown>;
+/** One cell of a market table as decoded: a JSON scalar (a list or object arrives as its JSON text). */
+export type TableCell = string | number | boolean | null;
+
+/** One row of a market table: its cells under the column keys. */
+export type TableRow = Readonly<Record<string, TableCell>>;
 
 /** A column description as the market service sends it. */
 export interface TableColumn {
@@ -47,7 +50,7 @@ export function tableCellText(row: TableRow, column: TableColumn): string {
 }
 
 /** A row opens its company page only when it names a ticker. */
-export function rowTicker(row: TableRow): string | undefined {
+export function rowTicker(row: Readonly<Record<string, unknown>>): string | undefined {
   const t = row.ticker;
   if (isMissing(t)) return undefined;
   const text = textOf(t).trim();

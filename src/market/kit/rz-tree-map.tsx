@@ -1,12 +1,13 @@
 import { useCallback, useMemo, useState } from 'react';
-import { cleanTickerList, rupees, treeMapTiles, type ChartRecord } from './rz-chart-options';
+import type { BrokerActivity } from './broker-activity';
+import { cleanTickerList, rupees, treeMapTiles } from './rz-chart-options';
 import { RzOverlay } from './rz-overlay';
 import { treeMapLayout } from './rz-tree-map-layout';
 import './rz-tokens.css';
 import styles from './rz-tree-map.module.css';
 
 /** The broker tree map; a tile opens the broker's bought and sold totals. */
-export function RzTreeMap({ rows }: { rows: readonly ChartRecord[] }) {
+export function RzTreeMap({ rows }: { rows: readonly BrokerActivity[] }) {
   const tiles = useMemo(() => treeMapTiles(rows), [rows]);
   const rects = useMemo(() => treeMapLayout(tiles.map((t) => t.value)), [tiles]);
   const [picked, setPicked] = useState<number | null>(null);
@@ -43,22 +44,22 @@ export function RzTreeMap({ rows }: { rows: readonly ChartRecord[] }) {
             <div className={styles.pair}>
               <div>
                 <p className={styles.label}>Total Brought</p>
-                <p className={styles.value}>{rupees(row.total_bought)}</p>
+                <p className={styles.value}>{rupees(row.totalBought)}</p>
               </div>
               <div>
                 <p className={styles.label}>Total Sold</p>
-                <p className={styles.value}>{rupees(row.total_sold)}</p>
+                <p className={styles.value}>{rupees(row.totalSold)}</p>
               </div>
             </div>
             <hr className={styles.rule} />
             <div className={styles.pair}>
               <div>
                 <p className={`${styles.label} ${styles.buys}`}>Top Buys</p>
-                <p className={styles.value}>{cleanTickerList(row.top_buys)}</p>
+                <p className={styles.value}>{cleanTickerList(row.topBuys)}</p>
               </div>
               <div>
                 <p className={`${styles.label} ${styles.sells}`}>Top Sells</p>
-                <p className={styles.value}>{cleanTickerList(row.top_sells)}</p>
+                <p className={styles.value}>{cleanTickerList(row.topSells)}</p>
               </div>
             </div>
           </div>

@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createHost } from '../../../sample-backend/lib/hosts';
 import { heldReply, startMarketTestClient, type MarketTestClient } from '../client/testing-market-client';
-import { RzTrendingController } from './rz-trending-controller';
+import { RzTrendingController, TrendingSharesReply } from './rz-trending-controller';
 
 let client: MarketTestClient;
 
@@ -26,7 +26,7 @@ describe('the trending controller', () => {
     expect(c.tickerList.value).toEqual(['NABIL', 'UPPER', 'NICA']);
     expect(detailRequests()).toEqual([{ method: 'POST', path: '/mvtk/home/watchlist', body: { tickerList: ['NABIL', 'UPPER', 'NICA'] } }]);
     expect(c.trendingDetails.value.map((r) => r.ticker)).toEqual(['NABIL', 'UPPER', 'NICA']);
-    expect(c.trendingDetails.value[0]).toMatchObject({ ltp: expect.any(Number), chartData: expect.any(Array) });
+    expect(c.trendingDetails.value[0]).toMatchObject({ ltp: expect.any(String), chartData: expect.any(Array) });
   });
 
   it.each([
@@ -46,11 +46,12 @@ describe('the trending controller', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     client.intercept = (path) => (path === '/mvtk/home/trending' ? Promise.reject(new Error('offline')) : undefined);
     const c = new RzTrendingController();
-    c.trendingList.value = [{ ticker: 'OLD' }];
+    const old = TrendingSharesReply.fromJson({ response: [{ ticker: 'OLD' }] });
+    c.trendingList.value = old;
     c.fetchTrendingList();
     await vi.waitFor(() => expect(client.requests).toHaveLength(1));
     await new Promise((r) => setTimeout(r, 10));
-    expect([c.trendingList.value, detailRequests()]).toEqual([[{ ticker: 'OLD' }], []]);
+    expect([c.trendingList.value, detailRequests()]).toEqual([old, []]);
     expect(warn).toHaveBeenCalledWith('[market] request failed:', expect.any(String));
     warn.mockRestore();
   });
@@ -67,6 +68,6 @@ describe('the trending controller', () => {
     await vi.waitFor(() => expect(c.trendingList.value).toHaveLength(3));
     expect(c.trendingDetails.value).toBe(old);
     held.release({ response: [{ ticker: 'NABIL' }] });
-    await vi.waitFor(() => expect(c.trendingDetails.value).toEqual([{ ticker: 'NABIL' }]));
+    await vi.waitFor(() => expect(c.trendingDetails.value.map((r) => r.ticker)).toEqual(['NABIL']));
   });
 });

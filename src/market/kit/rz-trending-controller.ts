@@ -1,13 +1,33 @@
 import { ReactiveController, obs } from '../../core/reactive';
-import { LatestRequest, MarketRowsReply, decoded, marketText, type MarketRow } from '../client/market-reply';
+import { LatestRequest, decoded, marketRowsModel, readMarketNumber, readMarketText } from '../client/market-reply';
 import { marketClient } from '../client/market-client';
+import { WatchedCompaniesReply, type WatchedCompany } from './watched-company';
+
+/** One trending share; a missing or unreadable figure is null (shown as 0). */
+export interface TrendingShare {
+  ticker: string;
+  latestPrice: number | null;
+  pointsChange: number | null;
+  percentageChange: number | null;
+}
+
+/** The "trending" reply. */
+export const TrendingSharesReply = marketRowsModel<TrendingShare>(
+  (o, p) => ({
+    ticker: readMarketText(o, 'ticker', p) ?? '',
+    latestPrice: readMarketNumber(o, 'latest_price', p),
+    pointsChange: readMarketNumber(o, 'points_change', p),
+    percentageChange: readMarketNumber(o, 'percentage_change', p),
+  }),
+  (t) => ({ ticker: t.ticker, latest_price: t.latestPrice, points_change: t.pointsChange, percentage_change: t.percentageChange }),
+);
 
 /** The trending shares, then their detail rows from the watch-list endpoint. */
 export class RzTrendingController extends ReactiveController {
   protected readonly market = marketClient();
-  readonly trendingList = obs<MarketRow[]>([]);
+  readonly trendingList = obs<TrendingShare[]>([]);
   readonly tickerList = obs<string[]>([]);
-  readonly trendingDetails = obs<MarketRow[]>([]);
+  readonly trendingDetails = obs<WatchedCompany[]>([]);
   // Only the newest trending reply asks for details, so they always match the strip.
   private readonly latest = new LatestRequest();
 
@@ -26,10 +46,10 @@ export class RzTrendingController extends ReactiveController {
     this.market.executor(
       'home',
       'trending',
-      decoded(MarketRowsReply.fromJson, (rows) => {
+      decoded(TrendingSharesReply.fromJson, (rows) => {
         if (!current()) return;
         this.trendingList.value = rows;
-        this.tickerList.value = rows.map((r) => marketText(r.ticker) ?? '');
+        this.tickerList.value = rows.map((r) => r.ticker);
         this.fetchTrendingListDetail();
       }),
     )
@@ -42,7 +62,7 @@ export class RzTrendingController extends ReactiveController {
     this.market.executor(
       'home',
       'watchlist',
-      decoded(MarketRowsReply.fromJson, (rows) => {
+      decoded(WatchedCompaniesReply.fromJson, (rows) => {
         this.trendingDetails.value = rows;
       }),
       { method: 'POST' },

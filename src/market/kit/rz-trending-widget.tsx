@@ -1,5 +1,4 @@
 import { useObs } from '../../core/use-obs';
-import { marketNumberOr0, marketText } from '../client/market-reply';
 import { formatNepaliCurrency, getChangeText } from './number-format';
 import type { RzTrendingController } from './rz-trending-controller';
 import { RzSignArrow } from './rz-sign-arrow';
@@ -13,16 +12,16 @@ export function RzTrendingWidget({ controller, onOpenTicker }: { controller: RzT
   return (
     <div className={styles.strip} aria-label="Trending stocks" role="list">
       {rows.map((r, i) => {
-        const ticker = marketText(r.ticker) ?? '';
-        const points = marketNumberOr0(r.points_change);
+        const ticker = r.ticker;
+        const points = r.pointsChange ?? 0;
         return (
           <button type="button" role="listitem" key={`${ticker}-${i}`} className={styles.tile} onClick={() => onOpenTicker(ticker)}>
             <span className={styles.ticker}>{ticker}</span>
             <span className={styles.line}>
-              <span>{formatNepaliCurrency(marketNumberOr0(r.latest_price))}</span>
+              <span>{formatNepaliCurrency(r.latestPrice ?? 0)}</span>
               <span className={styles.change} style={{ color: getColor(points) }}>
                 {getChangeText(points)}
-                <RzSignArrow value={marketNumberOr0(r.percentage_change)} />
+                <RzSignArrow value={r.percentageChange ?? 0} />
               </span>
             </span>
           </button>

@@ -1,6 +1,17 @@
 import { ReactiveController, obs } from '../../core/reactive';
-import { LatestRequest, MarketMapReply, MarketRowsReply, decoded, marketNumber, marketText, type MarketRow } from '../client/market-reply';
+import { LatestRequest, MarketMapReply, decoded, marketNumber, type MarketRow } from '../client/market-reply';
 import { marketClient } from '../client/market-client';
+import {
+  MarketRangeReply,
+  PriceMovementReply,
+  SectorIndicesReply,
+  SectorMoversReply,
+  emptySectorMovers,
+  type MarketRange,
+  type PriceMovement,
+  type SectorIndex,
+  type SectorMover,
+} from './sector-replies';
 
 const chartGreen = '#0EC277';
 const chartRed = '#FF6B6B';
@@ -50,11 +61,13 @@ export class RzSectorPerformanceController extends ReactiveController {
   readonly selectedIndex = obs(0);
   readonly activeIndex = obs(-1);
   readonly durationIndex = obs(0);
-  readonly sectorList = obs<MarketRow[]>([]);
-  readonly topGainer = obs<MarketRow>({});
-  readonly topLoser = obs<MarketRow>({});
-  readonly priceMovement = obs<MarketRow>({});
-  readonly marketRange = obs<MarketRow>({});
+  readonly sectorList = obs<SectorIndex[]>([]);
+  readonly topGainer = obs<SectorMover>(emptySectorMovers.topGainer);
+  readonly topLoser = obs<SectorMover>(emptySectorMovers.topLoser);
+  /** null until a sector's changes land (every change shows 0). */
+  readonly priceMovement = obs<PriceMovement | null>(null);
+  /** null while the sector has no range to show. */
+  readonly marketRange = obs<MarketRange | null>(null);
   readonly chartColor = obs(chartGreen);
   /** The history chart's fill, top to bottom: one colour twice, so the chart marks a point in white. */
   readonly gradientColors = obs<readonly string[]>([chartGreen, chartGreen]);
@@ -76,9 +89,9 @@ export class RzSectorPerformanceController extends ReactiveController {
     this.selectedIndex.value = 0;
     this.durationIndex.value = 0;
     this.sectorList.value = [];
-    this.topGainer.value = {};
-    this.topLoser.value = {};
-    this.priceMovement.value = {};
+    this.topGainer.value = emptySectorMovers.topGainer;
+    this.topLoser.value = emptySectorMovers.topLoser;
+    this.priceMovement.value = null;
     this.chartColor.value = chartGreen;
     this.gradientColors.value = [chartGreen, chartGreen];
     this.fetchSectorPerformance();
@@ -109,7 +122,7 @@ export class RzSectorPerformanceController extends ReactiveController {
 
   fetchSectorPerformance(): void {
     const current = this.latest.list.next();
-    this.get('sector-performance-home', [], MarketRowsReply.fromJson, (rows) => {
+    this.get('sector-performance-home', [], SectorIndicesReply.fromJson, (rows) => {
       if (!current()) return;
       this.sectorList.value = rows;
       if (rows.length) this.fetchDetail();
@@ -137,33 +150,29 @@ export class RzSectorPerformanceController extends ReactiveController {
     const indices = this.selectedSector();
     if (indices === undefined) return;
     const gainers = this.latest.gainers.next();
-    this.get('gainers-losers', [indices], MarketMapReply.fromJson, (reply) => {
+    this.get('gainers-losers', [indices], SectorMoversReply.fromJson, (reply) => {
       if (!gainers()) return;
-      this.topGainer.value = objectOrEmpty(reply.topGainer);
-      this.topLoser.value = objectOrEmpty(reply.topLoser);
+      const movers = reply ?? emptySectorMovers;
+      this.topGainer.value = movers.topGainer;
+      this.topLoser.value = movers.topLoser;
     });
     const movement = this.latest.movement.next();
-    this.get('sector-price-movement', [indices], MarketMapReply.fromJson, (reply) => {
+    this.get('sector-price-movement', [indices], PriceMovementReply.fromJson, (reply) => {
       if (movement()) this.priceMovement.value = reply;
     });
     this.fetchSectorHistoricalData();
     const range = this.latest.range.next();
-    this.get('sector-market-range', [indices], MarketMapReply.fromJson, (reply) => {
+    this.get('sector-market-range', [indices], MarketRangeReply.fromJson, (reply) => {
       if (range()) this.marketRange.value = reply;
     });
   }
 
   private selectedSector(): string | undefined {
     const row = this.sectorList.value[this.selectedIndex.value];
-    const name = row ? marketText(row.indices) : null;
-    return name === null || name === '' ? undefined : name;
+    return row && row.indices !== '' ? row.indices : undefined;
   }
 
   private get<T>(endpoint: string, identifiers: string[], decoder: (json: unknown) => T, apply: (value: T) => void): void {
     this.market.executor('home', endpoint, decoded(decoder, apply), { identifiers }).execute().catch(() => undefined);
   }
-}
-
-function objectOrEmpty(v: unknown): MarketRow {
-  return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as MarketRow) : {};
 }

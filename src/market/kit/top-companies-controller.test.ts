@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { createHost } from '../../../sample-backend/lib/hosts';
 import { startMarketTestClient } from '../client/testing-market-client';
-import { RzTopCompaniesController, topCompaniesColumns } from './top-companies-controller';
+import { RzTopCompaniesController, TopCompaniesReply, companyFigure, topCompaniesColumns } from './top-companies-controller';
 
 beforeAll(async () => {
   await startMarketTestClient(await createHost('news', 'ne', 'http://127.0.0.1'));
@@ -12,7 +12,7 @@ describe('the top companies', () => {
     const c = new RzTopCompaniesController();
     c.onInit();
     await vi.waitFor(() => expect(c.tableData.value).toHaveLength(10));
-    const ltp = c.tableData.value.map((r) => Number(r.ltp));
+    const ltp = c.tableData.value.map((r) => Number(r.figures.ltp));
     expect(ltp).toEqual([...ltp].sort((a, b) => b - a));
     expect(c.currentSortColumn.value).toBe(1);
     await vi.waitFor(() => expect(c.searchedSector.value).toBe('All'));
@@ -23,11 +23,11 @@ describe('the top companies', () => {
     c.onInit();
     await vi.waitFor(() => expect(c.tableData.value.length).toBeGreaterThan(50));
     c.sortData(3);
-    const change = c.tableData.value.map((r) => Number(r.point_change));
+    const change = c.tableData.value.map((r) => Number(r.figures.point_change));
     expect(change).toEqual([...change].sort((a, b) => b - a));
     expect(c.isAscending.value).toBe(true);
     c.sortByTitle(0);
-    const names = c.tableData.value.map((r) => String(r.ticker_name));
+    const names = c.tableData.value.map((r) => String(r.tickerName));
     expect(names).toEqual([...names].sort());
     expect([c.currentSortColumn.value, c.isAscending.value]).toEqual([0, false]);
   });
@@ -37,7 +37,7 @@ describe('the top companies', () => {
     c.onInit();
     await vi.waitFor(() => expect(c.tableData.value.length).toBeGreaterThan(50));
     c.updateSearchedSector('Hydro Power');
-    expect(c.tableData.value.every((r) => r.Sector === 'Hydro Power')).toBe(true);
+    expect(c.tableData.value.every((r) => r.sector === 'Hydro Power')).toBe(true);
     c.updateSearchedSector('ALL');
     expect(c.tableData.value.length).toBeGreaterThan(50);
   });
@@ -49,5 +49,17 @@ describe('the top companies', () => {
     const cols = topCompaniesColumns(tab);
     expect(cols.map((c) => c.value)).toContain(title);
     expect(cols).toHaveLength(count);
+  });
+
+  it('shows 0 for a figure that does not read and sorts it after every readable one, either way', () => {
+    const c = new RzTopCompaniesController(100);
+    const rows = TopCompaniesReply.fromJson({ response: [{ ticker: 'A', ltp: 5 }, { ticker: 'ODD', ltp: 'n/a' }, { ticker: 'B', ltp: 9 }, { ticker: 'NONE' }] });
+    expect(rows.map((r) => companyFigure(r, 'ltp'))).toEqual([5, 0, 9, 0]);
+    c.topCompaniesMainData.value = rows;
+    c.topCompaniesFilteredData.value = [...rows];
+    for (const order of [['B', 'A', 'NONE', 'ODD'], ['NONE', 'A', 'B', 'ODD']]) {
+      c.sortData(1);
+      expect(c.tableData.value.map((r) => r.ticker)).toEqual(order);
+    }
   });
 });

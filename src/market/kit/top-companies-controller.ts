@@ -1,7 +1,46 @@
 import { ReactiveController, obs } from '../../core/reactive';
-import { MarketNamesReply, MarketRowsReply, decoded, marketNumber, type MarketRow } from '../client/market-reply';
+import { MarketNamesReply, decoded, marketRowsModel, readMarketNumber, readMarketText } from '../client/market-reply';
 import { marketClient } from '../client/market-client';
-import { TableSort } from './table-sort';
+import type { TableRow } from './rz-table-rules';
+import { TableSort, sortAccordingToDataType } from './table-sort';
+
+const figureKeys = ['ltp', 'ltv', 'point_change', 'percentage_change', 'open', 'high', 'low', 'qty', 'eps', 'net_profit', 'dividend', 'market_cap'] as const;
+type FigureKey = (typeof figureKeys)[number];
+
+/**
+ * One listed company of the top companies table. A figure is 0 when absent and null when it does
+ * not read: the table shows 0 for both and sorts the unreadable one after every readable one.
+ */
+export interface TopCompany {
+  ticker: string | null;
+  tickerName: string | null;
+  icon: string | null;
+  sector: string | null;
+  figures: Record<FigureKey, number | null>;
+}
+
+function companyJson(c: TopCompany): TableRow {
+  return { ticker: c.ticker, ticker_name: c.tickerName, icon: c.icon, Sector: c.sector, ...Object.fromEntries(figureKeys.map((k) => [k, c.figures[k] ?? '-'])) };
+}
+
+/** The "top-companies" reply. */
+export const TopCompaniesReply = marketRowsModel<TopCompany>(
+  (o, p) => ({
+    ticker: readMarketText(o, 'ticker', p),
+    tickerName: readMarketText(o, 'ticker_name', p),
+    icon: readMarketText(o, 'icon', p),
+    sector: readMarketText(o, 'Sector', p),
+    figures: Object.fromEntries(figureKeys.map((k) => [k, o[k] === undefined || o[k] === null ? 0 : readMarketNumber(o, k, p)])) as Record<FigureKey, number | null>,
+  }),
+  companyJson,
+);
+
+/** The figure of a company under a column's key, as the table shows it (0 when absent or unreadable). */
+export function companyFigure(c: TopCompany, key: string): number {
+  return (c.figures as Partial<Record<string, number | null>>)[key] ?? 0;
+}
+
+const companyCells: (c: TopCompany) => TableRow = companyJson;
 
 /** A column of a market table the app describes itself. */
 export interface MarketColumn {
@@ -59,9 +98,9 @@ export class RzTopCompaniesController extends ReactiveController {
   readonly topCompaniesTitle = ['Price', 'EPS', 'Net Profit', 'Dividend', 'Market Cap'] as const;
   readonly topCompaniesIndex = obs(0);
   readonly sectorOptions = obs<{ key: string; value: string }[]>([]);
-  readonly topCompaniesMainData = obs<MarketRow[]>([]);
-  readonly topCompaniesFilteredData = obs<MarketRow[]>([]);
-  readonly tableData = obs<MarketRow[]>([]);
+  readonly topCompaniesMainData = obs<TopCompany[]>([]);
+  readonly topCompaniesFilteredData = obs<TopCompany[]>([]);
+  readonly tableData = obs<TopCompany[]>([]);
   readonly searchedSector = obs('');
   /** One sort column and one direction flag for the whole table. */
   readonly sort = new TableSort();
@@ -105,7 +144,7 @@ export class RzTopCompaniesController extends ReactiveController {
     this.market.executor(
       'home',
       'top-companies',
-      decoded(MarketRowsReply.fromJson, (rows) => {
+      decoded(TopCompaniesReply.fromJson, (rows) => {
         this.topCompaniesMainData.value = rows;
         this.topCompaniesFilteredData.value = rows;
         this.updateTopCompaniesIndex(0);
@@ -122,7 +161,7 @@ export class RzTopCompaniesController extends ReactiveController {
   updateTopCompaniesIndex(i: number): void {
     this.topCompaniesIndex.value = i;
     const key = measures[i] ?? '';
-    this.topCompaniesFilteredData.value.sort((a, b) => (marketNumber(b[key]) ?? 0) - (marketNumber(a[key]) ?? 0));
+    this.topCompaniesFilteredData.value.sort((a, b) => companyFigure(b, key) - companyFigure(a, key));
     // The tab's own order, highest first, leaves the direction flag as it was.
     this.sort.markSorted(i === 0 ? 1 : 8, 'descending');
     this.topCompaniesFilteredData.refresh();
@@ -144,7 +183,7 @@ export class RzTopCompaniesController extends ReactiveController {
   updateSearchedSector(sector: string): void {
     this.searchedSector.value = sector;
     const all = this.topCompaniesMainData.value;
-    this.topCompaniesFilteredData.value = sector.toLowerCase() === 'all' ? all : all.filter((r) => r.Sector === sector);
+    this.topCompaniesFilteredData.value = sector.toLowerCase() === 'all' ? all : all.filter((r) => r.sector === sector);
     this.updateTableData();
   }
 
@@ -154,7 +193,7 @@ export class RzTopCompaniesController extends ReactiveController {
   }
 
   private sortBy(column: number, key: string, dataType: string): void {
-    this.sort.sort(this.topCompaniesFilteredData.value, column, key, dataType);
+    this.sort.sortWith(this.topCompaniesFilteredData.value, column, (a, b, ascending) => sortAccordingToDataType(companyCells(a)[key] ?? null, companyCells(b)[key] ?? null, dataType, ascending));
     this.topCompaniesFilteredData.refresh();
     this.updateTableData();
   }

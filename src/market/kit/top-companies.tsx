@@ -1,5 +1,4 @@
 import { useObs } from '../../core/use-obs';
-import { marketNumberOr0, marketText, type MarketRow } from '../client/market-reply';
 import { DropdownSelect } from './dropdown-select';
 import { HorizontalTabs } from './horizontal-tabs';
 import { HTDColumnTitle, useTableSort } from './htd-column-title';
@@ -10,7 +9,7 @@ import { RzSignArrow } from './rz-sign-arrow';
 import { RzStockLogo } from './rz-stock-logo';
 import { getColor } from './sign-color';
 import { lastSortArrows } from './table-sort';
-import type { MarketColumn, RzTopCompaniesController } from './top-companies-controller';
+import { companyFigure, type MarketColumn, type RzTopCompaniesController } from './top-companies-controller';
 import { useWatchButton } from './watch-button-slot';
 import './rz-tokens.css';
 import styles from './top-companies.module.css';
@@ -20,8 +19,7 @@ const cellWidth = 100;
 const trailWidth = 60;
 
 /** The text and colour of one data cell of the table. */
-function topCompaniesCell(column: MarketColumn, value: unknown): { text: string; color?: string; change?: number } {
-  const v = marketNumberOr0(value);
+function topCompaniesCell(column: MarketColumn, v: number): { text: string; color?: string; change?: number } {
   if (column.change) return { text: getChangeText(v, { isPercent: column.dataType === 'percent' }), color: getColor(v), change: v };
   if (column.initials) return { text: getDevnagiriInitials(v) };
   if (column.quantity) return { text: formatNepaliNumber(v) };
@@ -59,21 +57,21 @@ function StickyTickerTable({ controller, expand, onOpenTicker }: StickyTickerTab
           </tr>
         </thead>
         <tbody>
-          {rows.map((r: MarketRow, i) => {
-            const ticker = marketText(r.ticker) ?? '';
+          {rows.map((r, i) => {
+            const ticker = r.ticker ?? '';
             return (
               <tr key={`${ticker}-${i}`}>
                 <th scope="row" className={styles.fixed}>
                   <button type="button" className={styles.open} onClick={() => onOpenTicker(ticker)}>
-                    <RzStockLogo icon={marketText(r.icon)} ticker={ticker} size={32} radius={20} />
+                    <RzStockLogo icon={r.icon} ticker={ticker} size={32} radius={20} />
                     <span className={styles.names}>
                       <span className={styles.ticker}>{ticker}</span>
-                      <span className={styles.name}>{marketText(r.ticker_name) ?? ''}</span>
+                      <span className={styles.name}>{r.tickerName ?? ''}</span>
                     </span>
                   </button>
                 </th>
                 {columns.map((c) => {
-                  const cell = topCompaniesCell(c, r[c.key]);
+                  const cell = topCompaniesCell(c, companyFigure(r, c.key));
                   return (
                     <td key={c.key} className={`${styles.cell} ${c.key === 'ltp' ? styles.bold : ''}`} style={cell.color ? { color: cell.color } : undefined}>
                       <span style={{ fontSize: fittedSize(cell.text) }}>{cell.text}</span>

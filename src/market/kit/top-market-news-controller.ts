@@ -1,14 +1,14 @@
 import { ReactiveController, obs } from '../../core/reactive';
-import { News } from '../../news/model/news';
-import { TopMarketNewsReply, decoded, marketText, type MarketRow } from '../client/market-reply';
+import { decoded } from '../client/market-reply';
 import { marketClient } from '../client/market-client';
+import { MarketStoriesReply, type MarketStory } from './market-story';
 
 const newsParams = { limit: '9', category: 'share-market', time_limit: '1 month ago' };
 
 /** The news site's most read share-market stories of the last month. */
 export class RzTopMarketController extends ReactiveController {
   protected readonly market = marketClient();
-  readonly topMarketNewsList = obs<MarketRow[]>([]);
+  readonly topMarketNewsList = obs<MarketStory[]>([]);
 
   override onInit(): void {
     this.fetchTopMarketNews();
@@ -23,7 +23,7 @@ export class RzTopMarketController extends ReactiveController {
     this.market.executor(
       'qv',
       'top-market-news',
-      decoded(TopMarketNewsReply.fromJson, (news) => {
+      decoded(MarketStoriesReply.fromJson, (news) => {
         this.topMarketNewsList.value = news;
       }),
       { params: newsParams },
@@ -31,12 +31,4 @@ export class RzTopMarketController extends ReactiveController {
       .execute()
       .catch(() => undefined);
   }
-}
-
-/** A top market story as the article it opens; a story without an integer id or a title is left out. */
-export function topMarketNewsOf(row: MarketRow): News | null {
-  const id = row.post_id;
-  const title = marketText(row.title);
-  if (typeof id !== 'number' || !Number.isSafeInteger(id) || title === null) return null;
-  return new News({ id, title, url: marketText(row.link), imageUrl: marketText(row.post_image), tags: [] });
 }

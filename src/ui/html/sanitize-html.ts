@@ -1,5 +1,6 @@
 import createDOMPurify, { type DOMPurify } from 'dompurify';
 import { appConfig } from '../../core/app-config';
+import { embeddableHosts } from '../../core/content-policy';
 
 /**
  * Server HTML (article bodies, descriptions) passes through here and nowhere else before it is
@@ -33,15 +34,9 @@ export function safeImageSrc(raw: string | null | undefined): string | null {
   return safeHttpUrl(text);
 }
 
-/** The hosts whose pages may be embedded: the setting plus the video players' own hosts. */
+/** The hosts whose pages may be embedded, the same list the page's content policy admits frames from. */
 function allowedFrameHosts(): Set<string> {
-  const cfg = appConfig();
-  const hosts = new Set(cfg.frameHosts.map((h) => h.toLowerCase()));
-  for (const origin of [cfg.videoEmbeds?.youtube, cfg.videoEmbeds?.facebook]) {
-    const url = safeHttpUrl(origin);
-    if (url) hosts.add(new URL(url).hostname.toLowerCase());
-  }
-  return hosts;
+  return embeddableHosts(appConfig());
 }
 
 /**

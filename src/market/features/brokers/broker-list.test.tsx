@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { BrokerActivityReply } from '../../kit/broker-activity';
 import { BrokerList } from './broker-list';
 
-const brokers = (n: number) => Array.from({ length: n }, (_, i) => ({ broker: i + 1, broker_name: `Broker ${i + 1}` }));
+const brokers = (n: number) => BrokerActivityReply.fromJson({ response: Array.from({ length: n }, (_, i) => ({ broker: i + 1, broker_name: `Broker ${i + 1}` })) });
 const shown = () => screen.queryAllByRole('listitem').map((li) => li.getAttribute('data-broker'));
 const pages = () => screen.getAllByRole('button').map((b) => b.textContent);
 

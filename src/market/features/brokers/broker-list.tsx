@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { marketText, type MarketRow } from '../../client/market-reply';
+import type { BrokerActivity } from '../../kit/broker-activity';
 import { BrokerCardHome } from '../../kit/broker-card-home';
 import { tablePage } from '../../kit/rz-table-rules';
 import styles from './qv-broker-tab.module.css';
@@ -10,14 +10,14 @@ const pageSize = 10;
  * The brokers ten to a page with a page-number strip: ceil(n / 10) pages, at least one. When the
  * list shrinks under the chosen page, its last page is shown.
  */
-export function BrokerList({ rows }: { rows: readonly MarketRow[] }) {
+export function BrokerList({ rows }: { rows: readonly BrokerActivity[] }) {
   const [currentPage, setCurrentPage] = useState(0);
   const { page, pageCount, start, end } = tablePage(rows.length, pageSize, currentPage);
   return (
     <div>
       <ul className={styles.brokerList} aria-label="Brokers">
         {rows.slice(start, end).map((r, i) => (
-          <li key={`${marketText(r.broker) ?? ''}-${start + i}`} className={styles.brokerCard} data-broker={marketText(r.broker) ?? ''}>
+          <li key={`${r.broker ?? ''}-${start + i}`} className={styles.brokerCard} data-broker={r.broker ?? ''}>
             {/* Always opened, without a button, on this tab. */}
             <BrokerCardHome row={r} open />
           </li>

@@ -3,7 +3,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createHost } from '../../../../sample-backend/lib/hosts';
 import { emptyResponse, type Response } from '../../client/response';
 import { heldReply, startMarketTestClient, type MarketTestClient } from '../../client/testing-market-client';
-import { brokerChartRows, brokerOption, searchOptions, sectorOption, shareOption, tableReply } from './broker-replies';
+import { BrokerActivityReply, brokersBySize } from '../../kit/broker-activity';
+import { ServiceTableReply } from '../../kit/service-table';
+import { brokerOption, searchOptions, sectorOption, shareOption } from './broker-replies';
 import { RzBrokerFavouritesController } from './rz-broker-favourites-controller';
 import { RzBrokerOverAllController } from './rz-broker-overall-controller';
 import { RzStockWiseDetailController } from './rz-stock-wise-detail-controller';
@@ -14,11 +16,13 @@ describe('broker replies', () => {
   it.each([
     ['largest first, without the absent and zero shares', [{ broker: 1, size_percent: 5 }, { broker: 2 }, { broker: 3, size_percent: 0 }, { broker: 4, size_percent: '12.5' }], [4, 1]],
     ['no response member', undefined, []],
-    ['a share that is not a number', [{ broker: 1, size_percent: 5 }, { broker: 2, size_percent: 'n/a' }], undefined],
-    ['a row that is not an object', [{ broker: 1, size_percent: 5 }, 7], undefined],
+    ['a share that is not a number', [{ broker: 1, size_percent: 5 }, { broker: 2, size_percent: 'n/a' }], 'response[1].size_percent'],
+    ['a share that is an empty text', [{ broker: 1, size_percent: '' }], 'response[0].size_percent'],
+    ['a row that is not an object', [{ broker: 1, size_percent: 5 }, 7], 'response[1]'],
   ])('broker chart: %s', (_, response, brokers) => {
-    const rows = brokerChartRows(reply(response === undefined ? {} : { response }));
-    expect(rows?.map((r) => r.broker)).toEqual(brokers);
+    const json = response === undefined ? {} : { response };
+    if (typeof brokers === 'string') expect(() => BrokerActivityReply.fromJson(json)).toThrow(`"${brokers}"`);
+    else expect(brokersBySize(BrokerActivityReply.fromJson(json)).map((r) => r.broker)).toEqual(brokers.map(String));
   });
 
   it('turns the three search lists into options', () => {
@@ -39,26 +43,21 @@ describe('broker replies', () => {
     ['no first table', { table: [] }, { rows: undefined, columns: undefined }],
     ['no table at all', {}, { rows: undefined, columns: undefined }],
   ])('table reply with %s', (_, response, expected) => {
-    const t = tableReply(reply({ response }));
-    expect({ rows: t.data?.length, columns: t.header?.length }).toEqual(expected);
+    const t = ServiceTableReply.fromJson({ response });
+    expect({ rows: t?.data?.length, columns: t?.header?.length }).toEqual(expected);
   });
 });
 
 describe('broker replies over arbitrary bodies', () => {
   const body = fc.oneof(fc.jsonValue(), fc.jsonValue().map((v) => ({ response: v })), fc.jsonValue().map((v) => ({ response: { table: [v] } })));
-  const isRow = (r: unknown) => typeof r === 'object' && r !== null && !Array.isArray(r);
 
-  it('never throw, and give lists of objects or nothing', () => {
+  it('never throw, and give lists of options', () => {
     fc.assert(
       fc.property(body, (json) => {
         const res = reply(json);
-        const chart = brokerChartRows(res);
-        expect(chart === undefined || chart.every(isRow)).toBe(true);
         for (const toOption of [sectorOption, shareOption, brokerOption]) {
           expect(searchOptions(res, toOption).every((o) => typeof o.key === 'string' && typeof o.value === 'string')).toBe(true);
         }
-        const t = tableReply(res);
-        expect([t.data ?? [], t.header ?? []].every((l) => l.every(isRow))).toBe(true);
       }),
       { numRuns: 400 },
     );

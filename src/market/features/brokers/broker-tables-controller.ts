@@ -1,9 +1,10 @@
 import { ReactiveController, obs, type Obs } from '../../../core/reactive';
-import { LatestRequest } from '../../client/market-reply';
+import { LatestRequest, decoded } from '../../client/market-reply';
 import { marketClient } from '../../client/market-client';
 import type { TableColumn, TableRow } from '../../kit/rz-table-rules';
 import type { DropdownOption } from '../../kit/rz-search-filters';
-import { graphTimes, periodId, searchOptions, tableReply } from './broker-replies';
+import { ServiceTableReply, tableColumnOf } from '../../kit/service-table';
+import { graphTimes, periodId, searchOptions } from './broker-replies';
 
 export interface BrokerTable {
   endpoint: string;
@@ -59,12 +60,12 @@ export abstract class BrokerTablesController extends ReactiveController {
       this.market.executor(
         'broker',
         t.endpoint,
-        (res) => {
-          if (!current()) return;
-          const { data, header } = tableReply(res);
-          if (data) t.data.value = data;
-          if (header) t.header.value = header;
-        },
+        // A member the reply lacks keeps what the table shows.
+        decoded(ServiceTableReply.fromJson, (table) => {
+          if (!current() || !table) return;
+          if (table.data) t.data.value = table.data;
+          if (table.header) t.header.value = table.header.map(tableColumnOf);
+        }),
         { identifiers },
       )
         .execute()

@@ -1,8 +1,9 @@
 import { ReactiveController, obs } from '../../../core/reactive';
-import { LatestRequest, type MarketRow } from '../../client/market-reply';
+import { LatestRequest, decoded } from '../../client/market-reply';
 import { marketClient } from '../../client/market-client';
+import { BrokerActivityReply, brokersBySize, type BrokerActivity } from '../../kit/broker-activity';
 import type { DropdownOption } from '../../kit/rz-search-filters';
-import { brokerChartRows, graphTimes, periodId, searchOptions, sectorOption } from './broker-replies';
+import { graphTimes, periodId, searchOptions, sectorOption } from './broker-replies';
 
 /** Every broker's share of the traded amount over a day, a week and a month, for one sector. */
 export class RzBrokerOverAllController extends ReactiveController {
@@ -12,9 +13,9 @@ export class RzBrokerOverAllController extends ReactiveController {
   readonly graphTimeIndex = obs(0);
   readonly selectedSector = obs('All');
   readonly sectorSearchList = obs<DropdownOption[]>([]);
-  readonly brokerChart1D = obs<MarketRow[]>([]);
-  readonly brokerChart1W = obs<MarketRow[]>([]);
-  readonly brokerChart1M = obs<MarketRow[]>([]);
+  readonly brokerChart1D = obs<BrokerActivity[]>([]);
+  readonly brokerChart1W = obs<BrokerActivity[]>([]);
+  readonly brokerChart1M = obs<BrokerActivity[]>([]);
   /** One per period: a reply for a sector no longer chosen is not applied. */
   private readonly chartRequests = graphTimes.map(() => new LatestRequest());
 
@@ -41,11 +42,10 @@ export class RzBrokerOverAllController extends ReactiveController {
     this.market.executor(
       'home',
       'broker-chart',
-      (res) => {
-        if (!current()) return;
-        const rows = brokerChartRows(res);
-        if (rows) this.chartOf(index).value = rows;
-      },
+      // A reply that does not decode (a share that is not a number) keeps the period's brokers.
+      decoded(BrokerActivityReply.fromJson, (rows) => {
+        if (current()) this.chartOf(index).value = brokersBySize(rows);
+      }),
       { identifiers: [this.selectedSector.value, periodId(index)] },
     )
       .execute()

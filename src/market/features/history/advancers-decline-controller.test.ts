@@ -16,8 +16,8 @@ describe('advancers and decliners', () => {
     const c = new RzAdvancersDeclineController(store);
     c.onInit();
     expect([c.advancersCount.value, c.positivePercent.value]).toEqual([9, 90]);
-    await vi.waitFor(() => expect(c.advancersCount.value).toBe(142));
-    expect(c.declinersCount.value).toBe(151);
+    await vi.waitFor(() => expect(c.advancersCount.value).toBe(151));
+    expect(c.declinersCount.value).toBe(142);
     expect(store.nepseAdvanceDecline).toMatchObject({ transactions: 84_305 });
   });
 

@@ -1,7 +1,7 @@
 import { ReactiveController, obs } from '../../../core/reactive';
-import { MarketRowsReply, decoded, marketNumber, type MarketRow } from '../../client/market-reply';
+import { decoded } from '../../client/market-reply';
 import { marketClient } from '../../client/market-client';
-import { advanceDeclinePercents } from '../../kit/sector-performance-controller';
+import { AdvanceDeclineReply, advanceDeclineBar, noAdvanceDecline, storedAdvanceDecline, type AdvanceDecline } from '../../kit/advance-decline';
 
 /** Where the last advance-decline row is kept; the Overview writes the same entry. */
 export interface AdvanceDeclineStore {
@@ -11,7 +11,7 @@ export interface AdvanceDeclineStore {
 /** Rising and falling shares of the day with the market totals, the stored row first. */
 export class RzAdvancersDeclineController extends ReactiveController {
   protected readonly market = marketClient();
-  readonly advanceDeclineData = obs<MarketRow>({});
+  readonly advanceDeclineData = obs<AdvanceDecline>(noAdvanceDecline);
   readonly advancersCount = obs(0);
   readonly declinersCount = obs(0);
   readonly positivePercent = obs(0);
@@ -31,17 +31,17 @@ export class RzAdvancersDeclineController extends ReactiveController {
   }
 
   fetchAdvanceDecline(): void {
-    const stored = this.store.nepseAdvanceDecline;
-    if (typeof stored === 'object' && stored !== null && !Array.isArray(stored)) this.advanceDeclineData.value = stored as MarketRow;
+    const stored = storedAdvanceDecline(this.store.nepseAdvanceDecline);
+    if (stored) this.advanceDeclineData.value = stored;
     this.setAdvanceDeclineData();
     this.market.executor(
       'home',
       'advance-decline',
-      decoded(MarketRowsReply.fromJson, (rows) => {
+      decoded(AdvanceDeclineReply.fromJson, (rows) => {
         const first = rows[0];
         if (!first) return;
         this.advanceDeclineData.value = first;
-        this.store.nepseAdvanceDecline = first;
+        this.store.nepseAdvanceDecline = AdvanceDeclineReply.toJson([first]).response[0];
         this.setAdvanceDeclineData();
       }),
       { identifiers: ['nepse'] },
@@ -51,11 +51,10 @@ export class RzAdvancersDeclineController extends ReactiveController {
   }
 
   setAdvanceDeclineData(): void {
-    const { advancers_count: a, decliners_count: d } = this.advanceDeclineData.value;
-    this.advancersCount.value = marketNumber(a) ?? 0;
-    this.declinersCount.value = marketNumber(d) ?? 0;
-    const p = advanceDeclinePercents(a, d);
-    this.positivePercent.value = p.advancers;
-    this.negativePercent.value = p.decliners;
+    const bar = advanceDeclineBar(this.advanceDeclineData.value);
+    this.advancersCount.value = bar.advancers;
+    this.declinersCount.value = bar.decliners;
+    this.positivePercent.value = bar.advancersPercent;
+    this.negativePercent.value = bar.declinersPercent;
   }
 }

@@ -1,5 +1,4 @@
 import { ReactiveController, obs } from '../../../core/reactive';
-import type { JsonObject } from '../../../core/json/decode-error';
 import { LatestRequest, MarketNamesReply, decoded, marketRowsModel, readMarketNumber, readMarketText } from '../../client/market-reply';
 import { marketClient } from '../../client/market-client';
 import type { TableRow } from '../../kit/rz-table-rules';
@@ -26,7 +25,7 @@ type FigureKey = (typeof figureKeys)[number];
  */
 export type IndexHistoryDay = { date: string | null } & Record<FigureKey, number | null>;
 
-function dayCells(day: IndexHistoryDay): JsonObject {
+function dayCells(day: IndexHistoryDay): TableRow {
   return { date: day.date, ...Object.fromEntries(figureKeys.map((k) => [k, day[k] ?? '-'])) };
 }
 

@@ -9,7 +9,6 @@ import { RzForm, RzFormState } from '../../kit/rz-form';
 import { lastSortArrows } from '../../kit/table-sort';
 import { RzSortedTable } from '../../kit/rz-sorted-table';
 import '../../kit/rz-tokens.css';
-import { marketNumber } from '../../client/market-reply';
 import { formatNepaliNumber, getDevnagiriInitials } from '../../kit/number-format';
 import { RzGaugeChart } from '../../kit/rz-gauge-chart';
 import { RzProgressChart } from '../../kit/rz-progress-chart';
@@ -63,7 +62,7 @@ export function RzAdvancersDecline({ controller }: { controller: RzAdvancersDecl
   const decliners = useObs(controller.declinersCount);
   const positive = useObs(controller.positivePercent);
   const negative = useObs(controller.negativePercent);
-  const turnover = marketNumber(data.turnover);
+  const turnover = data.turnover;
   const screenWidth = useScreenWidth();
   return (
     <section className={styles.card} aria-label="Advance / Decline">
@@ -80,11 +79,11 @@ export function RzAdvancersDecline({ controller }: { controller: RzAdvancersDecl
         </div>
         <div>
           <div className={styles.label}>Transactions</div>
-          <div className={styles.strong}>{formatNepaliNumber(marketNumber(data.transactions) ?? 0)}</div>
+          <div className={styles.strong}>{formatNepaliNumber(data.transactions ?? 0)}</div>
         </div>
         <div>
           <div className={styles.label}>Traded Shares</div>
-          <div className={styles.strong}>{formatNepaliNumber(marketNumber(data.shares_traded) ?? 0)}</div>
+          <div className={styles.strong}>{formatNepaliNumber(data.sharesTraded ?? 0)}</div>
         </div>
       </div>
     </section>

@@ -1,8 +1,9 @@
 import { ReactiveController, obs } from '../../../core/reactive';
-import { MarketRowsReply, decoded, type MarketRow } from '../../client/market-reply';
+import { decoded } from '../../client/market-reply';
 import { marketClient } from '../../client/market-client';
 import type { MarketColumn } from '../../kit/top-companies-controller';
-import { TableSort } from '../../kit/table-sort';
+import { TableSort, sortAccordingToDataType } from '../../kit/table-sort';
+import { IpoOfferingsReply, listedCells, type IpoOffering } from './ipo-offering';
 
 /**
  * The recently listed table's columns after the ticker. "Issue Price" reads the offering's own
@@ -22,10 +23,10 @@ export class IpoCornerController extends ReactiveController {
   protected readonly market = marketClient();
   readonly tabs = ['Filed', 'Upcoming', 'Ongoing', 'Recently Listed'] as const;
   readonly ipoCornerIndex = obs(0);
-  readonly filedList = obs<MarketRow[]>([]);
-  readonly upcomingList = obs<MarketRow[]>([]);
-  readonly ongoingList = obs<MarketRow[]>([]);
-  readonly recentlyAddedList = obs<MarketRow[]>([]);
+  readonly filedList = obs<IpoOffering[]>([]);
+  readonly upcomingList = obs<IpoOffering[]>([]);
+  readonly ongoingList = obs<IpoOffering[]>([]);
+  readonly recentlyAddedList = obs<IpoOffering[]>([]);
   /** One sort column and one direction flag for the whole table. */
   readonly sort = new TableSort();
   readonly currentSortColumn = this.sort.currentSortColumn;
@@ -38,7 +39,7 @@ export class IpoCornerController extends ReactiveController {
       this.market.executor(
         'home',
         endpoint,
-        decoded(MarketRowsReply.fromJson, (rows) => {
+        decoded(IpoOfferingsReply.fromJson, (rows) => {
           lists[i]!.value = rows;
         }),
       )
@@ -51,7 +52,7 @@ export class IpoCornerController extends ReactiveController {
     this.ipoCornerIndex.value = i;
   }
 
-  getIpoDisplayList(): MarketRow[] {
+  getIpoDisplayList(): IpoOffering[] {
     return [this.filedList, this.upcomingList, this.ongoingList][this.ipoCornerIndex.value]?.value ?? this.recentlyAddedList.value;
   }
 
@@ -59,7 +60,7 @@ export class IpoCornerController extends ReactiveController {
   sortData(column: number): void {
     const c = column === 0 ? { key: 'ticker', dataType: 'string' } : this.headers[column - 1];
     if (!c) return;
-    this.sort.sort(this.recentlyAddedList.value, column, c.key, c.dataType);
+    this.sort.sortWith(this.recentlyAddedList.value, column, (a, b, ascending) => sortAccordingToDataType(listedCells(a)[c.key] ?? null, listedCells(b)[c.key] ?? null, c.dataType, ascending));
     this.recentlyAddedList.refresh();
   }
 }

@@ -22,6 +22,7 @@ describe('the IPO corner', () => {
             response: [
               { ticker: 'NEWCO', listing_date: '2026-12-01', issue_price: 100, latest_price: 412.5, point_change: -3, subscribed_times: 8.5 },
               { ticker: 'BARE', listing_date: '2026-11-01' },
+              { ticker: 'ODD', listing_date: '2026-10-01', issue_price: 'n/a', point_change: '1.5' },
             ],
           }
         : p === '/mvtk/home/ipo-corner-upcoming'
@@ -61,6 +62,13 @@ describe('the IPO corner', () => {
     expect(cells(1)).toEqual(['NEWCO', '2026-12-01', '100.00', '-3.00', '412.50', 'IPO was subscribed 8.5x times in retail category']);
     // A row without prices or a count: 0 in the price columns, nothing before "x times".
     expect(cells(2)).toEqual(['BARE', '2026-11-01', '0.00', '0.00', '0.00', 'IPO was subscribed x times in retail category']);
+    // A price that does not read shows "-" and sorts after the readable ones, either way.
+    expect(cells(3).slice(0, 4)).toEqual(['ODD', '2026-10-01', '-', '+1.50']);
+    for (let i = 0; i < 2; i++) {
+      fireEvent.click(within(table).getByRole('button', { name: /Issue Price/ }));
+      const order = within(table).getAllByRole('row').slice(1).map((r) => within(r).getAllByRole('cell')[0]!.textContent);
+      expect(order[2]).toBe('ODD');
+    }
     view.unmount();
   });
 });

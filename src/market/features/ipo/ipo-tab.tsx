@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { useObs } from '../../../core/use-obs';
 import { useRegisteredController } from '../../../core/use-registered-controller';
 import { ContextMarketExt, useMarketContext } from '../../navigation/context-market-ext';
-import { marketNumber, marketText, type MarketRow } from '../../client/market-reply';
 import { formatDate } from '../../kit/date-format';
 import { HorizontalTabs } from '../../kit/horizontal-tabs';
 import { nextSortArrows } from '../../kit/table-sort';
@@ -12,24 +11,21 @@ import { RzSortedTable, type SortedTableColumn } from '../../kit/rz-sorted-table
 import { RzStockLogo } from '../../kit/rz-stock-logo';
 import '../../kit/rz-tokens.css';
 import { IpoCornerController, RzIpoCornerController } from './ipo-corner-controller';
+import { listedCells, offerPriceFigure, type IpoDateKey, type IpoOffering } from './ipo-offering';
 import styles from './ipo-tab.module.css';
 
-const dateText = (v: unknown) => {
-  const t = marketText(v);
-  return t ? formatDate(t) : '';
-};
+const dateText = (t: string | null) => (t ? formatDate(t) : '');
 
 /** The offer price; missing counts as 0, a value that is not a number shows "-". */
-function offerPrice(v: unknown): string {
-  if (v === null || v === undefined) return formatNepaliCurrency(0);
-  const n = marketNumber(v);
+function offerPrice(ipo: IpoOffering): string {
+  const n = offerPriceFigure(ipo);
   return n === null ? '-' : formatNepaliCurrency(n);
 }
 
-function RzIpoCornerItem({ ipo }: { ipo: MarketRow }) {
+function RzIpoCornerItem({ ipo }: { ipo: IpoOffering }) {
   const [open, setOpen] = useState(false);
-  const price = marketText(ipo.offer_price) ?? '';
-  const steps = [
+  const price = ipo.offer_price ?? '';
+  const steps: { title: string; key: IpoDateKey; priced: boolean }[] = [
     { title: 'Date of Application', key: 'application_date', priced: false },
     { title: 'Date of Approval', key: 'approval_date', priced: true },
     { title: 'IPO Open Date', key: 'open_date', priced: true },
@@ -38,36 +34,36 @@ function RzIpoCornerItem({ ipo }: { ipo: MarketRow }) {
   return (
     <li className={styles.item}>
       <button type="button" className={`${styles.itemHead} ${open ? styles.itemHeadOpen : ''}`} aria-expanded={open} onClick={() => setOpen(!open)}>
-        <span className={styles.name}>{marketText(ipo.company_name) ?? ''}</span>
-        <span>{dateText(ipo.filing_date)}</span>
+        <span className={styles.name}>{ipo.company_name ?? ''}</span>
+        <span className={styles.filed}>{dateText(ipo.filing_date)}</span>
       </button>
       {open && (
         <div className={styles.details}>
           <div className={styles.facts}>
             <div>
               <div className={styles.label}>Type</div>
-              <div className={styles.fact}>{marketText(ipo.type) ?? '-'}</div>
+              <div className={styles.fact}>{ipo.type ?? '-'}</div>
             </div>
             <div>
               <div className={styles.label}>Offer Price</div>
-              <div className={styles.fact}>Rs. {offerPrice(ipo.offer_price)}</div>
+              <div className={styles.fact}>Rs. {offerPrice(ipo)}</div>
             </div>
             <div>
               <div className={styles.label}>Offered To</div>
-              <div className={styles.fact}>{marketText(ipo.offered_to) ?? '-'}</div>
+              <div className={styles.fact}>{ipo.offered_to ?? '-'}</div>
             </div>
             <div>
               <div className={styles.label}>Shares Offered</div>
-              <div className={styles.fact}>{formatNepaliNumber(marketNumber(ipo.shares_offered) ?? 0)}</div>
+              <div className={styles.fact}>{formatNepaliNumber(ipo.shares_offered ?? 0)}</div>
             </div>
             <div>
               <div className={styles.label}>Issue Manager</div>
-              <div className={styles.fact}>{marketText(ipo.issue_manager) ?? '-'}</div>
+              <div className={styles.fact}>{ipo.issue_manager ?? '-'}</div>
             </div>
           </div>
           <ol className={styles.timeline}>
             {steps.map((s, i) => {
-              const date = marketText(ipo[s.key]);
+              const date = ipo[s.key];
               const active = i < 3 && !!date;
               return (
                 <li key={s.key} className={styles.step}>
@@ -89,8 +85,8 @@ function RzIpoCornerItem({ ipo }: { ipo: MarketRow }) {
 }
 
 /** The retail subscription of a recently listed offering; an absent count leaves its place empty. */
-function subscriptionText(row: MarketRow): string {
-  return `IPO was subscribed ${marketText(row.subscribed_times) ?? ''}x times in retail category`;
+function subscriptionText(row: IpoOffering): string {
+  return `IPO was subscribed ${row.subscribed_times ?? ''}x times in retail category`;
 }
 
 function RecentlyListedIpo({ controller }: { controller: IpoCornerController }) {
@@ -103,6 +99,7 @@ function RecentlyListedIpo({ controller }: { controller: IpoCornerController }) 
     <RzSortedTable
       columns={columns}
       rows={recent}
+      cellsOf={listedCells}
       sort={controller.sort}
       arrows={nextSortArrows}
       onSort={(c) => controller.sortData(c)}
@@ -111,13 +108,13 @@ function RecentlyListedIpo({ controller }: { controller: IpoCornerController }) 
       renderCell={(row, c, text) =>
         c.key === 'ticker' ? (
           <span className={styles.tickerCell}>
-            <RzStockLogo icon={marketText(row.logo)} ticker={text} size={32} radius={20} />
+            <RzStockLogo icon={row.logo} ticker={text} size={32} radius={20} />
             <span className={styles.ticker}>{text}</span>
           </span>
         ) : c.change ? (
           <span className={styles.changeCell}>
             {text}
-            <RzSignArrow value={marketNumber(row[c.key]) ?? 0} />
+            <RzSignArrow value={row.point_change ?? 0} />
           </span>
         ) : (
           text

@@ -1,4 +1,5 @@
 import { marketRowsModel, readMarketNumber, readMarketText } from '../../client/market-reply';
+import { SectorIndicesReply, type SectorIndex } from '../../kit/sector-replies';
 
 /** The figures of a company on the live board, under the reply's keys (the table's column keys). */
 const liveFigureKeys = ['ltp', 'ltv', 'point_change', 'percentage_change', 'open', 'high', 'low', 'volume'] as const;
@@ -27,34 +28,7 @@ export const LiveCompaniesReply = marketRowsModel<LiveCompany>(
 );
 
 /** One sector of the live board; a missing or unreadable figure is null (the card shows "-"). */
-export interface LiveSector {
-  indices: string;
-  percentageChange: number | null;
-  pointsChange: number | null;
-  advancers: number | null;
-  decliners: number | null;
-  latestPoint: number | null;
-  turnover: number | null;
-}
+export type LiveSector = SectorIndex;
 
 /** The "sector-performance-live" reply. */
-export const LiveSectorsReply = marketRowsModel<LiveSector>(
-  (o, p) => ({
-    indices: readMarketText(o, 'indices', p) ?? '',
-    percentageChange: readMarketNumber(o, 'percentage_change', p),
-    pointsChange: readMarketNumber(o, 'points_change', p),
-    advancers: readMarketNumber(o, 'advancers', p),
-    decliners: readMarketNumber(o, 'decliners', p),
-    latestPoint: readMarketNumber(o, 'latest_point', p),
-    turnover: readMarketNumber(o, 'turnover', p),
-  }),
-  (s) => ({
-    indices: s.indices,
-    percentage_change: s.percentageChange,
-    points_change: s.pointsChange,
-    advancers: s.advancers,
-    decliners: s.decliners,
-    latest_point: s.latestPoint,
-    turnover: s.turnover,
-  }),
-);
+export const LiveSectorsReply = SectorIndicesReply;

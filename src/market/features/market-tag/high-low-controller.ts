@@ -1,15 +1,12 @@
 import { ReactiveController, obs } from '../../../core/reactive';
 import { MarketRowsReply, decoded, type MarketRow } from '../../client/market-reply';
 import { marketClient } from '../../client/market-client';
-import type { TableColumn } from '../../kit/rz-table-rules';
 import { marketGreen, marketRed } from '../../kit/sign-color';
 import { TableSort } from '../../kit/table-sort';
+import type { MarketContext } from '../../navigation/context-market-ext';
+import { RzHighLowTablePaginationRow, type HighLowColumn } from './high-low-pagination-row';
 
-/** A column of the high/low tables; "color" tints the new high or low. */
-export interface HighLowColumn extends TableColumn {
-  name: string;
-  color?: string;
-}
+export type { HighLowColumn } from './high-low-pagination-row';
 
 /** The columns of tab `index`: 0 and 2 the highs, 1 and 3 the lows. */
 export function getTableHeaders(index: number): HighLowColumn[] {
@@ -26,9 +23,10 @@ export function getTableHeaders(index: number): HighLowColumn[] {
 
 /**
  * New highs and lows in tabs over one sortable table. The table shows the rows of the chosen tab
- * only: a reply fills its own list, and the table only while its tab is the one on show.
+ * only: a reply fills its own list, and the table only while its tab is the one on show. The shown
+ * rows are the chosen tab's list itself, so a sort orders that tab's list too.
  */
-abstract class HighLowController extends ReactiveController {
+export abstract class HighLowController extends ReactiveController {
   protected readonly market = marketClient();
   abstract readonly tabs: readonly string[];
   protected abstract readonly endpoints: readonly string[];
@@ -40,6 +38,10 @@ abstract class HighLowController extends ReactiveController {
   readonly sort = new TableSort();
   readonly currentSortColumn = this.sort.currentSortColumn;
   readonly isAscending = this.sort.isAscending;
+  /** The table's row source, built anew whenever the rows, the tab or the order change. */
+  readonly rowData = obs<RzHighLowTablePaginationRow | null>(null);
+  /** The market place the section stands in; a tapped row opens its company there. */
+  private context: MarketContext | undefined;
 
   constructor(tabCount: number) {
     super();
@@ -62,9 +64,17 @@ abstract class HighLowController extends ReactiveController {
     return getTableHeaders(this.highLowIndex.value);
   }
 
+  /** Called by the section with its market place; the row source is built over it. */
+  attach(context: MarketContext): void {
+    if (this.context?.market === context.market) return;
+    this.context = context;
+    this.updateRowData();
+  }
+
   updateHighLowIndex(i: number): void {
     this.highLowIndex.value = i;
-    this.shownRows.value = [...(this.tabRows[i]?.value ?? [])];
+    this.shownRows.value = this.tabRows[i]?.value ?? [];
+    this.updateRowData();
   }
 
   sortData(column: number): void {
@@ -72,6 +82,11 @@ abstract class HighLowController extends ReactiveController {
     if (!c) return;
     this.sort.sort(this.shownRows.value, column, c.key, c.dataType);
     this.shownRows.refresh();
+    this.updateRowData();
+  }
+
+  updateRowData(): void {
+    this.rowData.value = new RzHighLowTablePaginationRow(this.context, this.columns(), this.shownRows);
   }
 
   private fetch(tab: number): void {
@@ -80,7 +95,9 @@ abstract class HighLowController extends ReactiveController {
       this.endpoints[tab]!,
       decoded(MarketRowsReply.fromJson, (rows) => {
         this.tabRows[tab]!.value = rows;
-        if (this.highLowIndex.value === tab) this.shownRows.value = [...rows];
+        if (this.highLowIndex.value !== tab) return;
+        this.shownRows.value = rows;
+        this.updateRowData();
       }),
     )
       .execute()
@@ -121,6 +138,7 @@ export class RzHighLowController extends HighLowController {
     this.sort.reset();
     for (const rows of this.tabRows) rows.value = [];
     this.shownRows.value = [];
+    this.updateRowData();
     this.onInit();
   }
 }

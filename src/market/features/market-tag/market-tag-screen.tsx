@@ -1,18 +1,17 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useObs } from '../../../core/use-obs';
 import { useRegisteredController } from '../../../core/use-registered-controller';
-import { ContextMarketExt, useMarketContext } from '../../navigation/context-market-ext';
+import { ContextMarketExt, useMarketContext, type MarketContext } from '../../navigation/context-market-ext';
 import { MarketAppBar } from '../../../ui/news/market-app-bar';
-import { nextSortArrows } from '../../kit/table-sort';
 import { MarketHeader } from '../../kit/market-header';
 import { RzMarketOverviewController } from '../../kit/market-overview-controller';
 import { MoversList } from '../../kit/movers-list';
 import { RzDivider } from '../../kit/rz-divider';
-import { RzSortedTable } from '../../kit/rz-sorted-table';
 import { TopCompanies } from '../../kit/top-companies';
 import { RzTopCompaniesController } from '../../kit/top-companies-controller';
 import '../../kit/rz-tokens.css';
-import { EverHighLowController, FiftyTwoWeekHighLowController, RzHighLowController } from './high-low-controller';
+import { EverHighLowController, FiftyTwoWeekHighLowController, RzHighLowController, type HighLowController } from './high-low-controller';
+import { HighLowTable, RzHighLowTable } from './high-low-table';
 import { createTagMoversController } from './market-tag-factory';
 import styles from './market-tag-screen.module.css';
 
@@ -33,11 +32,14 @@ function TagMovers({ title, list, onOpenTicker }: { title: string; list: number;
   );
 }
 
-/** A high/low card: its tabs over the sortable table of the chosen tab's rows. */
-function HighLow({ controller, title, onOpenTicker }: { controller: FiftyTwoWeekHighLowController | EverHighLowController | RzHighLowController; title: string; onOpenTicker: Open }) {
+/** Gives a high/low controller the market place its rows open companies in. */
+function useAttached(controller: HighLowController, market: MarketContext): void {
+  useEffect(() => controller.attach(market), [controller, market]);
+}
+
+/** A high/low card: its tabs over the table of the chosen tab's rows. */
+function HighLow({ controller, title, table }: { controller: HighLowController; title: string; table: ReactNode }) {
   const index = useObs(controller.highLowIndex);
-  const rows = useObs(controller.shownRows);
-  const columns = controller.columns().map((c) => ({ ...c, value: c.name }));
   return (
     <section className={styles.section} aria-label={title}>
       <MarketHeader title={title} />
@@ -49,27 +51,28 @@ function HighLow({ controller, title, onOpenTicker }: { controller: FiftyTwoWeek
           </button>
         ))}
       </div>
-      {rows.length > 0 && (
-        <RzSortedTable columns={columns} rows={rows} sort={controller.sort} arrows={nextSortArrows} onSort={(c) => controller.sortData(c)} onOpenTicker={onOpenTicker} rowsPerPage={Math.min(10, rows.length)} />
-      )}
+      {table}
     </section>
   );
 }
 
-function FiftyTwoWeekHighLow({ onOpenTicker }: { onOpenTicker: Open }) {
+function FiftyTwoWeekHighLow() {
   const controller = useRegisteredController(FiftyTwoWeekHighLowController, () => new FiftyTwoWeekHighLowController());
-  return <HighLow controller={controller} title="52 Week High/Low" onOpenTicker={onOpenTicker} />;
+  useAttached(controller, useMarketContext());
+  return <HighLow controller={controller} title="52 Week High/Low" table={<HighLowTable controller={controller} />} />;
 }
 
-function EverHighLow({ onOpenTicker }: { onOpenTicker: Open }) {
+function EverHighLow() {
   const controller = useRegisteredController(EverHighLowController, () => new EverHighLowController());
-  return <HighLow controller={controller} title="Ever High/Low" onOpenTicker={onOpenTicker} />;
+  useAttached(controller, useMarketContext());
+  return <HighLow controller={controller} title="Ever High/Low" table={<HighLowTable controller={controller} />} />;
 }
 
 /** The dashboard's card of 52-week and all-time highs and lows. */
-export function RzHighLow({ onOpenTicker }: { onOpenTicker: Open }) {
+export function RzHighLow() {
   const controller = useRegisteredController(RzHighLowController, () => new RzHighLowController());
-  return <HighLow controller={controller} title="High/Low" onOpenTicker={onOpenTicker} />;
+  useAttached(controller, useMarketContext());
+  return <HighLow controller={controller} title="High/Low" table={<RzHighLowTable controller={controller} />} />;
 }
 
 function TopCompaniesExpanded({ onOpenTicker }: { onOpenTicker: Open }) {
@@ -89,9 +92,9 @@ function tagContent(tag: string, onOpenTicker: Open): ReactNode {
     case 'Volume':
       return <TagMovers title="Volume" list={3} onOpenTicker={onOpenTicker} />;
     case '52 Week High/Low':
-      return <FiftyTwoWeekHighLow onOpenTicker={onOpenTicker} />;
+      return <FiftyTwoWeekHighLow />;
     case 'Ever High/Low':
-      return <EverHighLow onOpenTicker={onOpenTicker} />;
+      return <EverHighLow />;
     case 'Top Companies':
       return <TopCompaniesExpanded onOpenTicker={onOpenTicker} />;
     default:

@@ -1,5 +1,5 @@
 import { useObs } from '../../../core/use-obs';
-import { marketText, type MarketRow } from '../../client/market-reply';
+import type { BrokerActivity } from '../../kit/broker-activity';
 import { BrokerCardHome, brokerNumber } from '../../kit/broker-card-home';
 import { HorizontalTabs } from '../../kit/horizontal-tabs';
 import { MarketHeader } from '../../kit/market-header';
@@ -33,13 +33,13 @@ export function BrokerListHome({ controller, onMore }: { controller: RzHomePageB
 }
 
 /** The brokers' cards, each opening in place through the controller. */
-export function BrokerCardList({ controller, rows, expanded }: { controller: RzHomePageBrokerController; rows: readonly MarketRow[]; expanded: readonly number[] }) {
+export function BrokerCardList({ controller, rows, expanded }: { controller: RzHomePageBrokerController; rows: readonly BrokerActivity[]; expanded: readonly number[] }) {
   return (
     <ul className={styles.brokerList}>
       {rows.map((b, i) => {
         const number = brokerNumber(b);
         return (
-          <li key={`${marketText(b.broker) ?? ''}-${i}`}>
+          <li key={`${b.broker ?? ''}-${i}`}>
             <BrokerCardHome row={b} open={expanded.includes(number)} onTap={() => controller.toggleExpansion(number)} />
           </li>
         );

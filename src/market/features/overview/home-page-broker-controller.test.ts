@@ -23,7 +23,7 @@ describe('the home page broker controller', () => {
       '/mvtk/broker/broker-chart/all/1w',
       '/mvtk/broker/broker-chart/all/1m',
     ]);
-    expect(c.oneDayBrokers.value[0]).toMatchObject({ broker: 58, top_buys: expect.any(String) });
+    expect(c.oneDayBrokers.value[0]).toMatchObject({ broker: '58', topBuys: expect.any(String) });
   });
 
   it('keeps brokers with a share, largest first, and shows the first ten of the chosen period', async () => {
@@ -34,12 +34,12 @@ describe('the home page broker controller', () => {
     const c = new RzHomePageBrokerController();
     c.onInit();
     await vi.waitFor(() => expect(c.oneWeekBrokers.value).toHaveLength(11));
-    expect(c.oneWeekBrokers.value.map((r) => r.broker)).toEqual([3, 12, 6, 11, 10, 8, 7, 1, 4, 13, 14]);
+    expect(c.oneWeekBrokers.value.map((r) => r.broker)).toEqual(['3', '12', '6', '11', '10', '8', '7', '1', '4', '13', '14']);
     c.updateGraphTimeIndex(1);
-    expect(c.shownBrokers().map((r) => r.broker)).toEqual([3, 12, 6, 11, 10, 8, 7, 1, 4, 13]);
+    expect(c.shownBrokers().map((r) => r.broker)).toEqual(['3', '12', '6', '11', '10', '8', '7', '1', '4', '13']);
     c.updateGraphTimeIndex(0);
     await vi.waitFor(() => expect(c.shownBrokers()).toHaveLength(10));
-    expect(c.shownBrokers()[0]!.broker).toBe(58);
+    expect(c.shownBrokers()[0]!.broker).toBe('58');
     client.intercept = null;
   });
 
@@ -66,7 +66,7 @@ describe('the home page broker controller', () => {
     c.reInit();
     expect([c.graphTimeIndex.value, c.selectedGraphListIndex.value, c.oneDayBrokers.value, c.expandedBrokers.value]).toEqual([0, 0, [], [58]]);
     held.release({ response: [row(7, 1)] });
-    await vi.waitFor(() => expect(c.oneDayBrokers.value.map((r) => r.broker)).toEqual([7]));
+    await vi.waitFor(() => expect(c.oneDayBrokers.value.map((r) => r.broker)).toEqual(['7']));
     client.intercept = null;
   });
 });

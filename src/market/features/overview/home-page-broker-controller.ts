@@ -1,15 +1,7 @@
 import { ReactiveController, obs } from '../../../core/reactive';
-import { LatestRequest, MarketRowsReply, decoded, marketNumber, type MarketRow } from '../../client/market-reply';
+import { LatestRequest, decoded } from '../../client/market-reply';
 import { marketClient } from '../../client/market-client';
-
-/** Brokers by share of the traded amount, largest first; brokers without a share are left out. */
-function brokersBySize(rows: MarketRow[]): MarketRow[] {
-  return rows
-    .map((row) => ({ row, size: marketNumber(row.size_percent) ?? 0 }))
-    .filter((b) => b.size !== 0)
-    .sort((a, b) => b.size - a.size)
-    .map((b) => b.row);
-}
+import { BrokerActivityReply, brokersBySize, type BrokerActivity } from '../../kit/broker-activity';
 
 /** The most active brokers of the last day, week and month. */
 export class RzHomePageBrokerController extends ReactiveController {
@@ -18,9 +10,9 @@ export class RzHomePageBrokerController extends ReactiveController {
   /** Tree map (0) or list (1) on the dashboard's broker card. */
   readonly selectedGraphListIndex = obs(0);
   readonly graphTimeIndex = obs(0);
-  readonly oneDayBrokers = obs<MarketRow[]>([]);
-  readonly oneWeekBrokers = obs<MarketRow[]>([]);
-  readonly oneMonthBrokers = obs<MarketRow[]>([]);
+  readonly oneDayBrokers = obs<BrokerActivity[]>([]);
+  readonly oneWeekBrokers = obs<BrokerActivity[]>([]);
+  readonly oneMonthBrokers = obs<BrokerActivity[]>([]);
   readonly expandedBrokers = obs<number[]>([]);
   private readonly latest = this.graphTimes.map(() => new LatestRequest());
 
@@ -46,7 +38,7 @@ export class RzHomePageBrokerController extends ReactiveController {
   }
 
   /** The brokers of the chosen period, at most ten. */
-  shownBrokers(): MarketRow[] {
+  shownBrokers(): BrokerActivity[] {
     const list = this.lists()[this.graphTimeIndex.value] ?? this.oneMonthBrokers;
     return list.value.slice(0, 10);
   }
@@ -67,7 +59,7 @@ export class RzHomePageBrokerController extends ReactiveController {
       this.market.executor(
         'home',
         'broker-chart',
-        decoded(MarketRowsReply.fromJson, (rows) => {
+        decoded(BrokerActivityReply.fromJson, (rows) => {
           if (current()) target.value = brokersBySize(rows);
         }),
         { identifiers: ['all', label.toLowerCase()] },

@@ -1,5 +1,4 @@
 import { useObs } from '../../../core/use-obs';
-import { marketNumber, marketText } from '../../client/market-reply';
 import { MarketHeader } from '../../kit/market-header';
 import { getChangeText } from '../../kit/number-format';
 import { RzSignArrow } from '../../kit/rz-sign-arrow';
@@ -17,14 +16,14 @@ export function MostSearchedShares({ controller, onOpenTicker }: { controller: R
       <div className={styles.gap20} />
       <ul className={styles.pills}>
         {rows.map((r, i) => {
-          const ticker = marketText(r.ticker) ?? '';
-          const points = marketNumber(r.pointChange) ?? 0;
-          const percent = marketNumber(r.percentageChange) ?? 0;
+          const ticker = r.ticker;
+          const points = r.pointChange ?? 0;
+          const percent = r.percentageChange ?? 0;
           return (
             <li key={`${ticker}-${i}`}>
               <button type="button" className={styles.pill} onClick={() => onOpenTicker(ticker)}>
                 <span className={styles.pillTicker}>{ticker}</span>
-                <span>{marketText(r.ltp) ?? ''}</span>
+                <span>{r.ltp}</span>
                 <span className={styles.pillChange} style={{ color: getColor(points) }}>
                   {getChangeText(points)}
                   <RzSignArrow value={percent} size={14} />

@@ -1,10 +1,12 @@
 import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { MarketRow } from '../../client/market-reply';
+import { BrokerActivityReply } from '../../kit/broker-activity';
+import { SectorIndicesReply } from '../../kit/sector-replies';
 import { BrokerCardHome } from '../../kit/broker-card-home';
 import { RzSectorPerformanceController } from '../../kit/sector-performance-controller';
 import { TopCompanies } from '../../kit/top-companies';
-import { RzTopCompaniesController } from '../../kit/top-companies-controller';
+import { WatchedCompaniesReply } from '../../kit/watched-company';
+import { RzTopCompaniesController, TopCompaniesReply } from '../../kit/top-companies-controller';
 import { OverviewController } from './overview-controller';
 import { SectorPerformance } from './sector-performance';
 import { TrendingStocks } from './trending-stocks';
@@ -16,9 +18,9 @@ vi.mock('../../kit/rz-echart', () => ({
 
 const [green, red, blue] = ['#0EC240', '#FF6B6B', '#1685F8'];
 
-function trending(row: MarketRow) {
+function trending(row: Record<string, unknown>) {
   const controller = Object.create(OverviewController.prototype) as OverviewController;
-  Object.assign(controller, { trendingDetails: { value: [row], subscribe: () => () => undefined } });
+  Object.assign(controller, { trendingDetails: { value: WatchedCompaniesReply.fromJson({ response: [row] }), subscribe: () => () => undefined } });
   render(<TrendingStocks controller={controller} onTap={() => undefined} />);
   const tile = screen.getByTestId('trending-card');
   const chip = tile.querySelector('span:nth-child(3)') as HTMLElement;
@@ -42,7 +44,7 @@ describe('a trending tile', () => {
       { timestamp: '2026-12-21T11:00:00Z', value: 3 },
       { timestamp: '2026-12-21T10:00:00Z', value: 1 },
     ];
-    Object.assign(controller, { trendingDetails: { value: [{ ticker: 'X', chartData }], subscribe: () => () => undefined } });
+    Object.assign(controller, { trendingDetails: { value: WatchedCompaniesReply.fromJson({ response: [{ ticker: 'X', chartData }] }), subscribe: () => () => undefined } });
     render(<TrendingStocks controller={controller} onTap={() => undefined} />);
     expect(screen.getByTestId('trending-card').querySelector('[data-points]')!.getAttribute('data-points')).toBe('2');
   });
@@ -50,7 +52,8 @@ describe('a trending tile', () => {
 
 describe('a broker card', () => {
   it('shows "Rs. -" for an absent figure and its trades without brackets and quotes', () => {
-    render(<BrokerCardHome row={{ broker: 58, broker_name: 'B', total_sold: 1234567, top_buys: "['NABIL', 'ADBL']", top_sells: '[]' }} open />);
+    const [row] = BrokerActivityReply.fromJson({ response: [{ broker: 58, broker_name: 'B', total_sold: 1234567, top_buys: "['NABIL', 'ADBL']", top_sells: '[]' }] });
+    render(<BrokerCardHome row={row!} open />);
     const text = document.body.textContent;
     expect(text).toContain('Total BoughtRs. -');
     expect(text).toContain('Total SoldRs. 12,34,567');
@@ -62,7 +65,7 @@ describe('a broker card', () => {
 describe('a sector row', () => {
   it('with no advancers and no decliners draws a bar without coloured parts', () => {
     const c = new RzSectorPerformanceController();
-    c.sectorList.value = [{ indices: 'Others', latest_point: '1822.28', points_change: 0, percentage_change: 0, advancers: 0, decliners: 0 }];
+    c.sectorList.value = SectorIndicesReply.fromJson({ response: [{ indices: 'Others', latest_point: '1822.28', points_change: 0, percentage_change: 0, advancers: 0, decliners: 0 }] });
     c.activeIndex.value = 0;
     render(<SectorPerformance controller={c} />);
     expect(screen.getByRole('img', { name: '0% up, 0% down' })).toBeTruthy();
@@ -73,9 +76,9 @@ describe('a sector row', () => {
 describe('the top companies table', () => {
   it('writes each column its way: market cap short, quantity grouped, changes signed, absent figures 0', () => {
     const c = new RzTopCompaniesController();
-    const row = { ticker: 'NABIL', ticker_name: 'Nabil Bank', ltp: 512.3, point_change: '-6.3', percentage_change: 1.25, qty: 1234567, market_cap: 13_860_000_000 };
-    c.topCompaniesMainData.value = [row];
-    c.topCompaniesFilteredData.value = [row];
+    const rows = TopCompaniesReply.fromJson({ response: [{ ticker: 'NABIL', ticker_name: 'Nabil Bank', ltp: 512.3, point_change: '-6.3', percentage_change: 1.25, qty: 1234567, market_cap: 13_860_000_000 }] });
+    c.topCompaniesMainData.value = rows;
+    c.topCompaniesFilteredData.value = [...rows];
     c.updateTopCompaniesIndex(4);
     render(<TopCompanies controller={c} onOpenTicker={() => undefined} />);
     const cells = screen.getAllByRole('cell').map((cell) => cell.textContent);

@@ -44,14 +44,14 @@ describe('the Overview controller', () => {
     const repo = fakeRepository();
     const c = new OverviewController(repo, storage);
     c.onInit();
-    expect(c.indexData.value.latest_price).toBe(1);
+    expect(c.indexData.value.latestPrice).toBe(1);
     expect(c.lineColor.value).toBe(marketBlue);
     expect(c.fearGreedValue).toBe(12);
-    expect(c.trendingDetails.value).toEqual([{ ticker: 'OLD' }]);
+    expect(c.trendingDetails.value.map((r) => [r.ticker, r.ltp])).toEqual([['OLD', '']]);
     await settle();
     await settle();
     expect(c.marketLive.value).toBe(true);
-    expect(c.indexData.value.latest_price).toBe(2714);
+    expect(c.indexData.value.latestPrice).toBe(2714);
     expect([c.lineColor.value, c.gradientColors.value]).toEqual([marketRed, RzColor.negativeGradientColors]);
     expect(c.chartPoints.value).toEqual([
       [1, 1],

@@ -1,9 +1,12 @@
 import { ReactiveController, obs } from '../../../core/reactive';
-import { LatestRequest, marketNumber, marketText, type MarketRow } from '../../client/market-reply';
+import { LatestRequest, decodeStored, marketNumber, marketText, type MarketRow } from '../../client/market-reply';
 import type { MarketHomeRepository } from '../../client/market-home-repository';
 import type { MarketStorage } from '../../client/market-storage';
 import { RzColor, marketBlue, marketGreen, marketRed } from '../../kit/sign-color';
-import { advanceDeclinePercents, chartPointsOf } from '../../kit/sector-performance-controller';
+import { AdvanceDeclineReply, advanceDeclineBar, noAdvanceDecline, storedAdvanceDecline, type AdvanceDecline } from '../../kit/advance-decline';
+import { IndexSnapshotReply, emptyIndexSnapshot, type IndexSnapshot } from '../../kit/index-snapshot';
+import { chartPointsOf } from '../../kit/sector-performance-controller';
+import { WatchedCompaniesReply, type WatchedCompany } from '../../kit/watched-company';
 
 /** The index chart's periods, in tab order. */
 export const durationPeriodNavigation = ['1D', '1M', '3M', '1Y', '5Y', 'All'] as const;
@@ -21,16 +24,16 @@ export class OverviewController extends ReactiveController {
   readonly gradientColors = obs<readonly string[]>(RzColor.positiveGradientColors);
   readonly lineColor = obs(marketGreen);
   readonly marketLive = obs(false);
-  readonly indexData = obs<MarketRow>({});
+  readonly indexData = obs<IndexSnapshot>(emptyIndexSnapshot);
   readonly chartPoints = obs<[unknown, number][]>([]);
-  readonly advanceDecline = obs<MarketRow>({});
+  readonly advanceDecline = obs<AdvanceDecline>(noAdvanceDecline);
   readonly fearGreedData = obs<MarketRow>({});
   readonly advancersCount = obs(0);
   readonly declinersCount = obs(0);
   readonly advancersPercent = obs(0);
   readonly declinersPercent = obs(0);
   readonly trendingTickers = obs<MarketRow[]>([]);
-  readonly trendingDetails = obs<MarketRow[]>([]);
+  readonly trendingDetails = obs<WatchedCompany[]>([]);
   private readonly latestIndex = new LatestRequest();
 
   constructor(
@@ -81,20 +84,21 @@ export class OverviewController extends ReactiveController {
   async fetchIndicesData(): Promise<void> {
     // A reply for a period that is no longer chosen is dropped: only the newest request draws.
     const current = this.latestIndex.next();
-    this.indexData.value = rowOrEmpty(this.storage.nepseIndexData);
+    this.indexData.value = decodeStored(IndexSnapshotReply.fromJson, rowOrEmpty(this.storage.nepseIndexData)) ?? emptyIndexSnapshot;
     this.setNepseIndexData();
     const period = (durationPeriodNavigation[this.periodIndex.value] ?? '1D').toLowerCase();
     const r = await this.repository.fetchIndicesData('nepse', period);
     if (!current() || !r.isSuccess) return;
-    const data = rowOrEmpty(r.data.response);
+    // A reply that is no map, or does not decode, shows as nothing, as an empty one.
+    const data = decodeStored(IndexSnapshotReply.fromJson, rowOrEmpty(r.data.response)) ?? emptyIndexSnapshot;
     this.indexData.value = data;
-    this.storage.nepseIndexData = data;
+    this.storage.nepseIndexData = IndexSnapshotReply.toJson(data).response ?? {};
     this.setNepseIndexData();
   }
 
   setNepseIndexData(): void {
     const data = this.indexData.value;
-    const change = marketNumber(data.percentage_change) ?? 0;
+    const change = data.percentageChange ?? 0;
     if (change < 0) {
       this.gradientColors.value = RzColor.negativeGradientColors;
       this.lineColor.value = marketRed;
@@ -109,24 +113,23 @@ export class OverviewController extends ReactiveController {
   }
 
   async fetchAdvanceDecline(): Promise<void> {
-    this.advanceDecline.value = rowOrEmpty(this.storage.nepseAdvanceDecline);
+    this.advanceDecline.value = storedAdvanceDecline(this.storage.nepseAdvanceDecline) ?? noAdvanceDecline;
     this.setAdvanceDeclineData();
     const r = await this.repository.fetchGenericList('advance-decline/nepse');
     if (!r.isSuccess) return;
-    const first = r.data.response[0];
-    if (!isRow(first)) return;
+    const first = storedAdvanceDecline(r.data.response[0]);
+    if (!first) return;
     this.advanceDecline.value = first;
-    this.storage.nepseAdvanceDecline = first;
+    this.storage.nepseAdvanceDecline = AdvanceDeclineReply.toJson([first]).response[0];
     this.setAdvanceDeclineData();
   }
 
   setAdvanceDeclineData(): void {
-    const { advancers_count: a, decliners_count: d } = this.advanceDecline.value;
-    this.advancersCount.value = marketNumber(a) ?? 0;
-    this.declinersCount.value = marketNumber(d) ?? 0;
-    const p = advanceDeclinePercents(a, d);
-    this.advancersPercent.value = p.advancers;
-    this.declinersPercent.value = p.decliners;
+    const bar = advanceDeclineBar(this.advanceDecline.value);
+    this.advancersCount.value = bar.advancers;
+    this.declinersCount.value = bar.decliners;
+    this.advancersPercent.value = bar.advancersPercent;
+    this.declinersPercent.value = bar.declinersPercent;
   }
 
   async fetchFearGreed(): Promise<void> {
@@ -140,7 +143,7 @@ export class OverviewController extends ReactiveController {
   }
 
   async fetchTrendingStocks(): Promise<void> {
-    this.trendingDetails.value = rowsOf(this.storage.trendingStocksDetail);
+    this.trendingDetails.value = decodeStored(WatchedCompaniesReply.fromJson, rowsOf(this.storage.trendingStocksDetail)) ?? [];
     this.trendingTickers.value = rowsOf(this.storage.trendingStocks);
     const r = await this.repository.fetchGenericList('trending');
     if (!r.isSuccess) return;
@@ -155,9 +158,9 @@ export class OverviewController extends ReactiveController {
     if (!tickers.length) return;
     const r = await this.repository.fetchWatchlistResponse(tickers);
     if (!r.isSuccess) return;
-    const rows = rowsOf(r.data.response);
-    if (!rows.length) return;
+    const rows = decodeStored(WatchedCompaniesReply.fromJson, rowsOf(r.data.response));
+    if (!rows?.length) return;
     this.trendingDetails.value = rows;
-    this.storage.trendingStocksDetail = rows;
+    this.storage.trendingStocksDetail = WatchedCompaniesReply.toJson(rows).response;
   }
 }

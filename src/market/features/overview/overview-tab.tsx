@@ -6,7 +6,6 @@ import { controllerRegistry, type ControllerType } from '../../../core/reactive'
 import type { Reloadable } from '../../kit/reinit-registered';
 import { ContextMarketExt, useMarketContext } from '../../navigation/context-market-ext';
 import { PullToRefresh } from '../../../ui/pull-to-refresh';
-import { marketNumber } from '../../client/market-reply';
 import { HorizontalTabs } from '../../kit/horizontal-tabs';
 import { HorizontalTags } from '../../kit/horizontal-tags';
 import { marketTags } from '../../kit/market-tags';
@@ -86,8 +85,8 @@ function NepseStatus({ controller, onHistory, onStockLive, onFearGreed }: NepseS
   const declinersPercent = useObs(controller.declinersPercent);
   const advanceDecline = useObs(controller.advanceDecline);
   const statusColor = live ? marketGreen : marketRed;
-  const percent = marketNumber(index.percentage_change);
-  const points_ = index.point_change === undefined || index.point_change === null ? undefined : marketNumber(index.point_change);
+  const percent = index.percentageChange;
+  const points_ = index.pointChange;
   return (
     <section className={styles.card} aria-label="NEPSE">
       <div className={styles.row}>
@@ -104,14 +103,14 @@ function NepseStatus({ controller, onHistory, onStockLive, onFearGreed }: NepseS
       </div>
       <div className={styles.row}>
         <span className={styles.value} data-testid="nepse-value">
-          {formatNepaliCurrency(marketNumber(index.latest_price))}
+          {formatNepaliCurrency(index.latestPrice)}
         </span>
         <span className={styles.change} style={{ color: getColor(percent) }}>
           {getChangeText(percent ?? 0, { isPercent: true })}
         </span>
-        {points_ !== undefined && (
+        {points_ !== null && (
           <span className={styles.change} style={{ color: getColor(points_) }}>
-            {getChangeText(points_ ?? 0)}
+            {getChangeText(points_)}
           </span>
         )}
       </div>
@@ -131,7 +130,7 @@ function NepseStatus({ controller, onHistory, onStockLive, onFearGreed }: NepseS
             <span className={styles.strong}>{formatNepaliNumber(decliners)}</span>
           </div>
           <div className={styles.label}>Turnover</div>
-          <div className={styles.strong}>{getDevnagiriInitials(marketNumber(advanceDecline.turnover))}</div>
+          <div className={styles.strong}>{getDevnagiriInitials(advanceDecline.turnover)}</div>
           <button type="button" className={styles.button} onClick={onStockLive}>
             Stock Live
           </button>

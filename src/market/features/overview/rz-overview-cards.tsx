@@ -1,6 +1,5 @@
 import { clock } from '../../../core/clock';
 import { useObs } from '../../../core/use-obs';
-import { marketText } from '../../client/market-reply';
 import { ComponentWrapper } from '../../kit/component-wrapper';
 import { asOnText } from '../../kit/date-format';
 import { HorizontalTabs } from '../../kit/horizontal-tabs';
@@ -19,7 +18,7 @@ export function RzMostSearchedStock({ controller, onOpenTicker }: { controller: 
         <h2 className={styles.cardTitle}>Most Searched Shares</h2>
         <div className={styles.chips}>
           {rows.map((r, i) => {
-            const ticker = marketText(r.ticker) ?? '';
+            const ticker = r.ticker;
             return (
               <button key={`${ticker}-${i}`} type="button" className={styles.chip} onClick={() => onOpenTicker(ticker)}>
                 {ticker}

@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
 import { useObs } from '../../../core/use-obs';
-import { marketNumber, marketNumberOr0, marketText, type MarketRow } from '../../client/market-reply';
 import { DropdownSelect } from '../../kit/dropdown-select';
 import { HorizontalTabs } from '../../kit/horizontal-tabs';
 import { MarketHeader } from '../../kit/market-header';
 import { formatNepaliCurrency, getChangeText, getDevnagiriInitials } from '../../kit/number-format';
 import { RzLineChart } from '../../kit/rz-line-chart';
 import { RzProgressChart } from '../../kit/rz-progress-chart';
-import { PriceMovementBox } from '../../kit/rz-sector-performance';
+import { PriceMovementBox, countText } from '../../kit/rz-sector-performance';
 import { RzSignArrow } from '../../kit/rz-sign-arrow';
 import { useScreenWidth } from '../../kit/screen-width';
 import { advanceDeclinePercents, type RzSectorPerformanceController } from '../../kit/sector-performance-controller';
 import { getColor } from '../../kit/sign-color';
+import type { SectorIndex, SectorMover } from '../../kit/sector-replies';
 import styles from './sector-performance.module.css';
 
 /** The selected sector's 24-hour or 52-week range: low and high around a display-only slider. */
@@ -19,7 +19,8 @@ function SectorMarketRange({ controller }: { controller: RzSectorPerformanceCont
   const key = useObs(controller.marketRangeKey);
   const range = useObs(controller.marketRange);
   const suffix = key === '24h' ? '24h' : '52w';
-  const position = Math.min(1, Math.max(0, marketNumberOr0(range[`percentile_${suffix}`])));
+  const span = range?.[suffix];
+  const position = Math.min(1, Math.max(0, span?.percentile ?? 0));
   const options = controller.marketRangeOptions.map((o) => o.value);
   return (
     <div className={styles.range}>
@@ -34,7 +35,7 @@ function SectorMarketRange({ controller }: { controller: RzSectorPerformanceCont
           onChanged={(v) => controller.updateDropdownKey(controller.marketRangeOptions.find((o) => o.value === v)?.key ?? '')}
         />
       </div>
-      {Object.keys(range).length > 0 && (
+      {span && (
         <>
           <div className={styles.line}>
             <span className={styles.low}>L</span>
@@ -44,8 +45,8 @@ function SectorMarketRange({ controller }: { controller: RzSectorPerformanceCont
             <span className={styles.high}>H</span>
           </div>
           <div className={styles.line}>
-            <span data-testid="range-low">{formatNepaliCurrency(marketNumberOr0(range[`low_${suffix}`]))}</span>
-            <span data-testid="range-high">{formatNepaliCurrency(marketNumberOr0(range[`high_${suffix}`]))}</span>
+            <span data-testid="range-low">{formatNepaliCurrency(span.low)}</span>
+            <span data-testid="range-high">{formatNepaliCurrency(span.high)}</span>
           </div>
         </>
       )}
@@ -62,7 +63,7 @@ function Arrow({ up }: { up: boolean }) {
 }
 
 interface SectorCardProps {
-  row: MarketRow;
+  row: SectorIndex;
   open: boolean;
   onTap: () => void;
   details: ReactNode;
@@ -72,15 +73,15 @@ interface SectorCardProps {
 /** One sector: its level and change, opening in place to its advance/decline bar, range and details. */
 function SectorCard({ row, open, onTap, details, range }: SectorCardProps) {
   const screenWidth = useScreenWidth();
-  const points = marketNumberOr0(row.points_change);
-  const percent = marketNumberOr0(row.percentage_change);
-  const name = marketText(row.indices) ?? '';
+  const points = row.pointsChange ?? 0;
+  const percent = row.percentageChange ?? 0;
+  const name = row.indices;
   const { advancers, decliners } = advanceDeclinePercents(row.advancers, row.decliners);
   return (
     <div className={styles.card} data-sector={name}>
       <button type="button" className={styles.head} onClick={onTap} aria-expanded={open}>
         <span className={styles.name}>{name}</span>
-        <span className={styles.point}>{formatNepaliCurrency(marketNumber(row.latest_point))}</span>
+        <span className={styles.point}>{formatNepaliCurrency(row.latestPoint)}</span>
         <span className={styles.change} style={{ color: getColor(points) }}>
           {getChangeText(points)}
           <RzSignArrow value={percent} size={14} />
@@ -96,8 +97,8 @@ function SectorCard({ row, open, onTap, details, range }: SectorCardProps) {
               <span className={styles.label}>Advance/Decline</span>
               <RzProgressChart positivePercent={advancers} negativePercent={decliners} width={((screenWidth - 40) * 4) / 9 - 8} />
               <div className={styles.line} style={{ width: screenWidth * 0.6, maxWidth: '100%' }}>
-                <span>{marketText(row.advancers) ?? ''}</span>
-                <span>{marketText(row.decliners) ?? ''}</span>
+                <span>{countText(row.advancers)}</span>
+                <span>{countText(row.decliners)}</span>
               </div>
             </div>
             {range}
@@ -110,7 +111,7 @@ function SectorCard({ row, open, onTap, details, range }: SectorCardProps) {
 }
 
 /** The opened sector's details: period changes, history chart with its periods, gainer, loser and turnover. */
-function SectorDetails({ controller, row }: { controller: RzSectorPerformanceController; row: MarketRow }) {
+function SectorDetails({ controller, row }: { controller: RzSectorPerformanceController; row: SectorIndex }) {
   const screenWidth = useScreenWidth();
   const movement = useObs(controller.priceMovement);
   const history = useObs(controller.sectorHistory);
@@ -119,14 +120,14 @@ function SectorDetails({ controller, row }: { controller: RzSectorPerformanceCon
   const duration = useObs(controller.durationIndex);
   const gainer = useObs(controller.topGainer);
   const loser = useObs(controller.topLoser);
-  const mover = (label: string, m: MarketRow) => {
-    const change = marketNumberOr0(m.percentage_change);
+  const mover = (label: string, m: SectorMover) => {
+    const change = m.percentageChange ?? 0;
     return (
       <span className={styles.mover}>
         <span className={styles.label}>{label}</span>
-        <span className={styles.strong}>{marketText(m.ticker) || '-'}</span>
+        <span className={styles.strong}>{m.ticker || '-'}</span>
         <span>
-          {formatNepaliCurrency(marketNumberOr0(m.ltp))} <span style={{ color: getColor(change) }}>({getChangeText(change, { isPercent: true })})</span>
+          {formatNepaliCurrency(m.ltp ?? 0)} <span style={{ color: getColor(change) }}>({getChangeText(change, { isPercent: true })})</span>
         </span>
       </span>
     );
@@ -147,7 +148,7 @@ function SectorDetails({ controller, row }: { controller: RzSectorPerformanceCon
         <span className={styles.rule} />
         <span className={styles.mover}>
           <span className={styles.label}>Turnover</span>
-          <span className={styles.strong}>{getDevnagiriInitials(marketNumberOr0(row.turnover))}</span>
+          <span className={styles.strong}>{getDevnagiriInitials(row.turnover ?? 0)}</span>
         </span>
       </div>
     </>
@@ -166,7 +167,7 @@ export function SectorPerformance({ controller }: { controller: RzSectorPerforma
       <div className={styles.list}>
         {sectors.map((s, i) => (
           <SectorCard
-            key={marketText(s.indices) ?? String(i)}
+            key={s.indices || String(i)}
             row={s}
             open={active === i}
             onTap={() => controller.updateActiveIndex(i)}

@@ -1,19 +1,20 @@
 import { useObs } from '../../../core/use-obs';
-import { marketNumberOr0, marketText, type MarketRow } from '../../client/market-reply';
+import { marketNumberOr0 } from '../../client/market-reply';
 import { MarketHeader } from '../../kit/market-header';
 import { formatNepaliCurrency, getChangeText } from '../../kit/number-format';
 import { RzLineChart } from '../../kit/rz-line-chart';
 import { RzSignArrow } from '../../kit/rz-sign-arrow';
 import { chartPointsOf } from '../../kit/sector-performance-controller';
 import { getColor, getGradientColor } from '../../kit/sign-color';
+import type { WatchedCompany } from '../../kit/watched-company';
 import type { OverviewController } from './overview-controller';
 import styles from './overview-cards.module.css';
 
 /** One trending share: ticker, price, the change chip and a sparkline of its day. */
-function TrendingStockCard({ row, onTap }: { row: MarketRow; onTap: (ticker: string) => void }) {
-  const ticker = marketText(row.ticker) ?? '';
-  const points = marketNumberOr0(row.point_change);
-  const percent = marketNumberOr0(row.percentage_change);
+function TrendingStockCard({ row, onTap }: { row: WatchedCompany; onTap: (ticker: string) => void }) {
+  const ticker = row.ticker;
+  const points = row.pointChange ?? 0;
+  const percent = row.percentageChange ?? 0;
   return (
     <button type="button" className={styles.trendingCard} onClick={() => onTap(ticker)} data-testid="trending-card">
       <span className={styles.trendingTicker}>{ticker}</span>
@@ -38,7 +39,7 @@ export function TrendingStocks({ controller, onTap }: { controller: OverviewCont
       <MarketHeader title="Trending" />
       <div className={styles.trendingStrip}>
         {rows.map((r, i) => (
-          <TrendingStockCard key={`${marketText(r.ticker) ?? ''}-${i}`} row={r} onTap={onTap} />
+          <TrendingStockCard key={`${r.ticker}-${i}`} row={r} onTap={onTap} />
         ))}
       </div>
     </section>

@@ -1,6 +1,7 @@
 import { ReactiveController, obs } from '../../../core/reactive';
-import { MarketRowsReply, decoded, marketText, type MarketRow } from '../../client/market-reply';
+import { decoded } from '../../client/market-reply';
 import { marketClient } from '../../client/market-client';
+import { MarketAnnouncementsReply, type MarketAnnouncement } from '../../kit/market-announcement';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -17,7 +18,7 @@ export class RzMarketCalendarController extends ReactiveController {
   protected readonly market = marketClient();
   readonly days: Date[];
   readonly selectedIndex = obs(0);
-  readonly entries = obs<MarketRow[]>([]);
+  readonly entries = obs<MarketAnnouncement[]>([]);
 
   constructor(today: Date = new Date()) {
     super();
@@ -38,7 +39,7 @@ export class RzMarketCalendarController extends ReactiveController {
     this.market.executor(
       'home',
       'market-calendar-by-date',
-      decoded(MarketRowsReply.fromJson, (rows) => {
+      decoded(MarketAnnouncementsReply.fromJson, (rows) => {
         this.entries.value = rows;
       }),
     )
@@ -51,18 +52,18 @@ export class RzMarketCalendarController extends ReactiveController {
   }
 
   /** The entries of the chosen day (their "date" read as its first ten characters). */
-  shownEntries(): MarketRow[] {
+  shownEntries(): MarketAnnouncement[] {
     const day = this.days[this.selectedIndex.value];
     if (!day) return [];
     const key = dayKey(day);
-    return this.entries.value.filter((e) => (marketText(e.date) ?? '').slice(0, 10) === key);
+    return this.entries.value.filter((e) => (e.date ?? '').slice(0, 10) === key);
   }
 }
 
 /** The market's announcements, shown ten to a page. */
 export class RzMarketAnnouncementController extends ReactiveController {
   protected readonly market = marketClient();
-  readonly announcements = obs<MarketRow[]>([]);
+  readonly announcements = obs<MarketAnnouncement[]>([]);
   readonly page = obs(0);
 
   override onInit(): void {
@@ -79,7 +80,7 @@ export class RzMarketAnnouncementController extends ReactiveController {
     this.market.executor(
       'home',
       'market-calendar',
-      decoded(MarketRowsReply.fromJson, (rows) => {
+      decoded(MarketAnnouncementsReply.fromJson, (rows) => {
         this.announcements.value = rows;
       }),
     )

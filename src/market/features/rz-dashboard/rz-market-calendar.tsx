@@ -1,27 +1,26 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { useObs } from '../../../core/use-obs';
-import { marketText, type MarketRow } from '../../client/market-reply';
+import type { AnnouncementDateField, MarketAnnouncement } from '../../kit/market-announcement';
 import { formatDate } from '../../kit/date-format';
 import { tablePage } from '../../kit/rz-table-rules';
 import { RzMarketCalendarItemController, type RzMarketAnnouncementController, type RzMarketCalendarController } from './rz-market-calendar-controller';
 import styles from './rz-dashboard.module.css';
 
 const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const text = (v: unknown) => marketText(v) ?? '';
 
 /** The entry's dates and time, in three columns of label and value. */
-const detailColumns: readonly (readonly [label: string, key: string][])[] = [
+const detailColumns: readonly (readonly [label: string, key: AnnouncementDateField | 'time'][])[] = [
   [
-    ['INPUT DATE', 'input_date'],
+    ['INPUT DATE', 'inputDate'],
     ['BOOKCLOSE', 'bookclose'],
-    ['CLOSE DATE', 'close_date'],
+    ['CLOSE DATE', 'closeDate'],
   ],
   [
-    ['EVENT DATE', 'event_date'],
+    ['EVENT DATE', 'eventDate'],
     ['ALLOTMENT', 'allotment'],
   ],
   [
-    ['OPEN DATE', 'open_date'],
+    ['OPEN DATE', 'openDate'],
     ['TIME', 'time'],
   ],
 ];
@@ -32,27 +31,27 @@ function ExpandableContainer({ controller, children }: { controller: RzMarketCal
 }
 
 /** One event: its type, company and headline; a tap opens its message and dates. */
-function RzMarketCalendarItem({ entry }: { entry: MarketRow }) {
+function RzMarketCalendarItem({ entry }: { entry: MarketAnnouncement }) {
   const [controller] = useState(() => new RzMarketCalendarItemController());
   const open = useObs(controller.expandFlag);
   return (
     <li className={styles.event}>
       <button type="button" className={styles.eventHead} aria-expanded={open} onClick={() => controller.updateExpandFlag()}>
-        <span className={styles.eventType}>{text(entry.announcement_type)}</span>
-        <span className={styles.strong}>{text(entry.company_name)}</span>
-        <span className={styles.label}>{text(entry.details)}</span>
+        <span className={styles.eventType}>{entry.announcementType ?? ''}</span>
+        <span className={styles.strong}>{entry.companyName ?? ''}</span>
+        <span className={styles.label}>{entry.details ?? ''}</span>
       </button>
       <ExpandableContainer controller={controller}>
         <div className={styles.eventDetails}>
           <p className={styles.muted}>DETAILS</p>
-          <p className={styles.message}>{text(entry.message).replaceAll('##', '\n')}</p>
+          <p className={styles.message}>{(entry.message ?? '').replaceAll('##', '\n')}</p>
           <div className={styles.eventDates}>
             {detailColumns.map((column, i) => (
               <dl key={i}>
                 {column.map(([label, key]) => (
                   <div key={key}>
                     <dt className={styles.muted}>{label}</dt>
-                    <dd>{key === 'time' ? marketText(entry.time) ?? '-' : formatDate(marketText(entry[key]))}</dd>
+                    <dd>{key === 'time' ? entry.time ?? '-' : formatDate(entry[key])}</dd>
                   </div>
                 ))}
               </dl>
@@ -88,7 +87,7 @@ export function RzMarketCalendar({ controller }: { controller: RzMarketCalendarC
       </div>
       <ul className={styles.events}>
         {shown.map((e, i) => (
-          <RzMarketCalendarItem key={`${text(e.company_name)}-${i}`} entry={e} />
+          <RzMarketCalendarItem key={`${e.companyName ?? ''}-${i}`} entry={e} />
         ))}
       </ul>
     </section>

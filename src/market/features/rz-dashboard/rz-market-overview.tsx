@@ -1,5 +1,5 @@
 import { useObs } from '../../../core/use-obs';
-import { marketNumber, marketText, type MarketRow } from '../../client/market-reply';
+import type { MarketMover, MoverFigureKey } from '../../kit/market-mover';
 import { RzMarketOverviewController } from '../../kit/market-overview-controller';
 import { formatNepaliCurrency, getChangeText, getDevnagiriInitials } from '../../kit/number-format';
 import { RzSignArrow } from '../../kit/rz-sign-arrow';
@@ -9,32 +9,29 @@ import styles from './rz-dashboard.module.css';
 
 type Open = (ticker: string) => void;
 
-/** A member read as text and then as a decimal; missing or unreadable is 0. */
-const num = (v: unknown) => marketNumber(marketText(v)) ?? 0;
-
-function CompanyBlock({ row, onOpenTicker }: { row: MarketRow; onOpenTicker: Open }) {
-  const ticker = marketText(row.ticker) ?? '';
+function CompanyBlock({ row, onOpenTicker }: { row: MarketMover; onOpenTicker: Open }) {
+  const ticker = row.ticker ?? '';
   return (
     <button type="button" className={styles.company} onClick={() => ticker && onOpenTicker(ticker)}>
-      <RzStockLogo icon={marketText(row.icon)} ticker={ticker} size={28} radius={14} />
+      <RzStockLogo icon={row.icon} ticker={ticker} size={28} radius={14} />
       <span className={styles.companyText}>
         <span className={styles.ticker}>{ticker}</span>
-        <span className={styles.companyName}>{marketText(row.ticker_name) ?? ''}</span>
+        <span className={styles.companyName}>{row.tickerName ?? ''}</span>
       </span>
     </button>
   );
 }
 
 /** A gainer or loser: price, changes and the five-period strip. */
-function RzMarketOverviewRow({ row, onOpenTicker }: { row: MarketRow; onOpenTicker: Open }) {
-  const point = num(row.point_change);
-  const percent = num(row.percentage_change);
-  const periods = Array.isArray(row.five_period_performance) ? (row.five_period_performance as unknown[]) : [];
+function RzMarketOverviewRow({ row, onOpenTicker }: { row: MarketMover; onOpenTicker: Open }) {
+  const point = row.figures.point_change ?? 0;
+  const percent = row.figures.percentage_change ?? 0;
+  const periods = row.fivePeriodChanges;
   return (
     <li className={styles.moverRow}>
       <CompanyBlock row={row} onOpenTicker={onOpenTicker} />
       <div className={styles.figures}>
-        <span className={styles.strong}>{formatNepaliCurrency(num(row.prices))}</span>
+        <span className={styles.strong}>{formatNepaliCurrency(row.figures.prices ?? 0)}</span>
         <span className={styles.changes}>
           <span style={{ color: getColor(point) }}>{getChangeText(point)}</span>
           <span style={{ color: getColor(percent) }}>{getChangeText(percent, { isPercent: true })}</span>
@@ -43,7 +40,7 @@ function RzMarketOverviewRow({ row, onOpenTicker }: { row: MarketRow; onOpenTick
         {periods.length > 0 && (
           <span className={styles.fivePeriods} aria-hidden="true">
             {periods.map((p, i) => (
-              <span key={i} className={styles.periodBar} style={{ background: getColor(typeof p === 'object' && p !== null ? num((p as MarketRow).percentage_change) : 0) }} />
+              <span key={i} className={styles.periodBar} style={{ background: getColor(p ?? 0) }} />
             ))}
           </span>
         )}
@@ -53,14 +50,14 @@ function RzMarketOverviewRow({ row, onOpenTicker }: { row: MarketRow; onOpenTick
 }
 
 /** A turnover, volume or transactions leader: price and change, and the figure in short form. */
-function RzMarketTurnoverRow({ row, figure, onOpenTicker }: { row: MarketRow; figure: number; onOpenTicker: Open }) {
-  const percent = num(row.percentage_change);
+function RzMarketTurnoverRow({ row, figure, onOpenTicker }: { row: MarketMover; figure: number; onOpenTicker: Open }) {
+  const percent = row.figures.percentage_change ?? 0;
   return (
     <li className={styles.moverRow}>
       <CompanyBlock row={row} onOpenTicker={onOpenTicker} />
       <div className={styles.figures}>
         <span className={styles.changes}>
-          <span className={styles.strong}>{formatNepaliCurrency(num(row.prices))}</span>
+          <span className={styles.strong}>{formatNepaliCurrency(row.figures.prices ?? 0)}</span>
           <span style={{ color: getColor(percent) }}>{getChangeText(percent, { isPercent: true })}</span>
         </span>
         <span className={styles.muted}>{getDevnagiriInitials(figure)}</span>
@@ -69,7 +66,7 @@ function RzMarketTurnoverRow({ row, figure, onOpenTicker }: { row: MarketRow; fi
   );
 }
 
-const figureKeys = ['', '', 'turnover', 'volume', 'transactions'] as const;
+const figureKeys: readonly (MoverFigureKey | null)[] = [null, null, 'turnover', 'volume', 'transactions'];
 
 /** "Market Overview": the movers of a period by category. */
 export function RzMarketOverview({ controller, onOpenTicker }: { controller: RzMarketOverviewController; onOpenTicker: Open }) {
@@ -97,9 +94,9 @@ export function RzMarketOverview({ controller, onOpenTicker }: { controller: RzM
       <ul className={styles.rows}>
         {rows.map((r, i) =>
           key ? (
-            <RzMarketTurnoverRow key={`${String(r.ticker)}-${i}`} row={r} figure={num(r[key])} onOpenTicker={onOpenTicker} />
+            <RzMarketTurnoverRow key={`${r.ticker ?? ''}-${i}`} row={r} figure={r.figures[key] ?? 0} onOpenTicker={onOpenTicker} />
           ) : (
-            <RzMarketOverviewRow key={`${String(r.ticker)}-${i}`} row={r} onOpenTicker={onOpenTicker} />
+            <RzMarketOverviewRow key={`${r.ticker ?? ''}-${i}`} row={r} onOpenTicker={onOpenTicker} />
           ),
         )}
       </ul>

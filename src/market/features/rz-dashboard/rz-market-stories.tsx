@@ -1,11 +1,10 @@
 import { decodeHtmlEntities } from '../../../core/html/entities';
 import { useObs } from '../../../core/use-obs';
 import { RzNetworkImage } from '../../kit/rz-network-image';
-import { marketText } from '../../client/market-reply';
 import type { RzMarketStoriesController } from './rz-market-stories-controller';
 import styles from './rz-dashboard.module.css';
 
-const titleOf = (v: unknown) => decodeHtmlEntities(marketText(v) ?? '');
+const titleOf = (v: string | null) => decodeHtmlEntities(v ?? '');
 
 /** "Market Stories": the newest share-market story large, the next ones as rows. */
 export function RzMarketStories({ controller }: { controller: RzMarketStoriesController }) {
@@ -14,16 +13,16 @@ export function RzMarketStories({ controller }: { controller: RzMarketStoriesCon
   return (
     <section className={styles.card} aria-label="Market Stories">
       <h2 className={styles.blueTitle}>Market Stories</h2>
-      {Object.keys(featured).length > 0 && (
+      {featured && (
         <article className={styles.featured}>
-          <RzNetworkImage src={marketText(featured.image) ?? ''} alt="" aspectRatio={1.4} radius={4} width="100%" />
+          <RzNetworkImage src={featured.image ?? ''} alt="" aspectRatio={1.4} radius={4} width="100%" />
           <h3 className={styles.featuredTitle}>{titleOf(featured.title)}</h3>
         </article>
       )}
       <hr className={styles.rule} />
       <ul className={styles.stories}>
         {stories.map((s, i) => {
-          const image = marketText(s.image) ?? '';
+          const image = s.image ?? '';
           return (
             <li key={i} className={styles.story}>
               {image !== '' && <RzNetworkImage src={image} alt="" width={110} height={80} radius={4} />}

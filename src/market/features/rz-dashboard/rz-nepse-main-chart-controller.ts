@@ -1,6 +1,7 @@
 import { ReactiveController, obs } from '../../../core/reactive';
-import { LatestRequest, MarketMapReply, MarketRowsReply, decoded, marketNumber, type MarketRow } from '../../client/market-reply';
+import { LatestRequest, MarketRowsReply, decodeStored, decoded } from '../../client/market-reply';
 import { marketClient } from '../../client/market-client';
+import { IndexSnapshotReply, emptyIndexSnapshot, type IndexSnapshot } from '../../kit/index-snapshot';
 import { RzColor, marketBlue, marketGreen, marketRed } from '../../kit/sign-color';
 import { chartPoints, type ChartPoint } from './rz-dashboard-replies';
 
@@ -11,8 +12,6 @@ export interface NepseIndexStore {
 
 const durationLabels = ['1D', '1M', '3M', '1Y', '5Y', 'All'] as const;
 
-const isRow = (v: unknown): v is MarketRow => typeof v === 'object' && v !== null && !Array.isArray(v);
-
 /**
  * The NEPSE index over a chosen period, with the market's open state. Only the reply for the
  * period on show may draw: one for a period chosen before is dropped.
@@ -21,7 +20,7 @@ export class RzNepseMainChartController extends ReactiveController {
   protected readonly market = marketClient();
   readonly durationLabels = durationLabels;
   readonly marketOpen = obs(false);
-  readonly indexData = obs<MarketRow>({});
+  readonly indexData = obs<IndexSnapshot>(emptyIndexSnapshot);
   readonly durationIndex = obs(0);
   readonly fillColors = obs<readonly string[]>(RzColor.positiveGradientColors);
   readonly chartColor = obs(marketGreen);
@@ -39,7 +38,7 @@ export class RzNepseMainChartController extends ReactiveController {
 
   reInit(): void {
     this.marketOpen.value = false;
-    this.indexData.value = {};
+    this.indexData.value = emptyIndexSnapshot;
     this.durationIndex.value = 0;
     this.fillColors.value = RzColor.positiveGradientColors;
     this.chartColor.value = marketGreen;
@@ -66,15 +65,16 @@ export class RzNepseMainChartController extends ReactiveController {
 
   fetchIndicesData(): void {
     const isCurrent = this.latest.next();
-    const stored = this.store?.nepseIndexData;
-    if (isRow(stored)) this.show(stored);
+    const stored = decodeStored(IndexSnapshotReply.fromJson, this.store?.nepseIndexData);
+    if (stored) this.show(stored);
     const period = (durationLabels[this.durationIndex.value] ?? '1D').toLowerCase();
     this.market.executor(
       'home',
       'indices-data',
-      decoded(MarketMapReply.fromJson, (data) => {
+      decoded(IndexSnapshotReply.fromJson, (reply) => {
         if (!isCurrent()) return;
-        if (this.store) this.store.nepseIndexData = data;
+        const data = reply ?? emptyIndexSnapshot;
+        if (this.store) this.store.nepseIndexData = IndexSnapshotReply.toJson(data).response ?? {};
         this.show(data);
       }),
       { identifiers: ['nepse', period] },
@@ -83,9 +83,9 @@ export class RzNepseMainChartController extends ReactiveController {
       .catch(() => undefined);
   }
 
-  private show(data: MarketRow): void {
+  private show(data: IndexSnapshot): void {
     this.indexData.value = data;
-    const change = marketNumber(data.percentage_change) ?? 0;
+    const change = data.percentageChange ?? 0;
     this.fillColors.value = change < 0 ? RzColor.negativeGradientColors : change > 0 ? RzColor.positiveGradientColors : RzColor.neutralGradientColors;
     this.chartColor.value = change < 0 ? marketRed : change > 0 ? marketGreen : marketBlue;
     this.chartPoints.value = chartPoints(data.chartData);

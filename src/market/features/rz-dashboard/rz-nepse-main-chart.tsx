@@ -1,5 +1,4 @@
 import { useObs } from '../../../core/use-obs';
-import { marketNumber, marketText } from '../../client/market-reply';
 import { formatDate } from '../../kit/date-format';
 import { HorizontalTabs } from '../../kit/horizontal-tabs';
 import { formatNepaliCurrency, getChangeText } from '../../kit/number-format';
@@ -25,9 +24,9 @@ export function RzNepseMainChart({ controller, onHistory }: { controller: RzNeps
   const fill = useObs(controller.fillColors);
   const line = useObs(controller.chartColor);
   const points = useObs(controller.chartPoints);
-  const percent = marketNumber(data.percentage_change) ?? 0;
-  const pointsChange = data.point_change === undefined || data.point_change === null ? null : marketNumber(data.point_change) ?? 0;
-  const stamp = formatDate(marketText(data.calculated_on) ?? nowText(), { iFormat: 'yyyy-MM-dd hh:mm:ss', oFormat: 'MMM, dd yyyy, HH:mm' });
+  const percent = data.percentageChange ?? 0;
+  const pointsChange = data.pointChange;
+  const stamp = formatDate(data.calculatedOn ?? nowText(), { iFormat: 'yyyy-MM-dd hh:mm:ss', oFormat: 'MMM, dd yyyy, HH:mm' });
   return (
     <section className={styles.card} aria-label="NEPSE index">
       <div className={styles.row}>
@@ -41,10 +40,10 @@ export function RzNepseMainChart({ controller, onHistory }: { controller: RzNeps
         </span>
       </div>
       <div className={styles.indexLine}>
-        <span className={styles.strong}>{(marketText(data.indices_name) ?? '').toUpperCase()}</span>
+        <span className={styles.strong}>{(data.indicesName ?? '').toUpperCase()}</span>
         <RzSignArrow value={percent} size={14} />
         <span className={styles.value} data-testid="rz-nepse-value">
-          {formatNepaliCurrency(marketNumber(data.latest_price) ?? 0)}
+          {formatNepaliCurrency(data.latestPrice ?? 0)}
         </span>
         <span className={styles.change} style={{ color: getColor(percent) }}>
           {getChangeText(percent, { isPercent: true })}

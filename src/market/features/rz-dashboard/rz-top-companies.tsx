@@ -1,5 +1,4 @@
 import { useObs } from '../../../core/use-obs';
-import { marketNumber, marketText, type MarketRow } from '../../client/market-reply';
 import { formatNepaliCurrency, formatNepaliNumber, getChangeText, getDevnagiriInitials } from '../../kit/number-format';
 import { RzDropdownFormField } from '../../kit/rz-dropdown-form-field';
 import { HTDColumnTitle, useTableSort } from '../../kit/htd-column-title';
@@ -7,7 +6,7 @@ import { RzSignArrow } from '../../kit/rz-sign-arrow';
 import { RzStockLogo } from '../../kit/rz-stock-logo';
 import { getColor } from '../../kit/sign-color';
 import { spacedNextSortArrows } from '../../kit/table-sort';
-import type { MarketColumn, RzTopCompaniesController } from '../../kit/top-companies-controller';
+import { companyFigure, type MarketColumn, type RzTopCompaniesController, type TopCompany } from '../../kit/top-companies-controller';
 import styles from './rz-dashboard.module.css';
 
 type Open = (ticker: string) => void;
@@ -15,10 +14,8 @@ type Open = (ticker: string) => void;
 const titleLayout = { textStyle: styles.headButton, width: null, height: null, padding: null } as const;
 
 /** The text and colour of a data cell of the companies table. */
-function rzTableCell(row: MarketRow, column: MarketColumn): { text: string; color?: string } {
-  const v = row[column.key];
-  if (column.dataType !== 'number' && column.dataType !== 'percent') return { text: marketText(v) ?? '' };
-  const n = marketNumber(marketText(v)) ?? 0;
+function rzTableCell(row: TopCompany, column: MarketColumn): { text: string; color?: string } {
+  const n = companyFigure(row, column.key);
   if (column.change) return { text: getChangeText(n, { isPercent: column.dataType === 'percent' }), color: getColor(n) };
   if (column.initials) return { text: getDevnagiriInitials(n) };
   if (column.key === 'qty') return { text: formatNepaliNumber(n) };
@@ -44,15 +41,15 @@ function RzTable({ controller, onOpenTicker }: { controller: RzTopCompaniesContr
         </thead>
         <tbody>
           {rows.map((r, i) => {
-            const ticker = marketText(r.ticker) ?? '';
+            const ticker = r.ticker ?? '';
             return (
               <tr key={`${ticker}-${i}`}>
                 <td>
                   <button type="button" className={styles.company} onClick={() => ticker && onOpenTicker(ticker)}>
-                    <RzStockLogo icon={marketText(r.icon)} ticker={ticker} size={32} radius={16} />
+                    <RzStockLogo icon={r.icon} ticker={ticker} size={32} radius={16} />
                     <span className={styles.companyText}>
                       <span className={styles.strong}>{ticker}</span>
-                      <span className={styles.companyName}>{marketText(r.ticker_name) ?? ''}</span>
+                      <span className={styles.companyName}>{r.tickerName ?? ''}</span>
                     </span>
                   </button>
                 </td>
@@ -61,7 +58,7 @@ function RzTable({ controller, onOpenTicker }: { controller: RzTopCompaniesContr
                   return (
                     <td key={c.key} className={`${styles.numeric} ${c.key === 'ltp' ? styles.strong : ''}`} style={{ color: cell.color }}>
                       {cell.text}
-                      {c.change && <RzSignArrow value={marketNumber(marketText(r[c.key])) ?? 0} />}
+                      {c.change && <RzSignArrow value={companyFigure(r, c.key)} />}
                     </td>
                   );
                 })}

@@ -1,6 +1,5 @@
 import { decodeHtmlEntities } from '../../../core/html/entities';
 import { useObs } from '../../../core/use-obs';
-import { marketText } from '../../client/market-reply';
 import { RzNewsCardComponent } from '../../kit/rz-news-card-component';
 import type { RzTopMarketController } from '../../kit/top-market-news-controller';
 import styles from './rz-dashboard.module.css';
@@ -14,7 +13,7 @@ export function RzTopMarketNews({ controller }: { controller: RzTopMarketControl
       <ul className={styles.carousel} tabIndex={0}>
         {news.map((n, i) => (
           <li key={i} className={styles.slide}>
-            <RzNewsCardComponent postImage={marketText(n.post_image) ?? ''} title={decodeHtmlEntities(marketText(n.title) ?? '')} />
+            <RzNewsCardComponent postImage={n.postImage ?? ''} title={decodeHtmlEntities(n.title ?? '')} />
           </li>
         ))}
       </ul>

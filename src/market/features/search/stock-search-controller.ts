@@ -1,32 +1,35 @@
 import { ChangeNotifier } from '../../../core/notifier';
-import { controllerRegistry, type ControllerRegistry, type Obs } from '../../../core/reactive';
-import { rzCustomDropdownController } from '../../kit/rz-custom-dropdown-controller';
-import type { RzCustomDropdownModal } from '../../kit/rz-custom-dropdown-modal';
+import { obs } from '../../../core/reactive';
+import { marketClient } from '../../client/market-client';
+import { decoded } from '../../client/market-reply';
+import { StockChoicesReply, type RzCustomDropdownModal } from '../../kit/rz-custom-dropdown-modal';
 import type { MountedHook } from '../../../ui/controller-provider';
 
 /**
  * The listed companies and funds for the app bar's stock search; the search button's scope makes
- * it and disposes of it with the Share Market tab's app bar. The list itself is the run's stock
- * list of the pickers: the market client reports a reply only to the newest of two requests of
- * one key, so a second fetcher of the same list beside the pickers' would lose one of the two.
+ * it and disposes of it with the Share Market tab's app bar, and it loads the list once.
  */
 export class StockSearchController extends ChangeNotifier implements MountedHook {
+  private readonly market = marketClient();
   private readonly unlisten: () => void;
-  readonly tickerList: Obs<RzCustomDropdownModal[]>;
+  readonly tickerList = obs<RzCustomDropdownModal[]>([]);
 
-  constructor(private readonly registry: ControllerRegistry = controllerRegistry) {
+  constructor() {
     super();
-    this.tickerList = rzCustomDropdownController(this.registry).stockOptions;
     this.unlisten = this.tickerList.subscribe(() => this.notifyListeners());
   }
 
-  /** Registering the run's stock list starts its one request, when nothing asked for it before. */
+  /** The request starts once the button is on the screen, so a discarded render asks for nothing. */
   onMounted(): void {
     this.fetchTickerForSearch();
   }
 
   fetchTickerForSearch(): void {
-    rzCustomDropdownController(this.registry);
+    // A failed request, or a reply with an unreadable row, leaves the list as it was.
+    const apply = decoded(StockChoicesReply.fromJson, (list) => {
+      if (!this.isDisposed) this.tickerList.value = list;
+    });
+    this.market.executor('search', 'tickers', apply, { method: 'GET' }).execute().catch(() => undefined);
   }
 
   override dispose(): void {

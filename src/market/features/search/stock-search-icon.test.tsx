@@ -1,7 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { createHost } from '../../../../sample-backend/lib/hosts';
 import { Navigator } from '../../../core/navigator';
+import { controllerRegistry } from '../../../core/reactive';
+import { RzCustomDropdownController, rzCustomDropdownController } from '../../kit/rz-custom-dropdown-controller';
 import type { RouteArgs } from '../../../ui/app-routes';
 import { NavigatorContext, RouteEntryContext } from '../../../ui/navigator-context';
 import { TestingMarketScope } from '../../navigation/testing-market-scope';
@@ -15,13 +17,13 @@ beforeAll(async () => {
   client = await startMarketTestClient(await createHost('news', 'ne', 'http://127.0.0.1'));
 });
 
-function renderButton() {
+function renderButton(controller = new StockSearchController()) {
   const nav = new Navigator<RouteArgs>('/');
   const view = render(
     <NavigatorContext.Provider value={nav}>
       <RouteEntryContext.Provider value={nav.stack[0]!}>
         <TestingMarketScope navigator={nav}>
-          <StockSearchScope.Provider create={() => new StockSearchController()}>
+          <StockSearchScope.Provider create={() => controller}>
             <StockSearchIcon />
           </StockSearchScope.Provider>
         </TestingMarketScope>
@@ -55,5 +57,19 @@ describe('the stock search button', () => {
     expect(nav.stack.map((e) => e.name)).toEqual(['/']);
     expect(client.requests.filter((r) => r.path === '/mvtk/search-list/tickers')).toHaveLength(1);
     view.unmount();
+  });
+
+  it('fills its own list and the pickers\' list when both ask for it at the same moment', async () => {
+    controllerRegistry.delete(RzCustomDropdownController);
+    const before = client.requests.length;
+    const search = new StockSearchController();
+    const pickers = rzCustomDropdownController(controllerRegistry);
+    const { view } = renderButton(search);
+    await waitFor(() => expect(client.requests.slice(before).filter((r) => r.path === '/mvtk/search-list/tickers')).toHaveLength(2));
+    await waitFor(() => expect(search.tickerList.value.length).toBeGreaterThan(0));
+    await waitFor(() => expect(pickers.stockOptions.value).toEqual(search.tickerList.value));
+    expect(search.tickerList.value.find((s) => s.ticker === 'UPPER')?.ticker_name).toMatch(/Upper Tamakoshi/);
+    view.unmount();
+    controllerRegistry.delete(RzCustomDropdownController);
   });
 });

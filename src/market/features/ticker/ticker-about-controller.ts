@@ -1,4 +1,5 @@
 import { obs } from '../../../core/reactive';
+import { MarketAnnouncementsReply, type MarketAnnouncement } from '../../kit/market-announcement';
 import { DecodeError, asObject, childPath } from '../../../core/json/decode-error';
 import { News } from '../../../news/model/news';
 import { TopMarketNewsReply, decoded, marketMapModel, marketRowsModel, marketText, readMarketText, type MarketRow } from '../../client/market-reply';
@@ -63,30 +64,11 @@ export const TickerFaqReply = {
   },
 };
 
-const announcementKeys = {
-  date: 'date',
-  details: 'details',
-  announcementType: 'announcement_type',
-  message: 'message',
-  inputDate: 'input_date',
-  bookclose: 'bookclose',
-  closeDate: 'close_date',
-  eventDate: 'event_date',
-  allotment: 'allotment',
-  openDate: 'open_date',
-  time: 'time',
-} as const;
-
 /** One announcement of the company: its texts as sent, null when missing. */
-export type TickerAnnouncement = Record<keyof typeof announcementKeys, string | null>;
-
-const announcementFields = Object.entries(announcementKeys) as [keyof typeof announcementKeys, string][];
+export type TickerAnnouncement = MarketAnnouncement;
 
 /** The "announcement" reply. */
-export const TickerAnnouncementsReply = marketRowsModel<TickerAnnouncement>(
-  (o, p) => Object.fromEntries(announcementFields.map(([field, key]) => [field, readMarketText(o, key, p)])) as TickerAnnouncement,
-  (a) => Object.fromEntries(announcementFields.map(([field, key]) => [key, a[field]])),
-);
+export const TickerAnnouncementsReply = MarketAnnouncementsReply;
 
 /** The company's announcements, newest first as the service sends them. */
 export class RzTickerAnnouncementController extends TickerController {

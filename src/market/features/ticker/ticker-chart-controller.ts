@@ -1,5 +1,5 @@
 import { obs } from '../../../core/reactive';
-import { LatestRequest, MarketMapReply, MarketRowsReply, decoded, type MarketRow } from '../../client/market-reply';
+import { LatestRequest, MarketMapReply, decoded, marketRowsModel, readMarketText, type MarketRow } from '../../client/market-reply';
 import { RzColor, marketGreen } from '../../kit/sign-color';
 import { TickerController, type Refreshable } from './ticker-page';
 import { tickerGet } from './ticker-request';
@@ -61,16 +61,30 @@ export class RzTickerChartController extends TickerController {
   }
 }
 
+/** A remark on the company's price: its icon name, when, title and message, as sent. */
+export interface PriceAction {
+  icon: string | null;
+  updated: string | null;
+  title: string | null;
+  message: string | null;
+}
+
+/** The "price-action" reply. */
+export const PriceActionsReply = marketRowsModel<PriceAction>(
+  (o, p) => ({ icon: readMarketText(o, 'icon', p), updated: readMarketText(o, 'updated', p), title: readMarketText(o, 'title', p), message: readMarketText(o, 'message', p) }),
+  (a) => ({ ...a }),
+);
+
 /** The latest remarks on the company's price. */
 export class RzTickerPriceActionsController extends TickerController implements Refreshable {
-  readonly priceActions = obs<MarketRow[]>([]);
+  readonly priceActions = obs<PriceAction[]>([]);
 
   override onInit(): void {
     this.fetchPriceAction();
   }
 
   fetchPriceAction(): void {
-    tickerGet(this.market, 'ticker', 'price-action', [this.ticker], decoded(MarketRowsReply.fromJson, (rows) => (this.priceActions.value = rows)));
+    tickerGet(this.market, 'ticker', 'price-action', [this.ticker], decoded(PriceActionsReply.fromJson, (rows) => (this.priceActions.value = rows)));
   }
 
   reInit(): void {

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useObs } from '../../../core/use-obs';
-import { marketText } from '../../client/market-reply';
 import { RzLineChart } from '../../kit/rz-line-chart';
 import { marketBlue, marketGreen, marketRed } from '../../kit/sign-color';
 import { RzTickerChartController, RzTickerPriceActionsController } from './ticker-chart-controller';
@@ -68,8 +67,8 @@ function TickerPriceActions() {
             <PriceActionMark name={a.icon} />
             <div className={styles.actionText}>
               <span className={styles.actionAge}>{relativeTime(a.updated, now)}</span>
-              <span className={styles.actionTitle}>{marketText(a.title) ?? ''}</span>
-              <span className={styles.actionAge}>{marketText(a.message) ?? ''}</span>
+              <span className={styles.actionTitle}>{a.title ?? ''}</span>
+              <span className={styles.actionAge}>{a.message ?? ''}</span>
             </div>
           </li>
         ))}

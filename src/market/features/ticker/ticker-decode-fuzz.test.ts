@@ -1,7 +1,9 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '../../../core/json/decode-error';
+import { brokenReply, expectDecodesOrNamesPath } from '../../client/testing-reply-fuzz';
 import { TickerFaqReply } from './ticker-about-controller';
+import { FigureMapReply } from './ticker-overview-controller';
 
 /** The seed with its "data" or its FAQ list replaced by arbitrary JSON, or the whole body replaced. */
 const broken = fc.oneof(
@@ -39,5 +41,20 @@ describe('the company FAQ reply', () => {
   it('reads a missing "data" or list as no FAQs', () => {
     expect(TickerFaqReply.fromJson({ status: 200 })).toEqual([]);
     expect(TickerFaqReply.fromJson({ data: {} })).toEqual([]);
+  });
+});
+
+describe('the quick view and indicator figures', () => {
+  it('read every member as a figure or null, fail only on a body or "response" that is no object, and round-trip', () => {
+    const quickView = { open: 512, eps_diluted: '32.5', div_yield: 0.021, beta: null };
+    const replies = fc.oneof(
+      fc.tuple(fc.constantFrom(...Object.keys(quickView)), fc.jsonValue()).map(([k, v]) => ({ response: { ...quickView, [k]: v } })),
+      brokenReply({ response: quickView }),
+    );
+    fc.assert(
+      fc.property(replies, (json) => expectDecodesOrNamesPath(FigureMapReply, json, /^(response)?$/)),
+      { numRuns: 300 },
+    );
+    expect(FigureMapReply.fromJson({ response: quickView })).toEqual({ open: 512, eps_diluted: 32.5, div_yield: 0.021, beta: null });
   });
 });

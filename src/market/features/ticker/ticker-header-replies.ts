@@ -1,5 +1,7 @@
 import { marketMapModel, readMarketNumber, readMarketText } from '../../client/market-reply';
 
+export { MarketRangeReply as TickerMarketRangeReply, type MarketRange as TickerMarketRange } from '../../kit/sector-replies';
+
 /** The company's information: a missing text is "". */
 export interface TickerInfo {
   ticker: string;
@@ -47,29 +49,3 @@ export const TickerStatReply = marketMapModel<TickerStat>(
   (s) => ({ ticker: s.ticker, ...Object.fromEntries(statFields.map(([field, key]) => [key, s[field]])) }),
 );
 
-/** One span of the market range: its low, its high and where the price stands between them (0 to 1). */
-export interface PriceRange {
-  low: number;
-  high: number;
-  percentile: number;
-}
-
-/** The 24-hour and 52-week ranges; a missing or unreadable figure is 0. */
-export interface TickerMarketRange {
-  '24h': PriceRange;
-  '52w': PriceRange;
-}
-
-const spans = ['24h', '52w'] as const;
-
-export const TickerMarketRangeReply = marketMapModel<TickerMarketRange>(
-  (o, p) => {
-    const span = (s: (typeof spans)[number]): PriceRange => ({
-      low: readMarketNumber(o, `low_${s}`, p) ?? 0,
-      high: readMarketNumber(o, `high_${s}`, p) ?? 0,
-      percentile: readMarketNumber(o, `percentile_${s}`, p) ?? 0,
-    });
-    return { '24h': span('24h'), '52w': span('52w') };
-  },
-  (r) => Object.fromEntries(spans.flatMap((s) => [[`low_${s}`, r[s].low], [`high_${s}`, r[s].high], [`percentile_${s}`, r[s].percentile]])),
-);

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { useObs } from '../../../core/use-obs';
 import { DropdownSelect } from '../../kit/dropdown-select';
 import { formatNepaliCurrency, formatNepaliNumber, getChangeText } from '../../kit/number-format';
@@ -105,10 +105,19 @@ function TickerMarketRange() {
 }
 
 function Figure({ label, value, flex }: { label: string; value: number; flex: number }) {
+  // A figure too wide for its column wraps after a group separator, never between two digits.
+  const groups = formatNepaliNumber(value).split(',');
   return (
     <div className={styles.figure} style={{ flex }}>
       <span className={styles.figureLabel}>{label}</span>
-      <span className={styles.figureValue}>{formatNepaliNumber(value)}</span>
+      <span className={styles.figureValue}>
+        {groups.map((g, i) => (
+          <Fragment key={i}>
+            {i > 0 && <wbr />}
+            {i < groups.length - 1 ? `${g},` : g}
+          </Fragment>
+        ))}
+      </span>
     </div>
   );
 }

@@ -25,8 +25,6 @@ export function RzTickerDividendHistory() {
   );
 }
 
-const ownershipColumns = mfOwnershipColumns.map((c) => ({ key: String(c.key), name: String(c.name), dataType: String(c.dataType), color: String(c.color), bold: true }));
-
 /** The "MF Ownership" tab: the funds holding the company's shares. */
 export function RzMutualFundOwnership() {
   const controller = useTickerController(RzMFOwnershipController);
@@ -39,7 +37,7 @@ export function RzMutualFundOwnership() {
         </div>
         <RzDivider />
         {rows.length > 0 && (
-          <SortableTable label="MF Ownership" columns={ownershipColumns} rows={rows} sort={controller.sort} onSort={(c) => controller.sortData(c)} cell={holdingCell} />
+          <SortableTable label="MF Ownership" columns={mfOwnershipColumns} rows={rows} sort={controller.sort} onSort={(c) => controller.sortData(c)} cell={holdingCell} />
         )}
       </section>
     </ComponentWrapper>

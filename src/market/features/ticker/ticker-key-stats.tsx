@@ -3,6 +3,7 @@ import { marketText } from '../../client/market-reply';
 import { ComponentWrapper } from '../../kit/component-wrapper';
 import { HTDColumnTitle } from '../../kit/htd-column-title';
 import { RzDivider } from '../../kit/rz-divider';
+import type { TableRow } from '../../kit/rz-table-rules';
 import { useTickerController } from './ticker-page';
 import { keyStatCell, movementCell, serviceColumns, type ServiceColumn } from './ticker-rules';
 import { RzPriceMovementController, RzTickerKeyStatsController } from './ticker-table-controllers';
@@ -10,7 +11,7 @@ import { TickerTitle } from './ticker-table';
 import styles from './ticker-tabs.module.css';
 
 /** The key stats with a fixed first column and header row; the other columns scroll sideways. */
-function StickyKeyStatsTable({ columns, rows }: { columns: readonly ServiceColumn[]; rows: readonly Record<string, unknown>[] }) {
+function StickyKeyStatsTable({ columns, rows }: { columns: readonly ServiceColumn[]; rows: readonly TableRow[] }) {
   const [first, ...rest] = columns;
   if (!first) return null;
   return (
@@ -68,14 +69,13 @@ export function TickerKeyStats() {
 export function TickerPriceMovement() {
   const controller = useTickerController(RzPriceMovementController);
   const movement = useObs(controller.movement);
-  const shown = Object.keys(movement).length > 0;
   return (
     <section aria-label="Price Movement">
       <h2 className={styles.heading800}>Price Movement</h2>
       <div className={styles.gap20} />
-      {shown &&
+      {movement &&
         controller.periods.map((p) => {
-          const cell = movementCell(Object.hasOwn(movement, p.key) ? movement[p.key] : undefined);
+          const cell = movementCell(movement[p.key]);
           return (
             <div key={p.key} className={styles.movementRow}>
               <span className={styles.movementLabel}>{p.value}</span>

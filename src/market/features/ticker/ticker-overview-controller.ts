@@ -1,19 +1,34 @@
 import { obs } from '../../../core/reactive';
-import { LatestRequest, MarketMapReply, decoded, type MarketRow } from '../../client/market-reply';
+import { LatestRequest, MarketMapReply, decoded, marketNumber } from '../../client/market-reply';
+import type { TableRow } from '../../kit/rz-table-rules';
+import { ServiceTableReply, type ServiceTableColumn } from '../../kit/service-table';
 import { TableSort } from '../../kit/table-sort';
 import { TickerController, type Refreshable } from './ticker-page';
 import { tickerGet } from './ticker-request';
 
+/** A card's figures under the reply's keys; a member that is no number (or decimal text) is null, shown as 0. */
+export type FigureMap = Readonly<Record<string, number | null>>;
+
+/** The "quick-view" and "technical-indicator" replies: every member read as a figure. */
+export const FigureMapReply = {
+  fromJson(this: void, json: unknown, path = ''): FigureMap {
+    return Object.fromEntries(Object.entries(MarketMapReply.fromJson(json, path)).map(([k, v]) => [k, marketNumber(v)]));
+  },
+  toJson(this: void, figures: FigureMap): { response: FigureMap } {
+    return { response: figures };
+  },
+};
+
 /** The "Quick View" card's figures. */
 export class RzTickerQuickViewController extends TickerController implements Refreshable {
-  readonly quickView = obs<MarketRow>({});
+  readonly quickView = obs<FigureMap>({});
 
   override onInit(): void {
     this.fetchTickerQuickView();
   }
 
   fetchTickerQuickView(): void {
-    tickerGet(this.market, 'ticker', 'quick-view', [this.ticker], decoded(MarketMapReply.fromJson, (m) => (this.quickView.value = m)));
+    tickerGet(this.market, 'ticker', 'quick-view', [this.ticker], decoded(FigureMapReply.fromJson, (m) => (this.quickView.value = m)));
   }
 
   reInit(): void {
@@ -24,14 +39,14 @@ export class RzTickerQuickViewController extends TickerController implements Ref
 
 /** The "Technical Indicator" card's figures. */
 export class RzTickerTechnicalIndicatorController extends TickerController implements Refreshable {
-  readonly technicalIndicator = obs<MarketRow>({});
+  readonly technicalIndicator = obs<FigureMap>({});
 
   override onInit(): void {
     this.fetchTechnicalIndicator();
   }
 
   fetchTechnicalIndicator(): void {
-    tickerGet(this.market, 'ticker', 'technical-indicator', [this.ticker], decoded(MarketMapReply.fromJson, (m) => (this.technicalIndicator.value = m)));
+    tickerGet(this.market, 'ticker', 'technical-indicator', [this.ticker], decoded(FigureMapReply.fromJson, (m) => (this.technicalIndicator.value = m)));
   }
 
   reInit(): void {
@@ -40,26 +55,12 @@ export class RzTickerTechnicalIndicatorController extends TickerController imple
   }
 }
 
-const rowsOf = (v: unknown): MarketRow[] | null =>
-  Array.isArray(v) ? v.filter((r): r is MarketRow => typeof r === 'object' && r !== null && !Array.isArray(r)) : null;
-
-/** The first table of a {"table": [{"data", "header"}]} reply; null when there is none. */
-export function firstTable(response: MarketRow): { data: MarketRow[] | null; header: MarketRow[] | null } | null {
-  const tables = response.table;
-  if (!Array.isArray(tables) || tables.length === 0) return null;
-  const first: unknown = tables[0];
-  const t = typeof first === 'object' && first !== null && !Array.isArray(first) ? (first as MarketRow) : {};
-  return { data: rowsOf(t.data), header: rowsOf(t.header) };
-}
-
 /** Sorts a table whose columns the service describes by its column `columnIndex`, if it has one. */
-export function sortRows(sort: TableSort, rows: MarketRow[], header: readonly MarketRow[], columnIndex: number): void {
+export function sortRows(sort: TableSort, rows: TableRow[], header: readonly Pick<ServiceTableColumn, 'key' | 'dataType'>[], columnIndex: number): void {
   const column = header[columnIndex];
   // A column the header lacks reorders nothing, but the tap still moves the mark and the flag.
   if (!column) return sort.sortWith(rows, columnIndex, () => 0);
-  const key = typeof column.key === 'string' ? column.key : '';
-  const dataType = typeof column.dataType === 'string' ? column.dataType : 'string';
-  sort.sort(rows, columnIndex, key, dataType);
+  sort.sort(rows, columnIndex, column.key ?? '', column.dataType ?? 'string');
 }
 
 const sideTitles = ['Buy Side', 'Sell Side'] as const;
@@ -71,8 +72,8 @@ export class RzActiveBrokerController extends TickerController implements Refres
   readonly periodTitles = periodTitles;
   readonly activeBrokerIndex = obs(0);
   readonly graphTimeIndex = obs(0);
-  readonly brokerRows = obs<MarketRow[]>([]);
-  readonly brokerHeader = obs<MarketRow[]>([]);
+  readonly brokerRows = obs<TableRow[]>([]);
+  readonly brokerHeader = obs<ServiceTableColumn[]>([]);
   /** One sort column and one direction flag for the whole table. */
   readonly sort = new TableSort();
   readonly currentSortColumn = this.sort.currentSortColumn;
@@ -100,9 +101,8 @@ export class RzActiveBrokerController extends TickerController implements Refres
       'ticker',
       endpoint,
       [this.ticker, period],
-      decoded(MarketMapReply.fromJson, (response) => {
-        if (!current()) return;
-        const table = firstTable(response) ?? { data: null, header: null };
+      decoded(ServiceTableReply.fromJson, (table) => {
+        if (!current() || !table) return;
         if (table.data) this.brokerRows.value = table.data;
         if (table.header) this.brokerHeader.value = table.header;
       }),

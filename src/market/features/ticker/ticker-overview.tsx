@@ -1,8 +1,7 @@
 import { useObs } from '../../../core/use-obs';
-import type { MarketRow } from '../../client/market-reply';
 import { ComponentWrapper } from '../../kit/component-wrapper';
 import { RzDivider } from '../../kit/rz-divider';
-import { RzActiveBrokerController, RzTickerQuickViewController, RzTickerTechnicalIndicatorController } from './ticker-overview-controller';
+import { RzActiveBrokerController, RzTickerQuickViewController, RzTickerTechnicalIndicatorController, type FigureMap } from './ticker-overview-controller';
 import { useTickerController } from './ticker-page';
 import { activeBrokerCell, figureText, serviceColumns, type FigureKind } from './ticker-rules';
 import { SortableTable } from './ticker-table';
@@ -46,7 +45,7 @@ const technicalRows: readonly (readonly FigureEntry[])[] = [
 ];
 
 /** A card of labelled figures in three rows. */
-function FigureCard({ title, rows, data }: { title: string; rows: readonly (readonly FigureEntry[])[]; data: MarketRow }) {
+function FigureCard({ title, rows, data }: { title: string; rows: readonly (readonly FigureEntry[])[]; data: FigureMap }) {
   return (
     <ComponentWrapper color="#ffffff" padding={0}>
       <section aria-label={title}>
@@ -63,7 +62,7 @@ function FigureCard({ title, rows, data }: { title: string; rows: readonly (read
                 <div key={f.key} className={styles.figure}>
                   <span className={styles.figureLabel}>{f.label}</span>
                   <span className={styles.figureValue} data-figure={f.key}>
-                    {figureText(Object.hasOwn(data, f.key) ? data[f.key] : undefined, f.kind)}
+                    {figureText(Object.hasOwn(data, f.key) ? data[f.key] : null, f.kind)}
                   </span>
                 </div>
               ))}

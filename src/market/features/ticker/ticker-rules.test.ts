@@ -1,3 +1,4 @@
+import { ServiceTableReply } from '../../kit/service-table';
 import { describe, expect, it } from 'vitest';
 import { RzColor, marketBlue, marketGreen, marketRed } from '../../kit/sign-color';
 import { TickerAnnouncementsReply } from './ticker-about-controller';
@@ -121,7 +122,7 @@ describe('figures and table cells', () => {
     ['string', 'Paid-up Capital', 'Paid-up Capital', undefined],
     ['string', null, '', undefined],
   ])('a key-stats %s cell of %j shows %j', (dataType, v, text, color) => {
-    expect(keyStatCell({ v }, { key: 'v', dataType })).toEqual(color ? { text, color } : { text });
+    expect(keyStatCell(v === undefined ? {} : { v }, { key: 'v', dataType })).toEqual(color ? { text, color } : { text });
   });
 
   it('does not read a key-stats value from the row prototype', () => {
@@ -136,7 +137,7 @@ describe('figures and table cells', () => {
     ['percent', undefined, '0.00%'],
     ['date', '2025-10-05', '2025-10-05'],
   ])('a dividend or fund %s cell of %j shows %s', (dataType, v, text) => {
-    expect(holdingCell({ v }, { key: 'v', dataType })).toBe(text);
+    expect(holdingCell(v === undefined ? {} : { v }, { key: 'v', dataType })).toBe(text);
   });
 
   it.each([
@@ -148,7 +149,8 @@ describe('figures and table cells', () => {
   });
 
   it('reads the header entries that name a key, "bold" only when true', () => {
-    expect(serviceColumns([{ key: 'a', name: 'A', dataType: 'number', bold: true }, { name: 'no key' }, { key: 'b', bold: 'yes' }])).toEqual([
+    const table = ServiceTableReply.fromJson({ response: { table: [{ header: [{ key: 'a', name: 'A', dataType: 'number', bold: true }, { name: 'no key' }, 7, { key: 'b', bold: 'yes' }] }] } });
+    expect(serviceColumns(table?.header ?? [])).toEqual([
       { key: 'a', name: 'A', dataType: 'number', bold: true },
       { key: 'b', name: '', dataType: 'string', bold: false },
     ]);

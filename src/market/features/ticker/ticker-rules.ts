@@ -1,6 +1,8 @@
 // The company page's display rules, kept apart from the views so each can be checked alone.
 import { marketNumber, marketText, type MarketRow } from '../../client/market-reply';
 import { formatDate, parseIsoDate } from '../../kit/date-format';
+import type { TableRow } from '../../kit/rz-table-rules';
+import type { ServiceTableColumn } from '../../kit/service-table';
 import type { TickerAnnouncement } from './ticker-about-controller';
 import { formatNepaliCurrency, formatNepaliNumber, getChangeText, getDevnagiriInitials } from '../../kit/number-format';
 import { getColor, getGradientColor, marketBlue, marketGreen, marketRed } from '../../kit/sign-color';
@@ -99,8 +101,8 @@ export function chartPointsOf(chartData: unknown): [string | number, number][] {
 export type FigureKind = 'plain' | 'initials' | 'percent';
 
 /** A quick-view or indicator figure; a missing value counts as 0. */
-export function figureText(value: unknown, kind: FigureKind = 'plain'): string {
-  const n = marketNumber(value) ?? 0;
+export function figureText(value: number | null | undefined, kind: FigureKind = 'plain'): string {
+  const n = value ?? 0;
   if (kind === 'initials') return getDevnagiriInitials(n);
   if (kind === 'percent') return `${formatNepaliCurrency(n * 100)}%`;
   return formatNepaliCurrency(n);
@@ -114,13 +116,9 @@ export interface ServiceColumn {
   readonly bold: boolean;
 }
 
-/** The header entries that are objects with a key, in order; "bold" is false unless true. */
-export function serviceColumns(header: readonly MarketRow[]): ServiceColumn[] {
-  return header.flatMap((h) => {
-    const key = marketText(h.key);
-    if (key === null) return [];
-    return [{ key, name: marketText(h.name) ?? '', dataType: marketText(h.dataType) ?? 'string', bold: h.bold === true }];
-  });
+/** The header entries with a key, in order. */
+export function serviceColumns(header: readonly ServiceTableColumn[]): ServiceColumn[] {
+  return header.flatMap((h) => (h.key === null ? [] : [{ key: h.key, name: h.name ?? '', dataType: h.dataType ?? 'string', bold: h.bold }]));
 }
 
 export interface CellText {
@@ -128,12 +126,12 @@ export interface CellText {
   readonly color?: string;
 }
 
-const valueOf = (row: MarketRow, key: string): unknown => (Object.hasOwn(row, key) ? row[key] : undefined);
+const valueOf = (row: TableRow, key: string): unknown => (Object.hasOwn(row, key) ? row[key] : undefined);
 const missing = (v: unknown) => v === null || v === undefined;
 const plainText = (v: unknown) => (missing(v) ? '' : (marketText(v) ?? JSON.stringify(v)));
 
 /** A key-stats cell: amounts with two decimals, signed coloured percentages, dates, texts. */
-export function keyStatCell(row: MarketRow, column: Pick<ServiceColumn, 'key' | 'dataType'>): CellText {
+export function keyStatCell(row: TableRow, column: Pick<ServiceColumn, 'key' | 'dataType'>): CellText {
   const v = valueOf(row, column.key);
   switch (column.dataType) {
     case 'number': {
@@ -152,7 +150,7 @@ export function keyStatCell(row: MarketRow, column: Pick<ServiceColumn, 'key' | 
 }
 
 /** A dividend-history or fund-ownership cell: grouped numbers, dates, unsigned percentages, texts. */
-export function holdingCell(row: MarketRow, column: Pick<ServiceColumn, 'key' | 'dataType'>): string {
+export function holdingCell(row: TableRow, column: Pick<ServiceColumn, 'key' | 'dataType'>): string {
   const v = valueOf(row, column.key);
   switch (column.dataType) {
     case 'number': {
@@ -169,7 +167,7 @@ export function holdingCell(row: MarketRow, column: Pick<ServiceColumn, 'key' | 
 }
 
 /** An active-broker cell: prices with two decimals, other numbers with at most two. */
-export function activeBrokerCell(row: MarketRow, column: Pick<ServiceColumn, 'key' | 'dataType'>): string {
+export function activeBrokerCell(row: TableRow, column: Pick<ServiceColumn, 'key' | 'dataType'>): string {
   const v = valueOf(row, column.key);
   if (column.dataType === 'number') {
     const n = marketNumber(v) ?? 0;

@@ -1,14 +1,16 @@
 import { obs } from '../../../core/reactive';
 import { TableSort } from '../../kit/table-sort';
-import { MarketMapReply, MarketRowsReply, decoded, type MarketRow } from '../../client/market-reply';
+import { decoded, marketMapModel, readMarketNumber } from '../../client/market-reply';
+import type { TableRow } from '../../kit/rz-table-rules';
+import { ServiceTableReply, TableRowsReply, type ServiceTableColumn } from '../../kit/service-table';
 import { TickerController, type Refreshable } from './ticker-page';
 import { tickerGet } from './ticker-request';
-import { firstTable, sortRows } from './ticker-overview-controller';
+import { sortRows } from './ticker-overview-controller';
 
 /** The "Key Stats" table, whose columns the service defines. */
 export class RzTickerKeyStatsController extends TickerController implements Refreshable {
-  readonly rows = obs<MarketRow[]>([]);
-  readonly header = obs<MarketRow[]>([]);
+  readonly rows = obs<TableRow[]>([]);
+  readonly header = obs<ServiceTableColumn[]>([]);
 
   override onInit(): void {
     this.fetchKeyStats();
@@ -20,8 +22,7 @@ export class RzTickerKeyStatsController extends TickerController implements Refr
       'ticker',
       'key-stats',
       [this.ticker],
-      decoded(MarketMapReply.fromJson, (response) => {
-        const table = firstTable(response);
+      decoded(ServiceTableReply.fromJson, (table) => {
         if (!table) return;
         this.header.value = table.header ?? [];
         this.rows.value = table.data ?? [];
@@ -45,24 +46,35 @@ const movementPeriods = [
   { key: 'percentage_change_5y', value: '5 Year' },
 ] as const;
 
+type MovementKey = (typeof movementPeriods)[number]['key'];
+
+/** The change of each period (a fraction); null when absent or not a number (shown as 0). */
+export type TickerMovement = Record<MovementKey, number | null>;
+
+/** The "price-movement" reply; null when it holds nothing (the tab shows no periods). */
+export const TickerMovementReply = marketMapModel<TickerMovement>(
+  (o, p) => Object.fromEntries(movementPeriods.map(({ key }) => [key, readMarketNumber(o, key, p)])) as TickerMovement,
+  (m) => ({ ...m }),
+);
+
 /** The price change over six fixed periods. */
 export class RzPriceMovementController extends TickerController {
   readonly periods = movementPeriods;
-  readonly movement = obs<MarketRow>({});
+  readonly movement = obs<TickerMovement | null>(null);
 
   override onInit(): void {
     this.fetchTickerMovement();
   }
 
   fetchTickerMovement(): void {
-    tickerGet(this.market, 'ticker', 'price-movement', [this.ticker], decoded(MarketMapReply.fromJson, (m) => (this.movement.value = m)));
+    tickerGet(this.market, 'ticker', 'price-movement', [this.ticker], decoded(TickerMovementReply.fromJson, (m) => (this.movement.value = m)));
   }
 }
 
 /** A table sorted by one column at a time; the flag is the direction the next tap applies. */
 abstract class SortedTableController extends TickerController {
-  readonly rows = obs<MarketRow[]>([]);
-  abstract readonly header: { readonly value: readonly MarketRow[] };
+  readonly rows = obs<TableRow[]>([]);
+  abstract readonly header: { readonly value: readonly Pick<ServiceTableColumn, 'key' | 'dataType'>[] };
   /** One sort column and one direction flag for the whole table. */
   readonly sort = new TableSort();
   readonly currentSortColumn = this.sort.currentSortColumn;
@@ -76,7 +88,7 @@ abstract class SortedTableController extends TickerController {
 
 /** The company's past dividends. */
 export class RzDividendHistoryController extends SortedTableController {
-  readonly header = obs<MarketRow[]>([]);
+  readonly header = obs<ServiceTableColumn[]>([]);
 
   override onInit(): void {
     this.fetchDividendHistory();
@@ -88,8 +100,7 @@ export class RzDividendHistoryController extends SortedTableController {
       'ticker',
       'dividend-history',
       [this.ticker],
-      decoded(MarketMapReply.fromJson, (response) => {
-        const table = firstTable(response);
+      decoded(ServiceTableReply.fromJson, (table) => {
         if (!table) return;
         if (table.data) this.rows.value = table.data;
         if (table.header) this.header.value = table.header;
@@ -98,10 +109,11 @@ export class RzDividendHistoryController extends SortedTableController {
   }
 }
 
-export const mfOwnershipColumns: readonly MarketRow[] = [
-  { key: 'fund', name: 'FUND', dataType: 'string', color: '#5E5B5B' },
-  { key: 'total_share_held', name: 'Total Share Held', dataType: 'number', color: '#1B1B1B' },
-];
+/** The fund ownership table's own columns, each in its colour. */
+export const mfOwnershipColumns = [
+  { key: 'fund', name: 'FUND', dataType: 'string', color: '#5E5B5B', bold: true },
+  { key: 'total_share_held', name: 'Total Share Held', dataType: 'number', color: '#1B1B1B', bold: true },
+] as const;
 
 /** The mutual funds holding the company's shares. */
 export class RzMFOwnershipController extends SortedTableController {
@@ -112,6 +124,6 @@ export class RzMFOwnershipController extends SortedTableController {
   }
 
   fetchMutualFundOwnerShip(): void {
-    tickerGet(this.market, 'ticker', 'mf-ownership', [this.ticker], decoded(MarketRowsReply.fromJson, (rows) => (this.rows.value = rows)));
+    tickerGet(this.market, 'ticker', 'mf-ownership', [this.ticker], decoded(TableRowsReply.fromJson, (rows) => (this.rows.value = rows)));
   }
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { MarketRow } from '../../client/market-reply';
+import type { TableRow } from '../../kit/rz-table-rules';
 import { HTDColumnTitle, useTableSort } from '../../kit/htd-column-title';
 import { checkIsNumeric, spacedNextSortArrows, type TableSort } from '../../kit/table-sort';
 import styles from './ticker-tabs.module.css';
@@ -28,11 +28,11 @@ interface SortableColumn {
 export interface SortableTableProps {
   label: string;
   columns: readonly SortableColumn[];
-  rows: readonly MarketRow[];
+  rows: readonly TableRow[];
   /** The controller's sort state; the table only reads it. */
   sort: TableSort;
   onSort: (column: number) => void;
-  cell: (row: MarketRow, column: SortableColumn) => string;
+  cell: (row: TableRow, column: SortableColumn) => string;
 }
 
 

@@ -4,7 +4,7 @@ import { endpointPath } from '../../../core/http/path-segment';
 import { ReactiveController, obs } from '../../../core/reactive';
 import { isJsonMap } from '../../client/response';
 import { decoded, marketText } from '../../client/market-reply';
-import { WatchedCompaniesReply, type WatchedCompany } from './watched-company';
+import { WatchedCompaniesReply, type WatchedCompany } from '../../kit/watched-company';
 import { QvmConfig } from '../../client/qvm-config';
 import { marketClient } from '../../client/market-client';
 

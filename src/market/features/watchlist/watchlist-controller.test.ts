@@ -144,3 +144,34 @@ describe('WatchlistController', () => {
     }
   });
 });
+
+describe('the watch lists of two places', () => {
+  it('follow a change made in the other at once, in both directions, until a place closes', async () => {
+    const prefs = { loggedIn: true, watchlistStocks: ['NABIL'] };
+    const api: WatchlistUserApi = {
+      fetchUserWatchlist: vi.fn(async () => ({})),
+      addUserWatchlist: vi.fn(async (t: string) => ((prefs.watchlistStocks = [...prefs.watchlistStocks, t]), {})),
+      removeUserWatchlist: vi.fn(async (t: string) => ((prefs.watchlistStocks = prefs.watchlistStocks.filter((x) => x !== t)), {})),
+    };
+    const registry = new ControllerRegistry();
+    const tab = registry.put(new WatchlistController(prefs, api), 'tab');
+    const page = registry.put(new WatchlistController(prefs, api), 'page');
+    const shown = () => tab.watchlistDetailData.map((r) => r.ticker);
+    await vi.waitFor(() => expect(shown()).toEqual(['NABIL']));
+
+    await page.addToWatchlist('UPPER');
+    await vi.waitFor(() => expect(shown()).toEqual(['NABIL', 'UPPER']));
+    const redraws = vi.fn();
+    const stop = tab.watchlistDetail.subscribe(redraws);
+    await page.removeFromWatchlist('NABIL');
+    // The removed row goes before any reply: the tab redraws over the new list at once.
+    expect([shown(), redraws.mock.calls.length > 0]).toEqual([['UPPER'], true]);
+    stop();
+
+    await vi.waitFor(() => expect(page.watchlistDetail.value.map((r) => r.ticker)).toEqual(['UPPER']));
+    registry.delete(WatchlistController, 'page');
+    await tab.addToWatchlist('NICA');
+    await vi.waitFor(() => expect(shown()).toEqual(['UPPER', 'NICA']));
+    expect(page.watchlistDetail.value.map((r) => r.ticker)).toEqual(['UPPER']);
+  });
+});

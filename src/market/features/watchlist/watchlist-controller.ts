@@ -1,7 +1,7 @@
 import { ReactiveController, obs } from '../../../core/reactive';
 import { LatestRequest, decoded } from '../../client/market-reply';
 import { marketClient } from '../../client/market-client';
-import { WatchedCompaniesReply, type WatchedCompany } from './watched-company';
+import { WatchedCompaniesReply, type WatchedCompany } from '../../kit/watched-company';
 
 /** What the watch list reads of the preferences. */
 export interface WatchlistPrefs {
@@ -18,6 +18,9 @@ export interface WatchlistUserApi {
 }
 
 const notLoggedIn = 'Not logged In!';
+
+/** The watch lists of the places now open; each follows a change another one made. */
+const openWatchlists = new Set<WatchlistController>();
 
 /**
  * The reader's watch list with the market details of its tickers. The tickers live in the
@@ -38,7 +41,18 @@ export class WatchlistController extends ReactiveController {
   }
 
   override onInit(): void {
+    openWatchlists.add(this);
     void this.fetchUserWatchlist();
+  }
+
+  override onClose(): void {
+    openWatchlists.delete(this);
+  }
+
+  /** Details another place loaded: taken while they answer the tickers watched now. */
+  private takeDetails(tickerList: readonly string[], rows: WatchedCompany[]): void {
+    const now = this.watchlist;
+    if (now.length === tickerList.length && now.every((t, i) => t === tickerList[i])) this.watchlistDetail.value = rows;
   }
 
   get watchlist(): string[] {
@@ -80,7 +94,11 @@ export class WatchlistController extends ReactiveController {
       'home',
       'watchlist',
       decoded(WatchedCompaniesReply.fromJson, (rows) => {
-        if (current()) this.watchlistDetail.value = rows;
+        if (!current()) return;
+        this.watchlistDetail.value = rows;
+        // The tickers live in the preferences, so these rows serve every open place; a place's
+        // own request for the same list may have been answered in favour of this one.
+        for (const other of openWatchlists) if (other !== this) other.takeDetails(tickerList, rows);
       }),
       { method: 'POST' },
     );
@@ -105,6 +123,8 @@ export class WatchlistController extends ReactiveController {
     const message = r.error?.message ?? undefined;
     if (!message) {
       if (always || this.watchlist.length) this.fetchWatchlistDetail();
+      // Every other place drops a removed row at once; the new details reach them when they land.
+      for (const other of openWatchlists) if (other !== this) other.watchlistDetail.refresh();
     } else {
       console.warn('[market] watch list not changed:', message);
     }

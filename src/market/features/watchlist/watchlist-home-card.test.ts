@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { WatchedCompaniesReply } from './watched-company';
+import { WatchedCompaniesReply } from '../../kit/watched-company';
 import { sparklinePoints } from './watchlist-home-card';
 
 const rowOf = (row: Record<string, unknown>) => WatchedCompaniesReply.fromJson({ response: [{ ticker: 'NABIL', ...row }] })[0]!;

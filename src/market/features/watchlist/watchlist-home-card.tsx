@@ -3,7 +3,7 @@ import { getChangeText } from '../../kit/number-format';
 import { RzLineChart } from '../../kit/rz-line-chart';
 import { RzSignArrow } from '../../kit/rz-sign-arrow';
 import { getColor, getGradientColor } from '../../kit/sign-color';
-import type { WatchedCompany } from './watched-company';
+import type { WatchedCompany } from '../../kit/watched-company';
 import { CrossIcon } from './watchlist-icons';
 import styles from './watchlist-home-card.module.css';
 

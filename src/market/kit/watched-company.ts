@@ -1,4 +1,4 @@
-import { marketNumberOr0, marketRowsModel, readMarketNumber, readMarketText, type MarketRow } from '../../client/market-reply';
+import { marketNumberOr0, marketRowsModel, readMarketNumber, readMarketText, type MarketRow } from '../client/market-reply';
 
 /** One point of a watched company's day: an instant (milliseconds or ISO text) and a price. */
 export interface PricePoint {
