@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { EN_BACKEND, NE_BACKEND } from './support/hosts';
+import { brokenReplies } from './support/faults';
 import { PREFS, seedReturningReader } from './support/reader';
 
 const backend = (url: URL) => url.origin === NE_BACKEND || url.origin === EN_BACKEND;
@@ -204,16 +205,7 @@ test('a first registration refused once: the feed fills when the network is back
 });
 
 // Every reply of the news hosts fails one way; nothing is stored yet.
-const brokenReplies: [string, (route: import('@playwright/test').Route) => Promise<void>, string | RegExp][] = [
-  ['host down', (r) => r.abort('connectionrefused'), /\S/],
-  ['500 with a message', (r) => r.fulfill({ status: 500, json: { status: 500, message: 'The server is being updated.' } }), 'The server is being updated.'],
-  ['an HTML page', (r) => r.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>Gateway</title><p>Bad gateway</p>' }), /\S/],
-  ['a truncated body', (r) => r.fulfill({ status: 200, contentType: 'application/json', body: '{"status":200,"data":{"home_sec' }), /\S/],
-  ['an empty body', (r) => r.fulfill({ status: 200, contentType: 'application/json', body: '' }), /\S/],
-  ['the wrong shape', (r) => r.fulfill({ status: 200, json: { status: 200, data: { home_sections: 'none' } } }), /\S/],
-];
-
-for (const [name, reply, message] of brokenReplies) {
+for (const { name, reply, message } of brokenReplies) {
   test(`with nothing stored and ${name}, the feed shows why and a retry that fills it`, async ({ page }) => {
     await returningReader(page);
     await page.route(backend, reply);

@@ -85,14 +85,16 @@ export async function settled(page: Page): Promise<void> {
   // The animations running now (a slide-in, a fade), not the ones a live board keeps starting;
   // loops (a shimmer, a spinner) never end and are not waited for, nor do the ones that follow a
   // scroll position (the end-edge veil of a sideways list) rather than the clock.
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.playState === 'running' && a.timeline === document.timeline && Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity))
-        .map((a) => a.finished.catch(() => undefined)),
-    ).then(() => undefined),
-  );
+  // An animation caught running is waited for until it no longer runs: it may finish, but it may
+  // also be paused or cancelled (its box scrolled away, its element replaced), and then its
+  // `finished` never settles.
+  await page.evaluate(() => {
+    (window as unknown as { __qvRunning?: Animation[] }).__qvRunning = document
+      .getAnimations()
+      .filter((a) => a.playState === 'running' && a.timeline === document.timeline && Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity));
+  });
+  await page.waitForFunction(() => !(window as unknown as { __qvRunning: Animation[] }).__qvRunning.some((a) => a.playState === 'running'), undefined, { polling: 'raf', timeout: 0 });
+
   // A picture counts as in view only where the reader can see it: inside the window and inside
   // every box that clips it (a lazy picture scrolled under a pane's edge is rightly never fetched).
   await page.waitForFunction(() =>

@@ -3,7 +3,7 @@ import { TextStyles } from '../../core/theme/text-styles';
 import { AppBar } from '../../ui/app-bar';
 import { CategoryNewsList } from '../../ui/news/generic-news-list';
 import { LeadingIcon } from '../../ui/news/leading-icon';
-import { PagedListFooter, ThinLine } from '../../ui/paging/paged-list-parts';
+import { FirstPageError, PagedListFooter, ThinLine } from '../../ui/paging/paged-list-parts';
 import { PullToRefresh } from '../../ui/pull-to-refresh';
 import { TagControllerScope } from './tag-writer-scopes';
 import styles from './tag-writer.module.css';
@@ -18,6 +18,7 @@ export function TagScreen() {
       <div className={styles.body}>
         <PullToRefresh onRefresh={() => (tag ? c.getTaggedNews(tag.tagId, { isPullToRefresh: true }) : Promise.resolve())}>
           {c.fetchState === FetchState.loading && <ThinLine />}
+          {tag && <FirstPageError list={c} onRetry={() => void c.getTaggedNews(tag.tagId)} />}
           <CategoryNewsList newsList={c.newsList} isSlidable />
           <PagedListFooter nextPageState={c.nextPageState} hasNewPage={c.hasNewPage} onLoadMore={() => void c.loadNextPage()} />
         </PullToRefresh>

@@ -6,6 +6,7 @@ import { PullToRefresh } from '../../../ui/pull-to-refresh';
 import { ContextMarketExt, useMarketContext } from '../../navigation/context-market-ext';
 import { asOnText } from '../../kit/date-format';
 import { EmptyView } from '../../kit/empty-view';
+import { RzLoadState } from '../../kit/rz-load-state';
 import { formatNepaliNumber, getChangeForPercentage, getChangeText, getDevnagiriInitials } from '../../kit/number-format';
 import { RzProgressChart } from '../../kit/rz-progress-chart';
 import { RzSignArrow } from '../../kit/rz-sign-arrow';
@@ -110,6 +111,7 @@ function StockLiveTrading({ controller, watchButton }: StockLiveTradingProps) {
   const on = useObs(controller.isFilterSelected);
   const open = useObs(controller.marketOpen);
   const rows = useObs(controller.displayedLiveData);
+  const all = useObs(controller.liveTradingData);
   return (
     <>
       <div className={styles.bands} role="group" aria-label="Change bands">
@@ -125,7 +127,9 @@ function StockLiveTrading({ controller, watchButton }: StockLiveTradingProps) {
           </div>
           <RzTextFormField name="company-search" fillColor="var(--rz-fill)" placeholder="Search Company" suffixIcon={<SearchIcon size={18} />} onChanged={(text) => controller.searchFilteredList(text)} />
         </div>
-        {rows.length ? <LiveTradingTable controller={controller} onOpenTicker={(t) => void ContextMarketExt.openTickerDetail(market, t)} watchButton={watchButton} /> : <EmptyView />}
+        <RzLoadState load={controller.load} empty={all.length === 0} onRetry={() => controller.fetchLiveTrading()}>
+          {rows.length ? <LiveTradingTable controller={controller} onOpenTicker={(t) => void ContextMarketExt.openTickerDetail(market, t)} watchButton={watchButton} /> : <EmptyView />}
+        </RzLoadState>
       </section>
     </>
   );
