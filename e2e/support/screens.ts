@@ -80,7 +80,7 @@ export const afterPaint = (page: Page) =>
  * sliding or fading in, the pictures in view have loaded (or failed), the fonts are in and the
  * result is painted.
  */
-async function settled(page: Page): Promise<void> {
+export async function settled(page: Page): Promise<void> {
   await noRequestsOpen(page);
   // The animations running now (a slide-in, a fade), not the ones a live board keeps starting;
   // loops (a shimmer, a spinner) never end and are not waited for, nor do the ones that follow a

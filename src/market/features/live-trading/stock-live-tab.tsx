@@ -40,7 +40,7 @@ function SectorHorizontalList({ controller }: { controller: RzStockLiveControlle
   const selected = useObs(controller.selectedSectorIndex);
   const on = useObs(controller.isSectorSelected);
   return (
-    <div className={styles.strip} role="list" aria-label="Sectors">
+    <div className={styles.strip} role="group" aria-label="Sectors">
       {sectors.map((s, i) => {
         const change = s.percentageChange;
         const points = s.pointsChange;
@@ -49,7 +49,7 @@ function SectorHorizontalList({ controller }: { controller: RzStockLiveControlle
         const [up, down] = advanceShares(adv, dec);
         const chosen = on && i === selected;
         return (
-          <button key={`${s.indices}-${i}`} type="button" role="listitem" aria-pressed={chosen} className={`${styles.sector} ${chosen ? styles.chosen : ''}`} onClick={() => controller.updateSelectedIndex(i)}>
+          <button key={`${s.indices}-${i}`} type="button" aria-pressed={chosen} className={`${styles.sector} ${chosen ? styles.chosen : ''}`} onClick={() => controller.updateSelectedIndex(i)}>
             <span className={styles.line}>
               <span className={styles.sectorName}>
                 {s.indices} <RzSignArrow value={change ?? 0} />
