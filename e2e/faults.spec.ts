@@ -3,7 +3,7 @@ import { expect, test, type Refusal } from './support/fixtures';
 import { faultTable, liftFault, loadError, outlast, retry, type Fault } from './support/faults';
 import { ELECTION_BACKEND, EN_BACKEND, NE_BACKEND } from './support/hosts';
 import { PREFS, seedReturningReader } from './support/reader';
-import { frameStack, openArticleById, pressBack, pushRoute } from './support/test-hooks';
+import { frameStack, openArticleById, openCricketMatch, pressBack, pushRoute } from './support/test-hooks';
 
 // Each main screen meets each fault of the table: it must end in an error with a retry (no
 // spinner for the rest of the visit, no page of zeros) and fill once the retry reaches the
@@ -90,6 +90,12 @@ const NEWS_SCREENS: readonly FaultScreen[] = [
     open: (page) => pushRoute(page, 'CentralElectionResultScreen'),
     faulty: (url) => url.origin === ELECTION_BACKEND,
     content: (s) => s.getByTestId('chetra-block').first(),
+  },
+  {
+    // The match card comes with the page; its first tab, the ball-by-ball, is what is fetched.
+    name: 'cricket match',
+    open: (page) => openCricketMatch(page, '88101'),
+    content: (s) => s.getByTestId('commentary-line').first(),
   },
 ];
 

@@ -19,6 +19,12 @@ export async function openArticleById(page: Page, id: number): Promise<void> {
   await page.evaluate((i) => window.__qvTest!.article!.open(i), id);
 }
 
+/** Opens the cricket match page of a match id once the hook is installed (no screen pushes it). */
+export async function openCricketMatch(page: Page, matchId: string): Promise<void> {
+  await page.waitForFunction(() => Boolean(window.__qvTest?.cricket));
+  await page.evaluate((id) => window.__qvTest!.cricket!.open(id), matchId);
+}
+
 /** Delivers a push message as if the reader tapped its notification. */
 export const tapPush = (page: Page, message: RawPushMessage) => page.evaluate((m) => window.__qvTest!.push!.open(m), message);
 export const pushTopics = (page: Page) => page.evaluate(() => window.__qvTest!.push!.topics());

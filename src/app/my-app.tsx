@@ -20,6 +20,7 @@ import { lazyView } from '../ui/lazy-view';
 import { NetworkImageCacheContext } from '../ui/network-image-cache-context';
 import { installFrameTestHooks } from './frame-test-hooks';
 import { installArticleTestHooks } from '../features/article/article-test-hooks';
+import { installCricketTestHooks } from '../features/cricket/cricket-test-hooks';
 import { buildRoute } from './route-table';
 import type { AppRouteEntry, RouteArgs } from '../ui/app-routes';
 
@@ -62,9 +63,11 @@ export function MyApp({ settingsController, initialRoute, backKey, mirrorHistory
     const detachBack = attachBackHandler(navigator, backKey ?? platform().backKey);
     const removeHooks = installFrameTestHooks(navigator);
     const removeArticleHooks = installArticleTestHooks(navigator);
+    const removeCricketHooks = installCricketTestHooks(navigator);
     return () => {
       removeHooks();
       removeArticleHooks();
+      removeCricketHooks();
       detachBack();
       detachHistory();
       navigationService?.detach(navigator);

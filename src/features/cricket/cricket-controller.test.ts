@@ -85,4 +85,19 @@ describe('CricketController', () => {
     expect(controller.matchDetail?.matchName).toBe('Nepal v UAE');
     expect(repository.fetchCricketCommentary).not.toHaveBeenCalled();
   });
+
+  it('a tab whose fetch failed with nothing held says why until a fetch of it succeeds; a tab with data keeps it', async () => {
+    const { controller, repository } = setup();
+    repository.fetchCricketCommentary.mockResolvedValueOnce(failed('The server is being updated.'));
+    await controller.onPullRefresh();
+    await settle();
+    expect([0, 1, 2].map((t) => controller.tabFailure(t as 0 | 1 | 2))).toEqual(['The server is being updated.', null, null]);
+    repository.fetchCricketScoreCard.mockResolvedValueOnce(failed('down'));
+    await controller.onPullRefresh();
+    await settle();
+    expect(controller.tabFailure(0)).toBeNull();
+    expect(controller.commentaryData?.inning1).toHaveLength(1);
+    // The score card came in the first round: its later failure leaves it on screen.
+    expect(controller.tabFailure(1)).toBeNull();
+  });
 });

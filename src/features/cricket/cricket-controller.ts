@@ -10,6 +10,9 @@ export interface CricketControllerDeps {
   log?: (text: string) => void;
 }
 
+/** The match page's tabs, by their place in the tab strip. */
+export type CricketTab = 0 | 1 | 2;
+
 /**
  * The cricket match page's data: the match, then its commentary, score card and playing elevens.
  * One load state serves all four fetches; the one that ends last sets it.
@@ -21,6 +24,8 @@ export class CricketController extends ChangeNotifier {
   scoreCardData: ScoreCardData | null = null;
   playing11Data: Playing11Data | null = null;
 
+  /** The last failure of each tab's fetch, until one succeeds. */
+  private readonly failures = new Map<CricketTab, string>();
   private readonly repository: CricketControllerDeps['repository'];
   private readonly logLine: (text: string) => void;
 
@@ -56,8 +61,17 @@ export class CricketController extends ChangeNotifier {
     void this.fetchPlaying11();
   }
 
+  /**
+   * Why a tab has nothing to show: its fetch failed and it holds nothing from before. A tab with
+   * data keeps showing it, whatever the last fetch did.
+   */
+  tabFailure(tab: CricketTab): string | null {
+    const held = [this.commentaryData, this.scoreCardData, this.playing11Data][tab];
+    return held === null ? (this.failures.get(tab) ?? null) : null;
+  }
+
   fetchMatchDetail(): Promise<void> {
-    return this.fetch('fetchMatchDetail', (id) => this.repository.fetchCricketMatchDetail(id), (r) => {
+    return this.fetch('fetchMatchDetail', null, (id) => this.repository.fetchCricketMatchDetail(id), (r) => {
       // A reply without the match keeps the one on screen rather than blanking the page.
       const fresh = r.data.matchDetails;
       if (fresh !== null) this.matchDetail = fresh;
@@ -65,18 +79,18 @@ export class CricketController extends ChangeNotifier {
   }
 
   fetchCommentary(): Promise<void> {
-    return this.fetch('fetchCommentary', (id) => this.repository.fetchCricketCommentary(id), (r) => (this.commentaryData = r.data));
+    return this.fetch('fetchCommentary', 0, (id) => this.repository.fetchCricketCommentary(id), (r) => (this.commentaryData = r.data));
   }
 
   fetchScoreCard(): Promise<void> {
-    return this.fetch('fetchScoreCard', (id) => this.repository.fetchCricketScoreCard(id), (r) => (this.scoreCardData = r.data));
+    return this.fetch('fetchScoreCard', 1, (id) => this.repository.fetchCricketScoreCard(id), (r) => (this.scoreCardData = r.data));
   }
 
   fetchPlaying11(): Promise<void> {
-    return this.fetch('fetchPlaying11', (id) => this.repository.fetchCricketPlaying11(id), (r) => (this.playing11Data = r.data));
+    return this.fetch('fetchPlaying11', 2, (id) => this.repository.fetchCricketPlaying11(id), (r) => (this.playing11Data = r.data));
   }
 
-  private async fetch<T>(what: string, call: (matchId: string) => Promise<BaseResponse<T>>, keep: (data: T) => void): Promise<void> {
+  private async fetch<T>(what: string, tab: CricketTab | null, call: (matchId: string) => Promise<BaseResponse<T>>, keep: (data: T) => void): Promise<void> {
     const id = this.matchId;
     if (id === '') return;
     this.state = FetchState.loading;
@@ -86,8 +100,10 @@ export class CricketController extends ChangeNotifier {
     if (this.isDisposed) return;
     if (r.isSuccess) {
       keep(r.data);
+      if (tab !== null) this.failures.delete(tab);
       this.state = FetchState.success;
     } else {
+      if (tab !== null) this.failures.set(tab, r.error.message);
       this.logLine(r.toLoggerE(r.data ?? null, { info: `${what}(${id})` }));
       this.state = FetchState.error;
     }

@@ -2,9 +2,11 @@ import { useState } from 'react';
 import { FetchState } from '../../core/response/fetch-state';
 import { AppBar } from '../../ui/app-bar';
 import { LeadingIcon } from '../../ui/news/leading-icon';
+import { LoadError } from '../../ui/load-error';
 import { LinearProgress } from '../../ui/news/progress';
 import { PullToRefresh } from '../../ui/pull-to-refresh';
 import { CommentaryUi } from './commentary-ui';
+import type { CricketTab } from './cricket-controller';
 import { CricketMatchCard } from './cricket-score-body';
 import { CricketScope } from './cricket-scope';
 import { Playing11Ui } from './playing11-ui';
@@ -12,13 +14,18 @@ import { ScoreUi } from './score-ui';
 import styles from './cricket.module.css';
 import { DevUtility } from '../../ui/dev-utility';
 
-const TABS = ['बल बाइ बल अपडेट', 'स्कोरकार्ड', 'प्लेइङ ११'] as const;
+const TABS: readonly [CricketTab, string][] = [
+  [0, 'बल बाइ बल अपडेट'],
+  [1, 'स्कोरकार्ड'],
+  [2, 'प्लेइङ ११'],
+];
 
 /** One match: its card and the ball-by-ball, score-card and playing-eleven tabs. */
 export function CricketMatchScreen() {
   const controller = CricketScope.useWatch();
-  const [selectedTab, setSelectedTab] = useState(0);
+  const [selectedTab, setSelectedTab] = useState<CricketTab>(0);
   const detail = controller.matchDetail;
+  const failure = controller.tabFailure(selectedTab);
   return (
     <div className={styles.page} data-testid="cricket-match-screen">
       <AppBar leading={<LeadingIcon />} title={
@@ -32,7 +39,7 @@ export function CricketMatchScreen() {
           <PullToRefresh onRefresh={() => controller.onPullRefresh()}>
             {detail && <CricketMatchCard detail={detail} />}
             <div className={styles.tabs} role="tablist" aria-label="Match">
-              {TABS.map((label, i) => (
+              {TABS.map(([i, label]) => (
                 <button
                   key={label}
                   type="button"
@@ -47,9 +54,15 @@ export function CricketMatchScreen() {
               ))}
             </div>
             <div role="tabpanel">
-              {selectedTab === 0 && <CommentaryUi commentary={controller.commentaryData} />}
-              {selectedTab === 1 && <ScoreUi scoreCard={controller.scoreCardData} />}
-              {selectedTab === 2 && <Playing11Ui playing11={controller.playing11Data} />}
+              {failure !== null ? (
+                <LoadError message={failure} onRetry={() => void controller.onPullRefresh()} />
+              ) : selectedTab === 0 ? (
+                <CommentaryUi commentary={controller.commentaryData} />
+              ) : selectedTab === 1 ? (
+                <ScoreUi scoreCard={controller.scoreCardData} />
+              ) : (
+                <Playing11Ui playing11={controller.playing11Data} />
+              )}
             </div>
           </PullToRefresh>
         </div>

@@ -22,6 +22,8 @@ export interface TestHooks {
   };
   /** Opens an article page by its id, as a push tap does. */
   article?: { open(id: number, title?: string): void };
+  /** Opens the cricket match page of a match id. */
+  cricket?: { open(matchId: string): void };
   /** The platform back key. */
   pressBack?: () => void;
   /** The stand-in push service. */
