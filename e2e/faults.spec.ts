@@ -231,3 +231,36 @@ for (const fault of faultTable()) {
     }
   });
 }
+
+// The feed's cricket card shows only once its match is in (a failed first fetch leaves the section
+// empty, as the feed's other sections do); what it holds must outlive a failed refresh.
+test('the cricket card keeps its scores through a refresh under every fault, and its progress line ends', async ({ page }) => {
+  await page.clock.install();
+  await seedReturningReader(page);
+  await page.goto('/');
+  const card = page.getByTestId('cricket-home-card');
+  await expect(async () => {
+    await page.getByTestId('home-news-tab').locator('[data-section]').last().scrollIntoViewIfNeeded();
+    await expect(card).toBeAttached({ timeout: 1_000 });
+  }).toPass({ timeout: 25_000 });
+  await card.scrollIntoViewIfNeeded();
+  const progress = card.getByRole('progressbar', { name: 'Loading' });
+  const settled = card.filter({ hasNot: progress });
+  for (const fault of faultTable()) {
+    await test.step(fault.name, async () => {
+      await page.route((url) => backend(url) && url.pathname.includes('/cricket-match'), fault.reply);
+      const asked = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/cricket-match/88101'));
+      await card.getByRole('button', { name: 'Refresh' }).click();
+      await asked;
+      // A held reply keeps the line running until the client gives up.
+      if (fault.held) await expect(progress).toBeVisible();
+      await outlast(page, fault, settled);
+      await expect(settled).toBeVisible();
+      await expect(card.getByText('168/6')).toBeVisible();
+      await liftFault(page, fault);
+    });
+  }
+  await card.getByRole('button', { name: 'Refresh' }).click();
+  await expect(settled).toBeVisible();
+  await expect(card.getByTestId('cricket-team')).toHaveCount(2);
+});
