@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type Refusal } from './support/fixtures';
-import { faultTable, liftFault, loadError, outlast, retry, type Fault } from './support/faults';
+import { brokenReplies, faultTable, liftFault, loadError, outlast, retry, type Fault } from './support/faults';
 import { ELECTION_BACKEND, EN_BACKEND, NE_BACKEND } from './support/hosts';
 import { PREFS, seedReturningReader } from './support/reader';
 import { frameStack, openArticleById, openCricketMatch, pressBack, pushRoute } from './support/test-hooks';
@@ -234,6 +234,37 @@ for (const fault of faultTable()) {
 
 // The feed's cricket card shows only once its match is in (a failed first fetch leaves the section
 // empty, as the feed's other sections do); what it holds must outlive a failed refresh.
+const cricketReplies = (url: URL) => backend(url) && url.pathname.includes('/cricket-match');
+
+for (const fault of brokenReplies.filter((f) => ['host down', 'the wrong shape'].includes(f.name))) {
+  test(`with ${fault.name} for the match, the feed goes on without the cricket card, and the network's return brings it`, async ({ page }) => {
+    await seedReturningReader(page);
+    await page.route(cricketReplies, fault.reply);
+    await page.goto('/');
+    const feed = page.getByTestId('home-news-tab');
+    // The football card's section comes after the cricket one in the walk.
+    await expect(async () => {
+      await feed.locator('[data-section]').last().scrollIntoViewIfNeeded();
+      await expect(page.getByTestId('football-home-card')).toBeAttached({ timeout: 1_000 });
+    }).toPass({ timeout: 25_000 });
+    await expect(page.getByTestId('cricket-home-card')).toHaveCount(0);
+    await expect(feed.getByRole('alert')).toHaveCount(0);
+
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    // The network coming back makes the feed fetch itself afresh, this section too.
+    const asked = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/cricket-match-status'));
+    await page.context().setOffline(true);
+    await page.context().setOffline(false);
+    await asked;
+    const card = page.getByTestId('cricket-home-card');
+    await expect(async () => {
+      await feed.locator('[data-section]').last().scrollIntoViewIfNeeded();
+      await expect(card).toBeAttached({ timeout: 1_000 });
+    }).toPass({ timeout: 25_000 });
+    await expect(card.getByText('168/6')).toBeVisible();
+  });
+}
+
 test('the cricket card keeps its scores through a refresh under every fault, and its progress line ends', async ({ page }) => {
   await page.clock.install();
   await seedReturningReader(page);
@@ -248,7 +279,7 @@ test('the cricket card keeps its scores through a refresh under every fault, and
   const settled = card.filter({ hasNot: progress });
   for (const fault of faultTable()) {
     await test.step(fault.name, async () => {
-      await page.route((url) => backend(url) && url.pathname.includes('/cricket-match'), fault.reply);
+      await page.route(cricketReplies, fault.reply);
       const asked = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/cricket-match/88101'));
       await card.getByRole('button', { name: 'Refresh' }).click();
       await asked;
