@@ -3,7 +3,7 @@ import { IpoOfferingsReply } from '../features/ipo/ipo-offering';
 import { IndexHistoryReply } from '../features/history/index-history-controller';
 import { LiveCompaniesReply, LiveSectorsReply } from '../features/live-trading/live-replies';
 import { FundPerformanceReply } from '../features/mutual-fund/mutual-fund-performance-controller';
-import { FundGeneralInfoReply, FundHoldingsReply, MostBoughtReply, MostSoldReply } from '../features/mutual-fund/fund-holding';
+import { FundGeneralInfoReply, FundHoldingsReply, FundSectorsReply, MostBoughtReply, MostSoldReply } from '../features/mutual-fund/fund-holding';
 import { PulseSectorsReply } from '../features/pulse/qv-pulse-controller';
 import { TickerAboutReply, TickerAnnouncementsReply, TickerExecutivesReply } from '../features/ticker/ticker-about-controller';
 import { TickerInfoReply, TickerMarketRangeReply, TickerStatReply } from '../features/ticker/ticker-header-replies';
@@ -66,6 +66,7 @@ describeRowsModels([
       top_sectors: [{ sector: 'Hydro Power', percent: 31.2 }, 'x'],
     },
   ],
+  ['FundSectorsReply', FundSectorsReply, { sector_symbol: 'HYD', sector_name: 'Hydro Power', percentage: '0.3121', ticker: [{ ticker_symbol: 'UPPER', percentage: 41.5 }, 'x'] }],
   ['MostBoughtReply', MostBoughtReply, { ticker: 'NABIL', stock_bought: '12000' }],
   ['MostSoldReply', MostSoldReply, { ticker: 'NICA', stock_sold: 8000 }],
   [
