@@ -1,5 +1,7 @@
 import { DecodeError, asObject, childPath, type JsonObject } from '../../../core/json/decode-error';
 import { MarketMapReply, marketNumber, marketText, readMarketNumber, type MarketRow } from '../../client/market-reply';
+import type { TableRow } from '../../kit/rz-table-rules';
+import { tableRowOf } from '../../kit/service-table';
 
 function listAt(value: unknown, path: string): unknown[] {
   if (value === undefined || value === null) return [];
@@ -84,10 +86,10 @@ export interface CalendarColumn {
   bold: boolean;
 }
 
-/** One tab of the investment calendar: its columns and rows. */
+/** One tab of the investment calendar: its columns and rows (cells by column key). */
 export interface CalendarTable {
   header: CalendarColumn[];
-  data: MarketRow[];
+  data: TableRow[];
 }
 
 export interface InvestmentCalendar {
@@ -108,7 +110,7 @@ function calendarTable(value: unknown, path: string): CalendarTable {
       bold: own(c, 'bold') === true,
     };
   });
-  const data = listAt(own(o, 'data'), childPath(path, 'data')).map((r, i) => asObject(r, childPath(childPath(path, 'data'), i)));
+  const data = listAt(own(o, 'data'), childPath(path, 'data')).map((r, i) => tableRowOf(asObject(r, childPath(childPath(path, 'data'), i))));
   return { header, data };
 }
 
