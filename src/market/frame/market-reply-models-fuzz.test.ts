@@ -16,6 +16,7 @@ import { ShareCalculationReply } from '../features/tools/share-calculator-contro
 import { WatchedCompaniesReply } from '../kit/watched-company';
 import { BrokerActivityReply } from '../kit/broker-activity';
 import { AdvanceDeclineReply } from '../kit/advance-decline';
+import { FearAndGreedReply } from '../kit/fear-and-greed';
 import { IndexSnapshotReply } from '../kit/index-snapshot';
 import { MarketMoversReply } from '../kit/market-mover';
 import { StockChoicesReply } from '../kit/rz-custom-dropdown-modal';
@@ -91,6 +92,7 @@ describeRowsModels([
     { ticker: 'UPPER', ticker_name: 'Upper Tamakoshi', icon: null, prices: '512.3', point_change: 4.1, percentage_change: '0.8', turnover: 9.8e8, volume: '120000', transactions: 4100, five_period_performance: [{ percentage_change: 1.2 }, 'x', { percentage_change: 'n/a' }] },
   ],
   ['AdvanceDeclineReply', AdvanceDeclineReply, { advancers_count: 120, decliners_count: '80', turnover: 5.2e9, transactions: '41000', shares_traded: null }],
+  ['FearAndGreedReply', FearAndGreedReply, { status: 'Greed', message: 'Buyers are in control.', value: '61' }],
   ['TrendingSharesReply', TrendingSharesReply, { ticker: 'NABIL', latest_price: '512.3', points_change: -1.2, percentage_change: '-0.23' }],
   ['MostSearchedReply', MostSearchedReply, { ticker: 'UPPER', ltp: 212.5, pointChange: '2.5', percentageChange: 1.19 }],
   [
