@@ -359,3 +359,53 @@ for (const edition of ['en', 'ne'] as const) {
     for (const text of await dates.allInnerTexts()) expect(text.trim()).toMatch(commentDate[edition]);
   });
 }
+
+/** A reader of their own (the sample account's key would change under the other tests' logins). */
+async function ownReader(request: APIRequestContext, tag: string) {
+  const reader = await signUpReader(request, tag);
+  return { reader, login: { auth_key: reader.authKey, user_id: reader.userId, username: reader.username } };
+}
+
+for (const [name, fail, message] of [
+  ['the backend unreachable', (r: import('@playwright/test').Route) => r.abort('connectionrefused'), 'Connection timeout!'],
+  ['a refusal with a message', (r: import('@playwright/test').Route) => r.fulfill({ status: 500, json: { status: 500, message: 'Comments are closed for now.' } }), 'Comments are closed for now.'],
+] as const) {
+  test(`a comment that cannot be sent, with ${name}, says why and keeps its text`, async ({ page, request }) => {
+    await returningReader(page, (await ownReader(request, 'unsent')).login);
+    await page.goto('/');
+    const route = await openArticle(page, ARTICLE + 3);
+    let sent = 0;
+    await page.route(
+      (url) => url.origin === NE_BACKEND && /comment/.test(url.pathname),
+      (r) => (r.request().method() === 'POST' ? (sent++, fail(r)) : r.continue()),
+    );
+    const box = route.getByRole('textbox', { name: 'प्रतिक्रिया' });
+    await box.fill('Not sent yet');
+    await route.getByRole('button', { name: 'प्रतिक्रिया दिनुहोस्' }).click();
+    await expect(page.getByRole('status').filter({ hasText: message })).toBeVisible();
+    expect(sent).toBe(1);
+    await expect(box).toHaveValue('Not sent yet');
+  });
+}
+
+test('a comment sent with an expired key asks for the login, then returns to the article with the text kept', async ({ page, request }) => {
+  const { reader, login } = await ownReader(request, 'expired');
+  await returningReader(page, { ...login, auth_key: '00000000000000000000000000000000' });
+  await page.goto('/');
+  const route = await openArticle(page, ARTICLE + 3);
+  const box = route.getByRole('textbox', { name: 'प्रतिक्रिया' });
+  await box.fill('Typed before the key ran out');
+  await route.getByRole('button', { name: 'प्रतिक्रिया दिनुहोस्' }).click();
+  await expect(page.getByRole('button', { name: /^login$/i })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Username' }).fill(reader.username);
+  await page.getByLabel('Password', { exact: true }).fill(reader.password);
+  await page.getByRole('button', { name: /^login$/i }).click();
+  // A new account has chosen no categories: the choice reads "Skip for now".
+  await page.locator('[data-route="onBoardCategoryScreen"]').getByRole('button', { name: 'Skip for now' }).click();
+  const back = page.locator('[data-route="NewsDetailScreen"]:not([data-covered])');
+  await expect(back.getByTestId('news-title')).not.toBeEmpty();
+  await expect(back.getByRole('textbox', { name: 'प्रतिक्रिया' })).toHaveValue('Typed before the key ran out');
+  await back.getByRole('button', { name: 'प्रतिक्रिया दिनुहोस्' }).click();
+  await expect(back.getByRole('textbox', { name: 'प्रतिक्रिया' })).toHaveValue('');
+  await expect(back.locator('[data-block="comments"]').getByText('Typed before the key ran out')).toBeVisible();
+});

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { PREFS, seedReturningReader } from './support/reader';
+import { listLength } from './support/screens';
 import { frameStack as stack, openArticleById } from './support/test-hooks';
 
 const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Bottom navigation' });
@@ -32,9 +33,8 @@ async function loggedInReader(page: Page, choose: readonly string[] = []) {
 
 /** Taps "Load More..." until it goes, checking how many articles show after each page. */
 async function pageThrough(page: Page, name: string, shown: readonly number[]) {
-  const cards = route(page, name).locator('[data-news-id]');
   for (const [i, n] of shown.entries()) {
-    await expect(cards).toHaveCount(n);
+    await expect.poll(() => listLength(route(page, name))).toBe(n);
     if (i < shown.length - 1) await loadMore(page, name).click();
   }
   await expect(loadMore(page, name)).toHaveCount(0);
@@ -158,9 +158,9 @@ test('a home section’s title opens the main-category page, whose sub-category 
   await expect(main.locator('[data-news-id]').first()).toBeVisible();
   await main.getByRole('tab', { name: 'प्रदेश' }).click();
   await expect(main.getByRole('tab', { name: 'प्रदेश' })).toHaveAttribute('aria-selected', 'true');
-  await expect(main.locator('[data-news-id]')).toHaveCount(20);
+  await expect.poll(() => listLength(main)).toBe(20);
   await main.getByRole('button', { name: 'Load More...' }).click();
-  await expect(main.locator('[data-news-id]')).toHaveCount(40);
+  await expect.poll(() => listLength(main)).toBe(40);
 });
 
 test('the account drawer’s notifications and comments entries and the bell open their pages', async ({ page }) => {

@@ -1,7 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { EN_BACKEND, NE_BACKEND } from './support/hosts';
+import { brokenReplies } from './support/faults';
 import { PREFS, seedReturningReader } from './support/reader';
+import { listLength } from './support/screens';
 
 const backend = (url: URL) => url.origin === NE_BACKEND || url.origin === EN_BACKEND;
 
@@ -105,7 +107,10 @@ test('the tabs switch between the feed and the recent, trending, popular and vid
   const recent = page.getByRole('tabpanel').filter({ has: page.locator('[data-news-id]') });
   await expect(recent.locator('[data-news-id]').first()).toBeVisible();
   await expect(page.getByRole('button', { name: /load more/i })).toBeVisible();
-  const before = await recent.locator('[data-news-id]').count();
+  const before = await listLength(recent);
+  expect(before).toBeGreaterThan(0);
+  // The first article leads as a large card.
+  await expect(recent.locator('[role="listitem"][aria-posinset="1"] [data-news-id]')).toHaveClass(/large/);
   // Two quick taps append one page. The page is held until both taps are in, so the second one
   // lands while it loads (a page that came back at once would move the button away first).
   const secondPage = (url: URL) => url.pathname.endsWith('/recent-news') && url.searchParams.get('page') === '2';
@@ -120,10 +125,12 @@ test('the tabs switch between the feed and the recent, trending, popular and vid
   await page.getByRole('button', { name: /load more/i }).dblclick();
   await expect(page.getByRole('button', { name: /load more/i })).toHaveAttribute('aria-busy', 'true');
   release();
-  await expect(recent.locator('[data-news-id]')).toHaveCount(before + 10);
+  await expect.poll(() => listLength(recent)).toBe(before + 10);
   expect(asked).toBe(1);
   await page.waitForTimeout(500);
-  await expect(recent.locator('[data-news-id]')).toHaveCount(before + 10);
+  expect(await listLength(recent)).toBe(before + 10);
+  // The list is drawn as a window: the rows far below the screen are not in the page.
+  expect(await recent.locator('[data-news-id]').count()).toBeLessThan(before + 10);
 
   await tabs.getByRole('tab', { name: 'ट्रेन्डिङ' }).click();
   await expect(page.getByRole('tabpanel').locator('[data-news-id]').first()).toBeVisible();
@@ -204,16 +211,7 @@ test('a first registration refused once: the feed fills when the network is back
 });
 
 // Every reply of the news hosts fails one way; nothing is stored yet.
-const brokenReplies: [string, (route: import('@playwright/test').Route) => Promise<void>, string | RegExp][] = [
-  ['host down', (r) => r.abort('connectionrefused'), /\S/],
-  ['500 with a message', (r) => r.fulfill({ status: 500, json: { status: 500, message: 'The server is being updated.' } }), 'The server is being updated.'],
-  ['an HTML page', (r) => r.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>Gateway</title><p>Bad gateway</p>' }), /\S/],
-  ['a truncated body', (r) => r.fulfill({ status: 200, contentType: 'application/json', body: '{"status":200,"data":{"home_sec' }), /\S/],
-  ['an empty body', (r) => r.fulfill({ status: 200, contentType: 'application/json', body: '' }), /\S/],
-  ['the wrong shape', (r) => r.fulfill({ status: 200, json: { status: 200, data: { home_sections: 'none' } } }), /\S/],
-];
-
-for (const [name, reply, message] of brokenReplies) {
+for (const { name, reply, message } of brokenReplies) {
   test(`with nothing stored and ${name}, the feed shows why and a retry that fills it`, async ({ page }) => {
     await returningReader(page);
     await page.route(backend, reply);

@@ -1,3 +1,4 @@
+import { axeStructureFindings } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { seedReturningReader } from './support/reader';
 import { frameStack, pushRoute } from './support/test-hooks';
@@ -75,4 +76,54 @@ test('the election page walks from the parties to a constituency and back', asyn
 
   await screen.getByRole('button', { name: 'Back' }).click();
   await expect(screen).toHaveCount(0);
+});
+
+for (const { list, tile, card } of [
+  { list: 'popular-candidates', tile: 'चर्चित उम्मेद्वार', card: 'candidate-card' },
+  { list: 'hot-seats', tile: 'हट सिट', card: 'hot-seat' },
+]) {
+  test(`the ${list} cards hold no control inside another, and a tap on a card's photo or a key on its button opens its constituency`, async ({ page }) => {
+    await seedReturningReader(page);
+    await page.goto('/');
+    await page.waitForFunction(() => Boolean(window.__qvTest?.frame));
+    await pushRoute(page, 'CentralElectionResultScreen');
+    const screen = page.getByTestId('election-result-screen');
+    const tileButton = screen.getByRole('navigation').getByRole('button', { name: tile, exact: true });
+    await tileButton.click();
+    const first = screen.getByTestId(list).getByTestId(card).first();
+    await expect(first).toBeVisible();
+    expect(await axeStructureFindings(page, `[data-testid="${list}"]`)).toEqual([]);
+
+    // Both cards name their constituency: the candidate's under the name, the hot seat's in its header.
+    const chetraName = (await first.getByText(/ - [०-९]+$/).first().innerText()).trim();
+    const photo = first.locator('img').first();
+    const candidateName = await photo.getAttribute('alt');
+    // The card's tap layer lies over the photo: a tap there lands on the card's button.
+    const box = (await photo.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    const chetra = screen.getByTestId('chetra-detail');
+    await expect(chetra.getByRole('heading', { name: chetraName })).toBeVisible();
+    await chetra.getByRole('button', { name: 'Close' }).click();
+    await expect(chetra).toHaveCount(0);
+
+    await tileButton.click();
+    // The card's own button is the one holding its title; Enter on it opens the constituency too.
+    const cardButton = first.getByRole('button', { name: list === 'hot-seats' ? chetraName : candidateName! });
+    await cardButton.focus();
+    await page.keyboard.press('Enter');
+    await expect(chetra.getByRole('heading', { name: chetraName })).toBeVisible();
+  });
+}
+
+test('the party text of a popular candidate opens the party, not the constituency', async ({ page }) => {
+  await seedReturningReader(page);
+  await page.goto('/');
+  await page.waitForFunction(() => Boolean(window.__qvTest?.frame));
+  await pushRoute(page, 'CentralElectionResultScreen');
+  const screen = page.getByTestId('election-result-screen');
+  await screen.getByRole('navigation').getByRole('button', { name: 'चर्चित उम्मेद्वार' }).click();
+  const card = screen.getByTestId('candidate-card').first();
+  await card.getByRole('button', { name: /,$/ }).click();
+  await expect(screen.getByTestId('party-detail')).toBeVisible();
+  await expect(screen.getByTestId('chetra-detail')).toHaveCount(0);
 });

@@ -22,11 +22,17 @@ test('the Share Market tab opens the market section: nine tabs, taps and swipes 
   await expect(currentPane(page)).toHaveAttribute('data-market-tab', 'Overview');
   await expect(currentPane(page).getByRole('region', { name: 'NEPSE' })).toBeVisible();
   await expect(page.getByTestId('page-not-found')).toHaveCount(0);
+  // Only the open tab is built; the others wait for their first visit.
+  const builtPanes = page.locator('[data-market-tab]:has(*)');
+  await expect(builtPanes).toHaveCount(1);
 
   await tabs(page).filter({ hasText: 'Watchlist' }).click();
   await expect(tabs(page).nth(3)).toHaveAttribute('aria-selected', 'true');
   await expect(currentPane(page)).toHaveAttribute('data-market-tab', 'Watchlist');
   await expect(currentPane(page).getByRole('heading', { name: 'Watchlist' })).toBeInViewport();
+  // A visited tab stays built when the reader moves on.
+  await expect(builtPanes).toHaveCount(2);
+  await expect(page.locator('[data-market-tab="Overview"]').getByRole('region', { name: 'NEPSE' })).toHaveCount(1);
 
   // A swipe (a touch, then the row scrolls) to the right pane selects its tab.
   const panes = page.locator('[data-market-tab]').first().locator('..');

@@ -251,6 +251,14 @@ async function benchMore(browser, out) {
   const context = await browser.newContext(phoneContext());
   await context.addInitScript(returningReader, PREFS);
   await context.addInitScript(probe);
+  // How many articles the list holds: a windowed list draws only the rows near the screen, each
+  // carrying the list's length.
+  await context.addInitScript(() => {
+    window.__qvListed = (p) => {
+      const row = document.querySelector(`${p} [role="listitem"][aria-setsize]`);
+      return row ? Number(row.getAttribute('aria-setsize')) : document.querySelectorAll(`${p} [data-news-id]`).length;
+    };
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -260,7 +268,7 @@ async function benchMore(browser, out) {
   const recent = await page.evaluate(() => [...document.querySelectorAll('[role="tab"]')].findIndex((t) => /ताजा अपडेट|Recent/i.test(t.textContent)));
   await page.evaluate((i) => document.getElementById(`home-tab-${i}`).click(), recent);
   const panel = `#home-page-${recent}`;
-  const count = () => page.evaluate((p) => document.querySelectorAll(`${p} [data-news-id]`).length, panel);
+  const count = () => page.evaluate((p) => window.__qvListed(p), panel);
   await page.waitForFunction((p) => document.querySelectorAll(`${p} [data-news-id]`).length > 0, panel, { timeout: 60_000 });
   // Found and pressed in the page each time: the list re-renders under it, so no handle is kept.
   const press = () =>
@@ -275,7 +283,7 @@ async function benchMore(browser, out) {
     await page.waitForFunction((p) => [...document.querySelectorAll(`${p} button`)].some((x) => /load more/i.test(x.textContent)), panel, { timeout: 60_000, polling: 50 });
     const t0 = await now(page);
     if (!(await press())) continue;
-    await page.waitForFunction(({ p, n }) => document.querySelectorAll(`${p} [data-news-id]`).length > n, { p: panel, n }, { timeout: 60_000, polling: 50 });
+    await page.waitForFunction(({ p, n }) => window.__qvListed(p) > n, { p: panel, n }, { timeout: 60_000, polling: 50 });
     await page.waitForTimeout(150);
     const after = await count();
     if (process.env.QV_BENCH_TRACE) console.log(`load more: ${n} → ${after} in ${((await now(page)) - t0).toFixed(0)} ms`);

@@ -4,7 +4,8 @@
 // From the pointer on the Share Market tab to the frame after the open market tab first shows
 // market data (a price figure in text; the data of a tab comes from the stored replies first). (a) first tap of the run, the market chunk not yet
 // fetched; (b) after a reload, with the chunk and the market replies stored. Phone viewport, CPU 4x
-// slower, slow 4G; the tap waits until the home feed has stopped loading. Starts `node scripts/serve.mjs` (after `npx vite build`) when nothing answers.
+// slower, slow 4G; the tap waits until the home feed has stopped loading. Then the first visit of
+// Stock Live after (b): its worst task and the time to its first price. Starts `node scripts/serve.mjs` (after `npx vite build`) when nothing answers.
 import { APP, CONDITIONS, ensureServer, launchChromium, phoneContext, PREFS, quiet, returningReader, RUNS, runBench, spread, staticCard, throttledPage } from './bench-lib.mjs';
 
 // Notes the tap on the Share Market tab, then the frame after the first one in which the open
@@ -33,6 +34,9 @@ const marketProbe = () => {
     }
     requestAnimationFrame(check);
   };
+  // Long tasks, for the first visit of Stock Live.
+  window.__qvTasks = [];
+  new PerformanceObserver((list) => list.getEntries().forEach((e) => window.__qvTasks.push({ t: e.startTime, d: e.duration }))).observe({ type: 'longtask', buffered: true });
   document.addEventListener(
     'pointerdown',
     (e) => {
@@ -55,12 +59,36 @@ async function tapToPaint(page) {
   return page.evaluate(() => window.__qvMarketPainted - window.__qvMarketTap);
 }
 
+/**
+ * The first visit of the Stock Live tab (its pane not built before): the worst main-thread task
+ * from the tap until its pane shows a price, and that time.
+ */
+async function stockLiveFirstVisit(page) {
+  await quiet(page);
+  const t0 = await page.evaluate(() => performance.now());
+  await page.getByRole('tab', { name: 'Stock Live' }).click();
+  await page.waitForFunction(
+    () => {
+      const pane = document.querySelector('[data-market-tab="Stock Live"][data-current]');
+      return pane !== null && /[1-9][\d,]*\.\d{2}(?![\d%])/.test(pane.textContent ?? '');
+    },
+    null,
+    { timeout: 120_000, polling: 100 },
+  );
+  const shown = (await page.evaluate(() => performance.now())) - t0;
+  await quiet(page);
+  const worst = await page.evaluate((from) => Math.max(0, ...window.__qvTasks.filter((x) => x.t >= from).map((x) => x.d)), t0);
+  return { worst, shown };
+}
+
 async function main() {
   const server = await ensureServer([APP]);
   const browser = await launchChromium();
   const first = [];
   const stored = [];
   const plain = [];
+  const liveWorst = [];
+  const liveShown = [];
   try {
     for (let i = 0; i < RUNS; i++) {
       plain.push(await staticCard(browser));
@@ -73,8 +101,11 @@ async function main() {
       await quiet(page);
       await page.reload({ waitUntil: 'commit' });
       stored.push(await tapToPaint(page));
+      const live = await stockLiveFirstVisit(page);
+      liveWorst.push(live.worst);
+      liveShown.push(live.shown);
       await context.close();
-      console.log(`run ${i + 1}: static ${plain[i].toFixed(0)} ms, first tap ${first[i].toFixed(0)} ms, stored ${stored[i].toFixed(0)} ms`);
+      console.log(`run ${i + 1}: static ${plain[i].toFixed(0)} ms, first tap ${first[i].toFixed(0)} ms, stored ${stored[i].toFixed(0)} ms, Stock Live worst task ${live.worst.toFixed(0)} ms`);
     }
   } finally {
     await browser.close();
@@ -85,6 +116,7 @@ async function main() {
   console.log(`  (a) first tap, market chunk fetched on the tap: ${spread(first)}`);
   console.log(`  (b) after a reload, chunk and replies stored:   ${spread(stored)}`);
   console.log(`  a/b per run: ${spread(first.map((x, i) => x / stored[i]), '', 2)}   (goal <= 2)`);
+  console.log(`  Stock Live, first visit after (b): worst task ${spread(liveWorst)}   (goal: none over 200 ms); tap to a price ${spread(liveShown)}`);
 }
 
 runBench(main);

@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { expect } from './fixtures';
 import { PREFS } from './reader';
 
@@ -80,19 +80,21 @@ export const afterPaint = (page: Page) =>
  * sliding or fading in, the pictures in view have loaded (or failed), the fonts are in and the
  * result is painted.
  */
-async function settled(page: Page): Promise<void> {
+export async function settled(page: Page): Promise<void> {
   await noRequestsOpen(page);
   // The animations running now (a slide-in, a fade), not the ones a live board keeps starting;
   // loops (a shimmer, a spinner) never end and are not waited for, nor do the ones that follow a
   // scroll position (the end-edge veil of a sideways list) rather than the clock.
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.playState === 'running' && a.timeline === document.timeline && Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity))
-        .map((a) => a.finished.catch(() => undefined)),
-    ).then(() => undefined),
-  );
+  // An animation caught running is waited for until it no longer runs: it may finish, but it may
+  // also be paused or cancelled (its box scrolled away, its element replaced), and then its
+  // `finished` never settles.
+  await page.evaluate(() => {
+    (window as unknown as { __qvRunning?: Animation[] }).__qvRunning = document
+      .getAnimations()
+      .filter((a) => a.playState === 'running' && a.timeline === document.timeline && Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity));
+  });
+  await page.waitForFunction(() => !(window as unknown as { __qvRunning: Animation[] }).__qvRunning.some((a) => a.playState === 'running'), undefined, { polling: 'raf', timeout: 0 });
+
   // A picture counts as in view only where the reader can see it: inside the window and inside
   // every box that clips it (a lazy picture scrolled under a pane's edge is rightly never fetched).
   await page.waitForFunction(() =>
@@ -479,3 +481,12 @@ export const viewsOf = (page: Page, screen: Screen): AsyncGenerator<string> =>
   })();
 
 export const screensOf = (edition: Edition) => SCREENS.filter((s) => !s.editions || s.editions.includes(edition));
+
+/**
+ * How many articles the windowed list in `scope` holds: only the rows near the screen are drawn,
+ * each carrying the list's length (0 while there is no list).
+ */
+export async function listLength(scope: Locator): Promise<number> {
+  const row = scope.locator('[role="listitem"][aria-setsize]').first();
+  return (await row.count()) === 0 ? 0 : Number(await row.getAttribute('aria-setsize'));
+}

@@ -27,10 +27,11 @@ describe('pictures', () => {
     await png64(await app.request(`/wp-content/themes/quorvan/images/emoji/${name}.png`));
   });
 
-  it("the site's default icon is a 64×64 PNG with a figure drawn on it", async () => {
+  it("the site's default icon and its quote mark are 64×64 PNGs, each drawn on its own", async () => {
     const icon = await png64(await app.request('/wp-content/themes/quorvan/images/default-icon.png'));
+    const quote = await png64(await app.request('/wp-content/themes/quorvan/images/quote-white.png'));
     const face = await png64(await app.request('/wp-content/themes/quorvan/images/emoji/happy.png'));
-    expect(Buffer.from(icon).equals(Buffer.from(face))).toBe(false);
+    expect(new Set([icon, quote, face].map((b) => Buffer.from(b).toString('base64'))).size).toBe(3);
   });
 
   it('faces differ from one another', async () => {

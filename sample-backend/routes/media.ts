@@ -5,6 +5,7 @@ import type { RegisterRoutes } from '../lib/context';
 import { escapeHtml } from '../lib/html';
 import { cricketBallPage, cricketScorePage } from '../fixtures/lifestyle/cricket-pages';
 import { defaultIconPicture } from '../fixtures/news/default-icon';
+import { quoteMarkPicture } from '../fixtures/news/quote-mark';
 import { renderImage } from '../fixtures/news/images';
 import { reactionPicture } from '../fixtures/news/reaction-pictures';
 import { newsStore } from '../lib/news-state';
@@ -85,10 +86,13 @@ export const register: RegisterRoutes = ({ app, host, edition, baseUrl }) => {
     const name = c.req.param('name').replace(/\.png$/, '');
     return c.body(marketLogo(name), 200, { 'content-type': 'image/svg+xml; charset=utf-8', 'cache-control': 'public, max-age=86400' });
   });
-  // The site's default icon, at the address its theme serves it from.
-  app.get('/wp-content/themes/quorvan/images/default-icon.png', (c) =>
-    c.body(new Uint8Array(defaultIconPicture()), 200, { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' }),
-  );
+  // The site's default icon and the white quote mark of article bodies, at the addresses its theme
+  // serves them from.
+  for (const [name, picture] of [['default-icon', defaultIconPicture], ['quote-white', quoteMarkPicture]] as const) {
+    app.get(`/wp-content/themes/quorvan/images/${name}.png`, (c) =>
+      c.body(new Uint8Array(picture()), 200, { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' }),
+    );
+  }
   // The reaction faces, at the addresses the portal's theme serves them from.
   app.get('/wp-content/themes/quorvan/images/emoji/:name{[a-z]+\\.png}', (c) => {
     const picture = reactionPicture(c.req.param('name').replace(/\.png$/, ''));

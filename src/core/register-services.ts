@@ -25,7 +25,7 @@ function currentLangNe(sl: ServiceLocator = locator): boolean {
 export function registerCoreServices(stores: { store: KeyValueStore; secure: SecureStore }, sl: ServiceLocator = locator): void {
   sl.registerSingleton(KeyValueStoreToken, stores.store);
   sl.registerSingleton(SecureStoreToken, stores.secure);
-  sl.registerLazySingleton(NavigationService, () => new NavigationService());
+  sl.registerLazySingleton(NavigationService, () => new NavigationService(() => sl.get(Prefs).loggedIn()));
   // The edition as stored, for everything that runs before the settings controller loads it.
   const edition = restoredEdition(stores.store);
   sl.registerSingleton(EditionStore, edition);

@@ -44,3 +44,18 @@ export function lazyNetworkImageCache(load: () => Promise<NetworkImageCache>): N
     },
   };
 }
+
+/**
+ * Starts getting a picture no view shows yet (the feed's first card, as soon as its reply is in),
+ * so that its view finds it in memory. The hold ends once it is there.
+ */
+export function preloadNetworkImage(cache: NetworkImageCache, url: string): void {
+  if (cache.peek(url) !== undefined) return;
+  let got = false;
+  let release = (): void => {
+    got = true;
+  };
+  const stop = cache.watch(url, null, () => release());
+  if (got) stop();
+  else release = stop;
+}

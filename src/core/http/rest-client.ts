@@ -60,4 +60,17 @@ export class RestClient {
     const response = await this.send(call);
     return { data: fromJson(asObject(response.data, ''), ''), response };
   }
+
+  /**
+   * `fetchJson` for a reply whose decoder lives in a chunk of its own (a screen's models that the
+   * first screen does not need): the chunk loads while the request is on its way.
+   */
+  protected async fetchJsonWith<T>(call: EndpointCall, loadDecoder: () => Promise<(obj: JsonObject, path: string) => T>): Promise<HttpReply<T>> {
+    const decoder = loadDecoder();
+    // A failed request is the caller's error; the decoder's own failure is then nobody's.
+    decoder.catch(() => undefined);
+    const response = await this.send(call);
+    const fromJson = await decoder;
+    return { data: fromJson(asObject(response.data, ''), ''), response };
+  }
 }

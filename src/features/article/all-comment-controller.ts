@@ -13,6 +13,8 @@ export class AllCommentController extends ChangeNotifier {
   totalComments = 0;
   comments: Comment[] = [];
   replyDone: boolean | null = null;
+  /** Why the comments could not be had, while the last load failed. */
+  failure: string | null = null;
   private readonly oneTime = new OneTimeActions();
   private readonly latest = new LatestRequest();
 
@@ -38,6 +40,7 @@ export class AllCommentController extends ChangeNotifier {
     if (stale()) return;
     if (!probe.isSuccess) {
       this.services.log?.(probe.toLoggerE(null));
+      this.failure = probe.error.message;
       this.state = FetchState.error;
       this.notifyListeners();
       return;
@@ -47,6 +50,7 @@ export class AllCommentController extends ChangeNotifier {
       const all = await this.services.news.getComments(this.newsId, { limit: this.totalComments, page: 1 });
       if (stale()) return;
       if (!all.isSuccess) {
+        this.failure = all.error.message;
         this.state = FetchState.error;
         this.notifyListeners();
         return;
@@ -54,6 +58,7 @@ export class AllCommentController extends ChangeNotifier {
       this.comments = all.data.data.comments;
       this.totalComments = all.data.data.totalComments ?? 0;
     }
+    this.failure = null;
     this.state = FetchState.success;
     this.notifyListeners();
   }

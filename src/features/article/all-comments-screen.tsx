@@ -2,6 +2,7 @@ import { localizedText, useAppLocalizations } from '../../core/l10n/app-localiza
 import { FetchState } from '../../core/response/fetch-state';
 import { TextStyles } from '../../core/theme/text-styles';
 import { AppBar } from '../../ui/app-bar';
+import { LoadError } from '../../ui/load-error';
 import { LeadingIcon } from '../../ui/news/leading-icon';
 import { LoadingOverlay } from '../../ui/news/progress';
 import { PullToRefresh } from '../../ui/pull-to-refresh';
@@ -18,7 +19,11 @@ export function AllCommentsScreen() {
       <AppBar leading={<LeadingIcon />} title={<span style={TextStyles.appBarTitle}>{localizedText(l10n, 'commentLabel')}</span>} />
       <PullToRefresh onRefresh={() => controller.getAllComments({ isPullToRefresh: true })}>
         <main className={styles.allComments}>
-          <CommentList comments={controller.comments} controller={controller} />
+          {controller.failure !== null && controller.comments.length === 0 ? (
+            <LoadError message={controller.failure} onRetry={() => void controller.getAllComments()} testId="comments-error" />
+          ) : (
+            <CommentList comments={controller.comments} controller={controller} />
+          )}
         </main>
       </PullToRefresh>
       {controller.state === FetchState.loading && <LoadingOverlay />}

@@ -64,6 +64,8 @@ export interface ArticleServices {
   log?: (text: string) => void;
   /** The articles kept for reading without network. */
   stored?: { get(id: string): Promise<News | null>; put(news: News): Promise<void> };
+  /** The comment texts typed and not sent, by article id. */
+  drafts?: { get(newsId: string): string; set(newsId: string, text: string): void };
   /** Subscribes to the network coming back; returns the function that stops listening. */
   onNetworkRegained?: (listener: () => void) => () => void;
 }

@@ -7,6 +7,7 @@ import { EmojiStats, EmojiUpdateResponse } from '../../news/model/article/emoji-
 import { NewsDetailResponse } from '../../news/model/news';
 import { Pair } from '../../news/model/pair';
 import { AllCommentController } from './all-comment-controller';
+import { CommentDrafts } from './comment-drafts';
 import { article, comment, completion, deferred, failReply, fakeServices, flush, okReply } from './article-test-kit';
 import { clampFontSize, NewsController } from './news-controller';
 
@@ -120,12 +121,34 @@ describe('NewsController: opening an article', () => {
     it.each([
       ['nothing kept', null, failReply()],
       ['a server refusal', article(100001), BaseResponse.withError(new ApiError({ code: 404, message: 'Not found' }))],
-    ])('shows the error with %s', async (_name, kept, reply) => {
+    ])('shows the error with %s, and asks again when the network returns', async (_name, kept, reply) => {
       const o = offlineKit(kept);
       o.kit.replies.getNewsDetail = () => reply;
       const { c } = await opened({}, o.kit);
       expect(c.newsState).toBe(ApiState.error);
+      expect(c.loadFailure).toBe(reply.error?.message);
+      expect(o.waiting()).toBe(true);
+
+      o.kit.replies.getNewsDetail = () => okReply({ news: article(100001, { title: 'Fresh' }) });
+      o.regain();
+      await flush();
+      expect(c.news?.title).toBe('Fresh');
+      expect(c.loadFailure).toBeNull();
       expect(o.waiting()).toBe(false);
+    });
+
+    it('asks again at the reader\'s retry, with the progress line and without the old error', async () => {
+      const o = offlineKit(null);
+      o.kit.replies.getNewsDetail = () => failReply();
+      const { c } = await opened({}, o.kit);
+      let release: () => void = () => undefined;
+      o.kit.replies.getNewsDetail = () => new Promise((r) => (release = () => r(okReply({ news: article(100001, { title: 'Fresh' }) }))));
+      const retried = c.retry();
+      expect(c.newsState).toBe(ApiState.loading);
+      expect(c.loadFailure).toBeNull();
+      release();
+      await retried;
+      expect(c.news?.title).toBe('Fresh');
     });
 
     it('stops waiting for the network when the page goes', async () => {
@@ -525,5 +548,39 @@ describe('AllCommentController', () => {
     await c.getAllComments();
     expect(c.state).toBe('error');
     expect(c.comments).toHaveLength(2);
+  });
+});
+
+describe('comment drafts', () => {
+  function withDrafts() {
+    const kit = fakeServices();
+    const store = new CommentDrafts();
+    kit.services.drafts = store;
+    return { kit, store };
+  }
+
+  it('keeps the typed text for the next page of the same article until it is sent', async () => {
+    const { kit, store } = withDrafts();
+    const first = (await opened({}, kit)).c;
+    first.commentTextController.text = 'half a thought';
+    first.dispose();
+    const again = (await opened({}, kit)).c;
+    expect(again.commentTextController.text).toBe('half a thought');
+    kit.replies.createComment = () => completion('ok');
+    await again.createNewComment();
+    expect(store.get('100001')).toBe('');
+  });
+
+  it('forgets a draft whose send succeeded after its page closed', async () => {
+    const { kit, store } = withDrafts();
+    const { c } = await opened({}, kit);
+    const post = deferred<unknown>();
+    kit.replies.createComment = () => post.promise;
+    c.commentTextController.text = 'on its way';
+    const sent = c.createNewComment();
+    c.dispose();
+    post.resolve(completion('ok'));
+    await sent;
+    expect(store.get('100001')).toBe('');
   });
 });

@@ -63,6 +63,8 @@ export class NewsController extends ChangeNotifier {
   commentFilter: CommentFilter = 'new';
   trendingFilter: TrendingFilter = TrendingFilter.oneWeek;
   replyDone: boolean | null = null;
+  /** Why the article could not be had, while the last load of it failed. */
+  loadFailure: string | null = null;
 
   private readonly oneTime = new OneTimeActions();
   // Only the newest comment-list and popular-list requests may write: an older reply (another
@@ -80,6 +82,11 @@ export class NewsController extends ChangeNotifier {
   ) {
     super();
     this.news = news;
+    const drafts = services.drafts;
+    if (drafts) {
+      this.commentTextController.setText(drafts.get(newsId));
+      this.commentTextController.addListener(() => drafts.set(newsId, this.commentTextController.text));
+    }
   }
 
   /** The page's first request waits until its route is mounted (a discarded render must not fetch). */
@@ -108,6 +115,7 @@ export class NewsController extends ChangeNotifier {
   async fetchNewsDetail(newsId: string, { isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
     if (!isRefresh) {
       this.newsState = ApiState.loading;
+      this.loadFailure = null;
       this.notify();
     }
     const res = await this.services.news.getNewsDetail(newsId);
@@ -115,6 +123,7 @@ export class NewsController extends ChangeNotifier {
     if (res.isSuccess) {
       this.news = res.data.data.news;
       this.newsState = ApiState.success;
+      this.loadFailure = null;
       this.stopWaiting?.();
       this.stopWaiting = null;
       if (this.news !== null) void this.services.stored?.put(this.news);
@@ -133,9 +142,24 @@ export class NewsController extends ChangeNotifier {
     } else if (!(await this.showStoredCopy(newsId, res))) {
       if (this.isDisposed) return;
       this.newsState = ApiState.error;
+      this.loadFailure = res.error.message;
       this.log(res);
+      this.askAgainWhenOnline(newsId);
     }
     this.notify();
+  }
+
+  /** The reader's retry from the error view: asked again with the progress line, as at the start. */
+  retry(): Promise<void> {
+    return this.fetchNewsDetail(this.newsId);
+  }
+
+  /** Until the article is in, the page asks again each time the network comes back. */
+  private askAgainWhenOnline(newsId: string): void {
+    this.stopWaiting ??=
+      this.services.onNetworkRegained?.(() => {
+        if (!this.isDisposed) void this.fetchNewsDetail(newsId, { isRefresh: true });
+      }) ?? null;
   }
 
   /**
@@ -148,10 +172,8 @@ export class NewsController extends ChangeNotifier {
     if (this.isDisposed || stored === null) return false;
     this.news = stored;
     this.newsState = ApiState.success;
-    this.stopWaiting ??=
-      this.services.onNetworkRegained?.(() => {
-        if (!this.isDisposed) void this.fetchNewsDetail(newsId, { isRefresh: true });
-      }) ?? null;
+    this.loadFailure = null;
+    this.askAgainWhenOnline(newsId);
     return true;
   }
 
@@ -355,7 +377,11 @@ export class NewsController extends ChangeNotifier {
     this.posting = true;
     try {
       const res = await this.services.user.createComment(this.currentId, this.commentTextController.text);
-      if (this.isDisposed) return null;
+      if (this.isDisposed) {
+        // Sent is sent, also when the page went meanwhile: no draft of it is kept.
+        if (res.isSuccess) this.services.drafts?.set(this.newsId, '');
+        return null;
+      }
       if (res.isSuccess) {
         this.commentTextController.clear();
         this.countPosted();

@@ -14,6 +14,7 @@ import { DialogRouteNames } from '../../core/routes';
 import { NetworkImage } from '../../ui/network-image';
 import { LeadingIcon } from '../../ui/news/leading-icon';
 import { LinearProgress } from '../../ui/news/progress';
+import { LoadError } from '../../ui/load-error';
 import { QvLogo } from '../../ui/qv-logo';
 import { PullToRefresh } from '../../ui/pull-to-refresh';
 import { WebExt } from '../../ui/web-ext';
@@ -49,6 +50,8 @@ export function NewsDetailScreen() {
   // Opened from an id alone (a push message, a link), the page has nothing to show until the
   // article arrives: only the progress line, so nothing drawn early moves when the rest lands.
   const waiting = news !== null && news.title === '' && controller.newsState === ApiState.loading;
+  // Nor anything to show when that first load failed and no copy is kept: why, and a retry.
+  const failure = news !== null && news.title === '' ? controller.loadFailure : null;
 
   const open = (n: News) => void ctx.navigator.pushNamed(RouteNames.newsDetailScreen, n);
 
@@ -129,6 +132,8 @@ export function NewsDetailScreen() {
       <PullToRefresh onRefresh={() => controller.fetchNewsDetail(news === null ? controller.openedNewsId : String(news.id), { isRefresh: true })}>
         {news === null ? (
           <div className={styles.noData}>{ArticleTexts.noData}</div>
+        ) : failure !== null ? (
+          <LoadError message={failure} onRetry={() => void controller.retry()} testId="article-error" />
         ) : waiting ? (
           <div className={styles.white}>
             <LinearProgress isLoading collapseWhenIdle={false} />

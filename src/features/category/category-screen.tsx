@@ -1,9 +1,9 @@
 import { FetchState } from '../../core/response/fetch-state';
 import { AppBar } from '../../ui/app-bar';
-import { CategoryNewsList } from '../../ui/news/generic-news-list';
+import { WindowedNewsList } from '../../ui/news/windowed-news-list';
 import { LeadingIcon } from '../../ui/news/leading-icon';
 import { LinearProgress } from '../../ui/news/progress';
-import { PagedListFooter, PageTitle } from '../../ui/paging/paged-list-parts';
+import { FirstPageError, PagedListFooter, PageTitle } from '../../ui/paging/paged-list-parts';
 import { PullToRefresh } from '../../ui/pull-to-refresh';
 import { CategoryControllerScope } from './category-scopes';
 import styles from './category.module.css';
@@ -14,7 +14,8 @@ export function CategoryScreen({ showAppBar }: { showAppBar: boolean }) {
   const list = (
     <PullToRefresh onRefresh={() => c.getCategoryNews({ isPullToRefresh: true })}>
       <LinearProgress isLoading={c.fetchState === FetchState.loading} collapseWhenIdle={showAppBar} />
-      <CategoryNewsList newsList={c.newsList} isSlidable={showAppBar} />
+      <FirstPageError list={c} onRetry={() => void c.getCategoryNews()} />
+      <WindowedNewsList newsList={c.newsList} isSlidable={showAppBar} leadLarge />
       <PagedListFooter nextPageState={c.nextPageState} hasNewPage={c.hasNewPage} onLoadMore={() => void c.loadNextPage()} />
     </PullToRefresh>
   );

@@ -61,6 +61,19 @@ export class CentralElectionController extends ChangeNotifier {
     this.logLine = deps.log ?? ((text) => console.warn('[election]', text));
   }
 
+  private failure: string | null = null;
+
+  /** Why the nationwide body has nothing to show: the last failure, while its candidates are not in. */
+  get loadFailure(): string | null {
+    return this.centralCandidates.length > 0 ? null : this.failure;
+  }
+
+  /** The reader's retry from the error view: the first requests again. */
+  retry(): void {
+    this.failure = null;
+    this.onMounted();
+  }
+
   /** The page's first requests, started side by side once it is on screen. */
   onMounted(): void {
     void this.fetchPartyResult();
@@ -134,6 +147,7 @@ export class CentralElectionController extends ChangeNotifier {
     if (this.isDisposed) return;
     if (r.isSuccess) {
       this.centralCandidates = r.data.data ?? [];
+      this.failure = null;
       this.fetchState = FetchState.success;
     } else {
       this.fail(r, 'fetchCentralCandidates');
@@ -246,6 +260,7 @@ export class CentralElectionController extends ChangeNotifier {
 
   private fail(r: BaseResponse<unknown>, info: string): void {
     this.fetchState = FetchState.error;
+    this.failure = r.error?.message ?? null;
     this.logLine(r.toLoggerE(r.data ?? null, { info }));
   }
 }

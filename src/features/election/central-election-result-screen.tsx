@@ -1,3 +1,4 @@
+import { LoadError } from '../../ui/load-error';
 import type { ReactNode } from 'react';
 import { FetchState } from '../../core/response/fetch-state';
 import { AppBar, AppBarButton } from '../../ui/app-bar';
@@ -176,11 +177,15 @@ export function CentralElectionResultScreen() {
         <div className={styles.progressStrip}>
           <LinearProgress isLoading={controller.fetchState === FetchState.loading} collapseWhenIdle={false} />
         </div>
-        {bodies.map(([k, node]) => (
-          <div key={k} className={styles.bodyPart}>
-            {node}
-          </div>
-        ))}
+        {key === ElectionScreenKey.nationwide && controller.loadFailure !== null ? (
+          <LoadError message={controller.loadFailure} onRetry={() => controller.retry()} />
+        ) : (
+          bodies.map(([k, node]) => (
+            <div key={k} className={styles.bodyPart}>
+              {node}
+            </div>
+          ))
+        )}
       </div>
     </div>
   );

@@ -42,14 +42,37 @@ describe('candidate card', () => {
     expect([onPartyTap.mock.calls.length, onTap.mock.calls.length]).toEqual([1, 0]);
     fireEvent.click(screen.getByText('राम शर्मा'));
     expect(onTap).toHaveBeenCalledTimes(1);
+    // The name is the card's button, beside (not around) the party controls.
+    expect(screen.getByRole('button', { name: /राम शर्मा/ }).contains(screen.getByRole('button', { name: 'लोकां,' }))).toBe(false);
+    expect(screen.getByTestId('candidate-card').querySelectorAll('button button, [role="button"]')).toHaveLength(0);
   });
 });
 
 describe('hot seat card', () => {
   it('with only the first candidate shows one column, and without a previous winner a bare " - "', () => {
-    render(<HotSeatResult hotSeat={new HotSeat(candidate({ center_chetra_name: 'काठमाडौं - १' }), null, null)} />);
+    render(<HotSeatResult hotSeat={new HotSeat(candidate({ center_chetra_name: 'काठमाडौं - १' }), null, null)} onChetraTap={() => {}} />);
     expect(screen.getAllByRole('button', { name: /राम शर्मा/ })).toHaveLength(1);
     expect(screen.getByText('अघिल्लो चुनाव को विजेता', { exact: false }).querySelector('span')?.textContent).toBe(' - ');
+  });
+
+  it.each([
+    ['the card', (card: HTMLElement) => within(card).getByRole('button', { name: 'काठमाडौं - १' }), [1, 0]],
+    ['the constituency name', (card: HTMLElement) => within(card).getByText('काठमाडौं - १'), [0, 1]],
+    ["a candidate's name", (card: HTMLElement) => within(card).getByRole('button', { name: /सीता थापा/ }), [0, 1]],
+  ])('a tap on %s calls [onTap, onChetraTap] %j times, and no control holds another', (_, target, calls) => {
+    const onTap = vi.fn();
+    const onChetraTap = vi.fn();
+    const c = candidate({ center_chetra_name: 'काठमाडौं - १' });
+    render(<HotSeatResult hotSeat={new HotSeat(c, candidate({ full_name: 'सीता थापा' }), null)} onTap={onTap} onChetraTap={onChetraTap} />);
+    const card = screen.getByTestId('hot-seat');
+    expect(card.querySelectorAll('button button, [role="button"]')).toHaveLength(0);
+    fireEvent.click(target(card));
+    expect([onTap.mock.calls.length, onChetraTap.mock.calls.length]).toEqual(calls);
+  });
+
+  it('without callbacks holds no button', () => {
+    render(<HotSeatResult hotSeat={new HotSeat(candidate({ center_chetra_name: 'काठमाडौं - १' }), null, null)} />);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 });
 

@@ -1,5 +1,7 @@
+import type { ReactNode } from 'react';
 import type { CentralCandidate } from '../../news/model/election/central-candidate';
 import type { HotSeat } from '../../news/model/election/central-election-response';
+import { aboveCardTap, CardTapButton } from '../../ui/card-tap';
 import { NetworkImage } from '../../ui/network-image';
 import { voteText, WinnerMark } from './candidate-marks';
 import styles from './election.module.css';
@@ -12,6 +14,12 @@ function voteClass(c: CentralCandidate): string {
 
 function HotSeatCandidateResult({ candidate, onNameTap }: { candidate: CentralCandidate; onNameTap?: () => void }) {
   const name = candidate.fullName ?? '';
+  const label = (
+    <>
+      <span className={styles.oneLine}>{name}</span>
+      <WinnerMark candidate={candidate} />
+    </>
+  );
   return (
     <div className={styles.hotColumn}>
       <div className={styles.hotPhotoBox}>
@@ -20,21 +28,47 @@ function HotSeatCandidateResult({ candidate, onNameTap }: { candidate: CentralCa
           <NetworkImage src={candidate.texts.party_image ?? ''} alt="" width={26} height={26} radius={13} />
         </span>
       </div>
-      <button
-        type="button"
-        className={styles.hotName}
-        onClick={(e) => {
-          e.stopPropagation();
-          onNameTap?.();
-        }}
-      >
-        <span className={styles.oneLine}>{name}</span>
-        <WinnerMark candidate={candidate} />
-      </button>
+      {onNameTap ? (
+        <button type="button" className={`${styles.hotName} ${aboveCardTap}`} onClick={onNameTap}>
+          {label}
+        </button>
+      ) : (
+        <span className={styles.hotName}>{label}</span>
+      )}
       <span className={`${styles.oneLine} ${styles.hotParty}`}>{candidate.partyNickname ?? ''}</span>
       <span className={voteClass(candidate)}>{voteText(candidate)}</span>
     </div>
   );
+}
+
+/**
+ * The constituency name of the card's header. With `onTap`, it is the card's one button, whose
+ * tap layer covers the card; a tap on the name itself still goes to `onChetraTap`.
+ */
+function HotSeatTitle({ name, onTap, onChetraTap }: { name: string; onTap?: () => void; onChetraTap?: () => void }): ReactNode {
+  if (onTap) {
+    return (
+      <CardTapButton className={styles.hotChetra} onTap={onTap}>
+        <span
+          onClick={(e) => {
+            if (!onChetraTap) return;
+            e.stopPropagation();
+            onChetraTap();
+          }}
+        >
+          {name}
+        </span>
+      </CardTapButton>
+    );
+  }
+  if (onChetraTap) {
+    return (
+      <button type="button" className={styles.hotChetra} onClick={onChetraTap}>
+        {name}
+      </button>
+    );
+  }
+  return <span className={styles.hotChetra}>{name}</span>;
 }
 
 /** A hot seat: its constituency, the two contenders side by side, and the previous winner. */
@@ -43,28 +77,9 @@ export function HotSeatResult({ hotSeat, onTap, onChetraTap }: { hotSeat: HotSea
   const c2 = hotSeat.candidate2;
   const previous = hotSeat.previousWinnerDetail;
   return (
-    <div
-      className={styles.hotCard}
-      data-testid="hot-seat"
-      role="button"
-      tabIndex={0}
-      aria-label={c1?.centerChetraName ?? 'हट सिट'}
-      onClick={() => onTap?.()}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') onTap?.();
-      }}
-    >
+    <div className={`${styles.hotCard} ${onTap ? styles.tappable : ''}`} data-testid="hot-seat">
       <div className={styles.hotHeader}>
-        <button
-          type="button"
-          className={styles.hotChetra}
-          onClick={(e) => {
-            e.stopPropagation();
-            onChetraTap?.();
-          }}
-        >
-          {c1?.centerChetraName ?? ''}
-        </button>
+        <HotSeatTitle name={c1?.centerChetraName ?? ''} onTap={onTap} onChetraTap={onChetraTap} />
         <span className={styles.hotChip}>{c1?.texts.pradesh ?? ''}</span>
       </div>
       <div className={styles.hotColumns}>

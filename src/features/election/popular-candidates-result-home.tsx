@@ -1,4 +1,5 @@
 import type { CentralCandidate } from '../../news/model/election/central-candidate';
+import { aboveCardTap, CardTapButton } from '../../ui/card-tap';
 import { NetworkImage } from '../../ui/network-image';
 import { resultFlag, VoteCount, voteText, WinnerMark } from './candidate-marks';
 import styles from './election.module.css';
@@ -17,35 +18,43 @@ export function PopularCandidateResult({ candidate, showPartyNickname, showParty
   const name = candidate.fullName ?? '';
   const party = (text: string) =>
     onPartyTap ? (
-      <button type="button" className={styles.linkText} onClick={(e) => { e.stopPropagation(); onPartyTap(); }}>
+      <button type="button" className={`${styles.linkText} ${aboveCardTap}`} onClick={onPartyTap}>
         {text}
       </button>
     ) : (
       <span>{text}</span>
     );
-  const content = (
+  const nameLine = (
     <>
+      <span>{name}</span>
+      <WinnerMark candidate={candidate} />
+    </>
+  );
+  // With `onTap`, the name is the card's one button and its tap layer covers the card; the party
+  // controls stand beside it.
+  return (
+    <div className={`${styles.candidateCard} ${onTap ? styles.tappable : ''}`} data-testid="candidate-card">
       <div className={styles.photoBox}>
         <NetworkImage src={candidate.photo ?? ''} alt={name} width={52} height={52} radius={26} className={styles.photo} />
         {partyImage !== '' && (
           <button
             type="button"
-            className={styles.partyBadge}
+            className={`${styles.partyBadge} ${aboveCardTap}`}
             aria-label={candidate.partyNickname ?? candidate.partyName ?? 'Party'}
-            onClick={(e) => {
-              e.stopPropagation();
-              onPartyTap?.();
-            }}
+            onClick={onPartyTap}
           >
             <NetworkImage src={partyImage} alt="" width={20} height={20} radius={10} />
           </button>
         )}
       </div>
       <div className={styles.candidateMiddle}>
-        <div className={styles.candidateName}>
-          <span>{name}</span>
-          <WinnerMark candidate={candidate} />
-        </div>
+        {onTap ? (
+          <CardTapButton className={styles.candidateName} onTap={onTap}>
+            {nameLine}
+          </CardTapButton>
+        ) : (
+          <div className={styles.candidateName}>{nameLine}</div>
+        )}
         <div className={styles.candidateSub}>
           {showPartyNickname && party(candidate.partyNickname ?? '')}
           {showPartyNameWithComma && party(candidate.partyNameWithComma() ?? '')}
@@ -54,22 +63,6 @@ export function PopularCandidateResult({ candidate, showPartyNickname, showParty
         </div>
       </div>
       <VoteCount votes={voteText(candidate)} isWinner={resultFlag(candidate)} />
-    </>
-  );
-  if (!onTap) return <div className={styles.candidateCard} data-testid="candidate-card">{content}</div>;
-  return (
-    <div
-      className={`${styles.candidateCard} ${styles.tappable}`}
-      data-testid="candidate-card"
-      role="button"
-      tabIndex={0}
-      aria-label={`${name} ${candidate.centerChetraName ?? ''}`}
-      onClick={onTap}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') onTap();
-      }}
-    >
-      {content}
     </div>
   );
 }

@@ -87,6 +87,22 @@ export class HealthController extends ChangeNotifier {
     return Promise.resolve();
   }
 
+  /** Why the page has nothing to show: the first failure of the walk, while no list holds anything. */
+  get loadFailure(): string | null {
+    const lists: readonly (readonly unknown[])[] = [
+      ...Object.values(this.newsBySlug),
+      this.trendingSegmentList,
+      this.segmentList,
+      this.trendingPostList,
+      this.recentNewsList,
+      this.trendingDoctorList,
+      this.doctorList,
+    ];
+    return lists.some((l) => l.length > 0) ? null : this.failure;
+  }
+
+  private failure: string | null = null;
+
   /**
    * True while the page has no article to show yet and more may come: the walk is in its pauses or
    * a category list is on its way. The page shows its loading placeholder meanwhile.
@@ -97,6 +113,7 @@ export class HealthController extends ChangeNotifier {
   }
 
   async fetchHealthSections(): Promise<void> {
+    this.failure = null;
     const cached: Record<string, News[]> = { ...this.newsBySlug };
     for (const slug of healthCategorySlugs) {
       if (healthSectionTitles.has(slug)) cached[slug] = this.cache.retrieveNewsList(CACHE_PREFIX + slug);
@@ -234,6 +251,7 @@ export class HealthController extends ChangeNotifier {
   }
 
   private logFailure(r: BaseResponse<unknown>, info: string): void {
+    this.failure ??= r.error?.message ?? null;
     this.log(r.toLoggerE(r.data ?? null, { info }));
   }
 }

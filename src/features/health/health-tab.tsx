@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { TextStyles } from '../../core/theme/text-styles';
 import { AppBar } from '../../ui/app-bar';
 import { LeadingIcon } from '../../ui/news/leading-icon';
+import { LoadError } from '../../ui/load-error';
 import { NewsListShimmer } from '../../ui/news/shimmer';
 import { PullToRefresh } from '../../ui/pull-to-refresh';
 import type { HealthController } from './health-controller';
@@ -55,11 +56,17 @@ export function HealthTab({ withAppBar }: { withAppBar: boolean }) {
       {/* The bar takes the theme's text colour, so its title stays readable in the dark theme. */}
       {withAppBar && <AppBar leading={<LeadingIcon />} title={<span style={{ ...TextStyles.appBarTitle, color: 'inherit' }}>Health</span>} />}
       <PullToRefresh onRefresh={() => c.onRefresh()} className={styles.scroll}>
-        {[...healthSectionTitles.keys()].map((key) => (
-          <div key={key}>{sectionFor(key, c)}</div>
-        ))}
-        {/* Below the sections shown so far (the segment chips), while the first articles are paused. */}
-        {c.waitingForArticles && <NewsListShimmer count={4} />}
+        {c.loadFailure !== null ? (
+          <LoadError message={c.loadFailure} onRetry={() => void c.onRefresh()} />
+        ) : (
+          <>
+            {[...healthSectionTitles.keys()].map((key) => (
+              <div key={key}>{sectionFor(key, c)}</div>
+            ))}
+            {/* Below the sections shown so far (the segment chips), while the first articles are paused. */}
+            {c.waitingForArticles && <NewsListShimmer count={4} />}
+          </>
+        )}
       </PullToRefresh>
     </div>
   );

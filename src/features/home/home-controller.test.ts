@@ -23,6 +23,7 @@ function setup(
     sectionFetches?: Record<string, (s: HomeSection) => void>;
     registration?: ChangeNotifier;
     onNetworkRegained?: (listener: () => void) => () => void;
+    preloadFirstPicture?: (n: News) => void;
   } = {},
 ) {
   const storage = new MemoryFeedCache(opts.sections);
@@ -46,6 +47,7 @@ function setup(
     sectionFetches: (type: string) => opts.sectionFetches?.[type],
     deviceRegistration: opts.registration,
     onNetworkRegained: opts.onNetworkRegained,
+    preloadFirstPicture: opts.preloadFirstPicture,
   });
   return { controller, storage, startRepository, homeRepository, rootRepository, prefs };
 }
@@ -214,6 +216,34 @@ describe('fetchHomeData', () => {
     expect(done).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(done).toBe(true);
+  });
+
+  it('starts the lead card\'s picture from the stored list and again as the first section\'s reply lands, no other section\'s', async () => {
+    // Each preload with the lead the feed holds at that moment.
+    const preloaded: [string, string | undefined][] = [];
+    const { controller, storage, homeRepository } = setup({
+      // The first category section is the feed's first card, even below an ad.
+      sections: [section('ad', { ad: 'top' }), section('category', { alias: 'lead' }), section('category', { alias: 'other' })],
+      preloadFirstPicture: (n) => preloaded.push([n.title, controller.categoryNews['lead']?.[0]?.title]),
+    });
+    storage.lists.set('lead', [news(1, 'stored lead'), news(2, 'stored second')]);
+    let answer!: () => void;
+    homeRepository.getHomeCategoryNews.mockImplementation((alias: string) =>
+      alias === 'lead' ? new Promise((resolve) => (answer = () => resolve(listReply([news(3, 'fresh lead')])))) : Promise.resolve(listReply([news(4, alias)])),
+    );
+    const pass = controller.fetchHomeData();
+    expect(preloaded).toEqual([['stored lead', 'stored lead']]);
+    await vi.runAllTimersAsync();
+    await pass;
+    expect(preloaded).toHaveLength(1);
+    answer();
+    await vi.runAllTimersAsync();
+    // Asked before the feed holds the new list, so the picture is on its way before the card renders.
+    expect(preloaded).toEqual([
+      ['stored lead', 'stored lead'],
+      ['fresh lead', 'stored lead'],
+    ]);
+    expect(controller.categoryNews['lead']?.[0]?.title).toBe('fresh lead');
   });
 
   it('stores each category list under its alias and keeps the stored list when a fetch fails', async () => {

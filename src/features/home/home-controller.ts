@@ -14,7 +14,7 @@ import { TrendingFilter, type TrendingPost, type TrendingTag } from '../../news/
 import type { CentralElectionData, CentralElectionResponse } from '../../news/model/election/central-election-response';
 import type { CricketMatchDetail, CricketMatchStatus } from '../../news/model/sports/cricket-match';
 import type { FootballMatchDetail, FootballMatchStatus, FootballScoreboard } from '../../news/model/sports/football-match';
-import { ElectionCacheKeys, readElectionCache, type ElectionCacheKey } from '../../news/local-storage/election-cache';
+import type { ElectionCacheKey } from '../../news/local-storage/election-cache';
 import {
   logFailure,
   startWrite,
@@ -74,6 +74,8 @@ export interface HomeControllerDeps {
   deviceRegistration?: Pick<ChangeNotifier, 'addListener' | 'removeListener'>;
   /** The horoscope signs: their request and the stored list (which the request keeps up to date). */
   horoscope?: { repository: Pick<RootRepository, 'fetchRashi'>; store: { readonly rashiList: RashiList | undefined } };
+  /** Starts getting the picture of the feed's first card before that card is drawn. */
+  preloadFirstPicture?: (news: News) => void;
   /** Subscribes to the network coming back: the feed, shown from the phone meanwhile, is then fetched again. */
   onNetworkRegained?: (listener: () => void) => () => void;
 }
@@ -97,6 +99,9 @@ export function trendingLimitOf(text: string | null | undefined): number {
  * The home feed's data: the server's section layout and, per section, what its view shows. One
  * pass (`fetchHomeData`) shows what is stored at once and then starts one fetch per section.
  */
+/** The election caches' reader and its decoders, loaded only by a layout with an election section. */
+const loadElectionCache = () => import('../../news/local-storage/election-cache');
+
 /** Election prefetch steps by cache key: the data each stored (null for none), undefined after a failure. */
 type ElectionSteps = Map<ElectionCacheKey, Promise<CentralElectionData | null | undefined>>;
 
@@ -159,10 +164,18 @@ export class HomeController extends ChangeNotifier {
     this.deviceRegistration = deps.deviceRegistration;
     this.deviceRegistration?.addListener(this.onRegistrationChanged);
     this.horoscope = deps.horoscope;
+    this.preloadFirstPicture = deps.preloadFirstPicture ?? (() => undefined);
     this.stopHearingNetwork = deps.onNetworkRegained?.(() => this.onNetworkRegained()) ?? (() => undefined);
   }
 
   private readonly stopHearingNetwork: () => void;
+  private readonly preloadFirstPicture: (news: News) => void;
+
+  /** The first card of the feed is the lead news of its first category section. */
+  private preloadLead(sectionAlias: string, news: readonly News[]): void {
+    const first = news[0];
+    if (first && (this.categories[0]?.categoryAlias ?? '') === sectionAlias) this.preloadFirstPicture(first);
+  }
 
   /** Back online: a feed without a layout asks for one now, a stored feed is fetched afresh. */
   private onNetworkRegained(): void {
@@ -219,6 +232,8 @@ export class HomeController extends ChangeNotifier {
       stored[key] = this.storage.retrieveNewsList(key);
     }
     this.categoryNews = stored;
+    const lead = this.categories[0]?.categoryAlias ?? '';
+    this.preloadLead(lead, stored[lead] ?? []);
     this.notifyListeners();
 
     if (this.prefs.accessToken === '') {
@@ -361,6 +376,7 @@ export class HomeController extends ChangeNotifier {
     const r = await this.home.getHomeCategoryNews(sectionAlias);
     if (r.isSuccess) {
       const news = r.data.data.news;
+      this.preloadLead(sectionAlias, news);
       this.categoryNews = { ...this.categoryNews, [sectionAlias]: news };
       startWrite(`storeNewsList(${sectionAlias})`, () => this.storage.storeNewsList(sectionAlias, news));
       this.state = FetchState.success;
@@ -486,6 +502,8 @@ export class HomeController extends ChangeNotifier {
   async fetchCentralElectionResult(steps: ElectionSteps = new Map()): Promise<void> {
     const live = this.live;
     if (!live) return;
+    const { ElectionCacheKeys, readElectionCache } = await loadElectionCache();
+    if (this.isDisposed) return;
     this.partyResultData = readElectionCache(live.electionCache, ElectionCacheKeys.partyResult) ?? null;
     this.popularCandidatesData = readElectionCache(live.electionCache, ElectionCacheKeys.popularCandidates) ?? null;
     this.hotSeatsData = readElectionCache(live.electionCache, ElectionCacheKeys.hotSeats) ?? null;
@@ -498,6 +516,8 @@ export class HomeController extends ChangeNotifier {
   async fetchCentralElectionData(steps: ElectionSteps = new Map()): Promise<void> {
     const live = this.live;
     if (!live) return;
+    const { ElectionCacheKeys, readElectionCache } = await loadElectionCache();
+    if (this.isDisposed) return;
     this.popularCandidatesData = readElectionCache(live.electionCache, ElectionCacheKeys.popularCandidates) ?? null;
     this.candidateProfilesData = readElectionCache(live.electionCache, ElectionCacheKeys.candidateProfiles) ?? null;
     this.hotSeatsData = readElectionCache(live.electionCache, ElectionCacheKeys.hotSeats) ?? null;

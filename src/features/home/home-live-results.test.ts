@@ -133,9 +133,10 @@ describe('election prefetch', () => {
     const seen = vi.fn();
     controller.addListener(seen);
     await runPass(controller);
+    // The caches' code arrives with the first layout that has an election section.
+    await vi.waitFor(() => expect([...electionCache.stored.keys()]).toEqual(['party_result_data', 'hot_seats_data']));
     expect(live.election.fetchCandidateProfiles).not.toHaveBeenCalled();
     expect(live.election.fetchPopularCandidates.mock.calls).toEqual([[]]);
-    expect([...electionCache.stored.keys()]).toEqual(['party_result_data', 'hot_seats_data']);
     expect(controller.hotSeatsData?.partyResults?.[0]?.partyName).toBe('hot');
   });
 
@@ -157,7 +158,7 @@ describe('election prefetch', () => {
     await electionCache.storeCentralElectionData('popular_candidates_data', CentralElectionData.fromJson({ party_results: [{ party_name: 'stored' }] }));
     live.election.fetchPopularCandidates.mockReturnValueOnce(new Promise(() => {}));
     void controller.fetchHomeData();
-    expect(controller.popularCandidatesData?.partyResults?.[0]?.partyName).toBe('stored');
+    await vi.waitFor(() => expect(controller.popularCandidatesData?.partyResults?.[0]?.partyName).toBe('stored'));
     live.election.fetchPopularCandidates.mockResolvedValue(ok(CentralElectionResponse.fromJson({ status: 200, data: null })));
     await controller.fetchCentralElectionData();
     expect(electionCache.stored.get('popular_candidates_data')).toBe('');

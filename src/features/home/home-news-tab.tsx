@@ -1,9 +1,8 @@
 import { startTransition, useEffect, useState } from 'react';
-import { absentLocalizations, useAppLocalizations } from '../../core/l10n/app-localizations';
 import type { Prefs } from '../../core/prefs';
 import { FetchState } from '../../core/response/fetch-state';
 import { useListenable } from '../../core/use-listenable';
-import { ErrorOutlineIcon } from '../../ui/icons';
+import { LoadError } from '../../ui/load-error';
 import { PullToRefresh } from '../../ui/pull-to-refresh';
 import { HomeControllerScope, homeSectionSlots, type HomeStartView } from './home-scopes';
 import { homeSectionKeys } from './home-section-keys';
@@ -53,20 +52,6 @@ function useGrowingCount(total: number): number {
   return Math.min(count, total);
 }
 
-/** Where the feed has nothing to show because its layout could not be had: why, and a way to try again. */
-function HomeFeedError({ message, onRetry }: { message: string; onRetry: () => void }) {
-  const l10n = useAppLocalizations();
-  return (
-    <div className={styles.error} role="alert" data-testid="home-feed-error">
-      <ErrorOutlineIcon size={40} />
-      <p className={styles.errorText}>{message}</p>
-      <button type="button" className={styles.retry} onClick={onRetry}>
-        {l10n?.retryLabel ?? absentLocalizations.retryLabel}
-      </button>
-    </div>
-  );
-}
-
 export interface HomeNewsTabProps {
   start: HomeStartView;
   launcher: UrlLauncher;
@@ -100,7 +85,7 @@ export function HomeNewsTab({ start, launcher, prefs }: HomeNewsTabProps) {
       <PullToRefresh onRefresh={() => home.fetchHomeData({ isPullToRefresh: true })}>
         {home.state === FetchState.loading && <div className={styles.progressLine} role="progressbar" aria-label="Loading" />}
         {home.homeSections.length === 0 &&
-          (home.layoutFailure === null ? <div className={styles.emptyGap} /> : <HomeFeedError message={home.layoutFailure} onRetry={() => home.retry()} />)}
+          (home.layoutFailure === null ? <div className={styles.emptyGap} /> : <LoadError message={home.layoutFailure} onRetry={() => home.retry()} testId="home-feed-error" className={styles.error} />)}
         {/* While quick news is on its way the banner's room is kept (an empty list draws it blank), so the feed does not move down when it lands. */}
         {(home.fatafatNews.length > 0 || home.fatafatPending) && homeSectionSlots.get('quickNews')?.(home.fatafatNews)}
         {home.homeSections.slice(0, shown).map((section, i) => (

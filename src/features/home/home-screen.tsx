@@ -1,5 +1,5 @@
 import { useDeferredCarousel } from '../../ui/use-deferred-carousel';
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Suspense, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useEdition } from '../../core/edition-context';
 import { localizedText, useAppLocalizations, type AppLocalizationKey } from '../../core/l10n/app-localizations';
 import { useListenable } from '../../core/use-listenable';
@@ -9,11 +9,18 @@ import { HomeNewsTab } from './home-news-tab';
 import type { HomeStartView } from './home-scopes';
 import type { HomeServices } from './home-services';
 import { homeTabSlots } from './home-tab-slots';
-import { PopularTab, RecentNewsTab, TrendingTab, VideoTab } from './tabs/feed-tabs';
 import { TabEmptyState } from './tabs/tab-placeholder';
 import { PopularTabControllerScope, RecentControllerScope, TrendingTabControllerScope, VideoTabControllerScope } from './tabs/tab-scopes';
 import styles from './home-screen.module.css';
 import { useCarouselIndex } from '../../ui/use-carousel-index';
+import { lazyView } from '../../ui/lazy-view';
+
+// The list tabs (and the window that draws their long lists) arrive with the first one chosen.
+const feedTabs = () => import('./tabs/feed-tabs');
+const RecentNewsTab = lazyView(() => feedTabs().then((m) => ({ default: m.RecentNewsTab })));
+const VideoTab = lazyView(() => feedTabs().then((m) => ({ default: m.VideoTab })));
+const TrendingTab = lazyView(() => feedTabs().then((m) => ({ default: m.TrendingTab })));
+const PopularTab = lazyView(() => feedTabs().then((m) => ({ default: m.PopularTab })));
 
 /** The business category page of the Nepali edition's third tab. */
 const BUSINESS_CATEGORY = new NewsCategory({ name: 'विजनेस', id: '116' });
@@ -59,25 +66,33 @@ function FixedTabView({ tab, start, services }: { tab: FixedTab; start: HomeStar
     case 'recent':
       return (
         <RecentControllerScope.Provider create={services.createRecentController}>
-          <RecentNewsTab />
+          <Suspense fallback={null}>
+            <RecentNewsTab />
+          </Suspense>
         </RecentControllerScope.Provider>
       );
     case 'video':
       return (
         <VideoTabControllerScope.Provider create={services.createVideoTabController}>
-          <VideoTab />
+          <Suspense fallback={null}>
+            <VideoTab />
+          </Suspense>
         </VideoTabControllerScope.Provider>
       );
     case 'trending':
       return (
         <TrendingTabControllerScope.Provider create={services.createTrendingTabController}>
-          <TrendingTab />
+          <Suspense fallback={null}>
+            <TrendingTab />
+          </Suspense>
         </TrendingTabControllerScope.Provider>
       );
     case 'popular':
       return (
         <PopularTabControllerScope.Provider create={services.createPopularTabController}>
-          <PopularTab />
+          <Suspense fallback={null}>
+            <PopularTab />
+          </Suspense>
         </PopularTabControllerScope.Provider>
       );
   }

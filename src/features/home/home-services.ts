@@ -7,6 +7,9 @@ import { NewsLocalStoreToken } from '../../news/repository/news-local-store';
 import { RootRepositoryToken } from '../../news/repository/root-repository';
 import { StartRepositoryToken } from '../../news/repository/start-repository';
 import { platform } from '../../core/app-platform';
+import { preloadNetworkImage } from '../../platform/network-image-cache';
+import { isLoadableImageUrl } from '../../ui/network-image';
+import { largeCardPicture } from '../../ui/news/generic-news-card';
 import { CricketRepositoryToken, ElectionRepositoryToken, FootballRepositoryToken } from '../../news/repository/live-repository-tokens';
 import { HomeController, type HomeControllerDeps, type HomeSectionFetch } from './home-controller';
 import type { UrlLauncher } from './sections/home-ad-launch';
@@ -37,6 +40,10 @@ export function createHomeController(deviceRegistration?: HomeControllerDeps['de
     sectionFetches: (type) => homeSectionFetches.get(type),
     deviceRegistration,
     horoscope: { repository: sl.get(RootRepositoryToken), store: sl.get(NewsLocalStoreToken) },
+    preloadFirstPicture: (news) => {
+      const picture = largeCardPicture(news);
+      if (isLoadableImageUrl(picture)) preloadNetworkImage(platform().networkImageCache, picture);
+    },
     onNetworkRegained: (listener: () => void) => platform().networkStatus.onRegained(listener),
   });
 }

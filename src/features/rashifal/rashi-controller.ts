@@ -19,6 +19,8 @@ export class RashiController extends ChangeNotifier {
   rashiDetail: RashiDetail | null = null;
   /** The title of the selected period. */
   displayTitle = '';
+  /** Why the sign could not be had, while its last load failed. */
+  failure: string | null = null;
 
   private readonly deps: RashiControllerDeps;
 
@@ -45,10 +47,12 @@ export class RashiController extends ChangeNotifier {
     const r = await this.deps.repository.fetchRashiDetail(this.slug);
     if (r.isSuccess) {
       this.state = FetchState.success;
+      this.failure = null;
       this.rashiDetail = r.data.data.rashi;
       this.displayTitle = this.rashiDetail?.rashiContents[0]?.displayTitle ?? '';
     } else {
       this.state = FetchState.error;
+      this.failure = r.error.message;
       (this.deps.log ?? ((t: string) => console.debug(t)))(r.toLoggerE(null, { info: `fetchRashiDetail(${this.slug})` }));
     }
     this.notifyListeners();

@@ -4,6 +4,7 @@ import type { RashiDetail } from '../../news/model/rashi/rashi-detail-response';
 import { SafeHtml } from '../../ui/html/safe-html';
 import { NetworkImage } from '../../ui/network-image';
 import { LinearProgress } from '../../ui/news/progress';
+import { LoadError } from '../../ui/load-error';
 import { PullToRefresh } from '../../ui/pull-to-refresh';
 import { RashiControllerScope } from './rashi-scopes';
 import styles from './rashi.module.css';
@@ -91,6 +92,7 @@ export function RashiTab() {
     <div className={styles.tab}>
       <LinearProgress isLoading={c.state === FetchState.loading} collapseWhenIdle />
       <PullToRefresh onRefresh={() => c.fetchRashiDetail()} className={styles.tabScroll}>
+        {c.rashiDetail === null && c.failure !== null && <LoadError message={c.failure} onRetry={() => void c.fetchRashiDetail()} />}
         {c.rashiDetail && <RashiDetailUi rashiDetail={c.rashiDetail} displayTitle={c.displayTitle} onPeriodTap={(t) => c.updateDisplayContent(t)} />}
         <div style={{ height: 16 }} />
       </PullToRefresh>

@@ -1,9 +1,9 @@
 import { FetchState } from '../../core/response/fetch-state';
 import { TextStyles } from '../../core/theme/text-styles';
 import { AppBar } from '../../ui/app-bar';
-import { CategoryNewsList } from '../../ui/news/generic-news-list';
+import { WindowedNewsList } from '../../ui/news/windowed-news-list';
 import { LeadingIcon } from '../../ui/news/leading-icon';
-import { PagedListFooter, ThinLine } from '../../ui/paging/paged-list-parts';
+import { FirstPageError, PagedListFooter, ThinLine } from '../../ui/paging/paged-list-parts';
 import { PullToRefresh } from '../../ui/pull-to-refresh';
 import { TagControllerScope } from './tag-writer-scopes';
 import styles from './tag-writer.module.css';
@@ -18,7 +18,8 @@ export function TagScreen() {
       <div className={styles.body}>
         <PullToRefresh onRefresh={() => (tag ? c.getTaggedNews(tag.tagId, { isPullToRefresh: true }) : Promise.resolve())}>
           {c.fetchState === FetchState.loading && <ThinLine />}
-          <CategoryNewsList newsList={c.newsList} isSlidable />
+          {tag && <FirstPageError list={c} onRetry={() => void c.getTaggedNews(tag.tagId)} />}
+          <WindowedNewsList newsList={c.newsList} isSlidable leadLarge />
           <PagedListFooter nextPageState={c.nextPageState} hasNewPage={c.hasNewPage} onLoadMore={() => void c.loadNextPage()} />
         </PullToRefresh>
       </div>

@@ -7,7 +7,7 @@ import { AppBar } from '../../ui/app-bar';
 import { ChevronRightIcon } from '../../ui/icons';
 import { LeadingIcon } from '../../ui/news/leading-icon';
 import { useNavigator } from '../../ui/navigator-context';
-import { PagedListFooter, ThinLine } from '../../ui/paging/paged-list-parts';
+import { FirstPageError, PagedListFooter, ThinLine } from '../../ui/paging/paged-list-parts';
 import { PullToRefresh } from '../../ui/pull-to-refresh';
 import { WriterCard } from './writer-card';
 import type { WriterDiagnostic } from './writer-diagnostic';
@@ -39,6 +39,7 @@ export function WriterScreen({ diagnostic }: { diagnostic: WriterDiagnostic | nu
         <PullToRefresh onRefresh={() => (writer ? c.getWriterDetail(String(writer.id), { isPullToRefresh: true }) : Promise.resolve())}>
           {c.writerDetail && <WriterCard detail={c.writerDetail} diagnostic={diagnostic} />}
           {c.fetchState === FetchState.loading && <ThinLine />}
+          {writer && <FirstPageError list={c} onRetry={() => void c.getWriterDetail(String(writer.id))} />}
           <div style={{ height: 20 }} />
           {c.newsList.map((n, i) => (
             <WriterNewsCard key={`${n.id}-${i}`} news={n} onTap={() => void navigator.pushNamed(RouteNames.newsDetailScreen, n)} />

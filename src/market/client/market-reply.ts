@@ -70,9 +70,9 @@ export const TopMarketNewsReply = {
 
 /**
  * A success callback that decodes the reply first. A reply that does not decode changes nothing
- * (the view keeps what it shows), and says why once in the console.
+ * (the view keeps what it shows), says why once in the console and calls `undecodable`.
  */
-export function decoded<T>(decoder: (json: unknown) => T, apply: (value: T) => void): (res: Response) => void {
+export function decoded<T>(decoder: (json: unknown) => T, apply: (value: T) => void, undecodable?: () => void): (res: Response) => void {
   return (res) => {
     let value: T;
     try {
@@ -80,6 +80,7 @@ export function decoded<T>(decoder: (json: unknown) => T, apply: (value: T) => v
     } catch (e) {
       if (!(e instanceof DecodeError)) throw e;
       console.warn('[market] reply ignored:', e.message);
+      undecodable?.();
       return;
     }
     apply(value);

@@ -1,22 +1,19 @@
-import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { MarketTabs } from './market-tabs';
 import styles from './qv-market-content.module.css';
 
 /**
  * The tab host of the market section: a scrollable strip of the nine tabs over a swipeable row of
- * their views. The open tab is built at once; the others right after the first paint, so their
- * controllers start loading before the reader visits them, as the section is shown.
+ * their views. Only the open tab is built; another one with its first visit, and a tab once built
+ * stays, so it keeps its state while the reader moves between tabs.
  */
 export function QvMarketContent() {
   const [index, setIndex] = useState(0);
-  const [allBuilt, setAllBuilt] = useState(false);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   const panes = useRef<HTMLDivElement>(null);
   const strip = useRef<HTMLDivElement>(null);
-
-  useEffect(() => {
-    const t = setTimeout(() => startTransition(() => setAllBuilt(true)), 0);
-    return () => clearTimeout(t);
-  }, []);
+  // Marked in the render that opens the tab, so its view is built in that same frame.
+  if (!visited.has(index)) setVisited(new Set([...visited, index]));
 
   const onNavigate = useCallback(
     (title: string) => {
@@ -89,7 +86,7 @@ export function QvMarketContent() {
     if (tab instanceof HTMLElement) tab.scrollIntoView?.({ inline: 'nearest', block: 'nearest' });
   }, [index]);
 
-  // Built once: the views keep their state while the reader moves between tabs.
+  // Made once: a built view keeps its state while the reader moves between tabs.
   const views = useMemo(() => MarketTabs.all.map((title) => MarketTabs.findTab(title, onNavigate)), [onNavigate]);
 
   return (
@@ -124,7 +121,7 @@ export function QvMarketContent() {
             data-current={i === index ? '' : undefined}
             inert={i !== index}
           >
-            {i === index || allBuilt ? view : null}
+            {i === index || visited.has(i) ? view : null}
           </section>
         ))}
       </div>

@@ -55,7 +55,7 @@ export function BrokerCardHome({ row, open, onTap }: BrokerCardHomeProps) {
         <div className={`${styles.head} ${styles.still}`}>{head}</div>
       )}
       {open && (
-        <div className={styles.facts}>
+        <div className={styles.facts} tabIndex={0}>
           <span>
             <span className={styles.label}>Total Bought</span>
             <span className={styles.value}>{rupees(row.totalBought)}</span>

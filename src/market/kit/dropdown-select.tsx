@@ -11,6 +11,8 @@ export interface DropdownSelectProps {
   /** Width of the open menu; the button's width when not given. */
   menuWidth?: number;
   borderColor?: string;
+  /** What the control chooses, named to assistive technology ahead of the shown value (which may be empty). */
+  label?: string;
 }
 
 function SmallChevron() {
@@ -21,8 +23,11 @@ function SmallChevron() {
   );
 }
 
+/** The control's name: its label followed by what it shows; its own text when it has no label. */
+export const controlName = (label: string | undefined, shown: string) => (label === undefined ? undefined : [label, shown].filter((t) => t !== '').join(': '));
+
 /** A compact dropdown whose options are plain texts. */
-export function DropdownSelect({ options, selected, onChanged, width, height, menuWidth, borderColor = '#EAEAEA' }: DropdownSelectProps) {
+export function DropdownSelect({ options, selected, onChanged, width, height, menuWidth, borderColor = '#EAEAEA', label }: DropdownSelectProps) {
   const [open, setOpen] = useState(false);
   const wrap = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -35,7 +40,7 @@ export function DropdownSelect({ options, selected, onChanged, width, height, me
   }, [open]);
   return (
     <div ref={wrap} className={styles.wrap} style={{ width, height }}>
-      <button type="button" className={styles.button} style={{ borderColor }} aria-haspopup="listbox" aria-expanded={open} onClick={() => setOpen((o) => !o)}>
+      <button type="button" className={styles.button} style={{ borderColor }} aria-haspopup="listbox" aria-expanded={open} aria-label={controlName(label, selected)} onClick={() => setOpen((o) => !o)}>
         <span className={styles.label}>{selected}</span>
         <SmallChevron />
       </button>

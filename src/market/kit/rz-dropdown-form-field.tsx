@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { controlName } from './dropdown-select';
 import { RzFieldError } from './rz-field-error';
 import { useRzFormField, type RzValidator } from './rz-form';
 import { RzOverlay } from './rz-overlay';
@@ -17,6 +18,8 @@ export interface RzDropdownFormFieldProps {
   value?: unknown;
   hint?: string | null;
   fillColor: string;
+  /** What the field chooses, named to assistive technology ahead of the shown choice (which may be empty). */
+  label?: string;
 }
 
 function DropArrow() {
@@ -28,10 +31,10 @@ function DropArrow() {
 }
 
 /** The market's choice field: a box that opens a full-screen search over its options. */
-export function RzDropdownFormField({ name, validator, options, onChanged, value, hint, fillColor }: RzDropdownFormFieldProps) {
+export function RzDropdownFormField({ name, validator, options, onChanged, value, hint, fillColor, label }: RzDropdownFormFieldProps) {
   const field = useRzFormField(name, { validator, mirror: value });
   const [searching, setSearching] = useState(false);
-  const label = dropdownLabel(options, value, hint);
+  const shown = dropdownLabel(options, value, hint);
   const close = useCallback(
     (key: string | undefined) => {
       setSearching(false);
@@ -45,8 +48,8 @@ export function RzDropdownFormField({ name, validator, options, onChanged, value
   const dismiss = useCallback(() => close(undefined), [close]);
   return (
     <div>
-      <button type="button" className={styles.box} style={{ background: fillColor }} aria-haspopup="dialog" onClick={() => setSearching(true)}>
-        <span className={styles.label}>{label}</span>
+      <button type="button" className={styles.box} style={{ background: fillColor }} aria-haspopup="dialog" aria-label={controlName(label, shown)} onClick={() => setSearching(true)}>
+        <span className={styles.label}>{shown}</span>
         <DropArrow />
       </button>
       <RzFieldError error={field.error} />

@@ -112,6 +112,7 @@ export function TopCompanies({ controller, expand = false, onOpenTicker }: TopCo
         actions={[
           <DropdownSelect
             key="sector"
+            label="Sector"
             options={options}
             selected={searched}
             width={160}

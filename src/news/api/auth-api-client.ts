@@ -4,14 +4,17 @@ import { RestClient, type HttpReply } from '../../core/http/rest-client';
 import { CompletionResponse } from '../../core/response/completion-response';
 import { ServiceToken } from '../../core/service-locator';
 import type { LoginRequest } from '../model/auth/login-request';
-import { LoginResponse } from '../model/auth/login-response';
+import type { LoginResponse } from '../model/auth/login-response';
 import type { SignupRequest } from '../model/auth/signup-request';
-import { SignupResponse } from '../model/auth/signup-response';
+import type { SignupResponse } from '../model/auth/signup-response';
 
 // A plain function: the decoder is passed around unbound.
 const completion = (obj: JsonObject, path: string) => CompletionResponse.fromJson(obj, path);
 
 const FORM = 'application/x-www-form-urlencoded';
+
+// The login replies' decoders load with the first login, not with the first screen.
+const loginDecoder = async () => (await import('../model/auth/login-response')).LoginResponse.fromJson;
 
 /** Login, Google sign-in, registration by form and the password-reset mail. */
 export interface AuthApiClient {
@@ -25,23 +28,23 @@ export const AuthApiClientToken = new ServiceToken<AuthApiClient>('AuthApiClient
 
 export class AuthApiClientImpl extends RestClient implements AuthApiClient {
   async loginUser(deviceToken: string, request: LoginRequest): Promise<HttpReply<LoginResponse>> {
-    return this.fetchJson(
+    return this.fetchJsonWith(
       { method: 'POST', path: endpointPath`/wp-json/qvapi/v2/user/login`, headers: { 'qv-device-token': deviceToken, 'Content-Type': FORM }, form: request.toJson() },
-      LoginResponse.fromJson,
+      loginDecoder,
     );
   }
 
   async loginWithGoogle(deviceToken: string, accessToken: string): Promise<HttpReply<LoginResponse>> {
-    return this.fetchJson(
+    return this.fetchJsonWith(
       { method: 'POST', path: endpointPath`/wp-json/qvapi/v2/user/registration/google`, headers: { 'qv-device-token': deviceToken }, form: { access_token: accessToken } },
-      LoginResponse.fromJson,
+      loginDecoder,
     );
   }
 
   async signupUser(request: SignupRequest): Promise<HttpReply<SignupResponse>> {
-    return this.fetchJson(
+    return this.fetchJsonWith(
       { method: 'POST', path: endpointPath`/wp-json/qvapi/v2/user/registration/manual`, headers: { 'Content-Type': FORM }, form: request.toJson() },
-      SignupResponse.fromJson,
+      async () => (await import('../model/auth/signup-response')).SignupResponse.fromJson,
     );
   }
 

@@ -6,17 +6,21 @@ import { ServiceToken } from '../../core/service-locator';
 import { AdvertisementResponse } from '../model/advertisement';
 import { FatafatListResponse } from '../model/fatafat-news';
 import { NewsListResponse } from '../model/news';
-import { RashiDetailResponse } from '../model/rashi/rashi-detail-response';
+import type { RashiDetailResponse } from '../model/rashi/rashi-detail-response';
 import { RashiResponse } from '../model/rashi/rashi-response';
 import { TrendingPostsResponse, TrendingTagsResponse } from '../model/trending';
-import { RegisteredUserResponse } from '../model/user/registered-user';
-import { WriterDetailResponse } from '../model/writer-detail';
+import type { RegisteredUserResponse } from '../model/user/registered-user';
+import type { WriterDetailResponse } from '../model/writer-detail';
 import { WritersResponse } from '../model/writer';
 
 // A plain function: the decoder is passed around unbound.
 const completion = (obj: JsonObject, path: string) => CompletionResponse.fromJson(obj, path);
 
-/** The general lists of the news backend, ads, the horoscope, public profiles and the newsletter. */
+/**
+ * The general lists of the news backend, ads, the horoscope, public profiles and the newsletter.
+ * The decoders of replies only other screens ask for (a sign's reading, a writer's or reader's
+ * page) load with the first such request.
+ */
 export interface RootApiClient {
   fetchTrendingPosts(limit: number, timeLimit: string): Promise<HttpReply<TrendingPostsResponse>>;
   fetchTrendingTags(): Promise<HttpReply<TrendingTagsResponse>>;
@@ -68,7 +72,10 @@ export class RootApiClientImpl extends RestClient implements RootApiClient {
   }
 
   async fetchRashiDetail(slug: string) {
-    return this.fetchJson(get(endpointPath`/wp-json/qvapi/v2/rashifal/${slug}`), RashiDetailResponse.fromJson);
+    return this.fetchJsonWith(
+      get(endpointPath`/wp-json/qvapi/v2/rashifal/${slug}`),
+      async () => (await import('../model/rashi/rashi-detail-response')).RashiDetailResponse.fromJson,
+    );
   }
 
   async fetchFatafatNews(limit: number) {
@@ -84,7 +91,10 @@ export class RootApiClientImpl extends RestClient implements RootApiClient {
   }
 
   async fetchWriterDetail(writerId: string, limit: number, page: number) {
-    return this.fetchJson(get(endpointPath`/wp-json/qvapi/v2/writers/${writerId}`, paged(limit, page)), WriterDetailResponse.fromJson);
+    return this.fetchJsonWith(
+      get(endpointPath`/wp-json/qvapi/v2/writers/${writerId}`, paged(limit, page)),
+      async () => (await import('../model/writer-detail')).WriterDetailResponse.fromJson,
+    );
   }
 
   async fetchTaggedNews(tagId: number, limit: number, page: number) {
@@ -98,7 +108,10 @@ export class RootApiClientImpl extends RestClient implements RootApiClient {
   async fetchRegisteredUser(userId: string) {
     // A comment's author id is outside input: an empty one would ask for the list route instead.
     if (userId === '') throw new TypeError('Invalid path argument: ""');
-    return this.fetchJson(get(endpointPath`/wp-json/qvapi/v2/registered-user/${userId}`), RegisteredUserResponse.fromJson);
+    return this.fetchJsonWith(
+      get(endpointPath`/wp-json/qvapi/v2/registered-user/${userId}`),
+      async () => (await import('../model/user/registered-user')).RegisteredUserResponse.fromJson,
+    );
   }
 
   async fetchDoNotMissNews(limit: number, page: number) {

@@ -17,7 +17,7 @@ import { CategoryCard } from './category-card';
 import { NewsLocalStoreToken, type NewsLocalStore } from '../../news/repository/news-local-store';
 import { UserRepositoryToken, type UserRepository } from '../../news/repository/user-repository-token';
 import { GenericNewsCard } from './generic-news-card';
-import { CategoryNewsList, GenericNewsList } from './generic-news-list';
+import { GenericNewsList } from './generic-news-list';
 import { LinearProgress } from './progress';
 import type { SaveNewsRepository } from './save-news-helper';
 import type { RouteArgs } from '../app-routes';
@@ -141,17 +141,6 @@ describe('GenericNewsCard', () => {
 });
 
 describe('news lists', () => {
-  it.each([
-    [1, 1, 0, 0],
-    [3, 1, 2, 2],
-  ])('CategoryNewsList of %i: %i large, %i compact, %i dividers', (n, large, compact, dividers) => {
-    const list = Array.from({ length: n }, (_, i) => article({ id: i + 1 }));
-    const { container } = wrap(<CategoryNewsList newsList={list} isSlidable={false} />);
-    expect(container.querySelectorAll('h3').length).toBe(large + compact);
-    expect(container.querySelectorAll('button[aria-label="More options"]').length).toBe(compact);
-    expect(container.querySelectorAll('hr[class*="listDivider"]').length).toBe(dividers);
-  });
-
   it('GenericNewsList puts a divider between cards only', () => {
     const { container } = wrap(<GenericNewsList newsList={[article({ id: 1 }), article({ id: 2 })]} isSlidable />);
     expect(container.querySelectorAll('article').length).toBe(2);

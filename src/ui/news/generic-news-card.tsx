@@ -45,6 +45,11 @@ function writerName(news: News, langNe: boolean): string {
   }
 }
 
+/** The picture a large card shows: its large size when the reply has one. */
+export function largeCardPicture(news: News): string | null {
+  return news.newsImageUrl() === null ? null : (news.large ?? news.newsImageUrl());
+}
+
 function cardPicture(news: News): string | null {
   if (news.newsImageUrl() === null) return null;
   return (news.imageSizes ? news.thumbnail : null) ?? news.newsImageUrl();
@@ -195,7 +200,7 @@ export const GenericNewsCardLarge = memo(function GenericNewsCardLarge({ news, t
   const rerender = () => setTick((n) => n + 1);
   const saved = isNewsSaved(news.id);
   const title = news.decodedTitle;
-  const picture = news.newsImageUrl() === null ? null : (news.large ?? news.newsImageUrl());
+  const picture = largeCardPicture(news);
   const heartColor = saved ? '#f86464' : '#aeaeae';
 
   return (

@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { mapIndexed } from '../../core/iterable';
 import type { News } from '../../news/model/news';
-import { GenericNewsCard, GenericNewsCardLarge } from './generic-news-card';
+import { GenericNewsCard } from './generic-news-card';
 import styles from './generic-news-card.module.css';
 
 function withDividers(newsList: readonly News[], card: (news: News, index: number) => ReactNode, dividers = true) {
@@ -19,17 +19,6 @@ function withDividers(newsList: readonly News[], card: (news: News, index: numbe
 /** Compact cards with a divider between them; the page around scrolls. */
 export function GenericNewsList({ newsList, isSlidable }: { newsList: readonly News[]; isSlidable: boolean }) {
   return <div>{withDividers(newsList, (news) => <GenericNewsCard news={news} isSlidable={isSlidable} hideWriterRow={false} />)}</div>;
-}
-
-/** The first article as a large card, the rest compact. */
-export function CategoryNewsList({ newsList, isSlidable }: { newsList: readonly News[]; isSlidable: boolean }) {
-  return (
-    <div>
-      {withDividers(newsList, (news, index) =>
-        index === 0 ? <GenericNewsCardLarge news={news} /> : <GenericNewsCard news={news} isSlidable={isSlidable} hideWriterRow={false} />,
-      )}
-    </div>
-  );
 }
 
 /** Titles only, no dividers. */

@@ -57,6 +57,8 @@ export abstract class PagedListController<T, R> extends ChangeNotifier {
   nextPageState: FetchState = FetchState.idle;
   totalCount = 0;
   items: T[] = [];
+  /** Why the first page could not be had, while its last load failed. */
+  failure: string | null = null;
 
   private firstPageRequest = 0;
   private readonly guard = new PageLoadGuard();
@@ -98,9 +100,11 @@ export abstract class PagedListController<T, R> extends ChangeNotifier {
       this.items = [...page.items];
       this.totalCount = page.total;
       this.fetchState = FetchState.success;
+      this.failure = null;
       this.onFirstPage(r.data, this.items);
     } else {
       this.fetchState = FetchState.error;
+      this.failure = r.error.message;
       logPageFailure(where, r.toLoggerE(null, { info: where }));
     }
     this.notifyListeners();

@@ -1,6 +1,7 @@
 import { AppStrings } from '../../core/l10n/app-strings';
 import { FetchState } from '../../core/response/fetch-state';
 import { TextStyles } from '../../core/theme/text-styles';
+import { LoadError } from '../load-error';
 import styles from './paged-list.module.css';
 
 /** An indeterminate progress line. */
@@ -54,3 +55,9 @@ export function PageTitle({ text }: { text: string }) {
   );
 }
 
+
+/** A list with nothing to show because its first page failed: why, and a retry. */
+export function FirstPageError({ list, onRetry }: { list: { readonly failure: string | null; readonly items: readonly unknown[] }; onRetry: () => void }) {
+  if (list.failure === null || list.items.length > 0) return null;
+  return <LoadError message={list.failure} onRetry={onRetry} />;
+}

@@ -7,8 +7,7 @@ import { useNavigator } from '../../../ui/navigator-context';
 import { LinearProgress } from '../../../ui/news/progress';
 import { PullToRefresh } from '../../../ui/pull-to-refresh';
 import { RelatedNewsCard } from '../../../ui/news/related-news-card';
-import { GenericNewsCard, GenericNewsCardLarge } from '../../../ui/news/generic-news-card';
-import { GenericNewsList } from '../../../ui/news/generic-news-list';
+import { WindowedNewsList } from '../../../ui/news/windowed-news-list';
 import { TrendingRows } from '../../../ui/news/home-trending-section';
 import type { PagedNewsController } from './paged-news-controller';
 import { PopularTabControllerScope, RecentControllerScope, TrendingTabControllerScope, VideoTabControllerScope } from './tab-scopes';
@@ -40,12 +39,7 @@ export function RecentNewsTab() {
     <PullToRefresh onRefresh={() => c.getRecentNews({ isPullToRefresh: true })}>
       <div className={styles.progressBox}>{c.state === FetchState.loading && <ThinLine />}</div>
       <TabPlaceholder state={c.state} count={c.news.length} />
-      {c.news.map((n, i) => (
-        <Fragment key={`${n.id}-${i}`}>
-          {i === 0 ? <GenericNewsCardLarge news={n} /> : <GenericNewsCard news={n} isSlidable={false} hideWriterRow={false} />}
-          {i < c.news.length - 1 && <hr className={styles.divider} />}
-        </Fragment>
-      ))}
+      <WindowedNewsList newsList={c.news} isSlidable={false} leadLarge dividerClassName={styles.divider} />
       {c.nextPageState === FetchState.loading && (
         <div className={styles.inset}>
           <ThinLine />
@@ -62,7 +56,7 @@ export function VideoTab() {
     <PullToRefresh onRefresh={() => c.getVideos({ isPullToRefresh: true })}>
       <LinearProgress isLoading={c.state === FetchState.loading} collapseWhenIdle={false} />
       <TabPlaceholder state={c.state} count={c.news.length} />
-      <GenericNewsList newsList={c.news} isSlidable={false} />
+      <WindowedNewsList newsList={c.news} isSlidable={false} />
       {c.nextPageState === FetchState.loading && (
         <div className={styles.inset} style={{ paddingBottom: 8 }}>
           <ThinLine />

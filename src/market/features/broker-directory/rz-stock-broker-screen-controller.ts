@@ -1,5 +1,5 @@
 import { ReactiveController, obs } from '../../../core/reactive';
-import { decoded } from '../../client/market-reply';
+import { MarketLoad } from '../../client/market-load';
 import { marketClient } from '../../client/market-client';
 import { LicensedBrokersReply, type LicensedBroker } from './licensed-broker';
 
@@ -31,14 +31,19 @@ export class RzStockBrokerScreenController extends ReactiveController {
     this.fetchBrokerList();
   }
 
+  /** The directory's main reply. */
+  readonly load = new MarketLoad();
+
   fetchBrokerList(): void {
+    this.load.start();
     const executor = this.market.executor(
       'broker',
       'broker-search-list',
-      decoded(LicensedBrokersReply.fromJson, (rows) => {
+      this.load.decoded(LicensedBrokersReply.fromJson, (rows) => {
         this.brokers.value = rows;
         this.filteredBrokers.value = rows;
       }),
+      { errorCallback: this.load.failed },
     );
     executor.execute().catch(() => undefined);
   }

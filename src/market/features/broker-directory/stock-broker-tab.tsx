@@ -1,3 +1,5 @@
+import { EmptyView } from '../../kit/empty-view';
+import { RzLoadState } from '../../kit/rz-load-state';
 import { clock } from '../../../core/clock';
 import { useObs } from '../../../core/use-obs';
 import { controllerRegistry } from '../../../core/reactive';
@@ -83,6 +85,7 @@ export function StockBrokerTab() {
   const controller = useRegisteredController(RzStockBrokerScreenController, () => new RzStockBrokerScreenController());
   const { market } = useMarketContext();
   const brokers = useObs(controller.filteredBrokers);
+  const all = useObs(controller.brokers);
   const refresh = async () => {
     controller.reInit();
     listController()?.reInit();
@@ -101,7 +104,9 @@ export function StockBrokerTab() {
           <h2 className={styles.title}>SEBON licensed brokers</h2>
           <RzTextFormField name="broker-search" fillColor="var(--rz-fill)" placeholder="Search Brokers" onChanged={search} />
         </section>
-        {brokers.length > 0 && <SebonStockBrokerList brokers={controller.filteredBrokers} onVisit={(url, title) => void market.openInAppWebUrl(url, title)} />}
+        <RzLoadState load={controller.load} empty={all.length === 0} onRetry={() => controller.fetchBrokerList()}>
+          {brokers.length > 0 ? <SebonStockBrokerList brokers={controller.filteredBrokers} onVisit={(url, title) => void market.openInAppWebUrl(url, title)} /> : <EmptyView />}
+        </RzLoadState>
       </div>
     </PullToRefresh>
   );

@@ -1,3 +1,4 @@
+import { RzLoadState } from '../../kit/rz-load-state';
 import { clock } from '../../../core/clock';
 import { useObs } from '../../../core/use-obs';
 import { useRegisteredController } from '../../../core/use-registered-controller';
@@ -61,7 +62,9 @@ function BrokerOverall() {
         </div>
         <HorizontalTabs tabs={c.graphTimes} index={period} onTap={(i) => c.updateGraphTimeIndex(i)} />
       </div>
-      {mode !== 0 ? <BrokerList rows={shown} /> : oneDay.length > 0 && <RzTreeMap rows={shown} />}
+      <RzLoadState load={c.loadOf(period)} empty={shown.length === 0} onRetry={() => c.fetchBrokerChartData(period)}>
+        {mode !== 0 ? <BrokerList rows={shown} /> : oneDay.length > 0 && <RzTreeMap rows={shown} />}
+      </RzLoadState>
     </div>
   );
 }

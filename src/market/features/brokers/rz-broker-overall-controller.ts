@@ -1,5 +1,6 @@
 import { ReactiveController, obs } from '../../../core/reactive';
-import { LatestRequest, decoded } from '../../client/market-reply';
+import { LatestRequest } from '../../client/market-reply';
+import { MarketLoad } from '../../client/market-load';
 import { marketClient } from '../../client/market-client';
 import { BrokerActivityReply, brokersBySize, type BrokerActivity } from '../../kit/broker-activity';
 import type { DropdownOption } from '../../kit/rz-search-filters';
@@ -37,16 +38,31 @@ export class RzBrokerOverAllController extends ReactiveController {
       .catch(() => undefined);
   }
 
+  /** How each period's chart stands, in the order of `graphTimes`. */
+  private readonly loads = graphTimes.map(() => new MarketLoad());
+
+  /** The load of a period index. */
+  loadOf(index: number): MarketLoad {
+    return this.loads[index] ?? this.loads[0]!;
+  }
+
   fetchBrokerChartData(index: number): void {
     const current = this.chartRequests[index]?.next() ?? (() => true);
+    const load = this.loadOf(index);
+    load.start();
     this.market.executor(
       'home',
       'broker-chart',
       // A reply that does not decode (a share that is not a number) keeps the period's brokers.
-      decoded(BrokerActivityReply.fromJson, (rows) => {
+      load.decoded(BrokerActivityReply.fromJson, (rows) => {
         if (current()) this.chartOf(index).value = brokersBySize(rows);
       }),
-      { identifiers: [this.selectedSector.value, periodId(index)] },
+      {
+        identifiers: [this.selectedSector.value, periodId(index)],
+        errorCallback: (res) => {
+          if (current()) load.failed(res);
+        },
+      },
     )
       .execute()
       .catch(() => undefined);

@@ -1,5 +1,5 @@
 import { ReactiveController, obs } from '../../../core/reactive';
-import { decoded } from '../../client/market-reply';
+import { MarketLoad } from '../../client/market-load';
 import { marketClient } from '../../client/market-client';
 import type { MarketColumn } from '../../kit/top-companies-controller';
 import { TableSort, sortAccordingToDataType } from '../../kit/table-sort';
@@ -33,19 +33,30 @@ export class IpoCornerController extends ReactiveController {
   readonly isAscending = this.sort.isAscending;
   readonly headers = recentlyListedColumns;
 
+  /** How each section's list stands, in the order of `tabs`. */
+  readonly loads = endpoints.map(() => new MarketLoad());
+
   override onInit(): void {
-    const lists = [this.filedList, this.upcomingList, this.ongoingList, this.recentlyAddedList];
-    endpoints.forEach((endpoint, i) => {
-      this.market.executor(
-        'home',
-        endpoint,
-        decoded(IpoOfferingsReply.fromJson, (rows) => {
-          lists[i]!.value = rows;
-        }),
-      )
-        .execute()
-        .catch(() => undefined);
-    });
+    endpoints.forEach((_, i) => this.fetchSection(i));
+  }
+
+  /** Asks for the list of section `i`. */
+  fetchSection(i: number): void {
+    const endpoint = endpoints[i];
+    const load = this.loads[i];
+    const list = [this.filedList, this.upcomingList, this.ongoingList, this.recentlyAddedList][i];
+    if (endpoint === undefined || !load || !list) return;
+    load.start();
+    this.market.executor(
+      'home',
+      endpoint,
+      load.decoded(IpoOfferingsReply.fromJson, (rows) => {
+        list.value = rows;
+      }),
+      { errorCallback: load.failed },
+    )
+      .execute()
+      .catch(() => undefined);
   }
 
   updateIpoCornerIndex(i: number): void {

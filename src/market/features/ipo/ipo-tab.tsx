@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { RzLoadState } from '../../kit/rz-load-state';
+import { useState, type ReactNode } from 'react';
 import { useObs } from '../../../core/use-obs';
 import { useRegisteredController } from '../../../core/use-registered-controller';
 import { ContextMarketExt, useMarketContext } from '../../navigation/context-market-ext';
@@ -146,6 +147,7 @@ function IpoCorner({ controller }: { controller: IpoCornerController }) {
     <div className={styles.page}>
       <h1 className={styles.title}>IPO Corner</h1>
       <HorizontalTabs tabs={controller.tabs} index={index} onTap={(i) => controller.updateIpoCornerIndex(i)} />
+      <IpoSection controller={controller} index={index}>
       {index < 3 ? (
         <>
           <div className={styles.head}>
@@ -162,6 +164,19 @@ function IpoCorner({ controller }: { controller: IpoCornerController }) {
       ) : (
         <RecentlyListedIpo controller={controller} />
       )}
+      </IpoSection>
     </div>
+  );
+}
+
+/** The chosen section's list once it is in; before, its placeholder, error or empty text. */
+function IpoSection({ controller, index, children }: { controller: IpoCornerController; index: number; children: ReactNode }) {
+  const list = useObs([controller.filedList, controller.upcomingList, controller.ongoingList, controller.recentlyAddedList][index] ?? controller.recentlyAddedList);
+  const load = controller.loads[index];
+  if (!load) return <>{children}</>;
+  return (
+    <RzLoadState key={index} load={load} empty={list.length === 0} onRetry={() => controller.fetchSection(index)}>
+      {children}
+    </RzLoadState>
   );
 }

@@ -1,6 +1,7 @@
 import { ReactiveController, obs } from '../../../core/reactive';
 import { decoded, MarketRowsReply } from '../../client/market-reply';
 import type { Response } from '../../client/response';
+import { MarketLoad } from '../../client/market-load';
 import { marketClient } from '../../client/market-client';
 import { TableSort, sortAccordingToDataType } from '../../kit/table-sort';
 import { LiveCompaniesReply, LiveSectorsReply, type LiveCompany, type LiveFigureKey, type LiveSector } from './live-replies';
@@ -108,11 +109,15 @@ export class RzStockLiveController extends ReactiveController {
     );
   }
 
+  /** The board's main reply: the live trading rows. */
+  readonly load = new MarketLoad();
+
   fetchLiveTrading(): void {
+    this.load.start();
     this.get(
       'stock-live',
       'live-trading',
-      decoded(LiveCompaniesReply.fromJson, (rows) => {
+      this.load.decoded(LiveCompaniesReply.fromJson, (rows) => {
         this.liveTradingData.value = rows;
         this.stockFilterCounts.value = this.countBands();
         // A sector, band or search chosen while the reply was on its way applies to it.
@@ -120,6 +125,7 @@ export class RzStockLiveController extends ReactiveController {
         this.filterLiveData();
         if (query) this.searchFilteredList(query);
       }),
+      this.load.failed,
     );
   }
 
@@ -213,7 +219,7 @@ export class RzStockLiveController extends ReactiveController {
     return stockFilters.map((b) => ({ ...b, count: this.getStockFilterCount(b.from, b.to) }));
   }
 
-  private get(domain: string, endpoint: string, onSuccess: (res: Response) => void): void {
-    this.market.executor(domain, endpoint, onSuccess).execute().catch(() => undefined);
+  private get(domain: string, endpoint: string, onSuccess: (res: Response) => void, errorCallback?: (res: Response) => void): void {
+    this.market.executor(domain, endpoint, onSuccess, { errorCallback }).execute().catch(() => undefined);
   }
 }

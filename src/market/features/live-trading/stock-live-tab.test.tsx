@@ -41,7 +41,7 @@ describe('the Stock Live board', () => {
     ['no company name', { advancers: 1, decliners: 1, points_change: 0, percentage_change: 0 }, { ticker_name: undefined }, ['1', '1'], '0.00 (0.00%)', '-'],
   ])('a reply with %s', async (_, sector, row, counts, change, name) => {
     showBoard(sector, { ticker_name: 'AAA Limited', ...row });
-    const card = await screen.findByRole('listitem');
+    const card = await within(screen.getByRole('group', { name: 'Sectors' })).findByRole('button');
     expect([...card.querySelectorAll('span[class*="count"]')].map((c) => c.textContent)).toEqual(counts);
     expect(within(card).getByText(/\(/).textContent).toBe(change);
     const table = await screen.findByTestId('live-trading-table');

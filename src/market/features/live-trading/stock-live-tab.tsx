@@ -6,6 +6,7 @@ import { PullToRefresh } from '../../../ui/pull-to-refresh';
 import { ContextMarketExt, useMarketContext } from '../../navigation/context-market-ext';
 import { asOnText } from '../../kit/date-format';
 import { EmptyView } from '../../kit/empty-view';
+import { RzLoadState } from '../../kit/rz-load-state';
 import { formatNepaliNumber, getChangeForPercentage, getChangeText, getDevnagiriInitials } from '../../kit/number-format';
 import { RzProgressChart } from '../../kit/rz-progress-chart';
 import { RzSignArrow } from '../../kit/rz-sign-arrow';
@@ -39,7 +40,7 @@ function SectorHorizontalList({ controller }: { controller: RzStockLiveControlle
   const selected = useObs(controller.selectedSectorIndex);
   const on = useObs(controller.isSectorSelected);
   return (
-    <div className={styles.strip} role="list" aria-label="Sectors">
+    <div className={styles.strip} role="group" aria-label="Sectors">
       {sectors.map((s, i) => {
         const change = s.percentageChange;
         const points = s.pointsChange;
@@ -48,7 +49,7 @@ function SectorHorizontalList({ controller }: { controller: RzStockLiveControlle
         const [up, down] = advanceShares(adv, dec);
         const chosen = on && i === selected;
         return (
-          <button key={`${s.indices}-${i}`} type="button" role="listitem" aria-pressed={chosen} className={`${styles.sector} ${chosen ? styles.chosen : ''}`} onClick={() => controller.updateSelectedIndex(i)}>
+          <button key={`${s.indices}-${i}`} type="button" aria-pressed={chosen} className={`${styles.sector} ${chosen ? styles.chosen : ''}`} onClick={() => controller.updateSelectedIndex(i)}>
             <span className={styles.line}>
               <span className={styles.sectorName}>
                 {s.indices} <RzSignArrow value={change ?? 0} />
@@ -110,6 +111,7 @@ function StockLiveTrading({ controller, watchButton }: StockLiveTradingProps) {
   const on = useObs(controller.isFilterSelected);
   const open = useObs(controller.marketOpen);
   const rows = useObs(controller.displayedLiveData);
+  const all = useObs(controller.liveTradingData);
   return (
     <>
       <div className={styles.bands} role="group" aria-label="Change bands">
@@ -125,7 +127,9 @@ function StockLiveTrading({ controller, watchButton }: StockLiveTradingProps) {
           </div>
           <RzTextFormField name="company-search" fillColor="var(--rz-fill)" placeholder="Search Company" suffixIcon={<SearchIcon size={18} />} onChanged={(text) => controller.searchFilteredList(text)} />
         </div>
-        {rows.length ? <LiveTradingTable controller={controller} onOpenTicker={(t) => void ContextMarketExt.openTickerDetail(market, t)} watchButton={watchButton} /> : <EmptyView />}
+        <RzLoadState load={controller.load} empty={all.length === 0} onRetry={() => controller.fetchLiveTrading()}>
+          {rows.length ? <LiveTradingTable controller={controller} onOpenTicker={(t) => void ContextMarketExt.openTickerDetail(market, t)} watchButton={watchButton} /> : <EmptyView />}
+        </RzLoadState>
       </section>
     </>
   );

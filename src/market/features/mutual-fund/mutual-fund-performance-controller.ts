@@ -1,5 +1,6 @@
 import { ReactiveController, obs } from '../../../core/reactive';
-import { decoded, marketNumber, marketRowsModel, marketText, readMarketNumber, readMarketText, type MarketRow } from '../../client/market-reply';
+import { marketNumber, marketRowsModel, marketText, readMarketNumber, readMarketText, type MarketRow } from '../../client/market-reply';
+import { MarketLoad } from '../../client/market-load';
 import { marketClient } from '../../client/market-client';
 import { getChangeText } from '../../kit/number-format';
 import { TableSort, sortAccordingToDataType } from '../../kit/table-sort';
@@ -98,16 +99,21 @@ export class RzMutualFundPerformanceController extends ReactiveController {
     this.fetchMFPerformanceData();
   }
 
+  /** The table's reply, the tab's main one. */
+  readonly load = new MarketLoad();
+
   fetchMFPerformanceData(): void {
+    this.load.start();
     this.market.executor(
       'mutual-fund',
       'mutual-fund-performance',
-      decoded(FundPerformanceReply.fromJson, (rows) => {
+      this.load.decoded(FundPerformanceReply.fromJson, (rows) => {
         this.performanceList.value = rows;
         // One list at load: a sort before any search reorders the full list too.
         this.filteredList.value = rows;
         this.updateRowData();
       }),
+      { errorCallback: this.load.failed },
     )
       .execute()
       .catch(() => undefined);

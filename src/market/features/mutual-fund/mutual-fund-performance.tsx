@@ -1,3 +1,4 @@
+import { RzLoadState } from '../../kit/rz-load-state';
 import { useState } from 'react';
 import { useObs } from '../../../core/use-obs';
 import { formatDate } from '../../kit/date-format';
@@ -147,6 +148,7 @@ function SearchIcon() {
 /** The last section of the Mutual Fund tab: every fund, searchable and sortable. */
 export function MutualFundPerformance({ controller, onOpenTicker }: { controller: RzMutualFundPerformanceController; onOpenTicker: (ticker: string) => void }) {
   const filtered = useObs(controller.filteredList);
+  const all = useObs(controller.performanceList);
   const source = useObs(controller.rowData);
   const query = useObs(controller.formData)['company-search'] ?? '';
   return (
@@ -164,7 +166,9 @@ export function MutualFundPerformance({ controller, onOpenTicker }: { controller
         />
       </div>
       <RzDivider />
-      {filtered.length > 0 && <MutualFundPerformanceTable key={source.generation} controller={controller} source={source} onOpenTicker={onOpenTicker} />}
+      <RzLoadState load={controller.load} empty={all.length === 0} onRetry={() => controller.fetchMFPerformanceData()}>
+        {filtered.length > 0 && <MutualFundPerformanceTable key={source.generation} controller={controller} source={source} onOpenTicker={onOpenTicker} />}
+      </RzLoadState>
     </section>
   );
 }

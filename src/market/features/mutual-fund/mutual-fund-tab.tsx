@@ -39,7 +39,7 @@ function GeneralInfo({ controller }: { controller: RzMutualFundGeneralInfoContro
   return (
     <section className={styles.info} aria-label="General information">
       {info && (
-        <div className={styles.infoRow}>
+        <div className={styles.infoRow} tabIndex={0}>
           {rows.map((r) => (
             <div key={r.key} className={styles.infoItem}>
               <span className={styles.infoName}>{r.name}</span>
@@ -127,7 +127,7 @@ function HoldingMovement({ controller }: { controller: RzMutualFundHoldingMoveme
           </button>
         ))}
       </div>
-      <div className={styles.chartScroll}>
+      <div className={styles.chartScroll} tabIndex={0}>
         <div className={styles.chartArea} data-bars={data.length}>
           {data.length > 0 && <RzBarChart data={data} labelKey="ticker" valueKey="shares" scaleFactor={1} />}
         </div>

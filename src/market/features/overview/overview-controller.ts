@@ -1,3 +1,5 @@
+import { FailureMessages } from '../../../core/failure-messages';
+import { MarketLoad } from '../../client/market-load';
 import { ReactiveController, obs } from '../../../core/reactive';
 import { LatestRequest, decodeStored, decodeStoredRow, type MarketRow } from '../../client/market-reply';
 import type { MarketHomeRepository } from '../../client/market-home-repository';
@@ -37,6 +39,8 @@ export class OverviewController extends ReactiveController {
   readonly trendingTickers = obs<TrendingShare[]>([]);
   readonly trendingDetails = obs<WatchedCompany[]>([]);
   private readonly latestIndex = new LatestRequest();
+  /** The NEPSE card's reply, the tab's main one. */
+  readonly indexLoad = new MarketLoad();
 
   constructor(
     private readonly repository: MarketHomeRepository,
@@ -89,10 +93,23 @@ export class OverviewController extends ReactiveController {
     this.indexData.value = decodeStored(IndexSnapshotReply.fromJson, rowOrEmpty(this.storage.nepseIndexData)) ?? emptyIndexSnapshot;
     this.setNepseIndexData();
     const period = (durationPeriodNavigation[this.periodIndex.value] ?? '1D').toLowerCase();
+    this.indexLoad.start();
     const r = await this.repository.fetchIndicesData('nepse', period);
-    if (!current() || !r.isSuccess) return;
-    // A reply that is no map, or does not decode, shows as nothing, as an empty one.
-    const data = decodeStored(IndexSnapshotReply.fromJson, rowOrEmpty(r.data.response)) ?? emptyIndexSnapshot;
+    if (!current()) return;
+    if (!r.isSuccess) {
+      this.indexLoad.fail(r.error.message);
+      return;
+    }
+    // An index that is not a map (a list, a text) or does not decode is a reply of the wrong
+    // shape, not an empty day: the card says so, and keeps what it showed.
+    const response: unknown = r.data.response;
+    const decodedIndex = response === null || response === undefined ? emptyIndexSnapshot : isRow(response) ? decodeStored(IndexSnapshotReply.fromJson, response) : null;
+    if (decodedIndex === null) {
+      this.indexLoad.fail(FailureMessages.defaultError);
+      return;
+    }
+    this.indexLoad.succeeded();
+    const data = decodedIndex;
     this.indexData.value = data;
     this.storage.nepseIndexData = IndexSnapshotReply.toJson(data).response ?? {};
     this.setNepseIndexData();

@@ -1,3 +1,4 @@
+import { RzLoadState } from '../../kit/rz-load-state';
 import { clock } from '../../../core/clock';
 import type { ReactNode } from 'react';
 import { useObs } from '../../../core/use-obs';
@@ -87,20 +88,9 @@ function NepseStatus({ controller, onHistory, onStockLive, onFearGreed }: NepseS
   const statusColor = live ? marketGreen : marketRed;
   const percent = index.percentageChange;
   const points_ = index.pointChange;
-  return (
-    <section className={styles.card} aria-label="NEPSE">
-      <div className={styles.row}>
-        <h2 className={styles.title}>
-          NEPSE{' '}
-          <span className={styles.status} style={{ color: statusColor }}>
-            <span className={styles.dot} />
-            {live ? 'Open' : 'Closed'}
-          </span>
-        </h2>
-        <button type="button" className={styles.link} onClick={onHistory} aria-label="Historical data">
-          ›
-        </button>
-      </div>
+  // The value and the chart; while the index is on its way they show their empty state.
+  const figures = (
+    <>
       <div className={styles.row}>
         <span className={styles.value} data-testid="nepse-value">
           {formatNepaliCurrency(index.latestPrice)}
@@ -117,6 +107,25 @@ function NepseStatus({ controller, onHistory, onStockLive, onFearGreed }: NepseS
       <div data-testid="nepse-chart" data-points={points.length}>
         <RzLineChart chartData={points} gradientColors={gradient} lineColor={line} isIntraday={period === 0} backgroundColor="transparent" borderRadius={0} />
       </div>
+    </>
+  );
+  return (
+    <section className={styles.card} aria-label="NEPSE">
+      <div className={styles.row}>
+        <h2 className={styles.title}>
+          NEPSE{' '}
+          <span className={styles.status} style={{ color: statusColor }}>
+            <span className={styles.dot} />
+            {live ? 'Open' : 'Closed'}
+          </span>
+        </h2>
+        <button type="button" className={styles.link} onClick={onHistory} aria-label="Historical data">
+          ›
+        </button>
+      </div>
+      <RzLoadState load={controller.indexLoad} empty={index.latestPrice === null && index.chartData.length === 0} onRetry={() => controller.onRefresh()} loadingView={figures} emptyView={figures}>
+        {figures}
+      </RzLoadState>
       <HorizontalTabs tabs={durationPeriodNavigation} index={period} onTap={(i) => controller.updatePeriodIndex(i)} />
       <div className={styles.split}>
         <div>

@@ -1,5 +1,6 @@
 import { ReactiveController, obs } from '../../../core/reactive';
-import { decoded, marketNumber, marketRowsModel, readMarketText, type MarketRow } from '../../client/market-reply';
+import { marketNumber, marketRowsModel, readMarketText, type MarketRow } from '../../client/market-reply';
+import { MarketLoad } from '../../client/market-load';
 import { marketClient } from '../../client/market-client';
 
 /** One mood reading of a sector. */
@@ -77,15 +78,20 @@ export class QvPulseController extends ReactiveController {
     this.fetchFearAndGreed();
   }
 
+  /** The tab's one reply. */
+  readonly load = new MarketLoad();
+
   fetchFearAndGreed(): void {
+    this.load.start();
     this.market.executor(
       'market-pulse',
       'fear-and-greed',
-      decoded(PulseSectorsReply.fromJson, (rows) => {
+      this.load.decoded(PulseSectorsReply.fromJson, (rows) => {
         this.sectors.value = rows;
         const selected = rows[this.currentIndex.value];
         if (selected) this.selectedSector.value = { ...selected };
       }),
+      { errorCallback: this.load.failed },
     )
       .execute()
       .catch(() => undefined);

@@ -1,3 +1,4 @@
+import { RzLoadState } from '../../kit/rz-load-state';
 import { clock } from '../../../core/clock';
 import { useRef } from 'react';
 import { useObs } from '../../../core/use-obs';
@@ -38,7 +39,7 @@ export function QvPulseTab() {
   return (
     <PullToRefresh onRefresh={refresh}>
       <div className={styles.page}>
-        {sectors.length > 0 && (
+        <RzLoadState load={controller.load} empty={sectors.length === 0} onRetry={() => controller.fetchFearAndGreed()}>
           <>
             <div ref={title} className={styles.titleBlock}>
               <h1 className={styles.title}>QV Market Pulse</h1>
@@ -92,7 +93,7 @@ export function QvPulseTab() {
               </ul>
             </section>
           </>
-        )}
+        </RzLoadState>
       </div>
     </PullToRefresh>
   );

@@ -10,7 +10,7 @@ export function RzTopMarketNews({ controller }: { controller: RzTopMarketControl
   return (
     <section className={styles.band} aria-label="Top Market News">
       <h2 className={`${styles.blueTitle} ${styles.bandTitle}`}>Top Market News</h2>
-      <ul className={styles.carousel}>
+      <ul className={styles.carousel} tabIndex={0}>
         {news.map((n, i) => (
           <li key={i} className={styles.slide}>
             <RzNewsCardComponent postImage={n.postImage ?? ''} title={decodeHtmlEntities(n.title ?? '')} />

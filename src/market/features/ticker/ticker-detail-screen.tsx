@@ -5,6 +5,7 @@ import { useRouteEntry } from '../../../ui/navigator-context';
 import { PullToRefresh } from '../../../ui/pull-to-refresh';
 import { controllerRegistry } from '../../../core/reactive';
 import { HorizontalTabs } from '../../kit/horizontal-tabs';
+import { RzLoadState } from '../../kit/rz-load-state';
 import { reInitRegistered } from '../../kit/reinit-registered';
 import { RzTrendingController } from '../../kit/rz-trending-controller';
 import '../../kit/rz-tokens.css';
@@ -18,7 +19,7 @@ import {
   RzTickerStatController,
 } from './ticker-header-controller';
 import { RzActiveBrokerController, RzTickerQuickViewController, RzTickerTechnicalIndicatorController } from './ticker-overview-controller';
-import { TickerPage, TickerPageContext } from './ticker-page';
+import { TickerPage, TickerPageContext, useTickerController } from './ticker-page';
 import { RzTickerKeyStatsController } from './ticker-table-controllers';
 import { TickerTabs } from './ticker-tabs';
 import styles from './ticker-detail-screen.module.css';
@@ -64,19 +65,32 @@ export function TickerDetailScreen({ ticker, watchlistAction }: TickerDetailScre
       <div className={styles.page} data-ticker={ticker}>
         <MarketAppBar />
         <PullToRefresh onRefresh={refresh} className={styles.scroll}>
-          <div className={styles.column}>
-            <TickerHeader />
-            <TickerNepseStat watchlistAction={watchlistAction} />
-            <div className={styles.gap16} />
-            <nav className={styles.tabBand} aria-label="Company tabs">
-              <HorizontalTabs tabs={TickerTabs.all} index={tabIndex} onTap={(i) => market.setTickerDetailTabIndex(i)} />
-            </nav>
-            <div className={styles.body} data-ticker-tab={title}>
-              {TickerTabs.findTab(title)}
+          <TickerPageBody onRetry={() => void refresh()}>
+            <div className={styles.column}>
+              <TickerHeader />
+              <TickerNepseStat watchlistAction={watchlistAction} />
+              <div className={styles.gap16} />
+              <nav className={styles.tabBand} aria-label="Company tabs">
+                <HorizontalTabs tabs={TickerTabs.all} index={tabIndex} onTap={(i) => market.setTickerDetailTabIndex(i)} />
+              </nav>
+              <div className={styles.body} data-ticker-tab={title}>
+                {TickerTabs.findTab(title)}
+              </div>
             </div>
-          </div>
+          </TickerPageBody>
         </PullToRefresh>
       </div>
     </TickerPageContext.Provider>
+  );
+}
+
+/** The page as it loads; without the company's information (an unknown ticker, no network) why, and a retry of the whole page. */
+function TickerPageBody({ onRetry, children }: { onRetry: () => void; children: ReactNode }) {
+  const header = useTickerController(RzTickerDetailHeaderController);
+  const info = useObs(header.tickerInfo);
+  return (
+    <RzLoadState load={header.load} empty={info === null} onRetry={onRetry} loadingView={children} emptyView={children}>
+      {children}
+    </RzLoadState>
   );
 }

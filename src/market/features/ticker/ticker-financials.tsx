@@ -38,7 +38,7 @@ export function TickerFinancials() {
             </button>
           ))}
         </div>
-        <div className={styles.chartOuter}>
+        <div className={styles.chartOuter} tabIndex={0}>
           <div className={styles.chartScroll} data-testid="financials-chart" data-bars={data.length} data-scale={controller.getScaleFactor()}>
             {data.length > 0 && <RzBarChart data={data} labelKey="year_quarter" valueKey="value" scaleFactor={controller.getScaleFactor()} />}
           </div>

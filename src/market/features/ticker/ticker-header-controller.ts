@@ -1,5 +1,6 @@
 import { obs } from '../../../core/reactive';
 import { MarketMapReply, MarketRowsReply, decoded, type MarketRow } from '../../client/market-reply';
+import { MarketLoad } from '../../client/market-load';
 import { RzColor, marketGreen } from '../../kit/sign-color';
 import { TickerInfoReply, TickerMarketRangeReply, TickerStatReply, type TickerInfo, type TickerMarketRange, type TickerStat } from './ticker-header-replies';
 import { TickerController, type Refreshable } from './ticker-page';
@@ -10,6 +11,8 @@ import { chartPointsOf, chartStyleOf } from './ticker-rules';
 export class RzTickerDetailHeaderController extends TickerController implements Refreshable {
   readonly marketOpen = obs(false);
   readonly tickerInfo = obs<TickerInfo | null>(null);
+  /** The page's main reply: without it the page has no company to show. */
+  readonly load = new MarketLoad();
 
   override onInit(): void {
     this.fetchTickerInfo();
@@ -17,7 +20,10 @@ export class RzTickerDetailHeaderController extends TickerController implements 
   }
 
   fetchTickerInfo(): void {
-    tickerGet(this.market, 'ticker', 'ticker-info', [this.ticker], decoded(TickerInfoReply.fromJson, (info) => (this.tickerInfo.value = info)));
+    this.load.start();
+    tickerGet(this.market, 'ticker', 'ticker-info', [this.ticker], this.load.decoded(TickerInfoReply.fromJson, (info) => (this.tickerInfo.value = info)), {
+      errorCallback: this.load.failed,
+    });
   }
 
   fetchMarketStatus(): void {

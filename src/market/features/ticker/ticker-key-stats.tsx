@@ -15,7 +15,7 @@ function StickyKeyStatsTable({ columns, rows }: { columns: readonly ServiceColum
   const [first, ...rest] = columns;
   if (!first) return null;
   return (
-    <div className={styles.stickyScroll}>
+    <div className={styles.stickyScroll} tabIndex={0}>
       <table className={styles.stickyTable} aria-label="Key Stats" style={{ width: 130 + rest.length * 120 }}>
         <thead>
           <tr>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useObs } from '../../../core/use-obs';
 import { MarketAppBar } from '../../../ui/news/market-app-bar';
 import { ComponentWrapper } from '../../kit/component-wrapper';
+import { RzLoadState } from '../../kit/rz-load-state';
 import '../../kit/rz-tokens.css';
 import type { CalculatorPageText } from './calculator-page-text';
 import { calculatorTitles, type CalculatorRoute } from './market-tools';
@@ -35,8 +36,10 @@ export function CalculatorFrame({ route, text, children, tight = false }: Calcul
         <p className={`${styles.subtitle} ${tight ? styles.tight : ''}`}>{subtitle}</p>
         <div className={styles.calculator}>{children}</div>
         <ComponentWrapper color="var(--rz-surface)" borderWidth={0} padding={20}>
-          <p className={styles.description}>{descriptionText(description)}</p>
-          {faqs.length > 0 && <RzCalculatorFaq faqs={faqs} />}
+          <RzLoadState load={text.load} empty={description === '' && faqs.length === 0} onRetry={() => text.retry()} emptyView={null}>
+            <p className={styles.description}>{descriptionText(description)}</p>
+            {faqs.length > 0 && <RzCalculatorFaq faqs={faqs} />}
+          </RzLoadState>
         </ComponentWrapper>
         <ToolsList currentTool={route} />
       </main>

@@ -1,6 +1,7 @@
 import { DecodeError, asObject, childPath } from '../../../core/json/decode-error';
 import { obs } from '../../../core/reactive';
-import { decoded, marketText } from '../../client/market-reply';
+import { MarketLoad } from '../../client/market-load';
+import { marketText } from '../../client/market-reply';
 import { marketClient } from '../../client/market-client';
 
 /** One question of a calculator page. */
@@ -41,24 +42,34 @@ export const CalculatorPageTextReply = {
   },
 };
 
-/** The page text of one calculator, fetched from the news site; a failed request leaves it empty. */
+/** The page text of one calculator, fetched from the news site; a failed request says so where it would be. */
 export class CalculatorPageText {
   protected readonly market = marketClient();
   readonly subtitle = obs('');
   readonly shortDescription = obs('');
   readonly faqs = obs<readonly CalculatorFaq[]>([]);
+  readonly load = new MarketLoad();
+  private endpoint: string | null = null;
 
   fetch(endpoint: string): void {
+    this.endpoint = endpoint;
+    this.load.start();
     this.market.executor(
       'qv',
       endpoint,
-      decoded(CalculatorPageTextReply.fromJson, (text) => {
+      this.load.decoded(CalculatorPageTextReply.fromJson, (text) => {
         this.subtitle.value = text.subtitle;
         this.shortDescription.value = text.short_description;
         this.faqs.value = text.faqs;
       }),
+      { errorCallback: this.load.failed },
     )
       .execute()
       .catch(() => undefined);
+  }
+
+  /** The reader's retry: the last page text asked for, again. */
+  retry(): void {
+    if (this.endpoint !== null) this.fetch(this.endpoint);
   }
 }

@@ -100,6 +100,7 @@ function MarginLendingCalculator({ controller }: { controller: MarginLendingCalc
         <span className={styles.label}>Your Shares</span>
         <RzDropdownFormField
           name="ticker"
+          label="Your Shares"
           options={options}
           value={data.ticker ?? ''}
           fillColor="var(--rz-input-fill)"
