@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
+import { withAxe, type AxeWindow } from './support/axe';
 import { DESIGN_COLOURS, isDesignPair } from './support/design-colours';
 import { PREFS } from './support/reader';
 import { openReader, screensOf, viewsOf, type Edition, type Screen, type Theme } from './support/screens';
@@ -13,9 +12,6 @@ test.describe.configure({ timeout: 300_000 });
 // Axe is put in each page once and run on what is in view: a run over the whole page (and a
 // fresh copy of axe for each run) costs many times more, and axe counts text outside the view
 // as not shown anyway.
-// Evaluated, not added as a script tag: the app's content policy refuses inline script.
-const AXE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
-type AxeWindow = Window & { axe: typeof import('axe-core') };
 interface Finding {
   readonly target: string;
   readonly html: string;
@@ -38,7 +34,7 @@ const inViewViolations = (page: Page) =>
       return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
     });
     if (inView.length === 0) return [];
-    const { violations } = await (window as unknown as AxeWindow).axe.run({ include: inView }, { runOnly: { type: 'rule', values: ['color-contrast'] }, resultTypes: ['violations'] });
+    const { violations } = await (window as unknown as AxeWindow).axe!.run({ include: inView }, { runOnly: { type: 'rule', values: ['color-contrast'] }, resultTypes: ['violations'] });
     return violations.flatMap((v) =>
       v.nodes.map((n) => ({ target: n.target.map(String).join(' '), html: n.html, data: n.any[0]?.data as Finding['data'] })),
     );
@@ -54,7 +50,7 @@ interface LowText {
 /** The texts axe finds below the contrast they need in any view of the screen, by kind of element. */
 async function lowContrast(page: Page, screen: Screen, edition: Edition): Promise<Map<string, LowText>> {
   await screen.open(page, edition);
-  await page.evaluate(AXE);
+  await withAxe(page);
   const found = new Map<string, LowText>();
   for await (const view of viewsOf(page, screen)) {
     for (const n of await inViewViolations(page)) {

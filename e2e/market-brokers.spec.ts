@@ -102,7 +102,7 @@ test('the live table filters by sector and by change band, and sorts by a column
   const rows = live.getByTestId('live-trading-table').locator('tbody tr');
   await expect(rows).toHaveCount(52);
 
-  await live.getByRole('listitem').filter({ hasText: 'Hydro Power' }).click();
+  await live.getByRole('group', { name: 'Sectors' }).getByRole('button').filter({ hasText: 'Hydro Power' }).click();
   await expect(rows).toHaveCount(9);
   await expect(live.getByRole('button', { name: /Above/ })).toContainText('1 Companies');
   await live.getByRole('button', { name: /Above/ }).click();
@@ -114,7 +114,7 @@ test('the live table filters by sector and by change band, and sorts by a column
 
   await live.getByRole('textbox', { name: 'Search Company' }).fill('upper');
   await expect(rows).toHaveCount(1);
-  await live.getByRole('listitem').filter({ hasText: 'Hydro Power' }).click();
+  await live.getByRole('group', { name: 'Sectors' }).getByRole('button').filter({ hasText: 'Hydro Power' }).click();
   await expect(rows).toHaveCount(52);
 });
 

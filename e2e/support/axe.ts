@@ -4,7 +4,12 @@ import { createRequire } from 'node:module';
 
 // Evaluated rather than added as a script tag: the page's content policy refuses inline script.
 const AXE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
-type AxeWindow = Window & { axe?: typeof import('axe-core') };
+export type AxeWindow = Window & { axe?: typeof import('axe-core') };
+
+/** Puts axe into the page once. */
+export async function withAxe(page: Page): Promise<void> {
+  if (!(await page.evaluate(() => Boolean((window as AxeWindow).axe)))) await page.evaluate(AXE);
+}
 
 /**
  * What axe finds of the structure of what `selector` names (roles, names, nesting), as
@@ -12,7 +17,7 @@ type AxeWindow = Window & { axe?: typeof import('axe-core') };
  * contrast checks look at it on their own.
  */
 export async function axeStructureFindings(page: Page, selector: string): Promise<string[]> {
-  if (!(await page.evaluate(() => Boolean((window as AxeWindow).axe)))) await page.evaluate(AXE);
+  await withAxe(page);
   return page.evaluate(async (sel) => {
     const axe = (window as AxeWindow).axe!;
     const { violations } = await axe.run(sel, { resultTypes: ['violations'], rules: { 'color-contrast': { enabled: false } } });

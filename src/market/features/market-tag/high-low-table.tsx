@@ -7,6 +7,7 @@ import '../../kit/rz-tokens.css';
 import type { HighLowController, RzHighLowController } from './high-low-controller';
 import type { RzHighLowTablePaginationRow } from './high-low-pagination-row';
 import styles from './high-low-table.module.css';
+import { RzRangePager } from '../../kit/rz-range-pager';
 
 /** The page of ten rows at most, with the range it shows and the previous and next page buttons. */
 function PaginatedHighLowTable({ controller, source, page, setPage }: { controller: HighLowController; source: RzHighLowTablePaginationRow; page: number; setPage: (page: number) => void }) {
@@ -64,17 +65,7 @@ function PaginatedHighLowTable({ controller, source, page, setPage }: { controll
           </tbody>
         </table>
       </div>
-      <nav className={styles.footer} aria-label="Pages">
-        <span>
-          {paged.start + 1}–{paged.end} of {source.rowCount}
-        </span>
-        <button type="button" className={styles.pageButton} aria-label="Previous page" disabled={paged.page === 0} onClick={() => setPage(paged.page - 1)}>
-          ‹
-        </button>
-        <button type="button" className={styles.pageButton} aria-label="Next page" disabled={paged.page >= paged.pageCount - 1} onClick={() => setPage(paged.page + 1)}>
-          ›
-        </button>
-      </nav>
+      <RzRangePager className={styles.footer} paged={paged} total={source.rowCount} setPage={setPage} />
     </div>
   );
 }

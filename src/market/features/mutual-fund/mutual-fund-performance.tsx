@@ -14,6 +14,7 @@ import { useWatchButton } from '../../kit/watch-button-slot';
 import '../../kit/rz-tokens.css';
 import { getTextForTopSectors, type FundPerformance, type FundSortKey, type MutualFundPerformancePaginatedRow, type RzMutualFundPerformanceController } from './mutual-fund-performance-controller';
 import styles from './mutual-fund-performance.module.css';
+import { RzRangePager } from '../../kit/rz-range-pager';
 
 const money = (n: number | null) => (n === null ? '-' : formatNepaliCurrency(n));
 
@@ -122,17 +123,7 @@ function MutualFundPerformanceTable({ controller, source, onOpenTicker }: { cont
           </tbody>
         </table>
       </div>
-      <nav className={styles.footer} aria-label="Pages">
-        <span>
-          {paged.start + 1}–{paged.end} of {source.rowCount}
-        </span>
-        <button type="button" className={styles.pageButton} aria-label="Previous page" disabled={paged.page === 0} onClick={() => setPage(paged.page - 1)}>
-          ‹
-        </button>
-        <button type="button" className={styles.pageButton} aria-label="Next page" disabled={paged.page >= paged.pageCount - 1} onClick={() => setPage(paged.page + 1)}>
-          ›
-        </button>
-      </nav>
+      <RzRangePager className={styles.footer} paged={paged} total={source.rowCount} setPage={setPage} />
     </>
   );
 }
