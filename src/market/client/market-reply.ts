@@ -101,6 +101,12 @@ export function decodeStored<T>(decoder: (json: unknown) => T, stored: unknown):
   }
 }
 
+/** A stored copy of a list reply's first row, decoded as the reply's rows are; null when none is stored or it does not decode. */
+export function decodeStoredRow<T>(decoder: (json: unknown) => T[], stored: unknown): T | null {
+  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return null;
+  return decodeStored(decoder, [stored])?.[0] ?? null;
+}
+
 /**
  * A number sent as a number or as decimal text; null when it is missing or not a number, so one
  * bad value costs only itself.

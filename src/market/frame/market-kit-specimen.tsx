@@ -1,53 +1,30 @@
 import { useEffect, useState } from 'react';
 import { marketClient } from '../client/market-client';
-import type { Response } from '../client/response';
+import { decoded } from '../client/market-reply';
 import { ComponentWrapper } from '../kit/component-wrapper';
 import { RzGaugeChart } from '../kit/rz-gauge-chart';
 import { RzLineChart } from '../kit/rz-line-chart';
 import { RzTreeMap } from '../kit/rz-tree-map';
 import { BrokerActivityReply, type BrokerActivity } from '../kit/broker-activity';
+import { FearAndGreedReply } from '../kit/fear-and-greed';
+import { IndexSnapshotReply } from '../kit/index-snapshot';
+import { chartPointsOf } from '../kit/sector-performance-controller';
 import styles from './market-kit-specimen.module.css';
 
-type Row = Record<string, unknown>;
-
-function rowsOf(res: Response): Row[] {
-  const list = Array.isArray(res.data) ? res.data : (res.data as { response?: unknown }).response;
-  return Array.isArray(list) ? list.filter((r): r is Row => typeof r === 'object' && r !== null) : [];
-}
-
-function firstOf(res: Response): Row | undefined {
-  const data = Array.isArray(res.data) ? undefined : (res.data as { response?: unknown }).response;
-  if (Array.isArray(data)) return rowsOf(res)[0];
-  return typeof data === 'object' && data !== null ? (data as Row) : undefined;
-}
-
-/** One market reply, asked for once. */
-function useReply<T>(endpoint: [domain: string, key: string, ...ids: string[]], pick: (res: Response) => T, empty: T): T {
+/** One market reply, asked for once, decoded by `decode` (a reply that does not decode leaves `empty`). */
+function useReply<T>(endpoint: [domain: string, key: string, ...ids: string[]], decode: (json: unknown) => T, empty: T): T {
   const [domain, key, ...ids] = endpoint;
   const idText = ids.join('/');
   const [value, setValue] = useState(empty);
   useEffect(() => {
-    const ex = marketClient().executor(domain, key, (res) => setValue(pick(res)), { identifiers: idText ? idText.split('/') : [] });
+    const ex = marketClient().executor(domain, key, decoded(decode, setValue), { identifiers: idText ? idText.split('/') : [] });
     ex.execute().catch(() => undefined);
-  }, [domain, key, idText, pick]);
+  }, [domain, key, idText, decode]);
   return value;
 }
 
-const pickSeries = (res: Response) => {
-  const chart = firstOf(res)?.chartData;
-  return Array.isArray(chart) ? chart.map((p: { timestamp?: unknown; value?: unknown }) => [p.timestamp, p.value]) : [];
-};
-const pickBrokers = (res: Response) => {
-  try {
-    return BrokerActivityReply.fromJson(res.data);
-  } catch {
-    return [];
-  }
-};
-const pickGauge = (res: Response) => {
-  const v = Number(firstOf(res)?.value);
-  return Number.isFinite(v) ? v : null;
-};
+const indexSeries = (json: unknown) => chartPointsOf(IndexSnapshotReply.fromJson(json)?.chartData);
+const gaugeReading = (json: unknown) => FearAndGreedReply.fromJson(json)[0]?.value ?? null;
 
 /**
  * The kit's charts over the sample market's replies, in the market section's theme: a browser test
@@ -63,9 +40,9 @@ export function MarketKitSpecimen({ ready }: { ready: Promise<void> }) {
 }
 
 function Specimen() {
-  const series = useReply(['home', 'indices-data', 'nepse', '1d'], pickSeries, [] as unknown[][]);
-  const gauge = useReply(['home', 'fear-and-greed'], pickGauge, null as number | null);
-  const brokers = useReply(['home', 'broker-chart', 'All', '1d'], pickBrokers, [] as BrokerActivity[]);
+  const series = useReply(['home', 'indices-data', 'nepse', '1d'], indexSeries, []);
+  const gauge = useReply(['home', 'fear-and-greed'], gaugeReading, null);
+  const brokers = useReply(['home', 'broker-chart', 'All', '1d'], BrokerActivityReply.fromJson, [] as BrokerActivity[]);
   return (
     <main className={styles.page} aria-label="Market kit specimen">
       <ComponentWrapper>

@@ -3,7 +3,7 @@ import { IpoOfferingsReply } from '../features/ipo/ipo-offering';
 import { IndexHistoryReply } from '../features/history/index-history-controller';
 import { LiveCompaniesReply, LiveSectorsReply } from '../features/live-trading/live-replies';
 import { FundPerformanceReply } from '../features/mutual-fund/mutual-fund-performance-controller';
-import { FundGeneralInfoReply, FundHoldingsReply, MostBoughtReply, MostSoldReply } from '../features/mutual-fund/fund-holding';
+import { FundGeneralInfoReply, FundHoldingsReply, FundSectorsReply, MostBoughtReply, MostSoldReply } from '../features/mutual-fund/fund-holding';
 import { PulseSectorsReply } from '../features/pulse/qv-pulse-controller';
 import { TickerAboutReply, TickerAnnouncementsReply, TickerExecutivesReply } from '../features/ticker/ticker-about-controller';
 import { TickerInfoReply, TickerMarketRangeReply, TickerStatReply } from '../features/ticker/ticker-header-replies';
@@ -16,6 +16,7 @@ import { ShareCalculationReply } from '../features/tools/share-calculator-contro
 import { WatchedCompaniesReply } from '../kit/watched-company';
 import { BrokerActivityReply } from '../kit/broker-activity';
 import { AdvanceDeclineReply } from '../kit/advance-decline';
+import { FearAndGreedReply } from '../kit/fear-and-greed';
 import { IndexSnapshotReply } from '../kit/index-snapshot';
 import { MarketMoversReply } from '../kit/market-mover';
 import { StockChoicesReply } from '../kit/rz-custom-dropdown-modal';
@@ -66,6 +67,7 @@ describeRowsModels([
       top_sectors: [{ sector: 'Hydro Power', percent: 31.2 }, 'x'],
     },
   ],
+  ['FundSectorsReply', FundSectorsReply, { sector_symbol: 'HYD', sector_name: 'Hydro Power', percentage: '0.3121', ticker: [{ ticker_symbol: 'UPPER', percentage: 41.5 }, 'x'] }],
   ['MostBoughtReply', MostBoughtReply, { ticker: 'NABIL', stock_bought: '12000' }],
   ['MostSoldReply', MostSoldReply, { ticker: 'NICA', stock_sold: 8000 }],
   [
@@ -90,6 +92,7 @@ describeRowsModels([
     { ticker: 'UPPER', ticker_name: 'Upper Tamakoshi', icon: null, prices: '512.3', point_change: 4.1, percentage_change: '0.8', turnover: 9.8e8, volume: '120000', transactions: 4100, five_period_performance: [{ percentage_change: 1.2 }, 'x', { percentage_change: 'n/a' }] },
   ],
   ['AdvanceDeclineReply', AdvanceDeclineReply, { advancers_count: 120, decliners_count: '80', turnover: 5.2e9, transactions: '41000', shares_traded: null }],
+  ['FearAndGreedReply', FearAndGreedReply, { status: 'Greed', message: 'Buyers are in control.', value: '61' }],
   ['TrendingSharesReply', TrendingSharesReply, { ticker: 'NABIL', latest_price: '512.3', points_change: -1.2, percentage_change: '-0.23' }],
   ['MostSearchedReply', MostSearchedReply, { ticker: 'UPPER', ltp: 212.5, pointChange: '2.5', percentageChange: 1.19 }],
   [

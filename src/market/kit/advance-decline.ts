@@ -1,4 +1,4 @@
-import { decodeStored, marketRowsModel, readMarketNumber } from '../client/market-reply';
+import { decodeStoredRow, marketRowsModel, readMarketNumber } from '../client/market-reply';
 import { advanceDeclinePercents } from './sector-performance-controller';
 
 /** The market's day: rising and falling shares and the totals; a missing or unreadable figure is null. */
@@ -29,8 +29,7 @@ export const noAdvanceDecline: AdvanceDecline = { advancersCount: null, decliner
 
 /** The day kept as its reply row (stored, or the first of a reply), decoded; null when there is none or it does not read. */
 export function storedAdvanceDecline(stored: unknown): AdvanceDecline | null {
-  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return null;
-  return decodeStored(AdvanceDeclineReply.fromJson, [stored])?.[0] ?? null;
+  return decodeStoredRow(AdvanceDeclineReply.fromJson, stored);
 }
 
 /** The counts (absent 0) and their shares of the bar, as the cards draw them. */

@@ -140,9 +140,9 @@ describe('gauge, pie, tree map and progress', () => {
   it('pie slices: sector shares ×100, tickers as they are, nothing for 0', () => {
     const palette = makePiePalette(() => 0.5);
     expect(palette).toHaveLength(100);
-    const sectors = pieSlices([{ sector_symbol: 'BANK', percentage: 0.25 }, { sector_symbol: 'HYD', percentage: 0.75 }, { sector_symbol: 'Z', percentage: 0 }, {}], 0, palette);
+    const sectors = pieSlices([{ label: 'BANK', percentage: 0.25 }, { label: 'HYD', percentage: 0.75 }, { label: 'Z', percentage: 0 }, { label: '', percentage: -1 }], 0, palette);
     expect(sectors.map((s) => [s.name, s.value])).toEqual([['BANK', 25], ['HYD', 75]]);
-    expect(pieSlices([{ ticker_symbol: 'ADBL', percentage: 4 }], 1, palette)[0]).toMatchObject({ name: 'ADBL', value: 4 });
+    expect(pieSlices([{ label: 'ADBL', percentage: 4 }], 1, palette)[0]).toMatchObject({ name: 'ADBL', value: 4 });
     expect((buildPieOption([], 60) as Opt).series[0].data).toEqual([]);
   });
 

@@ -260,14 +260,26 @@ export interface PieSlice {
   color: string;
 }
 
-/** Slices of the shown records: sector shares ×100 at level 0, ticker shares as they are at level 1. */
-export function pieSlices(records: readonly ChartRecord[], level: 0 | 1, palette: readonly string[]): PieSlice[] {
+/** One share of the pie: its label and its percentage (a missing or unreadable one is 0: no slice). */
+export interface PieShare {
+  label: string;
+  percentage: number;
+}
+
+/** A sector of the funds' holdings: its symbol and share of the whole, its name and its companies' shares. */
+export interface PieSector extends PieShare {
+  /** null when the reply names none ("-"). */
+  name: string | null;
+  tickers: PieShare[];
+}
+
+/** Slices of the shown shares: sector shares ×100 at level 0, ticker shares as they are at level 1. */
+export function pieSlices(shares: readonly PieShare[], level: 0 | 1, palette: readonly string[]): PieSlice[] {
   const slices: PieSlice[] = [];
-  records.slice(0, palette.length).forEach((r, i) => {
-    const value = numberOf(r.percentage) * (level === 0 ? 100 : 1);
+  shares.slice(0, palette.length).forEach((r, i) => {
+    const value = r.percentage * (level === 0 ? 100 : 1);
     if (!(value > 0)) return;
-    const label = r[level === 0 ? 'sector_symbol' : 'ticker_symbol'];
-    slices.push({ index: i, name: label === null || label === undefined ? '' : textOf(label), value, color: palette[i]! });
+    slices.push({ index: i, name: r.label, value, color: palette[i]! });
   });
   return slices;
 }

@@ -4,7 +4,7 @@ import { RzRadioSelection, type RadioOption } from './rz-radio-selection';
 
 export interface RzRadioSelectionFormFieldProps {
   name: string;
-  onChanged?: (key: unknown) => void;
+  onChanged?: (key: string | undefined) => void;
   options: readonly RadioOption[];
   value?: unknown;
   allowClear?: boolean;

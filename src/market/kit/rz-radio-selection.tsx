@@ -1,10 +1,13 @@
-import { textOf } from './rz-table-rules';
 import { RzRadioMark } from './rz-radio-mark';
 import marks from './rz-radio-mark.module.css';
 import './rz-tokens.css';
 import styles from './rz-radio-selection.module.css';
 
-export type RadioOption = Record<string, unknown>;
+/** One choice: the key it reports when tapped (none: it cannot be chosen) and its label. */
+export interface RadioOption {
+  readonly key?: string;
+  readonly value: string;
+}
 
 export interface RzRadioSelectionProps {
   options: readonly RadioOption[];
@@ -12,26 +15,25 @@ export interface RzRadioSelectionProps {
   value: unknown;
   allowClear?: boolean;
   /** Told the tapped key, or undefined when a chosen option is cleared. */
-  onChanged: (key: unknown) => void;
+  onChanged: (key: string | undefined) => void;
   label?: string;
 }
-
-const labelOf = (o: RadioOption) => (o.value === null || o.value === undefined ? '' : textOf(o.value));
 
 /** Radio options that flow and wrap; the marks follow `value` only. */
 export function RzRadioSelection({ options, value, allowClear = false, onChanged, label }: RzRadioSelectionProps) {
   return (
     <div className={styles.group} role="radiogroup" aria-label={label}>
       {options.map((o, i) => {
-        const chosen = o.key !== undefined && o.key !== null && o.key === value;
+        const { key } = o;
+        const chosen = key !== undefined && key === value;
         const tap = () => {
-          if (o.key === undefined || o.key === null) return;
-          onChanged(allowClear && chosen ? undefined : o.key);
+          if (key === undefined) return;
+          onChanged(allowClear && chosen ? undefined : key);
         };
         return (
           <button key={i} type="button" role="radio" aria-checked={chosen} className={marks.row} onClick={tap}>
             <RzRadioMark chosen={chosen} />
-            {labelOf(o)}
+            {o.value}
           </button>
         );
       })}

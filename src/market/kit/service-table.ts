@@ -31,7 +31,7 @@ function cellOf(v: unknown): TableCell {
 }
 
 /** A table row's cells. */
-function tableRowOf(o: JsonObject): TableRow {
+export function tableRowOf(o: JsonObject): TableRow {
   return Object.fromEntries(Object.entries(o).map(([k, v]) => [k, cellOf(v)]));
 }
 

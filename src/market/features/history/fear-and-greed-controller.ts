@@ -1,6 +1,7 @@
 import { ReactiveController, obs } from '../../../core/reactive';
-import { MarketRowsReply, decoded, marketNumber, marketText } from '../../client/market-reply';
+import { decoded } from '../../client/market-reply';
 import { marketClient } from '../../client/market-client';
+import { FearAndGreedReply } from '../../kit/fear-and-greed';
 
 /** The market's fear-and-greed reading of the day. */
 export class RzFearAndGreedController extends ReactiveController {
@@ -24,12 +25,11 @@ export class RzFearAndGreedController extends ReactiveController {
     this.market.executor(
       'home',
       'fear-and-greed',
-      decoded(MarketRowsReply.fromJson, (rows) => {
-        const first = rows[0];
+      decoded(FearAndGreedReply.fromJson, ([first]) => {
         if (!first) return;
-        this.mainText.value = marketText(first.status) ?? '';
-        this.subText.value = marketText(first.message) ?? '';
-        this.fearAndGreedValue.value = marketNumber(first.value) ?? 0;
+        this.mainText.value = first.status;
+        this.subText.value = first.message;
+        this.fearAndGreedValue.value = first.value ?? 0;
       }),
     )
       .execute()

@@ -1,4 +1,6 @@
 import { marketRowsModel, readMarketNumber, readMarketText, type MarketRow } from '../../client/market-reply';
+import { isJsonMap } from '../../client/response';
+import type { PieSector, PieShare } from '../../kit/rz-chart-options';
 
 /** A holding's size: the shares held (a missing count is 0) and the amount invested (missing 0, unreadable null). */
 export interface HoldingSize {
@@ -72,3 +74,25 @@ function movementReply(key: 'stock_bought' | 'stock_sold') {
 export const MostBoughtReply = movementReply('stock_bought');
 /** The "most-sold-stocks" reply. */
 export const MostSoldReply = movementReply('stock_sold');
+
+function pieShareOf(o: MarketRow, p: string, labelKey: string): PieShare {
+  return { label: readMarketText(o, labelKey, p) ?? '', percentage: readMarketNumber(o, 'percentage', p) ?? 0 };
+}
+
+/**
+ * The "holding-chart" reply: each sector's share of the whole as a fraction, its companies' shares
+ * in percent. A "ticker" that is no list has no companies; an entry that is no object is left out.
+ */
+export const FundSectorsReply = marketRowsModel<PieSector>(
+  (o, p) => ({
+    ...pieShareOf(o, p, 'sector_symbol'),
+    name: readMarketText(o, 'sector_name', p),
+    tickers: (Array.isArray(o.ticker) ? o.ticker : []).flatMap((t: unknown, i) => (isJsonMap(t) ? [pieShareOf(t, `${p}.ticker[${i}]`, 'ticker_symbol')] : [])),
+  }),
+  (s) => ({
+    sector_symbol: s.label,
+    percentage: s.percentage,
+    sector_name: s.name,
+    ticker: s.tickers.map((t) => ({ ticker_symbol: t.label, percentage: t.percentage })),
+  }),
+);

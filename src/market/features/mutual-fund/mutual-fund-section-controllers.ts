@@ -1,18 +1,19 @@
 import { ReactiveController, obs, type Obs } from '../../../core/reactive';
-import { MarketRowsReply, decoded, type MarketRow } from '../../client/market-reply';
+import { decoded } from '../../client/market-reply';
 import { marketClient } from '../../client/market-client';
-import { FundGeneralInfoReply, FundHoldingsReply, MostBoughtReply, MostSoldReply, type FundGeneralInfo, type FundHolding, type FundMovement } from './fund-holding';
+import type { PieSector } from '../../kit/rz-chart-options';
+import { FundGeneralInfoReply, FundHoldingsReply, FundSectorsReply, MostBoughtReply, MostSoldReply, type FundGeneralInfo, type FundHolding, type FundMovement } from './fund-holding';
 
 /** GETs one list of the mutual fund pages into `target`; a failed request leaves it as it is. */
-function fetchRows<T = MarketRow>(endpoint: string, apply: (rows: T[]) => void, decoder: (json: unknown) => T[] = MarketRowsReply.fromJson as (json: unknown) => T[], market = marketClient()): void {
+function fetchRows<T>(endpoint: string, apply: (rows: T[]) => void, decoder: (json: unknown) => T[], market = marketClient()): void {
   market.executor('mutual-fund', endpoint, decoded(decoder, apply)).execute().catch(() => undefined);
 }
 
 /** A section that shows one list of the mutual fund pages. */
-abstract class MutualFundListController<T = MarketRow> extends ReactiveController {
+abstract class MutualFundListController<T> extends ReactiveController {
   readonly list: Obs<T[]> = obs<T[]>([]);
   protected abstract readonly endpoint: string;
-  protected readonly decoder?: (json: unknown) => T[];
+  protected abstract readonly decoder: (json: unknown) => T[];
 
   override onInit(): void {
     this.fetch();
@@ -66,20 +67,21 @@ export class RzMutualFundGeneralInfoController extends ReactiveController {
 }
 
 /** The holdings by sector, for the pie. */
-export class RzMutualFundHoldingsController extends MutualFundListController {
+export class RzMutualFundHoldingsController extends MutualFundListController<PieSector> {
   protected readonly endpoint = 'holding-chart';
+  protected readonly decoder = FundSectorsReply.fromJson;
 }
 
 /** The companies the funds hold most shares of. */
 export class RzMutualFundTopHoldingBySharesController extends MutualFundListController<FundHolding> {
   protected readonly endpoint = 'top-holdings';
-  protected override readonly decoder = FundHoldingsReply.fromJson;
+  protected readonly decoder = FundHoldingsReply.fromJson;
 }
 
 /** The companies the funds put most money in. */
 export class RzMutualFundTopHoldingsByAmountController extends MutualFundListController<FundHolding> {
   protected readonly endpoint = 'top-amount-invested';
-  protected override readonly decoder = FundHoldingsReply.fromJson;
+  protected readonly decoder = FundHoldingsReply.fromJson;
 }
 
 /** The shares the funds bought and sold most, one list shown at a time. */

@@ -7,6 +7,7 @@ import type { RouteArgs } from '../../../ui/app-routes';
 import { NavigatorContext } from '../../../ui/navigator-context';
 import { heldReply, startMarketTestClient, type MarketTestClient } from '../../client/testing-market-client';
 import { TestingMarketScope } from '../../navigation/testing-market-scope';
+import { FundSectorsReply } from './fund-holding';
 import { FundPerformanceReply, RzMutualFundPerformanceController, getTextForTopSectors } from './mutual-fund-performance-controller';
 import {
   RzMutualFundGeneralInfoController,
@@ -82,6 +83,17 @@ describe('top sectors', () => {
   ])('%j reads %j', (sectors, text) => {
     const [fund] = FundPerformanceReply.fromJson({ response: [{ mutual_fund_ticker: 'AAF', top_sectors: sectors }] });
     expect(getTextForTopSectors(fund!.topSectors)).toBe(text);
+  });
+});
+
+describe('the holdings by sector', () => {
+  it('read shares sent as numbers or text, leave out company entries that are no objects, and name a bad share', () => {
+    const reply = { response: [{ sector_symbol: 'HYD', sector_name: 'Hydro Power', percentage: '0.6', ticker: [{ ticker_symbol: 'UPPER', percentage: 70 }, 'x', null, { ticker_symbol: 5 }] }, { sector_symbol: 'CB', ticker: 'none' }] };
+    expect(FundSectorsReply.fromJson(reply)).toEqual([
+      { label: 'HYD', percentage: 0.6, name: 'Hydro Power', tickers: [{ label: 'UPPER', percentage: 70 }, { label: '5', percentage: 0 }] },
+      { label: 'CB', percentage: 0, name: null, tickers: [] },
+    ]);
+    expect(() => FundSectorsReply.fromJson({ response: [{ sector_symbol: 'HYD', ticker: [{ percentage: true }] }] })).toThrow('"response[0].ticker[0].percentage"');
   });
 });
 

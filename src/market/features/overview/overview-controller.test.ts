@@ -99,6 +99,25 @@ describe('the Overview controller', () => {
     expect(repo.fetchIndicesData).toHaveBeenLastCalledWith('nepse', '3m');
   });
 
+  it('keeps the stored reading and trending list when a fresh reply does not decode, and shows no stored copy that does not', async () => {
+    const storage = memoryStorage({ _keyFearGreed: { value: '48', status: 'Neutral', message: 'flat' }, _keyTrendingStocks: [{ ticker: 'OLD' }] });
+    const repo = fakeRepository({
+      fetchGenericList: vi.fn((name: string) =>
+        name === 'fear-and-greed' ? list([{ value: 61, status: ['Greed'] }]) : name === 'trending' ? list([{ ticker: 'NABIL', latest_price: {} }]) : list([])),
+    });
+    const c = new OverviewController(repo, storage);
+    c.onInit();
+    await settle();
+    await settle();
+    expect([c.fearGreedValue, c.fearGreedMainText, c.fearGreedSubText]).toEqual([48, 'Neutral', 'flat']);
+    expect(c.trendingTickers.value.map((t) => t.ticker)).toEqual(['OLD']);
+    expect(repo.fetchWatchlistResponse).not.toHaveBeenCalled();
+
+    const broken = new OverviewController(fakeRepository({ fetchGenericList: vi.fn(() => list([])) }), memoryStorage({ _keyFearGreed: { value: true }, _keyTrendingStocks: [{ ticker: ['X'] }] }));
+    broken.onInit();
+    expect([broken.fearGreedValue, broken.fearGreedMainText, broken.trendingTickers.value]).toEqual([0, '', []]);
+  });
+
   it('counts a malformed number as 0 and keeps the rest of the row', async () => {
     const repo = fakeRepository({
       fetchGenericList: vi.fn((name: string) => (name === 'advance-decline/nepse' ? list([{ advancers_count: 'many', decliners_count: '12', turnover: 1 }]) : list([]))),

@@ -1,13 +1,15 @@
 import { FailureMessages } from '../../../core/failure-messages';
 import { MarketLoad } from '../../client/market-load';
 import { ReactiveController, obs } from '../../../core/reactive';
-import { LatestRequest, decodeStored, marketNumber, marketText, type MarketRow } from '../../client/market-reply';
+import { LatestRequest, decodeStored, decodeStoredRow, type MarketRow } from '../../client/market-reply';
 import type { MarketHomeRepository } from '../../client/market-home-repository';
 import type { MarketStorage } from '../../client/market-storage';
 import { RzColor, marketBlue, marketGreen, marketRed } from '../../kit/sign-color';
+import { FearAndGreedReply, noFearAndGreed, type FearAndGreed } from '../../kit/fear-and-greed';
 import { AdvanceDeclineReply, advanceDeclineBar, noAdvanceDecline, storedAdvanceDecline, type AdvanceDecline } from '../../kit/advance-decline';
 import { IndexSnapshotReply, emptyIndexSnapshot, type IndexSnapshot } from '../../kit/index-snapshot';
 import { chartPointsOf } from '../../kit/sector-performance-controller';
+import { TrendingSharesReply, type TrendingShare } from '../../kit/rz-trending-controller';
 import { WatchedCompaniesReply, type WatchedCompany } from '../../kit/watched-company';
 
 /** The index chart's periods, in tab order. */
@@ -29,12 +31,12 @@ export class OverviewController extends ReactiveController {
   readonly indexData = obs<IndexSnapshot>(emptyIndexSnapshot);
   readonly chartPoints = obs<[unknown, number][]>([]);
   readonly advanceDecline = obs<AdvanceDecline>(noAdvanceDecline);
-  readonly fearGreedData = obs<MarketRow>({});
+  readonly fearGreedData = obs<FearAndGreed>(noFearAndGreed);
   readonly advancersCount = obs(0);
   readonly declinersCount = obs(0);
   readonly advancersPercent = obs(0);
   readonly declinersPercent = obs(0);
-  readonly trendingTickers = obs<MarketRow[]>([]);
+  readonly trendingTickers = obs<TrendingShare[]>([]);
   readonly trendingDetails = obs<WatchedCompany[]>([]);
   private readonly latestIndex = new LatestRequest();
   /** The NEPSE card's reply, the tab's main one. */
@@ -66,15 +68,15 @@ export class OverviewController extends ReactiveController {
   }
 
   get fearGreedValue(): number {
-    return marketNumber(this.fearGreedData.value.value) ?? 0;
+    return this.fearGreedData.value.value ?? 0;
   }
 
   get fearGreedMainText(): string {
-    return marketText(this.fearGreedData.value.status) ?? '';
+    return this.fearGreedData.value.status;
   }
 
   get fearGreedSubText(): string {
-    return marketText(this.fearGreedData.value.message) ?? '';
+    return this.fearGreedData.value.message;
   }
 
   async fetchMarketStatus(): Promise<void> {
@@ -150,28 +152,30 @@ export class OverviewController extends ReactiveController {
   }
 
   async fetchFearGreed(): Promise<void> {
-    this.fearGreedData.value = rowOrEmpty(this.storage.fearGreed);
+    this.fearGreedData.value = decodeStoredRow(FearAndGreedReply.fromJson, this.storage.fearGreed) ?? noFearAndGreed;
     const r = await this.repository.fetchGenericList('fear-and-greed');
     if (!r.isSuccess) return;
-    const first = r.data.response[0];
-    if (!isRow(first)) return;
+    const first = decodeStoredRow(FearAndGreedReply.fromJson, r.data.response[0]);
+    if (!first) return;
     this.fearGreedData.value = first;
-    this.storage.fearGreed = first;
+    this.storage.fearGreed = FearAndGreedReply.toJson([first]).response[0];
   }
 
   async fetchTrendingStocks(): Promise<void> {
     this.trendingDetails.value = decodeStored(WatchedCompaniesReply.fromJson, rowsOf(this.storage.trendingStocksDetail)) ?? [];
-    this.trendingTickers.value = rowsOf(this.storage.trendingStocks);
+    this.trendingTickers.value = decodeStored(TrendingSharesReply.fromJson, rowsOf(this.storage.trendingStocks)) ?? [];
     const r = await this.repository.fetchGenericList('trending');
     if (!r.isSuccess) return;
-    const rows = rowsOf(r.data.response);
+    // A list that does not decode changes nothing.
+    const rows = decodeStored(TrendingSharesReply.fromJson, rowsOf(r.data.response));
+    if (!rows) return;
     this.trendingTickers.value = rows;
-    this.storage.trendingStocks = rows;
+    this.storage.trendingStocks = TrendingSharesReply.toJson(rows).response;
     void this.fetchTrendingListDetail();
   }
 
   async fetchTrendingListDetail(): Promise<void> {
-    const tickers = this.trendingTickers.value.map((t) => marketText(t.ticker)).filter((t): t is string => t !== null && t !== '');
+    const tickers = this.trendingTickers.value.map((t) => t.ticker).filter((t) => t !== '');
     if (!tickers.length) return;
     const r = await this.repository.fetchWatchlistResponse(tickers);
     if (!r.isSuccess) return;

@@ -9,6 +9,7 @@ describe('the dashboard replies', () => {
     [OpinionPollReply.fromJson, { response: { question: 'q', options: 'yes' } }, 'response.options'],
     [PollResponseReply.fromJson, { response: { options: ['yes', 'no'] } }, 'response.options'],
     [WhatIfReply.fromJson, { response: { chartData: {} } }, 'response.chartData'],
+    [WhatIfReply.fromJson, { response: { worthToday: '2488.32', totalIncrease: [] } }, 'response.totalIncrease'],
     [InvestmentCalendarReply.fromJson, { response: { tabs: ['IPO'], table: { IPO: { header: [{}], data: [3] } } } }, 'response.table.IPO.data[0]'],
     [InvestmentCalendarReply.fromJson, { response: { table: [] } }, 'response.table'],
   ])('name the key path of a value of the wrong shape (%#)', (decode, json, path) => {
@@ -58,7 +59,7 @@ describe('an investment calendar cell', () => {
 const decoders = [
   ['OpinionPollReply', OpinionPollReply, { response: { question: 'q', options: ['a', 'b'] } }],
   ['PollResponseReply', PollResponseReply, { response: { options: { a: 40, b: 60 } } }],
-  ['WhatIfReply', WhatIfReply, { response: { worthToday: 1, chartData: [{ timestamp: 1, value: 2 }] } }],
+  ['WhatIfReply', WhatIfReply, { response: { worthToday: 1, totalIncrease: '24.5', annualizedReturn: 'n/a', chartData: [{ timestamp: 1, value: 2 }, { timestamp: '2026-01-02', value: '3' }] } }],
   ['InvestmentCalendarReply', InvestmentCalendarReply, { response: { tabs: ['IPO'], table: { IPO: { header: [{ name: 'n', key: 'k', dataType: 'string' }], data: [{ k: 'v' }] } } } }],
 ] as const;
 

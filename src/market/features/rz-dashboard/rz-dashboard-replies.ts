@@ -1,5 +1,7 @@
 import { DecodeError, asObject, childPath, type JsonObject } from '../../../core/json/decode-error';
-import { MarketMapReply, marketNumber, marketText, type MarketRow } from '../../client/market-reply';
+import { MarketMapReply, marketNumber, marketText, readMarketNumber, type MarketRow } from '../../client/market-reply';
+import type { TableRow } from '../../kit/rz-table-rules';
+import { tableRowOf } from '../../kit/service-table';
 
 function listAt(value: unknown, path: string): unknown[] {
   if (value === undefined || value === null) return [];
@@ -70,7 +72,7 @@ export function chartPoints(rows: unknown): ChartPoint[] {
   if (!Array.isArray(rows)) return [];
   return rows
     .filter((r): r is JsonObject => typeof r === 'object' && r !== null && !Array.isArray(r))
-    .map((r) => ({ t: timeOf(r.timestamp), point: [typeof r.timestamp === 'string' ? r.timestamp : Number(r.timestamp ?? 0), marketNumber(r.value) ?? 0] as const }))
+    .map((r) => ({ t: timeOf(r.timestamp), point: [typeof r.timestamp === 'string' ? r.timestamp : (marketNumber(r.timestamp) ?? 0), marketNumber(r.value) ?? 0] as const }))
     .sort((a, b) => a.t - b.t)
     .map((p) => p.point);
 }
@@ -84,10 +86,10 @@ export interface CalendarColumn {
   bold: boolean;
 }
 
-/** One tab of the investment calendar: its columns and rows. */
+/** One tab of the investment calendar: its columns and rows (cells by column key). */
 export interface CalendarTable {
   header: CalendarColumn[];
-  data: MarketRow[];
+  data: TableRow[];
 }
 
 export interface InvestmentCalendar {
@@ -108,7 +110,7 @@ function calendarTable(value: unknown, path: string): CalendarTable {
       bold: own(c, 'bold') === true,
     };
   });
-  const data = listAt(own(o, 'data'), childPath(path, 'data')).map((r, i) => asObject(r, childPath(childPath(path, 'data'), i)));
+  const data = listAt(own(o, 'data'), childPath(path, 'data')).map((r, i) => tableRowOf(asObject(r, childPath(childPath(path, 'data'), i))));
   return { header, data };
 }
 
@@ -142,14 +144,27 @@ export const PollResponseReply = {
   },
 };
 
+/** Today's worth of the investment and its growth in percent; a figure missing or unreadable is 0. */
+export interface WhatIfResult {
+  worthToday: number;
+  totalIncrease: number;
+  annualizedReturn: number;
+}
+
+/** No calculation yet. */
+export const noWhatIf: WhatIfResult = { worthToday: 0, totalIncrease: 0, annualizedReturn: 0 };
+
 /** The what-if reply: "worthToday", "totalIncrease", "annualizedReturn" and the "chartData" rows. */
 export const WhatIfReply = {
-  fromJson(this: void, json: unknown, path = ''): { result: MarketRow; points: ChartPoint[] } {
-    const result = MarketMapReply.fromJson(json, path);
-    const rows = listAt(own(result, 'chartData'), childPath(childPath(path, 'response'), 'chartData'));
+  fromJson(this: void, json: unknown, path = ''): { result: WhatIfResult; points: ChartPoint[] } {
+    const map = MarketMapReply.fromJson(json, path);
+    const at = childPath(path, 'response');
+    const figure = (key: keyof WhatIfResult) => readMarketNumber(map, key, at) ?? 0;
+    const result = { worthToday: figure('worthToday'), totalIncrease: figure('totalIncrease'), annualizedReturn: figure('annualizedReturn') };
+    const rows = listAt(own(map, 'chartData'), childPath(at, 'chartData'));
     return { result, points: chartPoints(rows) };
   },
-  toJson(this: void, value: { result: MarketRow }): { response: MarketRow } {
-    return { response: value.result };
+  toJson(this: void, value: { result: WhatIfResult; points: readonly ChartPoint[] }): { response: JsonObject } {
+    return { response: { ...value.result, chartData: value.points.map(([timestamp, v]) => ({ timestamp, value: v })) } };
   },
 };

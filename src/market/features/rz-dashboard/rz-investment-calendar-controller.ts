@@ -1,6 +1,7 @@
 import { ReactiveController, obs } from '../../../core/reactive';
-import { decoded, type MarketRow } from '../../client/market-reply';
+import { decoded } from '../../client/market-reply';
 import { marketClient } from '../../client/market-client';
+import type { TableRow } from '../../kit/rz-table-rules';
 import { TableSort } from '../../kit/table-sort';
 import { InvestmentCalendarReply, type CalendarColumn, type CalendarTable } from './rz-dashboard-replies';
 
@@ -13,7 +14,7 @@ export class RzInvestmentCalendarController extends ReactiveController {
   readonly tabs = obs<string[]>([]);
   readonly currentIndex = obs(0);
   readonly headers = obs<CalendarColumn[]>([]);
-  readonly tableRows = obs<MarketRow[]>([]);
+  readonly tableRows = obs<TableRow[]>([]);
   /** One sort column and one direction flag for the whole table. */
   readonly sort = new TableSort();
   readonly currentSortColumn = this.sort.currentSortColumn;

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { useObs } from '../../../core/use-obs';
-import { marketText } from '../../client/market-reply';
 import { HorizontalTabs } from '../../kit/horizontal-tabs';
 import { HTDColumnTitle, useTableSort } from '../../kit/htd-column-title';
 import { spacedNextSortArrows } from '../../kit/table-sort';
-import { tablePage } from '../../kit/rz-table-rules';
+import { rowTicker, tablePage } from '../../kit/rz-table-rules';
 import { investmentCalendarCell } from './investment-calendar-cell';
 import type { RzInvestmentCalendarController } from './rz-investment-calendar-controller';
 import styles from './rz-dashboard.module.css';
@@ -55,7 +54,7 @@ export function RzInvestmentCalendar({ controller, onOpenTicker }: { controller:
             </thead>
             <tbody>
               {rows.slice(paged.start, paged.end).map((r, ri) => {
-                const ticker = marketText(r.ticker);
+                const ticker = rowTicker(r);
                 return (
                   <tr key={paged.start + ri}>
                     {headers.map((h, i) => (

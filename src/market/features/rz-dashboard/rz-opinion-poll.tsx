@@ -40,7 +40,7 @@ export function RzOpinionPoll({ controller }: { controller: RzOpinionPollControl
             <>
               <h2 className={styles.title}>Opinion Poll</h2>
               <p className={styles.question}>{controller.questionText}</p>
-              <RzRadioWithProgress options={results.map((r) => ({ ...r }))} selectedKey={chosen} />
+              <RzRadioWithProgress options={results} selectedKey={chosen} />
             </>
           )}
         </div>

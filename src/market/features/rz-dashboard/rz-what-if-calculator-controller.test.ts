@@ -1,6 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createHost } from '../../../../sample-backend/lib/hosts';
 import { heldReply, startMarketTestClient, type MarketTestClient } from '../../client/testing-market-client';
+import { noWhatIf } from './rz-dashboard-replies';
 import { RzWhatIfCalculatorController, type WhatIfRequest } from './rz-what-if-calculator-controller';
 
 let client: MarketTestClient;
@@ -38,7 +39,7 @@ describe('the what-if calculator', () => {
     calculate(c, nabil);
     await vi.waitFor(() => expect(c.currentIndex.value).toBe(1));
     expect(calculations().map((r) => [r.method, r.body])).toEqual([['POST', { ticker: 'NABIL', amount: '100000', yearsAgo: '5' }]]);
-    expect(c.result.value.worthToday).toBe('2488.32');
+    expect(c.result.value.worthToday).toBe(2488.32);
     expect(c.chartPoints.value.map((p) => p[1])).toEqual([1, 2, 3]);
     c.updateCurrentIndex();
     expect([c.currentIndex.value, c.formData.value]).toEqual([0, nabil]);
@@ -79,7 +80,7 @@ describe('the what-if calculator', () => {
     c.updateFormData('yearsAgo', '10');
     held.release(worth(111));
     await new Promise((r) => setTimeout(r, 20));
-    expect([c.currentIndex.value, c.result.value]).toEqual([0, {}]);
+    expect([c.currentIndex.value, c.result.value]).toEqual([0, noWhatIf]);
   });
 
   it.each([
@@ -106,6 +107,6 @@ describe('the what-if calculator', () => {
     c.updateFormData('yearsAgo', nabil.yearsAgo);
     held.release(worth(111));
     await new Promise((r) => setTimeout(r, 20));
-    expect([c.currentIndex.value, c.result.value]).toEqual([0, {}]);
+    expect([c.currentIndex.value, c.result.value]).toEqual([0, noWhatIf]);
   });
 });

@@ -1,7 +1,7 @@
 import { ReactiveController, obs } from '../../../core/reactive';
-import { LatestRequest, type MarketRow, decoded } from '../../client/market-reply';
+import { LatestRequest, decoded } from '../../client/market-reply';
 import { marketClient } from '../../client/market-client';
-import { WhatIfReply, type ChartPoint } from './rz-dashboard-replies';
+import { WhatIfReply, noWhatIf, type ChartPoint, type WhatIfResult } from './rz-dashboard-replies';
 
 /** The three choices of the form, sent as texts (the choices' keys). */
 export interface WhatIfRequest {
@@ -21,7 +21,7 @@ export class RzWhatIfCalculatorController extends ReactiveController {
   readonly formData = obs<Partial<WhatIfRequest>>({});
   /** 0 the form, 1 the result. */
   readonly currentIndex = obs(0);
-  readonly result = obs<MarketRow>({});
+  readonly result = obs<WhatIfResult>(noWhatIf);
   readonly chartPoints = obs<ChartPoint[]>([]);
   readonly amounts = obs([1000, 10000, 100000, 1000000, 10000000, 100000000]);
   readonly years = obs([1, 3, 5, 10]);
@@ -30,7 +30,7 @@ export class RzWhatIfCalculatorController extends ReactiveController {
   reInit(): void {
     this.latest.next();
     this.formData.value = {};
-    this.result.value = {};
+    this.result.value = noWhatIf;
     this.chartPoints.value = [];
     this.currentIndex.value = 0;
   }

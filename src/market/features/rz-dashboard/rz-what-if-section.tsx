@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useObs } from '../../../core/use-obs';
-import { marketNumber, marketText } from '../../client/market-reply';
 import { formatNepaliNumber, getDevnagiriInitials } from '../../kit/number-format';
 import { RzButton } from '../../kit/rz-button';
 import type { RzTickerForSearchController } from '../../kit/rz-ticker-for-search-controller';
@@ -42,7 +41,6 @@ export function RzWhatIfSection({ controller, stocks }: { controller: RzWhatIfCa
     if (!form.validate()) return;
     controller.calculateWhatIf({ ticker: valueOf(form.getValue('ticker')), amount: valueOf(form.getValue('amount')), yearsAgo: valueOf(form.getValue('yearsAgo')) });
   };
-  const figure = (v: unknown) => formatNepaliNumber(marketNumber(marketText(v)) ?? 0);
   return (
     <div className={styles.whatIf} data-testid="what-if" data-page={page}>
       <div hidden={page !== 0} className={styles.whatIfCard}>
@@ -87,16 +85,16 @@ export function RzWhatIfSection({ controller, stocks }: { controller: RzWhatIfCa
         <RzLineChart chartData={points} gradientColors={RzColor.neutralGradientColors} lineColor={marketBlue} isIntraday={false} backgroundColor="var(--rz-dash-what-if)" borderRadius={18} />
         <p className={styles.label}>Today the investment would be worth</p>
         <p className={styles.worth} data-testid="what-if-worth">
-          {figure(result.worthToday)}
+          {formatNepaliNumber(result.worthToday)}
         </p>
         <div className={styles.pair}>
           <div>
             <p className={styles.label}>Total Increase</p>
-            <p className={styles.strong}>{figure(result.totalIncrease)}%</p>
+            <p className={styles.strong}>{formatNepaliNumber(result.totalIncrease)}%</p>
           </div>
           <div>
             <p className={styles.label}>Annualized Return</p>
-            <p className={styles.strong}>{figure(result.annualizedReturn)}%</p>
+            <p className={styles.strong}>{formatNepaliNumber(result.annualizedReturn)}%</p>
           </div>
         </div>
       </div>

@@ -4,6 +4,7 @@ import { DecodeError } from '../../../core/json/decode-error';
 import { brokenReply, expectDecodesOrNamesPath } from '../../client/testing-reply-fuzz';
 import { TickerFaqReply } from './ticker-about-controller';
 import { FigureMapReply } from './ticker-overview-controller';
+import { FinancialStatementReply } from './ticker-rules';
 
 /** The seed with its "data" or its FAQ list replaced by arbitrary JSON, or the whole body replaced. */
 const broken = fc.oneof(
@@ -56,5 +57,21 @@ describe('the quick view and indicator figures', () => {
       { numRuns: 300 },
     );
     expect(FigureMapReply.fromJson({ response: quickView })).toEqual({ open: 512, eps_diluted: 32.5, div_yield: 0.021, beta: null });
+  });
+});
+
+describe('the financial statements', () => {
+  it('give each list member its periods or fail with the path of a bad period or figure, and round-trip', () => {
+    const statement = { revenue: [{ year_quarter: 'Q1 2081', value: '1250.5' }, { year_quarter: 'Q2 2081', value: 1300 }], eps: [{ year_quarter: 2081, value: 12 }] };
+    const period = fc.record({ year_quarter: fc.jsonValue(), value: fc.jsonValue() }, { requiredKeys: [] });
+    const replies = fc.oneof(
+      fc.tuple(fc.constantFrom(...Object.keys(statement)), fc.jsonValue()).map(([k, v]) => ({ response: { ...statement, [k]: v } })),
+      fc.array(fc.oneof(period, fc.jsonValue())).map((periods) => ({ response: { ...statement, revenue: periods } })),
+      brokenReply({ response: statement }),
+    );
+    fc.assert(
+      fc.property(replies, (json) => expectDecodesOrNamesPath(FinancialStatementReply, json, /^(response(\..+)?)?$/)),
+      { numRuns: 300 },
+    );
   });
 });

@@ -1,18 +1,21 @@
 import { obs } from '../../../core/reactive';
-import { MarketMapReply, decoded, type MarketRow } from '../../client/market-reply';
+import { decoded } from '../../client/market-reply';
 import { asObject } from '../../../core/json/decode-error';
 import { TickerController } from './ticker-page';
 import { tickerGet } from './ticker-request';
-import { displayDataOf, financialMainNavigation, measuresOf, scaleFactorOf, type MeasureEntry } from './ticker-rules';
+import { FinancialStatementReply, displayDataOf, financialMainNavigation, measuresOf, noStatement, scaleFactorOf, type FinancialPeriod, type FinancialStatement, type MeasureEntry } from './ticker-rules';
+
+/** A statement reply; an empty one has no measures. */
+const statementOf = (json: unknown): FinancialStatement => FinancialStatementReply.fromJson(json) ?? noStatement;
 
 /** The three statements of the "Financials" tab, and which statement and measure are chosen. */
 export class RzTickerFinancialsController extends TickerController {
   readonly financialMainNavigation = financialMainNavigation;
   readonly financialMainIndex = obs(0);
   readonly financialSubIndex = obs(0);
-  readonly overviewData = obs<MarketRow>({});
-  readonly incomeStatementData = obs<MarketRow>({});
-  readonly balanceSheetData = obs<MarketRow>({});
+  readonly overviewData = obs<FinancialStatement>(noStatement);
+  readonly incomeStatementData = obs<FinancialStatement>(noStatement);
+  readonly balanceSheetData = obs<FinancialStatement>(noStatement);
 
   override onInit(): void {
     this.fetchFinancialOverview();
@@ -21,11 +24,11 @@ export class RzTickerFinancialsController extends TickerController {
   }
 
   fetchFinancialOverview(): void {
-    tickerGet(this.market, 'ticker', 'financial-overview', [this.ticker], decoded(MarketMapReply.fromJson, (m) => (this.overviewData.value = m)));
+    tickerGet(this.market, 'ticker', 'financial-overview', [this.ticker], decoded(statementOf, (m) => (this.overviewData.value = m)));
   }
 
   fetchIncomeStatement(): void {
-    tickerGet(this.market, 'ticker', 'income-statement', [this.ticker], decoded(MarketMapReply.fromJson, (m) => (this.incomeStatementData.value = m)));
+    tickerGet(this.market, 'ticker', 'income-statement', [this.ticker], decoded(statementOf, (m) => (this.incomeStatementData.value = m)));
   }
 
   fetchBalanceSheet(): void {
@@ -38,7 +41,7 @@ export class RzTickerFinancialsController extends TickerController {
       decoded(
         (json) => {
           const o = asObject(json, '');
-          return o.response === undefined || o.response === null ? null : MarketMapReply.fromJson(json);
+          return o.response === undefined || o.response === null ? null : statementOf(json);
         },
         (m) => {
           if (m) this.balanceSheetData.value = m;
@@ -51,7 +54,7 @@ export class RzTickerFinancialsController extends TickerController {
     return measuresOf(this.financialMainIndex.value);
   }
 
-  getDisplayData(): MarketRow[] {
+  getDisplayData(): readonly FinancialPeriod[] {
     return displayDataOf([this.overviewData.value, this.incomeStatementData.value, this.balanceSheetData.value], this.financialMainIndex.value, this.financialSubIndex.value);
   }
 

@@ -8,7 +8,9 @@ import {
   announcementMessage,
   chartPointsOf,
   chartStyleOf,
+  FinancialStatementReply,
   displayDataOf,
+  noStatement,
   figureText,
   holdingCell,
   keyStatCell,
@@ -44,19 +46,30 @@ describe('the financials measures', () => {
     expect(scaleFactorOf(main, sub)).toBe(scale);
   });
 
-  const overview = { revenue: [{ year_quarter: 'Q1', value: 10 }], roe: 'not a list' };
-  const balance = { totalAsset: [{ year_quarter: 'Q1', value: 99 }, 'junk'] };
+  const statement = (response: object) => FinancialStatementReply.fromJson({ response }) ?? noStatement;
+  const overview = statement({ revenue: [{ year_quarter: 'Q1', value: 10 }], roe: 'not a list' });
+  const balance = statement({ totalAsset: [{ year_quarter: 'Q1', value: 99 }, 'junk'] });
+  const none = noStatement;
 
   it.each([
-    ['the overview revenue', [overview, {}, balance], 0, 0, [{ year_quarter: 'Q1', value: 10 }]],
-    ['a statement that has not arrived', [{}, {}, balance], 0, 0, []],
-    ['the balance sheet while only it has arrived', [{}, {}, balance], 2, 0, [{ year_quarter: 'Q1', value: 99 }]],
-    ['a member that is not a list', [overview, {}, balance], 0, 4, []],
-    ['a measure the reply lacks', [overview, {}, balance], 0, 1, []],
+    ['the overview revenue', [overview, none, balance], 0, 0, [{ year_quarter: 'Q1', value: 10 }]],
+    ['a statement that has not arrived', [none, none, balance], 0, 0, []],
+    ['the balance sheet while only it has arrived', [none, none, balance], 2, 0, [{ year_quarter: 'Q1', value: 99 }]],
+    ['a member that is not a list', [overview, none, balance], 0, 4, []],
+    ['a measure the reply lacks', [overview, none, balance], 0, 1, []],
     ['an unknown statement', [overview, overview, overview], 3, 0, []],
     ['a measure index past the statement', [overview, overview, balance], 2, 5, []],
   ])('charts %s', (_n, statements, main, sub, expected) => {
     expect(displayDataOf(statements, main, sub)).toEqual(expected);
+  });
+
+  it('read a period figure sent as text, count an unreadable one as 0, and name a figure of the wrong kind', () => {
+    expect(statement({ eps: [{ year_quarter: 2081, value: '12.5' }, { year_quarter: 'Q2', value: 'n/a' }, {}] }).get('eps')).toEqual([
+      { year_quarter: '2081', value: 12.5 },
+      { year_quarter: 'Q2', value: 0 },
+      { year_quarter: '', value: 0 },
+    ]);
+    expect(() => statement({ eps: [{ year_quarter: 'Q1', value: true }] })).toThrow('"response.eps[0].value"');
   });
 });
 

@@ -1,5 +1,6 @@
 // The company page's display rules, kept apart from the views so each can be checked alone.
-import { marketNumber, marketText, type MarketRow } from '../../client/market-reply';
+import { marketMapModel, marketNumber, marketText, readMarketNumber, readMarketText } from '../../client/market-reply';
+import { isJsonMap } from '../../client/response';
 import { formatDate, parseIsoDate } from '../../kit/date-format';
 import type { TableRow } from '../../kit/rz-table-rules';
 import type { ServiceTableColumn } from '../../kit/service-table';
@@ -44,18 +45,47 @@ export function scaleFactorOf(mainIndex: number, subIndex: number): number {
   return measuresOf(mainIndex)[subIndex]?.scaleFactor ?? 1;
 }
 
+/** One reporting period of a measure, under the keys the bar chart reads: its label and its figure (missing or unreadable 0). */
+// A type, not an interface: the bar chart takes records by key.
+export type FinancialPeriod = { readonly year_quarter: string; readonly value: number };
+
+/** A statement: each measure's periods by the member holding them. */
+export type FinancialStatement = ReadonlyMap<string, readonly FinancialPeriod[]>;
+
+export const noStatement: FinancialStatement = new Map();
+
+const statementModel = marketMapModel<FinancialStatement>(
+  (o, p) =>
+    new Map(
+      Object.keys(o).flatMap((key) => {
+        const periods = o[key];
+        if (!Array.isArray(periods)) return [];
+        const at = `${p}.${key}`;
+        const rows = periods.flatMap((r: unknown, i) => (isJsonMap(r) ? [{ year_quarter: readMarketText(r, 'year_quarter', `${at}[${i}]`) ?? '', value: readMarketNumber(r, 'value', `${at}[${i}]`) ?? 0 }] : []));
+        return [[key, rows] as const];
+      }),
+    ),
+  (statement) => Object.fromEntries(statement),
+);
+
 /**
- * The periods to chart: the chosen measure's member of the chosen statement's data. An unknown
- * statement, a statement not yet arrived, or a member that is not a list of periods gives none.
+ * The "financial-overview", "income-statement" and "balance-sheet" replies: the members that are
+ * lists of periods; a member that is no list is no measure, a period that is no object is left out.
  */
-export function displayDataOf(statements: readonly MarketRow[], mainIndex: number, subIndex: number): MarketRow[] {
+export const FinancialStatementReply = {
+  /** null when the reply holds no measure. */
+  fromJson(this: void, json: unknown, path = ''): FinancialStatement | null {
+    const statement = statementModel.fromJson(json, path);
+    return statement && statement.size > 0 ? statement : null;
+  },
+  toJson: statementModel.toJson,
+};
+
+/** The periods to chart: the chosen measure's of the chosen statement; an unknown statement or measure, or one not yet arrived, gives none. */
+export function displayDataOf(statements: readonly FinancialStatement[], mainIndex: number, subIndex: number): readonly FinancialPeriod[] {
   if (mainIndex < 0 || mainIndex > 2) return [];
-  const data = statements[mainIndex];
   const entry = financialMeasures[mainIndex]![subIndex];
-  if (!data || !entry || Object.keys(data).length === 0) return [];
-  const periods = Object.hasOwn(data, entry.key) ? data[entry.key] : undefined;
-  if (!Array.isArray(periods)) return [];
-  return periods.filter((p): p is MarketRow => typeof p === 'object' && p !== null && !Array.isArray(p));
+  return (entry && statements[mainIndex]?.get(entry.key)) ?? [];
 }
 
 // ── charts ──────────────────────────────────────────────────────────────────
