@@ -3,6 +3,7 @@ import { expect, test, type Refusal } from './support/fixtures';
 import { brokenReplies, faultTable, liftFault, loadError, outlast, retry, type Fault } from './support/faults';
 import { ELECTION_BACKEND, EN_BACKEND, NE_BACKEND } from './support/hosts';
 import { PREFS, seedReturningReader } from './support/reader';
+import { scrollFeedTo } from './support/screens';
 import { frameStack, openArticleById, openCricketMatch, pressBack, pushRoute } from './support/test-hooks';
 
 // Each main screen meets each fault of the table: it must end in an error with a retry (no
@@ -243,10 +244,7 @@ for (const fault of brokenReplies.filter((f) => ['host down', 'the wrong shape']
     await page.goto('/');
     const feed = page.getByTestId('home-news-tab');
     // The football card's section comes after the cricket one in the walk.
-    await expect(async () => {
-      await feed.locator('[data-section]').last().scrollIntoViewIfNeeded();
-      await expect(page.getByTestId('football-home-card')).toBeAttached({ timeout: 1_000 });
-    }).toPass({ timeout: 25_000 });
+    await scrollFeedTo(page, page.getByTestId('football-home-card'));
     await expect(page.getByTestId('cricket-home-card')).toHaveCount(0);
     await expect(feed.getByRole('alert')).toHaveCount(0);
 
@@ -257,10 +255,7 @@ for (const fault of brokenReplies.filter((f) => ['host down', 'the wrong shape']
     await page.context().setOffline(false);
     await asked;
     const card = page.getByTestId('cricket-home-card');
-    await expect(async () => {
-      await feed.locator('[data-section]').last().scrollIntoViewIfNeeded();
-      await expect(card).toBeAttached({ timeout: 1_000 });
-    }).toPass({ timeout: 25_000 });
+    await scrollFeedTo(page, card);
     await expect(card.getByText('168/6')).toBeVisible();
   });
 }
@@ -270,10 +265,7 @@ test('the cricket card keeps its scores through a refresh under every fault, and
   await seedReturningReader(page);
   await page.goto('/');
   const card = page.getByTestId('cricket-home-card');
-  await expect(async () => {
-    await page.getByTestId('home-news-tab').locator('[data-section]').last().scrollIntoViewIfNeeded();
-    await expect(card).toBeAttached({ timeout: 1_000 });
-  }).toPass({ timeout: 25_000 });
+  await scrollFeedTo(page, card);
   await card.scrollIntoViewIfNeeded();
   const progress = card.getByRole('progressbar', { name: 'Loading' });
   const settled = card.filter({ hasNot: progress });

@@ -1,6 +1,7 @@
 import { axeStructureFindings } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { seedReturningReader } from './support/reader';
+import { scrollFeedTo } from './support/screens';
 import { frameStack, pushRoute } from './support/test-hooks';
 
 test("the home feed shows the live cricket match, whose score-card and ball-by-ball buttons open the site's pages in the in-app browser", async ({ page }) => {
@@ -8,10 +9,7 @@ test("the home feed shows the live cricket match, whose score-card and ball-by-b
   await page.goto('/');
   const card = page.getByTestId('cricket-home-card');
   // The match section comes after the first, paused sections of the walk.
-  await expect(async () => {
-    await page.getByTestId('home-news-tab').locator('[data-section]').last().scrollIntoViewIfNeeded();
-    await expect(card).toBeAttached({ timeout: 1_000 });
-  }).toPass({ timeout: 25_000 });
+  await scrollFeedTo(page, card);
   await card.scrollIntoViewIfNeeded();
   await expect(card.getByText('Live Updates')).toBeVisible();
   await expect(card.getByTestId('cricket-team')).toHaveCount(2);

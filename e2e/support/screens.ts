@@ -490,3 +490,11 @@ export async function listLength(scope: Locator): Promise<number> {
   const row = scope.locator('[role="listitem"][aria-setsize]').first();
   return (await row.count()) === 0 ? 0 : Number(await row.getAttribute('aria-setsize'));
 }
+
+/** Scrolls the feed on, section by section as they come, until `card` is in the page. */
+export async function scrollFeedTo(page: Page, card: Locator): Promise<void> {
+  await expect(async () => {
+    await page.getByTestId('home-news-tab').locator('[data-section]').last().scrollIntoViewIfNeeded();
+    await expect(card).toBeAttached({ timeout: 1_000 });
+  }).toPass({ timeout: 25_000 });
+}
