@@ -4,9 +4,9 @@ import { HorizontalTabs } from './horizontal-tabs';
 import { HTDColumnTitle, useTableSort } from './htd-column-title';
 import { MarketHeader } from './market-header';
 import { formatNepaliCurrency, formatNepaliNumber, getChangeText, getDevnagiriInitials } from './number-format';
+import { RzCompanyButton } from './rz-company-button';
 import { RzDivider } from './rz-divider';
 import { RzSignArrow } from './rz-sign-arrow';
-import { RzStockLogo } from './rz-stock-logo';
 import { getColor } from './sign-color';
 import { lastSortArrows } from './table-sort';
 import { companyFigure, type MarketColumn, type RzTopCompaniesController } from './top-companies-controller';
@@ -62,13 +62,7 @@ function StickyTickerTable({ controller, expand, onOpenTicker }: StickyTickerTab
             return (
               <tr key={`${ticker}-${i}`}>
                 <th scope="row" className={styles.fixed}>
-                  <button type="button" className={styles.open} onClick={() => onOpenTicker(ticker)}>
-                    <RzStockLogo icon={r.icon} ticker={ticker} size={32} radius={20} />
-                    <span className={styles.names}>
-                      <span className={styles.ticker}>{ticker}</span>
-                      <span className={styles.name}>{r.tickerName ?? ''}</span>
-                    </span>
-                  </button>
+                  <RzCompanyButton company={r} radius={20} classes={{ button: styles.open, names: styles.names, ticker: styles.ticker, name: styles.name }} onOpenTicker={onOpenTicker} />
                 </th>
                 {columns.map((c) => {
                   const cell = topCompaniesCell(c, companyFigure(r, c.key));

@@ -2,8 +2,8 @@ import { useObs } from '../../../core/use-obs';
 import { formatNepaliCurrency, formatNepaliNumber, getChangeText, getDevnagiriInitials } from '../../kit/number-format';
 import { RzDropdownFormField } from '../../kit/rz-dropdown-form-field';
 import { HTDColumnTitle, useTableSort } from '../../kit/htd-column-title';
+import { RzCompanyButton } from '../../kit/rz-company-button';
 import { RzSignArrow } from '../../kit/rz-sign-arrow';
-import { RzStockLogo } from '../../kit/rz-stock-logo';
 import { getColor } from '../../kit/sign-color';
 import { spacedNextSortArrows } from '../../kit/table-sort';
 import { companyFigure, type MarketColumn, type RzTopCompaniesController, type TopCompany } from '../../kit/top-companies-controller';
@@ -45,13 +45,7 @@ function RzTable({ controller, onOpenTicker }: { controller: RzTopCompaniesContr
             return (
               <tr key={`${ticker}-${i}`}>
                 <td>
-                  <button type="button" className={styles.company} onClick={() => ticker && onOpenTicker(ticker)}>
-                    <RzStockLogo icon={r.icon} ticker={ticker} size={32} radius={16} />
-                    <span className={styles.companyText}>
-                      <span className={styles.strong}>{ticker}</span>
-                      <span className={styles.companyName}>{r.tickerName ?? ''}</span>
-                    </span>
-                  </button>
+                  <RzCompanyButton company={r} radius={16} classes={{ button: styles.company, names: styles.companyText, ticker: styles.strong, name: styles.companyName }} onOpenTicker={onOpenTicker} />
                 </td>
                 {columns.map((c) => {
                   const cell = rzTableCell(r, c);
