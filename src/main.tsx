@@ -30,6 +30,9 @@ const loadMarketClient = () =>
   );
 
 function start(el: HTMLElement): Promise<void> {
+  // The picture cache's code (preloaded with the entry) is run now, so that the feed's first ask
+  // for a picture reads the stored copy at once rather than after the code's own turn.
+  void import('./platform/web/stored-image-cache').catch(() => undefined);
   const p = platform();
   const marketClient = loadMarketClient();
   return mainCommon({

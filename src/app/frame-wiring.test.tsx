@@ -14,7 +14,10 @@ import { News } from '../news/model/news';
 import type { LocalNotificationRequest, LocalNotifications } from '../platform/local-notifications';
 import { WebPushMessaging } from '../platform/web/web-push-messaging';
 import { IdleStartController } from '../ui/idle-start-controller';
-import { DashboardServicesToken } from './dashboard/dashboard-services';
+import { DashboardServicesToken, dashboardServices } from './dashboard/dashboard-services';
+import { LocalStorage } from '../news/local-storage/local-storage';
+import { HomeSectionData } from '../news/model/news-category';
+import { StartRepositoryToken } from '../news/repository/start-repository';
 import { wireFrameServices } from './frame-wiring';
 import { MyApp } from './my-app';
 import { EditionStore } from '../core/edition-store';
@@ -98,5 +101,22 @@ describe('push wiring of the dashboard', () => {
     act(() => hooks().open({ title: 'सूचना', data: {} }));
     await flush();
     expect(nav.stack.map((e) => e.name)).toEqual(['/', 'notificationDialog']);
+  });
+});
+
+describe('the home layout of a start', () => {
+  it.each<[string, boolean, number]>([
+    ['none stored: asked for once, however many ask while it is on its way', false, 1],
+    ['one stored: not asked for', true, 0],
+  ])('%s', async (_name, stored, requests) => {
+    if (stored) locator.get(LocalStorage).homeSectionData = HomeSectionData.fromJson({ home_sections: [] });
+    const asked = vi.fn((_url: string) => new Promise<never>(() => undefined));
+    vi.stubGlobal('fetch', asked);
+    const services = dashboardServices();
+    services.requestMissingHomeLayout();
+    // The home feed's own repository asks while the first request is on its way.
+    if (!stored) void locator.get(StartRepositoryToken).getHomeSettings();
+    await flush();
+    expect(asked.mock.calls.map(([url]) => url.replace(/^.*\/v2\//, ''))).toEqual(Array(requests).fill('settings/home'));
   });
 });

@@ -9,6 +9,8 @@ import { ContextExt, type ScreenContext } from '../ui/context-ext';
 import { WebExt } from '../ui/web-ext';
 import { UserController } from '../features/drawers/user-controller';
 import { DashboardServicesToken } from './dashboard/dashboard-services';
+import { LocalStorage } from '../news/local-storage/local-storage';
+import { StartRepositoryToken } from '../news/repository/start-repository';
 
 /** What a push tap needs of the dashboard's page: its navigator, the push dialog and the in-app browser. */
 function pushScreenContext(ctx: ScreenContext) {
@@ -28,6 +30,10 @@ export function wireFrameServices(platform: Pick<Platform, 'pushMessaging' | 'lo
     handleNotificationClick: (ctx, message, settings) =>
       NotificationHandler.handleNotificationClick(pushScreenContext(ctx), message as PushMessage, settings),
     showLocalNotification: (message) => FirebaseHelper.showLocalNotification(message as PushMessage, platform.localNotifications),
+    // The repositories share a request still on their way, so the feed's own ask joins this one.
+    requestMissingHomeLayout: () => {
+      if (sl.get(LocalStorage).homeSectionData === undefined) void sl.get(StartRepositoryToken).getHomeSettings();
+    },
   });
 }
 
