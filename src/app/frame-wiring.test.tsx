@@ -72,7 +72,8 @@ describe('push wiring of the dashboard', () => {
   it('opens the launching message once, even when a second dashboard is built', async () => {
     hooks().launchWith({ title: 'डेंगी', data: { id: '412873' } });
     await mount();
-    expect(nav.stack.map((e) => e.name)).toEqual(['/', 'NewsDetailScreen']);
+    // The message's handling comes with its own code.
+    await vi.waitFor(() => expect(nav.stack.map((e) => e.name)).toEqual(['/', 'NewsDetailScreen']));
     const news = nav.top.arguments as News;
     expect([news instanceof News, news.id, news.title]).toEqual([true, 412873, 'डेंगी']);
     await act(async () => void nav.pushNamedAndRemoveUntil('/', () => false));
@@ -84,23 +85,22 @@ describe('push wiring of the dashboard', () => {
     await mount();
     act(() => hooks().foreground({ title: 'ब्रेकिङ', body: 'समाचार', data: { id: '1' } }));
     act(() => hooks().foreground({ data: { id: '2' } }));
-    await flush();
-    expect(notifications.shown.map((n) => [n.id, n.title, n.body, n.channel.id])).toEqual([
-      [0, 'ब्रेकिङ', 'समाचार', 'high_importance_channel'],
-      [0, 'New Notification', 'New notification received', 'high_importance_channel'],
-    ]);
+    await vi.waitFor(() =>
+      expect(notifications.shown.map((n) => [n.id, n.title, n.body, n.channel.id])).toEqual([
+        [0, 'ब्रेकिङ', 'समाचार', 'high_importance_channel'],
+        [0, 'New Notification', 'New notification received', 'high_importance_channel'],
+      ]),
+    );
     expect(nav.stack.map((e) => e.name)).toEqual(['/']);
   });
 
   it('a tap in the background opens the article; a tap without id opens the push dialog', async () => {
     await mount();
     act(() => hooks().open({ title: 'A', data: { id: '77' } }));
-    await flush();
-    expect(nav.stack.map((e) => e.name)).toEqual(['/', 'NewsDetailScreen']);
+    await vi.waitFor(() => expect(nav.stack.map((e) => e.name)).toEqual(['/', 'NewsDetailScreen']));
     act(() => void nav.pop());
     act(() => hooks().open({ title: 'सूचना', data: {} }));
-    await flush();
-    expect(nav.stack.map((e) => e.name)).toEqual(['/', 'notificationDialog']);
+    await vi.waitFor(() => expect(nav.stack.map((e) => e.name)).toEqual(['/', 'notificationDialog']));
   });
 });
 
