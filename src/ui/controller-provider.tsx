@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { ChangeNotifier } from '../core/notifier';
 import { useListenable } from '../core/use-listenable';
 
@@ -34,14 +34,26 @@ export function createControllerProvider<T extends ChangeNotifier>(name: string)
     const [controller, setController] = useState<T | null>(null);
     // The factory of the first render is the one used: the scope lives as long as the provider.
     const factory = useRef(create);
-    // A passive effect, not a layout one: React disconnects layout effects while a Suspense
-    // boundary hides committed content, which would dispose the controller of a route in view.
-    useEffect(() => {
-      const made = factory.current();
-      setController(made);
-      if (hasMountedHook(made)) made.onMounted();
-      return () => made.dispose();
+    const made = useRef<T | null>(null);
+    // Made in a layout effect, so that nested scopes (a route's, then its tab's) are all built
+    // before the first paint rather than one frame each.
+    useLayoutEffect(() => {
+      // React disconnects layout effects while a Suspense boundary hides committed content and
+      // runs them again when it shows it: the controller made the first time stays.
+      if (made.current !== null) return;
+      const c = factory.current();
+      made.current = c;
+      setController(c);
+      if (hasMountedHook(c)) c.onMounted();
     }, []);
+    // Disposed with the provider: passive effects stay connected while Suspense hides the subtree.
+    useEffect(
+      () => () => {
+        made.current?.dispose();
+        made.current = null;
+      },
+      [],
+    );
     if (!controller) return null;
     return <Context.Provider value={controller}>{children}</Context.Provider>;
   }
