@@ -55,7 +55,19 @@ export function preloadNetworkImage(cache: NetworkImageCache, url: string): void
   let release = (): void => {
     got = true;
   };
-  const stop = cache.watch(url, null, () => release());
+  const stop = cache.watch(url, null, (src) => {
+    predecode(src);
+    release();
+  });
   if (got) stop();
   else release = stop;
+}
+
+/** Decodes a picture off the view, so the view's own image of the same address draws at once. */
+function predecode(src: string): void {
+  if (typeof Image === 'undefined') return;
+  const img = new Image();
+  img.decoding = 'async';
+  img.src = src;
+  if (typeof img.decode === 'function') img.decode().catch(() => undefined);
 }
