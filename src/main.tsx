@@ -30,10 +30,10 @@ const loadMarketClient = () =>
   );
 
 function start(el: HTMLElement): Promise<void> {
-  // The picture cache's code (preloaded with the entry) is run now, so that the feed's first ask
-  // for a picture reads the stored copy at once rather than after the code's own turn.
-  void import('./platform/web/stored-image-cache').catch(() => undefined);
   const p = platform();
+  // The picture cache's code (preloaded with the entry) is run and its store opened now, so that
+  // the feed's first ask for a picture reads the stored copy at once.
+  p.networkImageCache.prepare?.();
   const marketClient = loadMarketClient();
   return mainCommon({
     platform: p,

@@ -79,6 +79,11 @@ export class StoredImageCache implements NetworkImageCache {
     await this.drop(cache, [...evicted, ...orphans.filter((k) => !this.recorded.has(k))]);
   }
 
+  /** Opens the bucket ahead of the first picture. */
+  prepare(): void {
+    void this.open();
+  }
+
   peek(url: string): string | undefined {
     const held = this.memory.get(url);
     if (!held) return undefined;
