@@ -35,25 +35,22 @@ export function createControllerProvider<T extends ChangeNotifier>(name: string)
     // The factory of the first render is the one used: the scope lives as long as the provider.
     const factory = useRef(create);
     const made = useRef<T | null>(null);
-    // Made in a layout effect, so that nested scopes (a route's, then its tab's) are all built
-    // before the first paint rather than one frame each.
+    // Made in a layout effect, so the subtree is built in the same commit as the provider and the
+    // first frame painted shows it (a state set in a passive effect renders a frame later). React
+    // disconnects layout effects while a Suspense boundary hides committed content and runs them
+    // again on reveal, so this one only makes a controller when there is none alive; the passive
+    // effect below, which stays connected, starts and disposes it.
     useLayoutEffect(() => {
-      // React disconnects layout effects while a Suspense boundary hides committed content and
-      // runs them again when it shows it: the controller made the first time stays.
-      if (made.current !== null) return;
-      const c = factory.current();
-      made.current = c;
-      setController(c);
-      if (hasMountedHook(c)) c.onMounted();
+      if (made.current !== null && !made.current.isDisposed) return;
+      made.current = factory.current();
+      setController(made.current);
     }, []);
-    // Disposed with the provider: passive effects stay connected while Suspense hides the subtree.
-    useEffect(
-      () => () => {
-        made.current?.dispose();
-        made.current = null;
-      },
-      [],
-    );
+    useEffect(() => {
+      const current = made.current;
+      if (current === null) return undefined;
+      if (hasMountedHook(current)) current.onMounted();
+      return () => current.dispose();
+    }, []);
     if (!controller) return null;
     return <Context.Provider value={controller}>{children}</Context.Provider>;
   }
