@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { ChangeNotifier } from '../core/notifier';
-import { useListenable } from '../core/use-listenable';
+import { useListenable, useListenableSelect } from '../core/use-listenable';
 
 /**
  * A controller whose first requests wait for its scope to be mounted. The provider calls
@@ -68,5 +68,10 @@ export function createControllerProvider<T extends ChangeNotifier>(name: string)
     return useListenable(useRead());
   }
 
-  return { Provider, useRead, useWatch };
+  /** Reads `select(controller)` and re-renders the caller only when that value changes (`useListenableSelect`). */
+  function useSelect<S>(select: (controller: T) => S, isEqual?: (a: S, b: S) => boolean): S {
+    return useListenableSelect(useRead(), select, isEqual);
+  }
+
+  return { Provider, useRead, useWatch, useSelect };
 }

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useMemo, useState } from 'react';
 import type { SettingsController } from '../../core/settings/settings-controller';
 import { siteDefaultIconUrl } from '../../news/model/site-assets';
 import { AppBar, AppBarButton } from '../../ui/app-bar';
@@ -17,7 +17,7 @@ import type { DashboardServices } from './dashboard-services';
 import { dashboardSlots } from './dashboard-slots';
 import { BottomNavColors, DashboardNav, type BottomNavIconName, type BottomNavItem } from './dashboard-nav';
 import { findContent } from './dashboard-tabs';
-import { decideUpdateOffer, UPDATE_NOW } from './update-offer';
+import { decideUpdateOffer, sameUpdateOffer, UPDATE_NOW } from './update-offer';
 import styles from './dashboard-screen.module.css';
 
 const navIcons: Record<BottomNavIconName, typeof HomeIcon> = {
@@ -63,14 +63,16 @@ function BottomNavBar({ items, onTap }: { items: BottomNavItem[]; onTap: (index:
 
 /** The page of "/": app bar, the edition's tab, the bottom bar, the drawers, push taps and the update offer. */
 export function DashboardScreen({ settings, services }: { settings: SettingsController; services: DashboardServices }) {
-  const start = StartControllerScope.useWatch();
-  const user = UserControllerScope.useWatch();
+  // The start controller notifies for every step of start-up; the dashboard draws only its update
+  // offer and the reader's picture, so it is built again only when one of those changes.
+  const start = StartControllerScope.useRead();
+  const offer = StartControllerScope.useSelect(decideUpdateOffer, sameUpdateOffer);
+  const userImage = UserControllerScope.useSelect((user) => user.userImage);
   const ctx = useScreenContext();
   const [selectedIndex, setSelectedIndex] = useState(0);
   const langNe = settings.langNe;
 
   // Offer the update once per start controller, when its state says one is due.
-  const offer = decideUpdateOffer(start);
   const offerMessage = offer?.message ?? null;
   const offerForced = offer?.forced ?? false;
   useEffect(() => {
@@ -98,6 +100,8 @@ export function DashboardScreen({ settings, services }: { settings: SettingsCont
 
   const options = DashboardNav.navOptions(langNe);
   const option = options[selectedIndex] ?? '';
+  // The tab's body is made once per tab: a render of the bars alone leaves it as it is.
+  const content = useMemo(() => findContent(option), [option]);
   const layout = DashboardNav.appBarLayout(langNe, selectedIndex);
   const items = langNe
     ? DashboardNav.findNepaliBottomNavIcons(selectedIndex)
@@ -136,13 +140,13 @@ export function DashboardScreen({ settings, services }: { settings: SettingsCont
             )}
             {layout.stockSearch && dashboardSlots.get('stockSearchIcon')?.()}
             <AppBarButton label="Account" onClick={() => openDrawer('end')}>
-              <CircleImage backgroundImage={user.userImage ?? siteDefaultIconUrl()} radius={16} alt="" />
+              <CircleImage backgroundImage={userImage ?? siteDefaultIconUrl()} radius={16} alt="" />
             </AppBarButton>
           </>
         }
       />
       <main className={styles.body} key={option} data-tab={option}>
-        <Suspense fallback={<TabLoading />}>{findContent(option)}</Suspense>
+        <Suspense fallback={<TabLoading />}>{content}</Suspense>
       </main>
       <BottomNavBar items={items} onTap={setSelectedIndex} />
     </div>

@@ -22,3 +22,8 @@ export function decideUpdateOffer(state: UpdateOfferState): UpdateOffer | null {
   const message = state.updateMessage;
   return { message: message == null ? DEFAULT_UPDATE_MESSAGE : message, forced: state.isForceUpdate };
 }
+
+/** Whether two decisions offer the same thing. */
+export function sameUpdateOffer(a: UpdateOffer | null, b: UpdateOffer | null): boolean {
+  return a === b || (a !== null && b !== null && a.message === b.message && a.forced === b.forced);
+}

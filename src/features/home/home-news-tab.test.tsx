@@ -81,7 +81,7 @@ describe('HomeSectionView: the layout type picks the section view', () => {
   ])('%s draws the %s section', (layout, kind) => {
     home.categoryNews = { sec: newsRange(100, 3) };
     const { container } = render(
-      frame(<HomeSectionView section={section('category', { alias: 'sec', layout })} home={home} navigationCategories={[]} newsletterSubscribed={false} launcher={launcher} />),
+      frame(<HomeSectionView section={section('category', { alias: 'sec', layout })} home={home} drawn={null} navigationCategories={[]} newsletterSubscribed={false} launcher={launcher} />),
     );
     expect(container.querySelector('[data-section]')?.getAttribute('data-section')).toBe(kind);
   });
@@ -90,7 +90,7 @@ describe('HomeSectionView: the layout type picks the section view', () => {
     home.categoryNews = {};
     home.advertisements = { empty: [] };
     for (const s of [section('category', { alias: 'none', layout: 'main-news' }), section('mystery'), section('ad', { ad: 'empty' }), section('explore_tools')]) {
-      const { container, unmount } = render(frame(<HomeSectionView section={s} home={home} navigationCategories={[]} newsletterSubscribed={false} launcher={launcher} />));
+      const { container, unmount } = render(frame(<HomeSectionView section={s} home={home} drawn={null} navigationCategories={[]} newsletterSubscribed={false} launcher={launcher} />));
       expect(container.innerHTML).toBe('');
       unmount();
     }
@@ -100,7 +100,7 @@ describe('HomeSectionView: the layout type picks the section view', () => {
     home.advertisements = {
       top: [new Advertisement('1', 'image', 'javascript:alert(1)', 'https://ads.example/a.png', 'Sale', 'v'), new Advertisement('2', 'image', 'https://shop.example', 'https://ads.example/b.png', 'Shop', 'v')],
     };
-    render(frame(<HomeSectionView section={section('ad', { ad: 'top' })} home={home} navigationCategories={[]} newsletterSubscribed={false} launcher={launcher} />));
+    render(frame(<HomeSectionView section={section('ad', { ad: 'top' })} home={home} drawn={null} navigationCategories={[]} newsletterSubscribed={false} launcher={launcher} />));
     // The ad's view comes with its own code.
     fireEvent.click(await screen.findByRole('button', { name: 'Sale' }));
     fireEvent.click(screen.getByRole('button', { name: 'Shop' }));
@@ -163,6 +163,29 @@ describe('HomeNewsTab', () => {
     act(() => start.showNewsCount({ show: true }));
     await act(async () => {});
     expect(spy).toHaveBeenCalledTimes(1);
+  });
+
+  it('a section shows its own news as each arrives, and keeps it through the others\' news and the start controller\'s steps', async () => {
+    const home = makeHome([section('category', { alias: 'one', layout: 'main-news' }), section('category', { alias: 'two', layout: 'main-news' })]);
+    const start = new FakeStart();
+    renderTab(home, start);
+    // The stored layout is read as the feed starts; the news lists never answer here.
+    await act(async () => {});
+    const arrive = (alias: string, from: number) =>
+      act(() => {
+        home.categoryNews = { ...home.categoryNews, [alias]: newsRange(from, 1) };
+        home.notifyListeners();
+      });
+    const shown = () => ['News 100', 'News 200', 'News 300'].filter((t) => screen.queryByText(t) !== null);
+    arrive('one', 100);
+    expect(shown()).toEqual(['News 100']);
+    // The second section follows after a paint.
+    arrive('two', 200);
+    await screen.findByText('News 200');
+    expect(shown()).toEqual(['News 100', 'News 200']);
+    act(() => start.showNewsCount({ show: false }));
+    arrive('two', 300);
+    expect(shown()).toEqual(['News 100', 'News 300']);
   });
 
   it('builds the stored sections a few at a time after the first frame, and none while the reader scrolls', async () => {

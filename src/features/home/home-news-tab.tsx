@@ -1,12 +1,12 @@
 import { startTransition, useEffect, useState } from 'react';
 import type { Prefs } from '../../core/prefs';
 import { FetchState } from '../../core/response/fetch-state';
-import { useListenable } from '../../core/use-listenable';
+import { useListenableSelect } from '../../core/use-listenable';
 import { LoadError } from '../../ui/load-error';
 import { PullToRefresh } from '../../ui/pull-to-refresh';
 import { HomeControllerScope, homeSectionSlots, type HomeStartView } from './home-scopes';
 import { homeSectionKeys } from './home-section-keys';
-import { HomeSectionView } from './home-section-view';
+import { HomeSectionView, sectionInput } from './home-section-view';
 import { newStoriesLabel } from './new-stories';
 import type { UrlLauncher } from './sections/home-ad-launch';
 import styles from './home-news-tab.module.css';
@@ -52,6 +52,9 @@ function useGrowingCount(total: number): number {
   return Math.min(count, total);
 }
 
+const newsCountVisibleOf = (start: HomeStartView) => start.newsCountVisible === true;
+const categoriesOf = (start: HomeStartView) => start.navigationCategories;
+
 export interface HomeNewsTabProps {
   start: HomeStartView;
   launcher: UrlLauncher;
@@ -61,7 +64,9 @@ export interface HomeNewsTabProps {
 /** The home feed: one view per server-defined section, with pull-to-refresh and the new-stories button. */
 export function HomeNewsTab({ start, launcher, prefs }: HomeNewsTabProps) {
   const home = HomeControllerScope.useWatch();
-  useListenable(start);
+  // Of the start controller the feed draws the new-stories button and hands the categories on.
+  const newsCountVisible = useListenableSelect(start, newsCountVisibleOf);
+  const navigationCategories = useListenableSelect(start, categoriesOf);
 
   // Start the feed while it has nothing and nothing is running: at first, and after a pass that
   // left it empty and idle.
@@ -74,7 +79,7 @@ export function HomeNewsTab({ start, launcher, prefs }: HomeNewsTabProps) {
   const shown = useGrowingCount(home.homeSections.length);
   const keys = homeSectionKeys(home.homeSections);
 
-  const label = start.newsCountVisible === true ? newStoriesLabel(prefs.newNewsCount) : null;
+  const label = newsCountVisible ? newStoriesLabel(prefs.newNewsCount) : null;
   return (
     <div className={styles.tab} data-testid="home-news-tab">
       {label !== null && (
@@ -93,7 +98,8 @@ export function HomeNewsTab({ start, launcher, prefs }: HomeNewsTabProps) {
             key={keys[i]}
             section={section}
             home={home}
-            navigationCategories={start.navigationCategories}
+            drawn={sectionInput(section, home)}
+            navigationCategories={navigationCategories}
             newsletterSubscribed={prefs.newsletterSubscribed}
             launcher={launcher}
           />

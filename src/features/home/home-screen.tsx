@@ -2,7 +2,7 @@ import { useDeferredCarousel } from '../../ui/use-deferred-carousel';
 import { Suspense, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useEdition } from '../../core/edition-context';
 import { localizedText, useAppLocalizations, type AppLocalizationKey } from '../../core/l10n/app-localizations';
-import { useListenable } from '../../core/use-listenable';
+import { useListenableSelect } from '../../core/use-listenable';
 import { TextStyles } from '../../core/theme/text-styles';
 import { NewsCategory } from '../../news/model/news-category';
 import { HomeNewsTab } from './home-news-tab';
@@ -103,17 +103,20 @@ function startsPagerDrag(_api: unknown, evt: MouseEvent | TouchEvent): boolean {
   return !(evt.target instanceof Element && evt.target.closest('[data-own-swipe]'));
 }
 
+const categoriesOf = (start: HomeStartView) => start.navigationCategories;
+
 /**
  * The dashboard's Home destination: a scrollable tab strip over swipeable pages. Only the selected
  * page is built; a page left is released with its controller, and built afresh on return.
  */
 export function HomeScreen({ start, services }: { start: HomeStartView; services: HomeServices }) {
-  useListenable(start);
+  // Of the start controller the tab strip draws only the navigation categories.
+  const categories = useListenableSelect(start, categoriesOf);
   const l10n = useAppLocalizations();
   const edition = useEdition();
   // The tabs keep the edition they were first built in.
   const langNe = useMemo(() => edition.langNe, [edition]);
-  const tabs = homeTabs(langNe, (k) => localizedText(l10n, k), start.navigationCategories);
+  const tabs = homeTabs(langNe, (k) => localizedText(l10n, k), categories);
   const [viewport, embla] = useDeferredCarousel({ align: 'start', containScroll: false, skipSnaps: false, duration: 20, watchDrag: startsPagerDrag });
   const tabRefs = useRef<(HTMLButtonElement | null)[]>([]);
 

@@ -4,7 +4,7 @@ import { NewsCategory, type HomeSection, type NavigationCategory } from '../../n
 import type { HomeController } from './home-controller';
 import { HomeSectionType } from './home-controller';
 import { homeSectionSlots } from './home-scopes';
-import { Suspense, type ReactNode } from 'react';
+import { memo, Suspense, type ReactNode } from 'react';
 import { lazyView } from '../../ui/lazy-view';
 import type { UrlLauncher } from './sections/home-ad-launch';
 import { HomeLayoutView } from './sections/home-layout-view';
@@ -21,13 +21,39 @@ const later = (view: ReactNode) => <Suspense fallback={null}>{view}</Suspense>;
 export interface HomeSectionViewProps {
   section: HomeSection;
   home: HomeController;
+  /**
+   * What the section draws of `home` (`sectionInput`): the controller changes in place, so this is
+   * the prop that tells the view its own part changed; the others' changes leave it as it is.
+   */
+  drawn: unknown;
   navigationCategories: readonly NavigationCategory[];
   newsletterSubscribed: boolean;
   launcher: UrlLauncher;
 }
 
-/** The view of one home section, chosen by its type; an unknown or empty section draws nothing. */
-export function HomeSectionView({ section, home, navigationCategories, newsletterSubscribed, launcher }: HomeSectionViewProps) {
+/** The part of the home controller a section of `section`'s type reads (its own views subscribe for the rest). */
+export function sectionInput(section: HomeSection, home: HomeController): unknown {
+  switch (section.sectionType) {
+    case HomeSectionType.category:
+      return home.categoryNews[section.toCategory()?.categoryAlias ?? ''];
+    case HomeSectionType.ad:
+      return home.advertisements[section.adPositionAlias ?? ''];
+    case HomeSectionType.popularTopics:
+      return home.trendingTags;
+    case HomeSectionType.trendingPosts:
+      return home.trendingPosts;
+    case HomeSectionType.rashifal:
+      return home.rashiList;
+    default:
+      return null;
+  }
+}
+
+/**
+ * The view of one home section, chosen by its type; an unknown or empty section draws nothing.
+ * Built again only when its props change: a feed that gets one section's news builds that one.
+ */
+export const HomeSectionView = memo(function HomeSectionView({ section, home, navigationCategories, newsletterSubscribed, launcher }: HomeSectionViewProps) {
   const l10n = useAppLocalizations();
   switch (section.sectionType) {
     case HomeSectionType.category: {
@@ -63,4 +89,4 @@ export function HomeSectionView({ section, home, navigationCategories, newslette
     default:
       return null;
   }
-}
+});

@@ -15,7 +15,7 @@ const PERSONAL_PAGE_SIZE = 10;
 export const PERSONAL_PAUSE_MS = 2000;
 
 interface PersonalCache {
-  readonly navigationCategories: NavigationCategory[];
+  readonly navigationCategories: readonly NavigationCategory[];
   readonly profileData: ProfileData | undefined;
   retrieveNewsList(suffix: string): News[];
   storeNewsList(suffix: string, news: News[]): Promise<boolean>;

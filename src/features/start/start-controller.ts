@@ -99,7 +99,7 @@ export class StartController extends ChangeNotifier {
     return intOf(this.prefs.newNewsCount);
   }
 
-  get navigationCategories(): NavigationCategory[] {
+  get navigationCategories(): readonly NavigationCategory[] {
     return this.localStorage.navigationCategories;
   }
 

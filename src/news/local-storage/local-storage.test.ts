@@ -20,6 +20,22 @@ async function world(plain: Record<string, KvValue> = {}, secure: Record<string,
 
 const news = (id: number) => new News({ id, title: `Story ${id}` });
 
+describe('LocalStorage navigation categories', () => {
+  it('reads as the same list until its stored text changes, per edition', async () => {
+    const { ls, edition } = await world();
+    ls.navigationCategories = [new NavigationCategory('समाचार', null, '12')];
+    const first = ls.navigationCategories;
+    expect(ls.navigationCategories).toBe(first);
+    ls.navigationCategories = [new NavigationCategory('खेलकुद', null, '14')];
+    const second = ls.navigationCategories;
+    expect(second.map((c) => c.name)).toEqual(['खेलकुद']);
+    edition(false);
+    expect(ls.navigationCategories).toEqual([]);
+    edition(true);
+    expect(ls.navigationCategories.map((c) => c.name)).toEqual(['खेलकुद']);
+  });
+});
+
 describe('LocalStorage keys', () => {
   it('writes every entry under its exact key', async () => {
     const { ls, store } = await world();

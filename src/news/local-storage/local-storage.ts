@@ -63,6 +63,8 @@ export class LocalStorage {
     private readonly edition: Edition = restoredEdition(store),
   ) {}
 
+  private keptCategories: { text: string | undefined; list: readonly NavigationCategory[] } | null = null;
+
   // ---- edition --------------------------------------------------------------------------
 
   static get languageNe(): boolean {
@@ -144,8 +146,15 @@ export class LocalStorage {
     this.writeText(this.key(LocalStorageKeys.homeSectionData), v);
   }
 
-  get navigationCategories(): NavigationCategory[] {
-    return this.decode(this.text(this.key(LocalStorageKeys.navigationCategories)), NavigationCategoryData.fromJson)?.categories ?? [];
+  /** The same list while its stored text is the same: views compare it by identity to skip a render. */
+  get navigationCategories(): readonly NavigationCategory[] {
+    const text = this.text(this.key(LocalStorageKeys.navigationCategories));
+    let kept = this.keptCategories;
+    if (kept === null || kept.text !== text) {
+      kept = { text, list: this.decode(text, NavigationCategoryData.fromJson)?.categories ?? [] };
+      this.keptCategories = kept;
+    }
+    return kept.list;
   }
   set navigationCategories(v: NavigationCategory[] | null | undefined) {
     this.writeText(this.key(LocalStorageKeys.navigationCategories), v && v.length > 0 ? new NavigationCategoryData(v) : undefined);
