@@ -23,29 +23,23 @@ export function useListenable<T extends ChangeNotifier>(notifier: T): T {
   return notifier;
 }
 
-interface Kept<T, S> {
-  notifier: T;
-  version: number;
-  select: (notifier: T) => S;
-  value: S;
-}
-
 /**
  * Reads `select(notifier)` and re-renders the calling view only when a notification changes that
  * value (`isEqual`, `Object.is` by default): a controller notifies for every field it keeps, and
- * a view that draws one of them need not be built again for the others.
+ * a view that draws one of them need not be built again for the others. The value is read again
+ * at every render too, so one changed in place without a notification still shows when the view
+ * is built for another reason.
  */
 export function useListenableSelect<T extends ChangeNotifier, S>(notifier: T, select: (notifier: T) => S, isEqual: (a: S, b: S) => boolean = Object.is): S {
   const subscribe = useSubscribe(notifier);
-  const kept = useRef<Kept<T, S> | null>(null);
+  const kept = useRef<{ notifier: T; value: S } | null>(null);
   const snapshot = () => {
-    const last = kept.current;
-    if (last !== null && last.notifier === notifier && last.version === notifier.changeVersion && last.select === select) return last.value;
     const next = select(notifier);
+    const last = kept.current;
     // An equal value keeps the one drawn, so React sees no change.
-    const value = last !== null && last.notifier === notifier && isEqual(last.value, next) ? last.value : next;
-    kept.current = { notifier, version: notifier.changeVersion, select, value };
-    return value;
+    if (last !== null && last.notifier === notifier && isEqual(last.value, next)) return last.value;
+    kept.current = { notifier, value: next };
+    return next;
   };
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
