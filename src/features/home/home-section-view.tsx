@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { localizedText, useAppLocalizations } from '../../core/l10n/app-localizations';
 import { findHomeLayout } from '../../news/model/home-layout';
 import { NewsCategory, type HomeSection, type NavigationCategory } from '../../news/model/news-category';
@@ -14,13 +15,55 @@ import { HomeTrendingSection } from '../../ui/news/home-trending-section';
 export interface HomeSectionViewProps {
   section: HomeSection;
   home: HomeController;
+  /** What the view reads of `home` (`sectionInputs`): it is drawn again only when one of these is replaced. */
+  inputs: readonly unknown[];
   navigationCategories: readonly NavigationCategory[];
   newsletterSubscribed: boolean;
   launcher: UrlLauncher;
 }
 
-/** The view of one home section, chosen by its type; an unknown or empty section draws nothing. */
-export function HomeSectionView({ section, home, navigationCategories, newsletterSubscribed, launcher }: HomeSectionViewProps) {
+/**
+ * What the view of `section` reads of the controller (and, for the category grid, of the stored
+ * navigation categories). The controller replaces what it hands out and never changes it in
+ * place, so comparing these by reference tells whether the view would draw anything new; the
+ * stored categories are decoded afresh at each read, so they compare by content. The live score
+ * cards listen to the controller themselves.
+ */
+export function sectionInputs(section: HomeSection, home: HomeController, navigationCategories: readonly NavigationCategory[]): readonly unknown[] {
+  switch (section.sectionType) {
+    case HomeSectionType.category:
+      return [home.categoryNews[section.toCategory()?.categoryAlias ?? '']];
+    case HomeSectionType.ad:
+      return [home.advertisements[section.adPositionAlias ?? '']];
+    case HomeSectionType.popularTopics:
+      return [home.trendingTags];
+    case HomeSectionType.trendingPosts:
+      return [home.trendingPosts];
+    case HomeSectionType.rashifal:
+      return [home.rashiList];
+    case HomeSectionType.exploreCategories:
+      return [JSON.stringify(navigationCategories.map((c) => c.toJson()))];
+    default:
+      return [];
+  }
+}
+
+function sameInputs(a: HomeSectionViewProps, b: HomeSectionViewProps): boolean {
+  return (
+    a.section === b.section &&
+    a.home === b.home &&
+    a.newsletterSubscribed === b.newsletterSubscribed &&
+    a.launcher === b.launcher &&
+    a.inputs.length === b.inputs.length &&
+    a.inputs.every((x, i) => x === b.inputs[i])
+  );
+}
+
+/**
+ * The view of one home section, chosen by its type; an unknown or empty section draws nothing.
+ * A reply for one section leaves the others as they are (the feed holds a hundred pictures).
+ */
+export const HomeSectionView = memo(function HomeSectionView({ section, home, navigationCategories, newsletterSubscribed, launcher }: HomeSectionViewProps) {
   const l10n = useAppLocalizations();
   switch (section.sectionType) {
     case HomeSectionType.category: {
@@ -56,4 +99,4 @@ export function HomeSectionView({ section, home, navigationCategories, newslette
     default:
       return null;
   }
-}
+}, sameInputs);
