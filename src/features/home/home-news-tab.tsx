@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useMemo, useState } from 'react';
+import { Fragment, startTransition, useEffect, useMemo, useState } from 'react';
 import type { Prefs } from '../../core/prefs';
 import { FetchState } from '../../core/response/fetch-state';
 import { useListenable } from '../../core/use-listenable';
@@ -6,7 +6,7 @@ import { LoadError } from '../../ui/load-error';
 import { PullToRefresh } from '../../ui/pull-to-refresh';
 import { HomeControllerScope, homeSectionSlots, type HomeStartView } from './home-scopes';
 import { homeSectionKeys } from './home-section-keys';
-import { HomeSectionView, sectionInputs } from './home-section-view';
+import { HomeSectionView, isLiveCard, sectionInputs } from './home-section-view';
 import { newStoriesLabel } from './new-stories';
 import type { UrlLauncher } from './sections/home-ad-launch';
 import styles from './home-news-tab.module.css';
@@ -91,8 +91,8 @@ export function HomeNewsTab({ start, launcher, prefs }: HomeNewsTabProps) {
           (home.layoutFailure === null ? <div className={styles.emptyGap} /> : <LoadError message={home.layoutFailure} onRetry={() => home.retry()} testId="home-feed-error" className={styles.error} />)}
         {/* While quick news is on its way the banner's room is kept (an empty list draws it blank), so the feed does not move down when it lands. */}
         {(home.fatafatNews.length > 0 || home.fatafatPending) && quickNews}
-        {home.homeSections.slice(0, shown).map((section, i) => (
-          <div key={keys[i]} className={styles.section}>
+        {home.homeSections.slice(0, shown).map((section, i) => {
+          const view = (
             <HomeSectionView
               section={section}
               home={home}
@@ -101,8 +101,16 @@ export function HomeNewsTab({ start, launcher, prefs }: HomeNewsTabProps) {
               newsletterSubscribed={prefs.newsletterSubscribed}
               launcher={launcher}
             />
-          </div>
-        ))}
+          );
+          // The live score cards stand bare: small, and their margins collapse with each other's as drawn.
+          return isLiveCard(section) ? (
+            <Fragment key={keys[i]}>{view}</Fragment>
+          ) : (
+            <div key={keys[i]} className={styles.section}>
+              {view}
+            </div>
+          );
+        })}
       </PullToRefresh>
     </div>
   );

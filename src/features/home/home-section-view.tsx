@@ -48,6 +48,11 @@ export function sectionInputs(section: HomeSection, home: HomeController, naviga
   }
 }
 
+/** Whether the section is a live score card (cricket, football). */
+export function isLiveCard(section: HomeSection): boolean {
+  return section.sectionType === HomeSectionType.cricketMatch || section.sectionType === HomeSectionType.footballMatch;
+}
+
 function sameInputs(a: HomeSectionViewProps, b: HomeSectionViewProps): boolean {
   return (
     a.section === b.section &&
