@@ -121,6 +121,8 @@ function DashboardRoute({ settings }: { settings: SettingsController }) {
   // Looked up once per route, so the push listeners are not attached again when the route rebuilds.
   const [services] = useState(() => dashboardServices());
   useEffect(() => afterFirstCard(() => void preloadArticle()), []);
+  // After the start controller's effect (a child's), so the registration goes out first.
+  useEffect(() => services.requestMissingHomeLayout(), [services]);
   return (
     <StartControllerScope.Provider create={services.createStartController}>
       <UserControllerScope.Provider create={services.createUserController}>

@@ -99,12 +99,13 @@ describe('HomeSectionView: the layout type picks the section view', () => {
     }
   });
 
-  it('an ad with a script address does not launch it', () => {
+  it('an ad with a script address does not launch it', async () => {
     home.advertisements = {
       top: [new Advertisement('1', 'image', 'javascript:alert(1)', 'https://ads.example/a.png', 'Sale', 'v'), new Advertisement('2', 'image', 'https://shop.example', 'https://ads.example/b.png', 'Shop', 'v')],
     };
     render(view(section('ad', { ad: 'top' })));
-    fireEvent.click(screen.getByRole('button', { name: 'Sale' }));
+    // The ad's view comes with its own code.
+    fireEvent.click(await screen.findByRole('button', { name: 'Sale' }));
     fireEvent.click(screen.getByRole('button', { name: 'Shop' }));
     expect(launcher.launch.mock.calls).toEqual([['https://shop.example']]);
   });
@@ -150,7 +151,7 @@ describe('HomeNewsTab', () => {
     renderTab(home, new FakeStart());
     await act(async () => {});
     expect(spy).toHaveBeenCalledWith();
-    expect(screen.getByText('राजनीति')).toBeTruthy();
+    expect(await screen.findByText('राजनीति')).toBeTruthy();
   });
 
   it('asks once while the feed stays empty and idle, not again at every render', async () => {
@@ -183,13 +184,15 @@ describe('HomeNewsTab', () => {
       const start = new FakeStart();
       renderTab(home, start);
       await act(() => vi.advanceTimersByTimeAsync(SCROLL_QUIET_MS * 2));
+      // Sections other than news come with their own code.
+      await vi.waitFor(() => expect(screen.getByText('राजनीति')).toBeTruthy());
       expect(screen.getByText('Stored category title')).toBeTruthy();
       act(() => {
         reply(home, start);
         home.notifyListeners();
       });
       // An ad shows its text as the name of its button.
-      expect(screen.queryAllByText(text).length + screen.queryAllByRole('button', { name: text }).length).toBeGreaterThan(0);
+      await vi.waitFor(() => expect(screen.queryAllByText(text).length + screen.queryAllByRole('button', { name: text }).length).toBeGreaterThan(0));
       expect(screen.queryByText('Stored category title') !== null).toBe(text !== 'Fresh category title');
       expect(screen.queryByText('राजनीति') !== null).toBe(text !== 'Fresh category');
     } finally {
