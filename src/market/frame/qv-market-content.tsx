@@ -71,19 +71,21 @@ export function QvMarketContent() {
     };
   }, []);
 
-  // A tapped tab brings its pane in; after a swipe the pane is there already.
+  // A tapped tab brings its pane in (after a swipe the pane is there already), and the strip keeps
+  // the selected tab in sight. In the next frame: reading the row's size here would lay out a pane
+  // built by this render inside the tap's own task; the frame lays it out anyway.
   useEffect(() => {
-    const el = panes.current;
-    if (!el || el.clientWidth === 0 || Math.round(el.scrollLeft / el.clientWidth) === index) return;
-    swiping.current = false;
-    corrections.current = 0;
-    el.scrollTo({ left: index * el.clientWidth, behavior: 'smooth' });
-  }, [index]);
-
-  // Keep the selected tab in sight on the strip.
-  useEffect(() => {
-    const tab = strip.current?.children[index];
-    if (tab instanceof HTMLElement) tab.scrollIntoView?.({ inline: 'nearest', block: 'nearest' });
+    const frame = requestAnimationFrame(() => {
+      const el = panes.current;
+      if (el && el.clientWidth !== 0 && Math.round(el.scrollLeft / el.clientWidth) !== index) {
+        swiping.current = false;
+        corrections.current = 0;
+        el.scrollTo({ left: index * el.clientWidth, behavior: 'smooth' });
+      }
+      const tab = strip.current?.children[index];
+      if (tab instanceof HTMLElement) tab.scrollIntoView?.({ inline: 'nearest', block: 'nearest' });
+    });
+    return () => cancelAnimationFrame(frame);
   }, [index]);
 
   // Made once: a built view keeps its state while the reader moves between tabs.

@@ -11,6 +11,22 @@ const loadLibrary = () =>
     throw e;
   }));
 
+// Charts are built one a task once the library is in: a screen of them built in one go (the
+// Overview has a dozen) would hold the page for a second or more.
+const waiting: (() => void)[] = [];
+let draining = false;
+function buildSoon(build: () => void): void {
+  waiting.push(build);
+  if (draining) return;
+  draining = true;
+  const next = () => {
+    waiting.shift()?.();
+    if (waiting.length) setTimeout(next, 0);
+    else draining = false;
+  };
+  setTimeout(next, 0);
+}
+
 export interface RzEChartProps {
   option: EChartsCoreOption;
   /** Accessible description of what the chart shows. */
@@ -36,18 +52,19 @@ export function RzEChart({ option, label, onItemClick }: RzEChartProps) {
     let c: ECharts | undefined;
     let resize: ResizeObserver | undefined;
     loadLibrary().then(
-      ({ initChart }) => {
-        if (gone) return;
-        const made = initChart(el, undefined, { renderer: 'canvas' });
-        c = made;
-        chart.current = made;
-        made.on('click', (p: { dataIndex?: number; data?: unknown }) => {
-          if (typeof p.dataIndex === 'number') click.current?.(p.dataIndex, p.data);
-        });
-        made.setOption(latest.current, { notMerge: true });
-        resize = new ResizeObserver(() => made.resize());
-        resize.observe(el);
-      },
+      ({ initChart }) =>
+        buildSoon(() => {
+          if (gone) return;
+          const made = initChart(el, undefined, { renderer: 'canvas' });
+          c = made;
+          chart.current = made;
+          made.on('click', (p: { dataIndex?: number; data?: unknown }) => {
+            if (typeof p.dataIndex === 'number') click.current?.(p.dataIndex, p.data);
+          });
+          made.setOption(latest.current, { notMerge: true });
+          resize = new ResizeObserver(() => made.resize());
+          resize.observe(el);
+        }),
       () => undefined,
     );
     return () => {
