@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { ECharts, EChartsCoreOption } from 'echarts/core';
 import styles from './rz-echart.module.css';
 
-// The chart library is code of its own, fetched when the first chart is built: a market tab
+// The chart library is code of its own, fetched when the first chart is to be built: a market tab
 // without a chart does not wait for it. A failed fetch is tried again by the next chart.
 let library: Promise<typeof import('./rz-echarts')> | undefined;
 const loadLibrary = () =>
@@ -25,6 +25,28 @@ function buildSoon(build: () => void): void {
     else draining = false;
   };
   setTimeout(next, 0);
+}
+
+// A chart is built (and the library fetched for the first one) once its box comes within a few
+// screens of sight: charts further down a page, or in a market tab the reader has left, cost
+// nothing until then.
+const NEAR = '300% 0px';
+function whenNear(el: Element, run: () => void): () => void {
+  if (typeof IntersectionObserver !== 'function') {
+    run();
+    return () => undefined;
+  }
+  const near = new IntersectionObserver(
+    (entries) => {
+      if (!entries.some((e) => e.isIntersecting)) return;
+      near.disconnect();
+      run();
+    },
+    // `scrollMargin` lets the box count as near inside a scrolling pane too, not only at the screen's edge.
+    { rootMargin: NEAR, scrollMargin: NEAR },
+  );
+  near.observe(el);
+  return () => near.disconnect();
 }
 
 export interface RzEChartProps {
@@ -51,24 +73,23 @@ export function RzEChart({ option, label, onItemClick }: RzEChartProps) {
     let gone = false;
     let c: ECharts | undefined;
     let resize: ResizeObserver | undefined;
-    loadLibrary().then(
-      ({ initChart }) =>
-        buildSoon(() => {
-          if (gone) return;
-          const made = initChart(el, undefined, { renderer: 'canvas' });
-          c = made;
-          chart.current = made;
-          made.on('click', (p: { dataIndex?: number; data?: unknown }) => {
-            if (typeof p.dataIndex === 'number') click.current?.(p.dataIndex, p.data);
-          });
-          made.setOption(latest.current, { notMerge: true });
-          resize = new ResizeObserver(() => made.resize());
-          resize.observe(el);
-        }),
-      () => undefined,
-    );
+    const build = ({ initChart }: typeof import('./rz-echarts')) =>
+      buildSoon(() => {
+        if (gone) return;
+        const made = initChart(el, undefined, { renderer: 'canvas' });
+        c = made;
+        chart.current = made;
+        made.on('click', (p: { dataIndex?: number; data?: unknown }) => {
+          if (typeof p.dataIndex === 'number') click.current?.(p.dataIndex, p.data);
+        });
+        made.setOption(latest.current, { notMerge: true });
+        resize = new ResizeObserver(() => made.resize());
+        resize.observe(el);
+      });
+    const stopWaiting = whenNear(el, () => void loadLibrary().then(build, () => undefined));
     return () => {
       gone = true;
+      stopWaiting();
       resize?.disconnect();
       chart.current = null;
       c?.dispose();
