@@ -75,13 +75,11 @@ export function QvMarketContent() {
   // the selected tab in sight. In the next frame: reading the row's size here would lay out a pane
   // built by this render inside the tap's own task; the frame lays it out anyway.
   useEffect(() => {
+    swiping.current = false;
+    corrections.current = 0;
     const frame = requestAnimationFrame(() => {
       const el = panes.current;
-      if (el && el.clientWidth !== 0 && Math.round(el.scrollLeft / el.clientWidth) !== index) {
-        swiping.current = false;
-        corrections.current = 0;
-        el.scrollTo({ left: index * el.clientWidth, behavior: 'smooth' });
-      }
+      if (el && el.clientWidth !== 0 && Math.round(el.scrollLeft / el.clientWidth) !== index) el.scrollTo({ left: index * el.clientWidth, behavior: 'smooth' });
       const tab = strip.current?.children[index];
       if (tab instanceof HTMLElement) tab.scrollIntoView?.({ inline: 'nearest', block: 'nearest' });
     });
