@@ -27,10 +27,10 @@ function buildSoon(build: () => void): void {
   setTimeout(next, 0);
 }
 
-// A chart is built (and the library fetched for the first one) once its box comes within a few
-// screens of sight: charts further down a page, or in a market tab the reader has left, cost
-// nothing until then.
-const NEAR = '300% 0px';
+// A chart is built (and the library fetched for the first one) once its box comes into sight:
+// charts further down a page, or in a market tab the reader has left, cost nothing until then.
+// The margin widens the screen's edge; a scrolling pane still clips at its own.
+const NEAR = '50% 0px';
 function whenNear(el: Element, run: () => void): () => void {
   if (typeof IntersectionObserver !== 'function') {
     run();
@@ -42,8 +42,7 @@ function whenNear(el: Element, run: () => void): () => void {
       near.disconnect();
       run();
     },
-    // `scrollMargin` lets the box count as near inside a scrolling pane too, not only at the screen's edge.
-    { rootMargin: NEAR, scrollMargin: NEAR },
+    { rootMargin: NEAR },
   );
   near.observe(el);
   return () => near.disconnect();
