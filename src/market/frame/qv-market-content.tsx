@@ -14,6 +14,25 @@ export function QvMarketContent() {
   const strip = useRef<HTMLDivElement>(null);
   // Marked in the render that opens the tab, so its view is built in that same frame.
   if (!visited.has(index)) setVisited(new Set([...visited, index]));
+  // The pane just left turns inert after the next paint: making a whole tab inert restyles all of
+  // it, work that would otherwise land in the tap's own task beside the new pane's build.
+  const [shown, setShown] = useState(index);
+  const [leaving, setLeaving] = useState<number | null>(null);
+  if (shown !== index) {
+    setShown(index);
+    setLeaving(shown);
+  }
+  useEffect(() => {
+    if (leaving === null) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setLeaving(null), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [leaving]);
 
   const onNavigate = useCallback(
     (title: string) => {
@@ -119,7 +138,7 @@ export function QvMarketContent() {
             className={styles.pane}
             data-market-tab={MarketTabs.all[i]}
             data-current={i === index ? '' : undefined}
-            inert={i !== index}
+            inert={i !== index && i !== leaving}
           >
             {i === index || visited.has(i) ? view : null}
           </section>
