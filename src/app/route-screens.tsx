@@ -123,6 +123,8 @@ function DashboardRoute({ settings }: { settings: SettingsController }) {
   const [services] = useState(() => dashboardServices());
   // The article's code first (a card is the likeliest tap), then the tabs of the bottom bar.
   useEffect(() => afterFirstCard(() => void preloadArticle().then(() => preloadReachableTabs(settings.langNe))), [settings]);
+  // After the start controller's effect (a child's), so the registration goes out first.
+  useEffect(() => services.requestMissingHomeLayout(), [services]);
   return (
     <StartControllerScope.Provider create={services.createStartController}>
       <UserControllerScope.Provider create={services.createUserController}>

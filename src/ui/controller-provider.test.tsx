@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { lazy, Suspense } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../core/notifier';
 import { createControllerProvider } from './controller-provider';
@@ -71,6 +73,32 @@ describe('createControllerProvider', () => {
     view.rerender(tree());
     expect(screen.getByText('controller 1')).toBeTruthy();
     expect([Counted.made, Counted.started, Counted.disposed]).toEqual([1, 1, 0]);
+  });
+
+  it('builds its subtree in the same task as the commit that mounts it, before the browser may paint', () => {
+    reset();
+    const host = document.createElement('div');
+    document.body.append(host);
+    const root = createRoot(host);
+    // Outside act(): what a tap's own task leaves in the page, before anything scheduled later runs.
+    const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      flushSync(() =>
+        root.render(
+          <Scope.Provider create={() => new Counted()}>
+            <Shows />
+          </Scope.Provider>,
+        ),
+      );
+      expect(host.textContent).toBe('controller 1');
+      expect([Counted.made, Counted.started, Counted.disposed]).toEqual([1, 1, 0]);
+      flushSync(() => root.unmount());
+      expect([Counted.made, Counted.started, Counted.disposed]).toEqual([1, 1, 1]);
+    } finally {
+      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+      host.remove();
+    }
   });
 
   it('tells a reader outside every provider what is missing', () => {

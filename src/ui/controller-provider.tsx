@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { ChangeNotifier } from '../core/notifier';
 import { useListenable } from '../core/use-listenable';
 
@@ -34,13 +34,22 @@ export function createControllerProvider<T extends ChangeNotifier>(name: string)
     const [controller, setController] = useState<T | null>(null);
     // The factory of the first render is the one used: the scope lives as long as the provider.
     const factory = useRef(create);
-    // A passive effect, not a layout one: React disconnects layout effects while a Suspense
-    // boundary hides committed content, which would dispose the controller of a route in view.
+    const made = useRef<T | null>(null);
+    // Made in a layout effect, so the subtree is built in the same commit as the provider and the
+    // first frame painted shows it (a state set in a passive effect renders a frame later). React
+    // disconnects layout effects while a Suspense boundary hides committed content and runs them
+    // again on reveal, so this one only makes a controller when there is none alive; the passive
+    // effect below, which stays connected, starts and disposes it.
+    useLayoutEffect(() => {
+      if (made.current !== null && !made.current.isDisposed) return;
+      made.current = factory.current();
+      setController(made.current);
+    }, []);
     useEffect(() => {
-      const made = factory.current();
-      setController(made);
-      if (hasMountedHook(made)) made.onMounted();
-      return () => made.dispose();
+      const current = made.current;
+      if (current === null) return undefined;
+      if (hasMountedHook(current)) current.onMounted();
+      return () => current.dispose();
     }, []);
     if (!controller) return null;
     return <Context.Provider value={controller}>{children}</Context.Provider>;

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Navigator, type RouteEntry } from '../core/navigator';
@@ -29,7 +29,7 @@ function routeBox(name: string) {
 }
 
 describe('NavigatorView', () => {
-  it('keeps covered pages mounted with their state, hides them, and draws overlays over the page below', () => {
+  it('keeps covered pages mounted with their state, hides them, and draws overlays over the page below', async () => {
     mounts.length = 0;
     unmounts.length = 0;
     const nav = new Navigator('/');
@@ -37,26 +37,36 @@ describe('NavigatorView', () => {
     act(() => screen.getByText('/ 0').click());
 
     act(() => void nav.pushNamed('NewsDetailScreen'));
+    const home = routeBox('/');
+    // Hidden from assistive technology at once; inert once the new page has had its first frame.
+    expect(home.getAttribute('aria-hidden')).toBe('true');
+    await waitFor(() => expect(home.inert).toBe(true));
     act(() => void nav.pushNamed('confirm', undefined, { kind: 'dialog' }));
 
-    const home = routeBox('/');
     const article = routeBox('NewsDetailScreen');
     const dialog = routeBox('confirm');
     expect(home.hasAttribute('data-covered')).toBe(true);
     expect(article.hasAttribute('data-covered')).toBe(false); // under the dialog, still drawn
-    expect([home.inert, article.inert, dialog.inert]).toEqual([true, true, false]);
+    expect([home.inert, article.inert, dialog.inert]).toEqual([true, true, false]); // under a dialog: inert at once
     expect(article.getAttribute('aria-hidden')).toBe('true');
     expect(dialog.getAttribute('aria-hidden')).toBeNull();
     expect(dialog.getAttribute('role')).toBe('dialog');
+    act(() => {
+      nav.pop();
+    });
+    expect(article.inert).toBe(false); // the dialog closed: live at once
 
+    act(() => void nav.pushNamed('confirm', undefined, { kind: 'dialog' }));
     act(() => void nav.pushNamedAndRemoveUntil('/', (e) => e.name === '/'));
     act(() => {
       nav.pop();
     });
-    expect(screen.getByText('/ 1')).toBeTruthy(); // the first page's state survived
-    expect(routeBox('/').inert).toBe(false);
-    expect(mounts).toEqual(['/', 'NewsDetailScreen', 'confirm', '/']);
-    expect(unmounts).toEqual(['NewsDetailScreen', 'confirm', '/']);
+    expect(routeBox('/').getAttribute('aria-hidden')).toBeNull();
+    await waitFor(() => expect(routeBox('/').inert).toBe(false));
+    act(() => screen.getByText('/ 1').click());
+    expect(screen.getByText('/ 2')).toBeTruthy(); // the first page's state survived, and it takes taps again
+    expect(mounts).toEqual(['/', 'NewsDetailScreen', 'confirm', 'confirm', '/']);
+    expect(unmounts).toEqual(['confirm', 'NewsDetailScreen', 'confirm', '/']);
   });
 
   it('unmounts a route that is cleared away, closing its dialogs with it', () => {

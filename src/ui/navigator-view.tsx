@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import type { Navigator, RouteEntry, RouteEntryOf } from '../core/navigator';
 import { useListenable } from '../core/use-listenable';
 import styles from './navigator-view.module.css';
@@ -25,9 +25,61 @@ function RouteContentOf<E extends RouteEntry>({ entry, buildRoute }: { entry: E;
 const RouteContent = memo(RouteContentOf) as typeof RouteContentOf;
 
 /**
+ * Whether a route's box is inert. A page covered by another page is made inert, and made live again
+ * when it is uncovered, only after the next frame has been painted: the browser restyles the whole
+ * subtree when `inert` changes (every card of a feed), and that would stand between the tap and
+ * the new page's first frame, or between the back step and the feed. Meanwhile the opaque page on
+ * top takes every pointer, and the covered page is already hidden from assistive technology. A
+ * route under a dialog or sheet, still drawn, turns inert at once.
+ */
+function useRouteInert(inert: boolean, covered: boolean): boolean {
+  const [settled, setSettled] = useState({ inert, covered });
+  const behind = settled.inert !== inert || settled.covered !== covered;
+  useEffect(() => {
+    if (!behind) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setSettled({ inert, covered }), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [behind, inert, covered]);
+  return settled.covered || covered ? settled.inert : inert;
+}
+
+interface RouteBoxProps<E extends RouteEntry> {
+  entry: E;
+  covered: boolean;
+  active: boolean;
+  buildRoute: (entry: E) => ReactNode;
+}
+
+function RouteBox<E extends RouteEntry>({ entry, covered, active, buildRoute }: RouteBoxProps<E>) {
+  const inert = useRouteInert(!active, covered);
+  const modal = entry.kind === 'dialog' || entry.kind === 'veil';
+  return (
+    <div
+      className={`${styles.route} ${entry.kind === 'page' ? styles.page : styles.overlay}`}
+      data-route={entry.name}
+      data-route-kind={entry.kind}
+      data-covered={covered ? '' : undefined}
+      role={modal ? 'dialog' : undefined}
+      aria-modal={modal ? true : undefined}
+      aria-hidden={active ? undefined : true}
+      inert={inert}
+    >
+      <RouteContent entry={entry} buildRoute={buildRoute} />
+    </div>
+  );
+}
+
+/**
  * Renders every route of the stack, so going back shows a page that never unmounted. Pages
- * below the topmost page are hidden; dialogs, sheets and the veil are drawn over the page
- * below them. Only the top route takes input.
+ * below the topmost page lie under it, untouched (no restyle or repaint on a push or a pop);
+ * dialogs, sheets and the veil are drawn over the page below them. Only the top route takes
+ * input.
  */
 export function NavigatorView<A extends object>({ navigator, buildRoute }: NavigatorViewProps<A>) {
   useListenable(navigator);
@@ -36,28 +88,9 @@ export function NavigatorView<A extends object>({ navigator, buildRoute }: Navig
   const topIndex = stack.length - 1;
   return (
     <>
-      {stack.map((entry, i) => {
-        const covered = i < from;
-        const active = i === topIndex;
-        const className = [styles.route, entry.kind === 'page' ? styles.page : styles.overlay, covered ? styles.covered : '']
-          .filter(Boolean)
-          .join(' ');
-        return (
-          <div
-            key={entry.key}
-            className={className}
-            data-route={entry.name}
-            data-route-kind={entry.kind}
-            data-covered={covered ? '' : undefined}
-            role={entry.kind === 'dialog' || entry.kind === 'veil' ? 'dialog' : undefined}
-            aria-modal={entry.kind === 'dialog' || entry.kind === 'veil' ? true : undefined}
-            aria-hidden={active ? undefined : true}
-            inert={!active}
-          >
-            <RouteContent entry={entry} buildRoute={buildRoute} />
-          </div>
-        );
-      })}
+      {stack.map((entry, i) => (
+        <RouteBox key={entry.key} entry={entry} covered={i < from} active={i === topIndex} buildRoute={buildRoute} />
+      ))}
     </>
   );
 }

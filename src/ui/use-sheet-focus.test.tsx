@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { useSheetFocus } from './use-sheet-focus';
@@ -63,5 +63,46 @@ describe('useSheetFocus', () => {
     });
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(document.activeElement).toBe(opener);
+  });
+
+  it('gives the focus back once the page below, still inert when the sheet closes, is live again', async () => {
+    function Covered() {
+      const [open, setOpen] = useState(false);
+      // The page stays inert a little after the sheet went, as a page uncovered by its navigator does.
+      const [inert, setInert] = useState(false);
+      return (
+        <>
+          <div inert={inert}>
+            <button
+              type="button"
+              onClick={() => {
+                setOpen(true);
+                setInert(true);
+              }}
+            >
+              open
+            </button>
+          </div>
+          {open && <Sheet name="sheet" onClose={() => setOpen(false)} />}
+          <button type="button" onClick={() => setInert(false)}>
+            live
+          </button>
+        </>
+      );
+    }
+    render(<Covered />);
+    const opener = screen.getByRole('button', { name: 'open' });
+    opener.focus();
+    fireEvent.click(opener);
+    expect(document.activeElement).toBe(screen.getByRole('dialog', { name: 'sheet' }));
+    act(() => {
+      press('Escape');
+    });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    // Still inert after the tasks already queued have run: the focus waits.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(document.activeElement).not.toBe(opener);
+    fireEvent.click(screen.getByRole('button', { name: 'live' }));
+    await waitFor(() => expect(document.activeElement).toBe(opener));
   });
 });

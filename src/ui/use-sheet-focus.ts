@@ -31,9 +31,23 @@ export function useSheetFocus<T extends HTMLElement>(onDismiss: () => void): She
         const now = document.activeElement;
         if (now === null || now === document.body || !now.isConnected) opener.focus({ preventScroll: true });
       };
-      giveBack();
-      // The page below may still be inert until its navigator has drawn the pop: once more after that.
-      if (document.activeElement !== opener) setTimeout(giveBack, 0);
+      // The page below may still be inert until its navigator has drawn the pop (a page that lay
+      // under another turns live only after the next frame): given back once nothing around the
+      // opener is inert any more.
+      const whenLive = () => {
+        const inertBox = opener?.closest('[inert]');
+        if (!inertBox) {
+          giveBack();
+          return;
+        }
+        const watch = new MutationObserver(() => {
+          if (inertBox.hasAttribute('inert') && inertBox.isConnected) return;
+          watch.disconnect();
+          whenLive();
+        });
+        watch.observe(inertBox, { attributes: true, attributeFilter: ['inert'] });
+      };
+      whenLive();
     },
     [opener],
   );

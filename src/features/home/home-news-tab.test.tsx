@@ -96,12 +96,13 @@ describe('HomeSectionView: the layout type picks the section view', () => {
     }
   });
 
-  it('an ad with a script address does not launch it', () => {
+  it('an ad with a script address does not launch it', async () => {
     home.advertisements = {
       top: [new Advertisement('1', 'image', 'javascript:alert(1)', 'https://ads.example/a.png', 'Sale', 'v'), new Advertisement('2', 'image', 'https://shop.example', 'https://ads.example/b.png', 'Shop', 'v')],
     };
     render(frame(<HomeSectionView section={section('ad', { ad: 'top' })} home={home} navigationCategories={[]} newsletterSubscribed={false} launcher={launcher} />));
-    fireEvent.click(screen.getByRole('button', { name: 'Sale' }));
+    // The ad's view comes with its own code.
+    fireEvent.click(await screen.findByRole('button', { name: 'Sale' }));
     fireEvent.click(screen.getByRole('button', { name: 'Shop' }));
     expect(launcher.launch.mock.calls).toEqual([['https://shop.example']]);
   });
@@ -147,7 +148,7 @@ describe('HomeNewsTab', () => {
     renderTab(home, new FakeStart());
     await act(async () => {});
     expect(spy).toHaveBeenCalledWith();
-    expect(screen.getByText('राजनीति')).toBeTruthy();
+    expect(await screen.findByText('राजनीति')).toBeTruthy();
   });
 
   it('asks once while the feed stays empty and idle, not again at every render', async () => {

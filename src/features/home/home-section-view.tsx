@@ -4,12 +4,19 @@ import { NewsCategory, type HomeSection, type NavigationCategory } from '../../n
 import type { HomeController } from './home-controller';
 import { HomeSectionType } from './home-controller';
 import { homeSectionSlots } from './home-scopes';
+import { Suspense, type ReactNode } from 'react';
+import { lazyView } from '../../ui/lazy-view';
 import type { UrlLauncher } from './sections/home-ad-launch';
-import { HomeAd } from './sections/home-ad';
-import { HomeExploreCategories } from './sections/home-explore-categories';
 import { HomeLayoutView } from './sections/home-layout-view';
-import { HomePopularTopics } from './sections/home-popular-topics';
-import { HomeTrendingSection } from '../../ui/news/home-trending-section';
+
+// The news sections draw the first screen; the other kinds come after it, each with its own code.
+const HomeAd = lazyView(() => import('./sections/home-ad').then((m) => ({ default: m.HomeAd })));
+const HomeExploreCategories = lazyView(() => import('./sections/home-explore-categories').then((m) => ({ default: m.HomeExploreCategories })));
+const HomePopularTopics = lazyView(() => import('./sections/home-popular-topics').then((m) => ({ default: m.HomePopularTopics })));
+const HomeTrendingSection = lazyView(() => import('../../ui/news/home-trending-section').then((m) => ({ default: m.HomeTrendingSection })));
+
+/** A section whose code may still be on its way: it alone waits, not the feed. */
+const later = (view: ReactNode) => <Suspense fallback={null}>{view}</Suspense>;
 
 export interface HomeSectionViewProps {
   section: HomeSection;
@@ -31,22 +38,22 @@ export function HomeSectionView({ section, home, navigationCategories, newslette
     case HomeSectionType.ad: {
       const ads = home.advertisements[section.adPositionAlias ?? ''] ?? [];
       if (ads.length === 0) return null;
-      return (
+      return later(
         <div>
           {ads.map((ad, i) => (
             <HomeAd key={`${ad.adId}-${i}`} advertisement={ad} launcher={launcher} />
           ))}
-        </div>
+        </div>,
       );
     }
     case HomeSectionType.exploreCategories:
-      return <HomeExploreCategories categories={navigationCategories} />;
+      return later(<HomeExploreCategories categories={navigationCategories} />);
     case HomeSectionType.popularTopics:
-      return <HomePopularTopics trendingTags={home.trendingTags} />;
+      return later(<HomePopularTopics trendingTags={home.trendingTags} />);
     case HomeSectionType.subscriptionForm:
       return newsletterSubscribed ? null : (homeSectionSlots.get('subscription_form')?.() ?? null);
     case HomeSectionType.trendingPosts:
-      return <HomeTrendingSection category={new NewsCategory({ name: localizedText(l10n, 'trendingLabel') })} trendingPosts={home.trendingPosts} backgroundColor="var(--qv-dark-surface, #ffffff)" />;
+      return later(<HomeTrendingSection category={new NewsCategory({ name: localizedText(l10n, 'trendingLabel') })} trendingPosts={home.trendingPosts} backgroundColor="var(--qv-dark-surface, #ffffff)" />);
     case HomeSectionType.rashifal:
       return section.toRashifal() ? (homeSectionSlots.get('rashifal')?.(section, home) ?? null) : null;
     case HomeSectionType.cricketMatch:

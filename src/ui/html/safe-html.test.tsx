@@ -1,9 +1,11 @@
 // @vitest-environment jsdom
 // happy-dom's NodeIterator stops after a removed node, so DOMPurify under it keeps what it should drop;
 // the sanitiser is tested in a DOM that walks trees as browsers do.
-import { fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { newsContentBody } from '../../news/model/news-content-body';
+import type { NetworkImageCache } from '../../platform/network-image-cache';
+import { NetworkImageCacheContext } from '../network-image-cache-context';
 import { SafeHtml } from './safe-html';
 import { safeFrameSrc, safeHttpUrl, safeInlineStyle, sanitizeHtml } from './sanitize-html';
 
@@ -138,5 +140,30 @@ describe('SafeHtml', () => {
     fireEvent.click(getByAltText('pic'));
     expect(onOpenLink.mock.calls).toEqual([['https://a.example/x']]);
     expect(onOpenImage.mock.calls).toEqual([['https://a.example/i.png']]);
+  });
+
+  it('keeps the room of each body picture while the cache has not handed it over, in the proportions its markup gives', () => {
+    const waiting = new Map<string, (src: string) => void>();
+    const cache: NetworkImageCache = {
+      peek: () => undefined,
+      watch: (url, _box, shown) => {
+        waiting.set(url, shown);
+        return () => waiting.delete(url);
+      },
+      forget: () => Promise.resolve(),
+    };
+    const { container } = render(
+      <NetworkImageCacheContext.Provider value={cache}>
+        <SafeHtml html={'<figure><img src="https://a.example/wide.jpg" width="1024" height="576" alt="wide"></figure><img src="https://a.example/bare.jpg" alt="bare"><img src="https://a.example/odd.jpg" width="50%" height="300" alt="odd"><p>under</p>'} />
+      </NetworkImageCacheContext.Provider>,
+    );
+    const rooms = () => [...container.querySelectorAll('[data-testid="body-image-room"]')].map((r) => r.getAttribute('style'));
+    // Proportions from plain numbers only; the others keep the stylesheet's 16:9.
+    expect(rooms()).toEqual([expect.stringMatching(/aspect-ratio: 1024 \/ 576/), null, null]);
+    expect(container.querySelectorAll('img')).toHaveLength(0);
+    act(() => waiting.get('https://a.example/wide.jpg')?.('blob:wide'));
+    const img = container.querySelector('img');
+    expect([img?.getAttribute('src'), img?.getAttribute('style')]).toEqual(['blob:wide', expect.stringMatching(/aspect-ratio: auto 1024 \/ 576/)]);
+    expect(rooms()).toHaveLength(2);
   });
 });

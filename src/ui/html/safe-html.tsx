@@ -20,23 +20,35 @@ export interface SafeHtmlProps {
 const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-presentation allow-popups';
 const FRAME_ALLOW = 'autoplay; encrypted-media; picture-in-picture; fullscreen';
 
-/** A picture of the body, through the picture cache (so an article read before shows it offline). */
-function BodyImage({ src, alt, onClick }: { src: string; alt: string; onClick: (() => void) | undefined }) {
+/**
+ * A picture of the body, through the picture cache (so an article read before shows it offline).
+ * Until the cache hands it over, its room is kept: the proportions its markup gives (`ratio`), or
+ * a news picture's 16:9, so the text under it does not move when it lands.
+ */
+function BodyImage({ src, alt, ratio, onClick }: { src: string; alt: string; ratio: string | undefined; onClick: (() => void) | undefined }) {
   // Inline data pictures are shown as they are; web addresses come through the cache.
   const web = safeHttpUrl(src);
   const cached = useCachedImageSrc(web);
   const shown = web === null ? src : cached;
-  if (shown === null) return null;
+  if (shown === null) return <span className={styles.imageRoom} style={ratio ? { aspectRatio: ratio } : undefined} data-testid="body-image-room" />;
   return (
     <img
       src={shown}
       alt={alt}
       loading="lazy"
       onClick={onClick}
+      style={ratio ? { aspectRatio: `auto ${ratio}` } : undefined}
       // A broken picture leaves its space empty rather than a broken-image mark.
       onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
     />
   );
+}
+
+/** The proportions a picture's `width` and `height` attributes give, when both are plain positive numbers. */
+function ratioOf(width: string | undefined, height: string | undefined): string | undefined {
+  const w = Number(width);
+  const h = Number(height);
+  return /^\d+$/.test(width ?? '') && /^\d+$/.test(height ?? '') && w > 0 && h > 0 ? `${w} / ${h}` : undefined;
 }
 
 function sizeOf(v: string | undefined): number | string | undefined {
@@ -56,7 +68,12 @@ function options(props: SafeHtmlProps): HTMLReactParserOptions {
           return (
             <span className={styles.image}>
               {src === null ? null : (
-                <BodyImage src={src} alt={attrs.alt ?? ''} onClick={open && props.onOpenImage ? () => props.onOpenImage?.(open) : undefined} />
+                <BodyImage
+                  src={src}
+                  alt={attrs.alt ?? ''}
+                  ratio={ratioOf(attrs.width, attrs.height)}
+                  onClick={open && props.onOpenImage ? () => props.onOpenImage?.(open) : undefined}
+                />
               )}
             </span>
           );
