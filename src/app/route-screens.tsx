@@ -7,6 +7,7 @@ import { LoadingOverlay } from '../ui/news/progress';
 import { StartControllerScope, UserControllerScope } from '../ui/route-scopes';
 import { DashboardScreen } from './dashboard/dashboard-screen';
 import { dashboardServices } from './dashboard/dashboard-services';
+import { preloadReachableTabs } from './dashboard/dashboard-tabs';
 import type { ScreenBuilders } from './screen-builders';
 
 // Dialogs arrive on first use; none is drawn by the first screen.
@@ -67,8 +68,9 @@ function DashboardRoute({ settings }: { settings: SettingsController }) {
   const [services] = useState(() => dashboardServices());
   // In a layout effect, so the carousels of the first screen (passive effects) see the watch.
   useLayoutEffect(() => watchFirstCard(), []);
-  // The article's code is fetched once the first card's picture has painted, before the first tap.
-  useEffect(() => afterFirstCard(() => void preloadArticle()), []);
+  // Once the first card's picture has painted: the article's code first (a card is the likeliest
+  // tap), then the tabs of the bottom bar.
+  useEffect(() => afterFirstCard(() => void preloadArticle().then(() => preloadReachableTabs(settings.langNe))), [settings]);
   // After the start controller's effect (a child's), so the registration goes out first.
   useEffect(() => services.requestMissingHomeLayout(), [services]);
   return (

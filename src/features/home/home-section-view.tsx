@@ -21,37 +21,58 @@ const later = (view: ReactNode) => <Suspense fallback={null}>{view}</Suspense>;
 export interface HomeSectionViewProps {
   section: HomeSection;
   home: HomeController;
-  /**
-   * What the section draws of `home` (`sectionInput`): the controller changes in place, so this is
-   * the prop that tells the view its own part changed; the others' changes leave it as it is.
-   */
-  drawn: unknown;
+  /** What the view reads of `home` (`sectionInputs`): it is drawn again only when one of these is replaced. */
+  inputs: readonly unknown[];
   navigationCategories: readonly NavigationCategory[];
   newsletterSubscribed: boolean;
   launcher: UrlLauncher;
 }
 
-/** The part of the home controller a section of `section`'s type reads (its own views subscribe for the rest). */
-export function sectionInput(section: HomeSection, home: HomeController): unknown {
+/**
+ * What the view of `section` reads of the controller (and, for the category grid, of the stored
+ * navigation categories). The controller replaces what it hands out and never changes it in
+ * place, so comparing these by reference tells whether the view would draw anything new; the
+ * stored categories are decoded afresh at each read, so they compare by content. The live score
+ * cards listen to the controller themselves.
+ */
+export function sectionInputs(section: HomeSection, home: HomeController, navigationCategories: readonly NavigationCategory[]): readonly unknown[] {
   switch (section.sectionType) {
     case HomeSectionType.category:
-      return home.categoryNews[section.toCategory()?.categoryAlias ?? ''];
+      return [home.categoryNews[section.toCategory()?.categoryAlias ?? '']];
     case HomeSectionType.ad:
-      return home.advertisements[section.adPositionAlias ?? ''];
+      return [home.advertisements[section.adPositionAlias ?? '']];
     case HomeSectionType.popularTopics:
-      return home.trendingTags;
+      return [home.trendingTags];
     case HomeSectionType.trendingPosts:
-      return home.trendingPosts;
+      return [home.trendingPosts];
     case HomeSectionType.rashifal:
-      return home.rashiList;
+      return [home.rashiList];
+    case HomeSectionType.exploreCategories:
+      return [JSON.stringify(navigationCategories.map((c) => c.toJson()))];
     default:
-      return null;
+      return [];
   }
+}
+
+/** Whether the section is a live score card (cricket, football). */
+export function isLiveCard(section: HomeSection): boolean {
+  return section.sectionType === HomeSectionType.cricketMatch || section.sectionType === HomeSectionType.footballMatch;
+}
+
+function sameInputs(a: HomeSectionViewProps, b: HomeSectionViewProps): boolean {
+  return (
+    a.section === b.section &&
+    a.home === b.home &&
+    a.newsletterSubscribed === b.newsletterSubscribed &&
+    a.launcher === b.launcher &&
+    a.inputs.length === b.inputs.length &&
+    a.inputs.every((x, i) => x === b.inputs[i])
+  );
 }
 
 /**
  * The view of one home section, chosen by its type; an unknown or empty section draws nothing.
- * Built again only when its props change: a feed that gets one section's news builds that one.
+ * A reply for one section leaves the others as they are (the feed holds a hundred pictures).
  */
 export const HomeSectionView = memo(function HomeSectionView({ section, home, navigationCategories, newsletterSubscribed, launcher }: HomeSectionViewProps) {
   const l10n = useAppLocalizations();
@@ -89,4 +110,4 @@ export const HomeSectionView = memo(function HomeSectionView({ section, home, na
     default:
       return null;
   }
-});
+}, sameInputs);
