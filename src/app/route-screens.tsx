@@ -1,5 +1,4 @@
-import { lazy, useEffect, useLayoutEffect, useState } from 'react';
-import { afterFirstCard, watchFirstCard } from '../ui/after-first-card';
+import { lazy, useEffect, useState } from 'react';
 import { preloadableView } from '../ui/lazy-view';
 import type { SettingsController } from '../core/settings/settings-controller';
 import { BottomSheetFrame, DrawerFrame } from '../ui/drawer-frame';
@@ -62,14 +61,67 @@ const ManageHomeScreenRoute = lazy(() => import('../features/manage-home/manage-
 const ProfileDashboardRoute = lazy(() => import('../features/profile/profile-routes').then((m) => ({ default: m.ProfileDashboardRoute })));
 const RegisteredUserRoute = lazy(() => import('../features/registered-user/registered-user-routes').then((m) => ({ default: m.RegisteredUserRoute })));
 
+/** How long after the dashboard's first paint the likely next screens may start loading. */
+const PRELOAD_AFTER_MS = 3000;
+
+/**
+ * Runs `work` when the page is idle, some seconds after the dashboard's first paint (the feed's
+ * own first cards and pictures go first); returns the cancel.
+ */
+function whenIdle(work: () => void): () => void {
+  let idle: number | undefined;
+  const timer = setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(work, { timeout: 5000 });
+    else work();
+  }, PRELOAD_AFTER_MS);
+  return () => {
+    clearTimeout(timer);
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
+}
+
+/**
+ * Runs `work` once, right after the first news card's picture has painted (the first
+ * largest-contentful paint of a picture inside a card), so the article's code is in before the
+ * first tap; when no such paint is reported (another first screen, or a tap ends the reports) it
+ * runs when idle as above.
+ */
+function afterFirstCard(work: () => void): () => void {
+  let done = false;
+  let observer: PerformanceObserver | undefined;
+  const run = () => {
+    if (done) return;
+    done = true;
+    observer?.disconnect();
+    work();
+  };
+  try {
+    observer = new PerformanceObserver((list) => {
+      // A picture's paint: the card's text alone comes first, and the code would then share the
+      // link with the picture.
+      const inCard = list.getEntries().some((e) => {
+        const lcp = e as PerformanceEntry & { element?: Element | null; url?: string };
+        return Boolean(lcp.url) && lcp.element?.closest('[data-news-id]') != null;
+      });
+      if (inCard) run();
+    });
+    observer.observe({ type: 'largest-contentful-paint', buffered: true });
+  } catch {
+    // No paint timing here: the idle fallback alone.
+  }
+  const cancelIdle = whenIdle(run);
+  return () => {
+    done = true;
+    observer?.disconnect();
+    cancelIdle();
+  };
+}
+
 /** Route "/": the dashboard with the start and user controllers it owns, over the registered services. */
 function DashboardRoute({ settings }: { settings: SettingsController }) {
   // Looked up once per route, so the push listeners are not attached again when the route rebuilds.
   const [services] = useState(() => dashboardServices());
-  // In a layout effect, so the carousels of the first screen (passive effects) see the watch.
-  useLayoutEffect(() => watchFirstCard(), []);
-  // Once the first card's picture has painted: the article's code first (a card is the likeliest
-  // tap), then the tabs of the bottom bar.
+  // The article's code first (a card is the likeliest tap), then the tabs of the bottom bar.
   useEffect(() => afterFirstCard(() => void preloadArticle().then(() => preloadReachableTabs(settings.langNe))), [settings]);
   // After the start controller's effect (a child's), so the registration goes out first.
   useEffect(() => services.requestMissingHomeLayout(), [services]);

@@ -1,15 +1,13 @@
 import type { EmblaCarouselType, EmblaOptionsType } from 'embla-carousel';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { afterFirstCard } from './after-first-card';
 
 /** The carousel behind `useDeferredCarousel`, once its code has arrived. */
 export type Carousel = EmblaCarouselType;
 
 /**
  * A swipeable carousel on the element given to the returned ref. Its code is fetched after the
- * first paint, and on the first screen only once the first card's picture has painted (making a
- * carousel measures its pages, work the card would wait for): until it arrives the viewport
- * shows its first page as plain layout, and the api is undefined. The options are read once, at the first mount.
+ * first paint: until it arrives the viewport shows its first page as plain layout, and the api is
+ * undefined. The options are read once, at the first mount.
  */
 export function useDeferredCarousel(options: EmblaOptionsType): [(node: HTMLElement | null) => void, Carousel | undefined] {
   const [node, setNode] = useState<HTMLElement | null>(null);
@@ -19,16 +17,13 @@ export function useDeferredCarousel(options: EmblaOptionsType): [(node: HTMLElem
     if (!node) return undefined;
     let made: Carousel | undefined;
     let gone = false;
-    const cancel = afterFirstCard(() => {
-      void import('embla-carousel').then(({ default: EmblaCarousel }) => {
-        if (gone) return;
-        made = EmblaCarousel(node, first.current);
-        setApi(made);
-      });
+    void import('embla-carousel').then(({ default: EmblaCarousel }) => {
+      if (gone) return;
+      made = EmblaCarousel(node, first.current);
+      setApi(made);
     });
     return () => {
       gone = true;
-      cancel();
       made?.destroy();
       setApi(undefined);
     };
