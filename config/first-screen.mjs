@@ -2,7 +2,5 @@
 // painted. The build preloads their chunks with the entry (`modulepreload`), and the size budget
 // counts them with it. The home bench lists every script a real start asks for before its first
 // card, so one missing here shows there.
-export const AWAITED_AT_START = [
-  // The news pictures come through the stored-image cache.
-  'src/platform/web/stored-image-cache.ts',
-];
+// None today: the picture cache, which the first card's picture goes through, is in the entry.
+export const AWAITED_AT_START = [];

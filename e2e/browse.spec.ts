@@ -58,6 +58,41 @@ test('a category opens from the drawer and from explore, and pages through to it
   await pageThrough(page, 'CategoryScreen', [20, 40, 60, 61]);
 });
 
+/** Each drawn row of a windowed article list: its place, the list's length, its large and compact cards and its list dividers. */
+const drawnRows = (page: Page, name: string) =>
+  route(page, name)
+    .locator('[role="listitem"][aria-posinset]')
+    .evaluateAll((rows) =>
+      rows.map((r) => ({
+        place: Number(r.getAttribute('aria-posinset')),
+        of: Number(r.getAttribute('aria-setsize')),
+        large: r.querySelectorAll('article[class*="large"]').length,
+        compact: r.querySelectorAll('article:not([class*="large"])').length,
+        dividers: r.querySelectorAll('hr[class*="listDivider"]').length,
+      })),
+    );
+
+test('a category page lists its first article as the large card and every other as a compact card, with a divider after each but the last', async ({ page }) => {
+  await returningReader(page);
+  await page.waitForFunction((k) => localStorage.getItem(k) !== null, `${PREFS}ne_keyNavigationCategories`, { timeout: 15_000 });
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByTestId('start-drawer').locator('[data-category-id="112"]').click();
+  const list = route(page, 'CategoryScreen');
+  await expect(list.locator('[data-news-id]').first()).toBeVisible();
+  const expected = (place: number, of: number) => ({ place, of, large: place === 1 ? 1 : 0, compact: place === 1 ? 0 : 1, dividers: place < of ? 1 : 0 });
+  const check = async () => {
+    const rows = await drawnRows(page, 'CategoryScreen');
+    expect(rows.length).toBeGreaterThan(1);
+    expect(rows).toEqual(rows.map((r) => expected(r.place, r.of)));
+    return rows;
+  };
+  expect((await check())[0]!.place).toBe(1);
+  // The end of the first page: its last article, with no divider under it.
+  await list.evaluate((el) => el.querySelector('[data-screen="categoryScreen"] [role="list"]')?.scrollIntoView({ block: 'end' }));
+  await expect.poll(async () => (await drawnRows(page, 'CategoryScreen')).some((r) => r.place === r.of)).toBe(true);
+  await check();
+});
+
 test('explore’s party results open the election page for a party or for all, and come back', async ({ page }) => {
   await returningReader(page);
   await bottomBar(page).getByRole('button', { name: 'EXPLORE' }).click();

@@ -2,11 +2,12 @@
 // Share Market tab benchmark: prints medians, asserts nothing.
 //   node scripts/bench-market.mjs [--runs N]
 // From the pointer on the Share Market tab to the frame after the open market tab first shows
-// market data (a price figure in text; the data of a tab comes from the stored replies first). (a) first tap of the run, the market chunk not yet
-// fetched; (b) after a reload, with the chunk and the market replies stored. Phone viewport, CPU 4x
-// slower, slow 4G; the tap waits until the home feed has stopped loading. Then the first visit of
+// market data (a price figure in text; the data of a tab comes from the stored replies first). (a) first open of the run: nothing of
+// the market stored by an earlier visit, only what the app fetched ahead while the reader could reach the tab (its code and the
+// Overview's first replies, after the first card); (b) after a reload, with the chunk and the market replies stored. Phone viewport, CPU 4x
+// slower, slow 4G; each tap waits until no request of the page (however old) has been open for 1.5 s. Then the first visit of
 // Stock Live after (b): its worst task and the time to its first price. Starts `node scripts/serve.mjs` (after `npx vite build`) when nothing answers.
-import { APP, CONDITIONS, ensureServer, launchChromium, phoneContext, PREFS, quiet, returningReader, RUNS, runBench, spread, staticCard, throttledPage } from './bench-lib.mjs';
+import { APP, CONDITIONS, ensureServer, launchChromium, phoneContext, PREFS, returningReader, RUNS, runBench, spread, staticCard, throttledPage } from './bench-lib.mjs';
 
 // Notes the tap on the Share Market tab, then the frame after the first one in which the open
 // market tab shows market data on screen: a price figure in text ("2,714.38", "512.30"), not a
@@ -49,11 +50,35 @@ const marketProbe = () => {
   );
 };
 
+/**
+ * Every request of the page still open, from its first: `quiet` of bench-lib hears only requests
+ * that start after it is called, so a long download begun earlier (the chart library on the slow
+ * link) would be cut off by the reload and fetched again over the link while (b) is timed.
+ */
+function openRequests(page) {
+  const open = new Set();
+  page.on('request', (r) => open.add(r));
+  page.on('requestfinished', (r) => open.delete(r));
+  page.on('requestfailed', (r) => open.delete(r));
+  return open;
+}
+
+/** Resolves once no request of the page, however old, has been open for `ms`. */
+async function settled(page, ms = 1500) {
+  const open = page.__qvOpen;
+  let since = performance.now();
+  for (;;) {
+    await new Promise((r) => setTimeout(r, 100));
+    if (open.size > 0) since = performance.now();
+    else if (performance.now() - since >= ms) return;
+  }
+}
+
 async function tapToPaint(page) {
   await page.locator('[data-option="shareMarket"]').waitFor({ timeout: 120_000 });
   // The home feed and its pictures settle first, so the tap does not share the slow link with them.
   await page.waitForFunction(() => document.querySelector('[data-news-id]') !== null, null, { timeout: 120_000, polling: 250 });
-  await quiet(page);
+  await settled(page);
   await page.locator('[data-option="shareMarket"]').click();
   await page.waitForFunction(() => typeof window.__qvMarketPainted === 'number', null, { timeout: 120_000, polling: 100 });
   return page.evaluate(() => window.__qvMarketPainted - window.__qvMarketTap);
@@ -64,7 +89,7 @@ async function tapToPaint(page) {
  * from the tap until its pane shows a price, and that time.
  */
 async function stockLiveFirstVisit(page) {
-  await quiet(page);
+  await settled(page);
   const t0 = await page.evaluate(() => performance.now());
   await page.getByRole('tab', { name: 'Stock Live' }).click();
   await page.waitForFunction(
@@ -76,7 +101,7 @@ async function stockLiveFirstVisit(page) {
     { timeout: 120_000, polling: 100 },
   );
   const shown = (await page.evaluate(() => performance.now())) - t0;
-  await quiet(page);
+  await settled(page);
   const worst = await page.evaluate((from) => Math.max(0, ...window.__qvTasks.filter((x) => x.t >= from).map((x) => x.d)), t0);
   return { worst, shown };
 }
@@ -96,9 +121,10 @@ async function main() {
       await context.addInitScript(returningReader, PREFS);
       await context.addInitScript(marketProbe);
       const page = await throttledPage(context);
+      page.__qvOpen = openRequests(page);
       await page.goto(APP, { waitUntil: 'commit' });
       first.push(await tapToPaint(page));
-      await quiet(page);
+      await settled(page);
       await page.reload({ waitUntil: 'commit' });
       stored.push(await tapToPaint(page));
       const live = await stockLiveFirstVisit(page);
@@ -113,7 +139,7 @@ async function main() {
   }
   console.log(`\nmedian over ${RUNS} runs (${CONDITIONS}), tap on Share Market to the open tab's market data painted:`);
   console.log(`  static home page, first card with picture:     ${spread(plain)}   (the machine's yardstick this sitting)`);
-  console.log(`  (a) first tap, market chunk fetched on the tap: ${spread(first)}`);
+  console.log(`  (a) first open, nothing stored by a visit:     ${spread(first)}`);
   console.log(`  (b) after a reload, chunk and replies stored:   ${spread(stored)}`);
   console.log(`  a/b per run: ${spread(first.map((x, i) => x / stored[i]), '', 2)}   (goal <= 2)`);
   console.log(`  Stock Live, first visit after (b): worst task ${spread(liveWorst)}   (goal: none over 200 ms); tap to a price ${spread(liveShown)}`);

@@ -31,6 +31,9 @@ const loadMarketClient = () =>
 
 function start(el: HTMLElement): Promise<void> {
   const p = platform();
+  // The picture cache's code (preloaded with the entry) is run and its store opened now, so that
+  // the feed's first ask for a picture reads the stored copy at once.
+  p.networkImageCache.prepare?.();
   const marketClient = loadMarketClient();
   return mainCommon({
     platform: p,

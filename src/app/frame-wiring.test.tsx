@@ -14,7 +14,10 @@ import { News } from '../news/model/news';
 import type { LocalNotificationRequest, LocalNotifications } from '../platform/local-notifications';
 import { WebPushMessaging } from '../platform/web/web-push-messaging';
 import { IdleStartController } from '../ui/idle-start-controller';
-import { DashboardServicesToken } from './dashboard/dashboard-services';
+import { DashboardServicesToken, dashboardServices } from './dashboard/dashboard-services';
+import { LocalStorage } from '../news/local-storage/local-storage';
+import { HomeSectionData } from '../news/model/news-category';
+import { StartRepositoryToken } from '../news/repository/start-repository';
 import { wireFrameServices } from './frame-wiring';
 import { MyApp } from './my-app';
 import { EditionStore } from '../core/edition-store';
@@ -69,7 +72,8 @@ describe('push wiring of the dashboard', () => {
   it('opens the launching message once, even when a second dashboard is built', async () => {
     hooks().launchWith({ title: 'डेंगी', data: { id: '412873' } });
     await mount();
-    expect(nav.stack.map((e) => e.name)).toEqual(['/', 'NewsDetailScreen']);
+    // The message's handling comes with its own code.
+    await vi.waitFor(() => expect(nav.stack.map((e) => e.name)).toEqual(['/', 'NewsDetailScreen']));
     const news = nav.top.arguments as News;
     expect([news instanceof News, news.id, news.title]).toEqual([true, 412873, 'डेंगी']);
     await act(async () => void nav.pushNamedAndRemoveUntil('/', () => false));
@@ -81,22 +85,38 @@ describe('push wiring of the dashboard', () => {
     await mount();
     act(() => hooks().foreground({ title: 'ब्रेकिङ', body: 'समाचार', data: { id: '1' } }));
     act(() => hooks().foreground({ data: { id: '2' } }));
-    await flush();
-    expect(notifications.shown.map((n) => [n.id, n.title, n.body, n.channel.id])).toEqual([
-      [0, 'ब्रेकिङ', 'समाचार', 'high_importance_channel'],
-      [0, 'New Notification', 'New notification received', 'high_importance_channel'],
-    ]);
+    await vi.waitFor(() =>
+      expect(notifications.shown.map((n) => [n.id, n.title, n.body, n.channel.id])).toEqual([
+        [0, 'ब्रेकिङ', 'समाचार', 'high_importance_channel'],
+        [0, 'New Notification', 'New notification received', 'high_importance_channel'],
+      ]),
+    );
     expect(nav.stack.map((e) => e.name)).toEqual(['/']);
   });
 
   it('a tap in the background opens the article; a tap without id opens the push dialog', async () => {
     await mount();
     act(() => hooks().open({ title: 'A', data: { id: '77' } }));
-    await flush();
-    expect(nav.stack.map((e) => e.name)).toEqual(['/', 'NewsDetailScreen']);
+    await vi.waitFor(() => expect(nav.stack.map((e) => e.name)).toEqual(['/', 'NewsDetailScreen']));
     act(() => void nav.pop());
     act(() => hooks().open({ title: 'सूचना', data: {} }));
+    await vi.waitFor(() => expect(nav.stack.map((e) => e.name)).toEqual(['/', 'notificationDialog']));
+  });
+});
+
+describe('the home layout of a start', () => {
+  it.each<[string, boolean, number]>([
+    ['none stored: asked for once, however many ask while it is on its way', false, 1],
+    ['one stored: not asked for', true, 0],
+  ])('%s', async (_name, stored, requests) => {
+    if (stored) locator.get(LocalStorage).homeSectionData = HomeSectionData.fromJson({ home_sections: [] });
+    const asked = vi.fn((_url: string) => new Promise<never>(() => undefined));
+    vi.stubGlobal('fetch', asked);
+    const services = dashboardServices();
+    services.requestMissingHomeLayout();
+    // The home feed's own repository asks while the first request is on its way.
+    if (!stored) void locator.get(StartRepositoryToken).getHomeSettings();
     await flush();
-    expect(nav.stack.map((e) => e.name)).toEqual(['/', 'notificationDialog']);
+    expect(asked.mock.calls.map(([url]) => url.replace(/^.*\/v2\//, ''))).toEqual(Array(requests).fill('settings/home'));
   });
 });

@@ -82,11 +82,12 @@ describe('route pages', () => {
     await mount();
     await act(async () => void nav.pushFromOutside('devScreen'));
     const missing = document.querySelector('[data-route="devScreen"]') as HTMLElement;
-    expect(within(missing).getByText('Page Not Found!')).toBeTruthy();
+    // A route named from outside is checked by code that comes on its first use.
+    expect(await within(missing).findByText('Page Not Found!')).toBeTruthy();
     await act(async () => void nav.pushFromOutside('NewsDetailScreen', { news_id: 1 }));
     expect(names(nav)).toEqual(['/', 'devScreen', 'NewsDetailScreen']);
     const top = document.querySelector('[data-route="NewsDetailScreen"]') as HTMLElement;
-    fireEvent.click(within(top).getByRole('button', { name: 'Back' }));
+    fireEvent.click(await within(top).findByRole('button', { name: 'Back' }));
     expect(names(nav)).toEqual(['/', 'devScreen']);
   });
 

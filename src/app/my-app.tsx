@@ -19,8 +19,7 @@ import { SnackHost } from '../ui/snack-host';
 import { lazyView } from '../ui/lazy-view';
 import { NetworkImageCacheContext } from '../ui/network-image-cache-context';
 import { installFrameTestHooks } from './frame-test-hooks';
-import { installArticleTestHooks } from '../features/article/article-test-hooks';
-import { installCricketTestHooks } from '../features/cricket/cricket-test-hooks';
+import { appConfig } from '../core/app-config';
 import { buildRoute } from './route-table';
 import type { AppRouteEntry, RouteArgs } from '../ui/app-routes';
 
@@ -62,12 +61,24 @@ export function MyApp({ settingsController, initialRoute, backKey, mirrorHistory
     const detachHistory = mirrorHistory ? mirrorNavigatorInHistory(navigator) : () => undefined;
     const detachBack = attachBackHandler(navigator, backKey ?? platform().backKey);
     const removeHooks = installFrameTestHooks(navigator);
-    const removeArticleHooks = installArticleTestHooks(navigator);
-    const removeCricketHooks = installCricketTestHooks(navigator);
+    // Test builds only: the screens' hooks (and the models they make) come after the first screen.
+    let removed = false;
+    let removeScreenHooks = () => undefined as void;
+    if (appConfig().testHooks) {
+      void Promise.all([import('../features/article/article-test-hooks'), import('../features/cricket/cricket-test-hooks')]).then(([article, cricket]) => {
+        if (removed) return;
+        const removeArticle = article.installArticleTestHooks(navigator);
+        const removeCricket = cricket.installCricketTestHooks(navigator);
+        removeScreenHooks = () => {
+          removeArticle();
+          removeCricket();
+        };
+      });
+    }
     return () => {
+      removed = true;
       removeHooks();
-      removeArticleHooks();
-      removeCricketHooks();
+      removeScreenHooks();
       detachBack();
       detachHistory();
       navigationService?.detach(navigator);

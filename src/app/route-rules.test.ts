@@ -13,7 +13,8 @@ import { AlertDialogArgs } from '../ui/dialogs/dialog-args';
 import { Navigator } from '../core/navigator';
 import { RouteNames } from '../core/routes';
 import type { RouteArgs } from '../ui/app-routes';
-import { decideRoute, resolveRoute } from './route-rules';
+import { decideRoute } from './route-rules';
+import { resolveRoute } from './route-outside';
 
 const news = new News({ id: 412873, title: 'डेंगी' });
 const category = (id: string | null, subs: SubCategory[] | null) => new NewsCategory({ name: 'समाचार', id, subCategories: subs });

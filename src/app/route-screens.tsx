@@ -6,6 +6,7 @@ import { LoadingOverlay } from '../ui/news/progress';
 import { StartControllerScope, UserControllerScope } from '../ui/route-scopes';
 import { DashboardScreen } from './dashboard/dashboard-screen';
 import { dashboardServices } from './dashboard/dashboard-services';
+import { preloadReachableTabs } from './dashboard/dashboard-tabs';
 import type { ScreenBuilders } from './screen-builders';
 
 // Dialogs arrive on first use; none is drawn by the first screen.
@@ -120,7 +121,10 @@ function afterFirstCard(work: () => void): () => void {
 function DashboardRoute({ settings }: { settings: SettingsController }) {
   // Looked up once per route, so the push listeners are not attached again when the route rebuilds.
   const [services] = useState(() => dashboardServices());
-  useEffect(() => afterFirstCard(() => void preloadArticle()), []);
+  // The article's code first (a card is the likeliest tap), then the tabs of the bottom bar.
+  useEffect(() => afterFirstCard(() => void preloadArticle().then(() => preloadReachableTabs(settings.langNe))), [settings]);
+  // After the start controller's effect (a child's), so the registration goes out first.
+  useEffect(() => services.requestMissingHomeLayout(), [services]);
   return (
     <StartControllerScope.Provider create={services.createStartController}>
       <UserControllerScope.Provider create={services.createUserController}>

@@ -1,10 +1,10 @@
-import { Suspense, type ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import type { AppRouteEntry } from '../ui/app-routes';
 import type { SettingsController } from '../core/settings/settings-controller';
 import { RouteEntryContext } from '../ui/navigator-context';
 import { PageNotFound } from '../ui/news/page-not-found';
 import { Spinner } from '../ui/news/progress';
-import { decideRoute, resolveRoute, type RouteDecision, type ScreenArgs, type ScreenId } from './route-rules';
+import { decideRoute, type RouteDecision, type ScreenArgs, type ScreenId } from './route-rules';
 import { marketRouteScreen } from '../market/frame/market-route-screens';
 import { MarketClientGate } from './market-client-gate';
 import { routeScreens } from './route-screens';
@@ -24,22 +24,31 @@ function buildScreen<S extends ScreenId>(screen: S, argument: ScreenArgs[S], ctx
   return builder ? builder(argument, ctx) : <PageNotFound />;
 }
 
+/** The page a decision names. */
+function pageOf(decision: RouteDecision, entry: AppRouteEntry, settings: SettingsController): ReactNode {
+  if (decision.kind === 'market') return <MarketClientGate>{marketRouteScreen(decision.route)}</MarketClientGate>;
+  if (decision.kind === 'screen') return buildScreen(decision.screen, decision.argument, { entry, settings });
+  return <PageNotFound />;
+}
+
+interface RoutePageProps {
+  entry: AppRouteEntry;
+  settings: SettingsController;
+}
+
+/** A route named from outside the code: its name and argument are checked by code of its own, fetched then. */
+const OutsideRoute = lazy(() =>
+  import('./route-outside').then(({ resolveRoute }) => ({
+    default: ({ entry, settings }: RoutePageProps) => pageOf(resolveRoute(entry.name, entry.arguments), entry, settings),
+  })),
+);
+
 /**
  * The page of one route: decided by name and argument, built once per route and kept with it.
  * Only a route named from outside the code has its name and argument checked here.
  */
 export function buildRoute(entry: AppRouteEntry, settings: SettingsController): ReactNode {
-  const decision: RouteDecision = entry.fromOutside
-    ? resolveRoute(entry.name, entry.arguments)
-    : decideRoute(entry.name, entry.arguments);
-  let page: ReactNode;
-  if (decision.kind === 'market') {
-    page = <MarketClientGate>{marketRouteScreen(decision.route)}</MarketClientGate>;
-  } else if (decision.kind === 'screen') {
-    page = buildScreen(decision.screen, decision.argument, { entry, settings });
-  } else {
-    page = <PageNotFound />;
-  }
+  const page = entry.fromOutside ? <OutsideRoute entry={entry} settings={settings} /> : pageOf(decideRoute(entry.name, entry.arguments), entry, settings);
   return (
     <RouteEntryContext.Provider value={entry}>
       <Suspense fallback={entry.kind === 'page' ? <RouteLoading /> : null}>{page}</Suspense>

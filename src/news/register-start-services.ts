@@ -8,7 +8,7 @@ import { RashiList } from './model/rashi/rashi-response';
 import { ProfileData } from './model/user/profile';
 import { HomeCategoryNewsClientToken } from './repository/home-repository';
 import { NewsLocalStoreToken } from './repository/news-local-store';
-import { StartRepositoryImpl, StartRepositoryToken } from './repository/start-repository';
+import { StartRepositoryImpl, StartRepositoryToken, type StartRequestsInFlight } from './repository/start-repository';
 
 /** The caches and the start area's client and repository; after the core services, in the same step. */
 export function registerStartServices(sl: ServiceLocator = locator): void {
@@ -18,5 +18,7 @@ export function registerStartServices(sl: ServiceLocator = locator): void {
   sl.registerFactory(StartApiClientToken, () => new StartApiClientImpl(sl.get(HttpClientToken)));
   // The home sections' news is a start-API call, wrapped by the home repository.
   sl.registerFactory(HomeCategoryNewsClientToken, () => sl.get(StartApiClientToken));
-  sl.registerFactory(StartRepositoryToken, () => new StartRepositoryImpl(sl.get(StartApiClientToken), sl.get(Prefs), sl.get(LocalStorage)));
+  // A new repository per caller, one table of the requests on their way for all of them.
+  const inFlight: StartRequestsInFlight = new Map();
+  sl.registerFactory(StartRepositoryToken, () => new StartRepositoryImpl(sl.get(StartApiClientToken), sl.get(Prefs), sl.get(LocalStorage), inFlight));
 }

@@ -13,6 +13,7 @@ import { CapacitorShareSheet } from './capacitor/capacitor-share-sheet';
 import { CapacitorWebViewConfig } from './capacitor/capacitor-web-view-config';
 import { lazyGoogleSignIn } from './lazy-google-sign-in';
 import { lazyNetworkImageCache } from './network-image-cache';
+import { storedImageCache } from './web/stored-image-cache';
 import { lazySecureStore } from './lazy-secure-store';
 import type { Platform, PlatformSettings } from './platform';
 import { WebAppInfo } from './web/web-app-info';
@@ -32,8 +33,10 @@ import { WebWebViewConfig } from './web/web-web-view-config';
 
 /** The one place that picks native or browser implementations, for every capability at once. */
 export function createPlatform(settings: PlatformSettings, native: boolean = Capacitor.isNativePlatform()): Platform {
-  // The web view has the Cache Storage and workers too: one picture cache for both.
-  const networkImageCache = lazyNetworkImageCache(() => import('./web/stored-image-cache').then((m) => m.storedImageCache(settings, native)));
+  // The web view has the Cache Storage and workers too: one picture cache for both. Its code is
+  // part of the first screen (the first card's picture goes through it: a chunk of its own would
+  // be handed over only after the first render); it is made at start-up or with the first picture.
+  const networkImageCache = lazyNetworkImageCache(() => Promise.resolve().then(() => storedImageCache(settings, native)));
   const externalLauncher = native ? new CapacitorExternalLauncher() : new WebExternalLauncher();
   return native
     ? {

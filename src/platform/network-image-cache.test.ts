@@ -34,6 +34,23 @@ describe('lazyNetworkImageCache', () => {
     expect(real.stops).toBe(1);
   });
 
+  it('prepared, it has its code before the first picture, which then goes to it in the same task', async () => {
+    const real = Object.assign(realCache(), { prepare: vi.fn() });
+    const load = vi.fn(async () => real);
+    const cache = lazyNetworkImageCache(load);
+    cache.prepare?.();
+    await settle();
+    expect([load.mock.calls.length, real.prepare.mock.calls.length]).toEqual([1, 1]);
+    const shown: string[] = [];
+    cache.watch('a', null, (s) => shown.push(s));
+    expect(shown).toEqual(['blob:a']);
+    expect(load).toHaveBeenCalledTimes(1);
+    // A cache whose code cannot be fetched is prepared without a trace.
+    const broken = lazyNetworkImageCache(() => Promise.reject(new Error('offline')));
+    broken.prepare?.();
+    await settle();
+  });
+
   it('a view gone before the code arrived asks nothing of it', async () => {
     const real = realCache();
     const watch = vi.spyOn(real, 'watch');

@@ -10,6 +10,8 @@ export interface NetworkImageCache {
   watch(url: string, box: Element | null, shown: (src: string) => void): () => void;
   /** Drops the pictures at these addresses from the device and from memory (the reader's own, at logout). */
   forget(urls: readonly string[]): Promise<void>;
+  /** Gets ready for the first picture (its code, its store) before any view asks, at start-up. */
+  prepare?(): void;
 }
 
 /**
@@ -21,6 +23,13 @@ export function lazyNetworkImageCache(load: () => Promise<NetworkImageCache>): N
   let loading: Promise<unknown> | undefined;
   return {
     peek: (url) => loaded?.peek(url),
+    // Once the code is in, the first view's picture is asked for in the same task as the view.
+    prepare() {
+      (loading ??= load().then((c) => (loaded = c))).then(
+        () => loaded?.prepare?.(),
+        () => undefined,
+      );
+    },
     // Copies kept by earlier runs are there before any picture of this run was asked for.
     async forget(urls) {
       if (urls.length === 0) return;
@@ -55,7 +64,19 @@ export function preloadNetworkImage(cache: NetworkImageCache, url: string): void
   let release = (): void => {
     got = true;
   };
-  const stop = cache.watch(url, null, () => release());
+  const stop = cache.watch(url, null, (src) => {
+    predecode(src);
+    release();
+  });
   if (got) stop();
   else release = stop;
+}
+
+/** Decodes a picture off the view, so the view's own image of the same address draws at once. */
+function predecode(src: string): void {
+  if (typeof Image === 'undefined') return;
+  const img = new Image();
+  img.decoding = 'async';
+  img.src = src;
+  if (typeof img.decode === 'function') img.decode().catch(() => undefined);
 }

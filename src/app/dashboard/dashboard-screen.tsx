@@ -16,7 +16,7 @@ import { attachDashboardPush } from './dashboard-push';
 import type { DashboardServices } from './dashboard-services';
 import { dashboardSlots } from './dashboard-slots';
 import { BottomNavColors, DashboardNav, type BottomNavIconName, type BottomNavItem } from './dashboard-nav';
-import { findContent } from './dashboard-tabs';
+import { findContent, preloadTabBody } from './dashboard-tabs';
 import { decideUpdateOffer, UPDATE_NOW } from './update-offer';
 import styles from './dashboard-screen.module.css';
 
@@ -50,6 +50,8 @@ function BottomNavBar({ items, onTap }: { items: BottomNavItem[]; onTap: (index:
             style={{ color }}
             aria-current={item.selected ? 'page' : undefined}
             data-option={item.option}
+            // The tab's code starts on the pointer, not on the click after it.
+            onPointerDown={() => void preloadTabBody(item.option)}
             onClick={() => onTap(index)}
           >
             <Icon size={22} color={color} />

@@ -26,6 +26,12 @@ export interface DashboardServices {
   showLocalNotification(message: unknown): Promise<void>;
   /** Opens the store listing outside the app; the result is not looked at. */
   openStoreListing(): void;
+  /**
+   * On a start without a stored home layout, asks for it as the route mounts, beside the
+   * registration, so that the home feed (which asks for it once its own scopes are built) finds
+   * it on its way and waits for that reply instead of starting later.
+   */
+  requestMissingHomeLayout(): void;
 }
 
 class NoProfileUserController extends ChangeNotifier implements DashboardUserController {
@@ -42,6 +48,7 @@ const idleDashboardServices: DashboardServices = {
   push: null,
   handleNotificationClick: () => Promise.resolve(),
   showLocalNotification: () => Promise.resolve(),
+  requestMissingHomeLayout: () => undefined,
   openStoreListing: () => {
     const url = appConfig().storeListingUrl;
     if (url) void platform().externalLauncher.launch(url);

@@ -4,9 +4,13 @@ import type { NavOption } from './dashboard-nav';
 import { HomeDestination } from '../../features/home/home-destination';
 import { DevScreen } from './dev-screen';
 import { MarketClientGate } from '../market-client-gate';
+import { preloadableView } from '../../ui/lazy-view';
+import { DashboardNav } from './dashboard-nav';
 
-// The market section (frame, kit, charts) is its own chunk, loaded when the tab is first opened.
-const QvMarketScreen = lazy(() => import('../../market/frame/qv-market-screen').then((m) => ({ default: m.QvMarketScreen })));
+// The market section (frame, kit, charts) is its own chunk, loaded when the tab is first opened
+// or fetched ahead while the reader can reach the tab (`preloadTabBody`).
+const marketScreen = () => import('../../market/frame/qv-market-screen');
+const { View: QvMarketScreen, preload: preloadMarketScreen } = preloadableView(() => marketScreen().then((m) => m.QvMarketScreen));
 const MyNewsDestination = lazy(() => import('../../features/my-news/my-news-destination').then((m) => ({ default: m.MyNewsDestination })));
 const ExploreDestination = lazy(() => import('../../features/explore/explore-destination').then((m) => ({ default: m.ExploreDestination })));
 
@@ -30,6 +34,38 @@ const dashboardTabBodies: Partial<Record<NavOption, () => ReactNode>> = {
   myNews: () => <MyNewsDestination />,
   explore: () => <ExploreDestination />,
 };
+
+/**
+ * What a tab's first open waits for, fetched ahead: the Share Market tab's code (with its app-bar
+ * search button) and the Overview's first replies. Other tabs fetch nothing ahead. Never fails.
+ */
+const tabPreloads: Partial<Record<NavOption, () => Promise<unknown>>> = {
+  shareMarket: () =>
+    Promise.all([preloadMarketScreen(), import('../../market/frame/market-search-action')])
+      .then(() => marketScreen())
+      .then((m) => m.prefetchMarketScreen()),
+};
+const preloading = new Map<NavOption, Promise<void>>();
+
+/** Fetches ahead what the first open of `option` waits for, once (again after a failure). */
+export function preloadTabBody(option: NavOption): Promise<void> {
+  const load = tabPreloads[option];
+  if (!load) return Promise.resolve();
+  let started = preloading.get(option);
+  if (!started) {
+    started = load().then(
+      () => undefined,
+      () => void preloading.delete(option),
+    );
+    preloading.set(option, started);
+  }
+  return started;
+}
+
+/** Fetches ahead for every tab of the edition's bottom bar (the Share Market tab is Nepali only). */
+export function preloadReachableTabs(langNe: boolean): Promise<void> {
+  return Promise.all(DashboardNav.navOptions(langNe).map(preloadTabBody)).then(() => undefined);
+}
 
 /** `DashboardNav::findContent`. */
 export function findContent(option: string): ReactNode {

@@ -8,14 +8,16 @@ import { Prefs } from '../../core/prefs';
 import { locator } from '../../core/service-locator';
 import { FakeKeyValueStore, FakeSecureStore } from '../../core/testing/fake-stores';
 import { Advertisement } from '../../news/model/advertisement';
+import type { News } from '../../news/model/news';
 import { NavigationCategory, type HomeSection } from '../../news/model/news-category';
 import { NavigatorContext } from '../../ui/navigator-context';
 import { HomeController } from './home-controller';
 import { HomeNewsTab, SCROLL_QUIET_MS } from './home-news-tab';
 import { HomeControllerScope, type HomeStartView } from './home-scopes';
-import { HomeSectionView } from './home-section-view';
+import { HomeSectionView, sectionInputs } from './home-section-view';
 import { failed } from '../../core/testing/replies';
-import { MemoryFeedCache, newsRange, section } from './home-test-kit';
+import { MemoryFeedCache, news, newsRange, section } from './home-test-kit';
+import { TrendingPost, TrendingTag } from '../../news/model/trending';
 
 class FakeStart extends ChangeNotifier implements HomeStartView {
   navigationCategories = [new NavigationCategory('राजनीति', null, '112')];
@@ -28,13 +30,15 @@ class FakeStart extends ChangeNotifier implements HomeStartView {
 
 const never = () => new Promise<never>(() => {});
 
-function makeHome(sections?: HomeSection[]) {
+function makeHome(sections?: HomeSection[], stored: Record<string, News[]> = {}) {
+  const localStorage = new MemoryFeedCache(sections);
+  for (const [alias, list] of Object.entries(stored)) localStorage.lists.set(alias, list);
   return new HomeController({
     startRepository: { getHomeSettings: () => Promise.resolve(failed()) },
     homeRepository: { getHomeCategoryNews: never },
     rootRepository: { getFatafatNews: never, getTrendingPosts: never, getTrendingTags: never, getAdvertisement: never },
     prefs: { accessToken: '', environment: Environment.prod },
-    localStorage: new MemoryFeedCache(sections),
+    localStorage,
   });
 }
 
@@ -60,6 +64,7 @@ afterEach(() => {
 describe('HomeSectionView: the layout type picks the section view', () => {
   const home = makeHome();
   const launcher = { launch: vi.fn(() => Promise.resolve(true)) };
+  const view = (s: HomeSection) => frame(<HomeSectionView section={s} home={home} inputs={sectionInputs(s, home, [])} navigationCategories={[]} newsletterSubscribed={false} launcher={launcher} />);
   it.each([
     ['bishesh-with-image', 'special'],
     ['bishesh-without-img', 'special'],
@@ -80,9 +85,7 @@ describe('HomeSectionView: the layout type picks the section view', () => {
     ['anything-else', 'generic'],
   ])('%s draws the %s section', (layout, kind) => {
     home.categoryNews = { sec: newsRange(100, 3) };
-    const { container } = render(
-      frame(<HomeSectionView section={section('category', { alias: 'sec', layout })} home={home} navigationCategories={[]} newsletterSubscribed={false} launcher={launcher} />),
-    );
+    const { container } = render(view(section('category', { alias: 'sec', layout })));
     expect(container.querySelector('[data-section]')?.getAttribute('data-section')).toBe(kind);
   });
 
@@ -90,18 +93,19 @@ describe('HomeSectionView: the layout type picks the section view', () => {
     home.categoryNews = {};
     home.advertisements = { empty: [] };
     for (const s of [section('category', { alias: 'none', layout: 'main-news' }), section('mystery'), section('ad', { ad: 'empty' }), section('explore_tools')]) {
-      const { container, unmount } = render(frame(<HomeSectionView section={s} home={home} navigationCategories={[]} newsletterSubscribed={false} launcher={launcher} />));
+      const { container, unmount } = render(view(s));
       expect(container.innerHTML).toBe('');
       unmount();
     }
   });
 
-  it('an ad with a script address does not launch it', () => {
+  it('an ad with a script address does not launch it', async () => {
     home.advertisements = {
       top: [new Advertisement('1', 'image', 'javascript:alert(1)', 'https://ads.example/a.png', 'Sale', 'v'), new Advertisement('2', 'image', 'https://shop.example', 'https://ads.example/b.png', 'Shop', 'v')],
     };
-    render(frame(<HomeSectionView section={section('ad', { ad: 'top' })} home={home} navigationCategories={[]} newsletterSubscribed={false} launcher={launcher} />));
-    fireEvent.click(screen.getByRole('button', { name: 'Sale' }));
+    render(view(section('ad', { ad: 'top' })));
+    // The ad's view comes with its own code.
+    fireEvent.click(await screen.findByRole('button', { name: 'Sale' }));
     fireEvent.click(screen.getByRole('button', { name: 'Shop' }));
     expect(launcher.launch.mock.calls).toEqual([['https://shop.example']]);
   });
@@ -147,7 +151,7 @@ describe('HomeNewsTab', () => {
     renderTab(home, new FakeStart());
     await act(async () => {});
     expect(spy).toHaveBeenCalledWith();
-    expect(screen.getByText('राजनीति')).toBeTruthy();
+    expect(await screen.findByText('राजनीति')).toBeTruthy();
   });
 
   it('asks once while the feed stays empty and idle, not again at every render', async () => {
@@ -162,6 +166,38 @@ describe('HomeNewsTab', () => {
     act(() => start.showNewsCount({ show: true }));
     await act(async () => {});
     expect(spy).toHaveBeenCalledTimes(1);
+  });
+
+  // Each section's view is drawn again only when what it reads is replaced: every kind of reply
+  // must still reach its own section, and leave the sections it does not touch as they were.
+  it.each<[string, (home: HomeController, start: FakeStart) => void, string]>([
+    ['category news', (h) => (h.categoryNews = { ...h.categoryNews, sec: [news(7, 'Fresh category title')] }), 'Fresh category title'],
+    ['an advertisement', (h) => (h.advertisements = { top: [new Advertisement('9', 'image', 'https://shop.example', 'https://ads.example/a.png', 'Fresh ad', 'v')] }), 'Fresh ad'],
+    ['popular topics', (h) => (h.trendingTags = [new TrendingTag(5, 'Fresh topic')]), 'Fresh topic'],
+    ['trending posts', (h) => (h.trendingPosts = [new TrendingPost(8, 'Fresh trending post', '/p/8', '8')]), 'Fresh trending post'],
+    ['new navigation categories', (_h, s) => (s.navigationCategories = [new NavigationCategory('Fresh category', null, '113')]), 'Fresh category'],
+  ])('a reply with %s shows in its section and the other sections keep theirs', async (_kind, reply, text) => {
+    vi.useFakeTimers();
+    try {
+      const sections = [section('category', { alias: 'sec', layout: 'main-news' }), section('ad', { ad: 'top' }), section('popular_topics'), section('trending_posts'), section('explore_categories')];
+      const home = makeHome(sections, { sec: [news(1, 'Stored category title')] });
+      const start = new FakeStart();
+      renderTab(home, start);
+      await act(() => vi.advanceTimersByTimeAsync(SCROLL_QUIET_MS * 2));
+      // Sections other than news come with their own code.
+      await vi.waitFor(() => expect(screen.getByText('राजनीति')).toBeTruthy());
+      expect(screen.getByText('Stored category title')).toBeTruthy();
+      act(() => {
+        reply(home, start);
+        home.notifyListeners();
+      });
+      // An ad shows its text as the name of its button.
+      await vi.waitFor(() => expect(screen.queryAllByText(text).length + screen.queryAllByRole('button', { name: text }).length).toBeGreaterThan(0));
+      expect(screen.queryByText('Stored category title') !== null).toBe(text !== 'Fresh category title');
+      expect(screen.queryByText('राजनीति') !== null).toBe(text !== 'Fresh category');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('builds the stored sections a few at a time after the first frame, and none while the reader scrolls', async () => {

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { Fragment, startTransition, useEffect, useMemo, useState } from 'react';
 import type { Prefs } from '../../core/prefs';
 import { FetchState } from '../../core/response/fetch-state';
 import { useListenable } from '../../core/use-listenable';
@@ -6,7 +6,7 @@ import { LoadError } from '../../ui/load-error';
 import { PullToRefresh } from '../../ui/pull-to-refresh';
 import { HomeControllerScope, homeSectionSlots, type HomeStartView } from './home-scopes';
 import { homeSectionKeys } from './home-section-keys';
-import { HomeSectionView } from './home-section-view';
+import { HomeSectionView, isLiveCard, sectionInputs } from './home-section-view';
 import { newStoriesLabel } from './new-stories';
 import type { UrlLauncher } from './sections/home-ad-launch';
 import styles from './home-news-tab.module.css';
@@ -72,7 +72,10 @@ export function HomeNewsTab({ start, launcher, prefs }: HomeNewsTabProps) {
   }, [home, empty, idle]);
 
   const shown = useGrowingCount(home.homeSections.length);
+  // The same element while the items stay the same: the banner is not drawn again at every reply.
+  const quickNews = useMemo(() => homeSectionSlots.get('quickNews')?.(home.fatafatNews), [home.fatafatNews]);
   const keys = homeSectionKeys(home.homeSections);
+  const navigationCategories = start.navigationCategories;
 
   const label = start.newsCountVisible === true ? newStoriesLabel(prefs.newNewsCount) : null;
   return (
@@ -87,17 +90,27 @@ export function HomeNewsTab({ start, launcher, prefs }: HomeNewsTabProps) {
         {home.homeSections.length === 0 &&
           (home.layoutFailure === null ? <div className={styles.emptyGap} /> : <LoadError message={home.layoutFailure} onRetry={() => home.retry()} testId="home-feed-error" className={styles.error} />)}
         {/* While quick news is on its way the banner's room is kept (an empty list draws it blank), so the feed does not move down when it lands. */}
-        {(home.fatafatNews.length > 0 || home.fatafatPending) && homeSectionSlots.get('quickNews')?.(home.fatafatNews)}
-        {home.homeSections.slice(0, shown).map((section, i) => (
-          <HomeSectionView
-            key={keys[i]}
-            section={section}
-            home={home}
-            navigationCategories={start.navigationCategories}
-            newsletterSubscribed={prefs.newsletterSubscribed}
-            launcher={launcher}
-          />
-        ))}
+        {(home.fatafatNews.length > 0 || home.fatafatPending) && quickNews}
+        {home.homeSections.slice(0, shown).map((section, i) => {
+          const view = (
+            <HomeSectionView
+              section={section}
+              home={home}
+              inputs={sectionInputs(section, home, navigationCategories)}
+              navigationCategories={navigationCategories}
+              newsletterSubscribed={prefs.newsletterSubscribed}
+              launcher={launcher}
+            />
+          );
+          // The live score cards stand bare: small, and their margins collapse with each other's as drawn.
+          return isLiveCard(section) ? (
+            <Fragment key={keys[i]}>{view}</Fragment>
+          ) : (
+            <div key={keys[i]} className={styles.section}>
+              {view}
+            </div>
+          );
+        })}
       </PullToRefresh>
     </div>
   );

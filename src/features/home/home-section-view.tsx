@@ -4,23 +4,77 @@ import { NewsCategory, type HomeSection, type NavigationCategory } from '../../n
 import type { HomeController } from './home-controller';
 import { HomeSectionType } from './home-controller';
 import { homeSectionSlots } from './home-scopes';
+import { memo, Suspense, type ReactNode } from 'react';
+import { lazyView } from '../../ui/lazy-view';
 import type { UrlLauncher } from './sections/home-ad-launch';
-import { HomeAd } from './sections/home-ad';
-import { HomeExploreCategories } from './sections/home-explore-categories';
 import { HomeLayoutView } from './sections/home-layout-view';
-import { HomePopularTopics } from './sections/home-popular-topics';
-import { HomeTrendingSection } from '../../ui/news/home-trending-section';
+
+// The news sections draw the first screen; the other kinds come after it, each with its own code.
+const HomeAd = lazyView(() => import('./sections/home-ad').then((m) => ({ default: m.HomeAd })));
+const HomeExploreCategories = lazyView(() => import('./sections/home-explore-categories').then((m) => ({ default: m.HomeExploreCategories })));
+const HomePopularTopics = lazyView(() => import('./sections/home-popular-topics').then((m) => ({ default: m.HomePopularTopics })));
+const HomeTrendingSection = lazyView(() => import('../../ui/news/home-trending-section').then((m) => ({ default: m.HomeTrendingSection })));
+
+/** A section whose code may still be on its way: it alone waits, not the feed. */
+const later = (view: ReactNode) => <Suspense fallback={null}>{view}</Suspense>;
 
 export interface HomeSectionViewProps {
   section: HomeSection;
   home: HomeController;
+  /** What the view reads of `home` (`sectionInputs`): it is drawn again only when one of these is replaced. */
+  inputs: readonly unknown[];
   navigationCategories: readonly NavigationCategory[];
   newsletterSubscribed: boolean;
   launcher: UrlLauncher;
 }
 
-/** The view of one home section, chosen by its type; an unknown or empty section draws nothing. */
-export function HomeSectionView({ section, home, navigationCategories, newsletterSubscribed, launcher }: HomeSectionViewProps) {
+/**
+ * What the view of `section` reads of the controller (and, for the category grid, of the stored
+ * navigation categories). The controller replaces what it hands out and never changes it in
+ * place, so comparing these by reference tells whether the view would draw anything new; the
+ * stored categories are decoded afresh at each read, so they compare by content. The live score
+ * cards listen to the controller themselves.
+ */
+export function sectionInputs(section: HomeSection, home: HomeController, navigationCategories: readonly NavigationCategory[]): readonly unknown[] {
+  switch (section.sectionType) {
+    case HomeSectionType.category:
+      return [home.categoryNews[section.toCategory()?.categoryAlias ?? '']];
+    case HomeSectionType.ad:
+      return [home.advertisements[section.adPositionAlias ?? '']];
+    case HomeSectionType.popularTopics:
+      return [home.trendingTags];
+    case HomeSectionType.trendingPosts:
+      return [home.trendingPosts];
+    case HomeSectionType.rashifal:
+      return [home.rashiList];
+    case HomeSectionType.exploreCategories:
+      return [JSON.stringify(navigationCategories.map((c) => c.toJson()))];
+    default:
+      return [];
+  }
+}
+
+/** Whether the section is a live score card (cricket, football). */
+export function isLiveCard(section: HomeSection): boolean {
+  return section.sectionType === HomeSectionType.cricketMatch || section.sectionType === HomeSectionType.footballMatch;
+}
+
+function sameInputs(a: HomeSectionViewProps, b: HomeSectionViewProps): boolean {
+  return (
+    a.section === b.section &&
+    a.home === b.home &&
+    a.newsletterSubscribed === b.newsletterSubscribed &&
+    a.launcher === b.launcher &&
+    a.inputs.length === b.inputs.length &&
+    a.inputs.every((x, i) => x === b.inputs[i])
+  );
+}
+
+/**
+ * The view of one home section, chosen by its type; an unknown or empty section draws nothing.
+ * A reply for one section leaves the others as they are (the feed holds a hundred pictures).
+ */
+export const HomeSectionView = memo(function HomeSectionView({ section, home, navigationCategories, newsletterSubscribed, launcher }: HomeSectionViewProps) {
   const l10n = useAppLocalizations();
   switch (section.sectionType) {
     case HomeSectionType.category: {
@@ -31,22 +85,22 @@ export function HomeSectionView({ section, home, navigationCategories, newslette
     case HomeSectionType.ad: {
       const ads = home.advertisements[section.adPositionAlias ?? ''] ?? [];
       if (ads.length === 0) return null;
-      return (
+      return later(
         <div>
           {ads.map((ad, i) => (
             <HomeAd key={`${ad.adId}-${i}`} advertisement={ad} launcher={launcher} />
           ))}
-        </div>
+        </div>,
       );
     }
     case HomeSectionType.exploreCategories:
-      return <HomeExploreCategories categories={navigationCategories} />;
+      return later(<HomeExploreCategories categories={navigationCategories} />);
     case HomeSectionType.popularTopics:
-      return <HomePopularTopics trendingTags={home.trendingTags} />;
+      return later(<HomePopularTopics trendingTags={home.trendingTags} />);
     case HomeSectionType.subscriptionForm:
       return newsletterSubscribed ? null : (homeSectionSlots.get('subscription_form')?.() ?? null);
     case HomeSectionType.trendingPosts:
-      return <HomeTrendingSection category={new NewsCategory({ name: localizedText(l10n, 'trendingLabel') })} trendingPosts={home.trendingPosts} backgroundColor="var(--qv-dark-surface, #ffffff)" />;
+      return later(<HomeTrendingSection category={new NewsCategory({ name: localizedText(l10n, 'trendingLabel') })} trendingPosts={home.trendingPosts} backgroundColor="var(--qv-dark-surface, #ffffff)" />);
     case HomeSectionType.rashifal:
       return section.toRashifal() ? (homeSectionSlots.get('rashifal')?.(section, home) ?? null) : null;
     case HomeSectionType.cricketMatch:
@@ -56,4 +110,4 @@ export function HomeSectionView({ section, home, navigationCategories, newslette
     default:
       return null;
   }
-}
+}, sameInputs);

@@ -14,6 +14,25 @@ export function QvMarketContent() {
   const strip = useRef<HTMLDivElement>(null);
   // Marked in the render that opens the tab, so its view is built in that same frame.
   if (!visited.has(index)) setVisited(new Set([...visited, index]));
+  // The pane just left turns inert after the next paint: making a whole tab inert restyles all of
+  // it, work that would otherwise land in the tap's own task beside the new pane's build.
+  const [shown, setShown] = useState(index);
+  const [leaving, setLeaving] = useState<number | null>(null);
+  if (shown !== index) {
+    setShown(index);
+    setLeaving(shown);
+  }
+  useEffect(() => {
+    if (leaving === null) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setLeaving(null), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [leaving]);
 
   const onNavigate = useCallback(
     (title: string) => {
@@ -71,19 +90,19 @@ export function QvMarketContent() {
     };
   }, []);
 
-  // A tapped tab brings its pane in; after a swipe the pane is there already.
+  // A tapped tab brings its pane in (after a swipe the pane is there already), and the strip keeps
+  // the selected tab in sight. In the next frame: reading the row's size here would lay out a pane
+  // built by this render inside the tap's own task; the frame lays it out anyway.
   useEffect(() => {
-    const el = panes.current;
-    if (!el || el.clientWidth === 0 || Math.round(el.scrollLeft / el.clientWidth) === index) return;
     swiping.current = false;
     corrections.current = 0;
-    el.scrollTo({ left: index * el.clientWidth, behavior: 'smooth' });
-  }, [index]);
-
-  // Keep the selected tab in sight on the strip.
-  useEffect(() => {
-    const tab = strip.current?.children[index];
-    if (tab instanceof HTMLElement) tab.scrollIntoView?.({ inline: 'nearest', block: 'nearest' });
+    const frame = requestAnimationFrame(() => {
+      const el = panes.current;
+      if (el && el.clientWidth !== 0 && Math.round(el.scrollLeft / el.clientWidth) !== index) el.scrollTo({ left: index * el.clientWidth, behavior: 'smooth' });
+      const tab = strip.current?.children[index];
+      if (tab instanceof HTMLElement) tab.scrollIntoView?.({ inline: 'nearest', block: 'nearest' });
+    });
+    return () => cancelAnimationFrame(frame);
   }, [index]);
 
   // Made once: a built view keeps its state while the reader moves between tabs.
@@ -119,7 +138,7 @@ export function QvMarketContent() {
             className={styles.pane}
             data-market-tab={MarketTabs.all[i]}
             data-current={i === index ? '' : undefined}
-            inert={i !== index}
+            inert={i !== index && i !== leaving}
           >
             {i === index || visited.has(i) ? view : null}
           </section>

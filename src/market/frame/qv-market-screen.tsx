@@ -1,3 +1,4 @@
+import { prefetchOverview } from '../features/overview/overview-factory';
 import { GetAppWrapper } from './get-app-wrapper';
 import { MarketScope } from './market-scope';
 import { QvMarketContent } from './qv-market-content';
@@ -12,3 +13,6 @@ export function QvMarketScreen() {
     </MarketScope>
   );
 }
+
+/** What the tab's first open waits for beyond its code: the Overview's first replies. */
+export const prefetchMarketScreen: () => Promise<void> = prefetchOverview;

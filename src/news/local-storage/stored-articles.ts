@@ -1,4 +1,4 @@
-import { openDB, type IDBPDatabase } from 'idb';
+import type { IDBPDatabase } from 'idb';
 import { News } from '../model/news';
 
 const DB_NAME = 'qv-stored-articles';
@@ -28,11 +28,14 @@ export class StoredArticles {
   ) {}
 
   private open(): Promise<IDBPDatabase> {
-    this.db ??= openDB(DB_NAME, 1, {
-      upgrade(db) {
-        db.createObjectStore(STORE, { keyPath: 'key' }).createIndex('storedAt', 'storedAt');
-      },
-    });
+    // The IndexedDB wrapper comes with the first article kept or read back, not with the first screen.
+    this.db ??= import('idb').then(({ openDB }) =>
+      openDB(DB_NAME, 1, {
+        upgrade(db) {
+          db.createObjectStore(STORE, { keyPath: 'key' }).createIndex('storedAt', 'storedAt');
+        },
+      }),
+    );
     return this.db;
   }
 

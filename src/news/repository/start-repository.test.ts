@@ -5,7 +5,8 @@ import { jsonResponse, loadedStores, recordingFetch } from '../../core/testing/f
 import type { KvValue } from '../../platform/key-value-store';
 import { StartApiClientImpl } from '../api/start-api-client';
 import { LocalStorage } from '../local-storage/local-storage';
-import { StartRepositoryImpl } from './start-repository';
+import { EditionStore } from '../../core/edition-store';
+import { StartRepositoryImpl, type StartRequestsInFlight } from './start-repository';
 
 const stamps = { home_sections: 'h2', categories_configuration: 'c2', version_configuration: 'v2', social_medias: 's2', oam_push_notification_topics: 't2' };
 
@@ -113,5 +114,24 @@ describe('StartApiClientImpl.fetchHomeCategoryNews', () => {
     expect(calls.map((c) => c.url.replace(/^.*\/v2\//, ''))).toEqual(['settings/home', 'social-medias']);
     await repo.getHomeSettings();
     expect(calls).toHaveLength(3);
+  });
+
+  it('shares a request between repositories of one table, but not with the other edition', async () => {
+    const stores = await loadedStores({});
+    const edition = new EditionStore();
+    const prefs = new Prefs(stores.store, stores.secure, edition);
+    const ls = new LocalStorage(stores.store, stores.secure, edition);
+    const f = recordingFetch(() => jsonResponse({ status: 200, message: null, data: null }));
+    const inFlight: StartRequestsInFlight = new Map();
+    const make = () => new StartRepositoryImpl(new StartApiClientImpl(new HttpClient({ baseUrl: 'http://127.0.0.1:1', fetch: f.impl })), prefs, ls, inFlight);
+    const [home, start] = [make(), make()];
+    const first = home.getHomeSettings();
+    expect(start.getHomeSettings()).toBe(first);
+    edition.setLangNe(false);
+    const other = start.getHomeSettings();
+    expect(other).not.toBe(first);
+    await Promise.all([first, other]);
+    expect(f.calls).toHaveLength(2);
+    expect(inFlight.size).toBe(0);
   });
 });

@@ -29,24 +29,32 @@ function intOf(text: string): number {
 }
 
 /**
+ * Start requests still on their way, by edition and name. The locator makes a new repository for
+ * each caller (the home feed, the route's start controller), so they share one table: a second
+ * caller meanwhile gets the same reply instead of a second request.
+ */
+export type StartRequestsInFlight = Map<string, Promise<BaseResponse<unknown>>>;
+
+/**
  * The start calls. Replies with envelope status 200 and data are written into the preferences and
  * caches of the current edition before the result is returned, so a caller that awaits finds them.
  */
 export class StartRepositoryImpl implements StartRepository {
-  /** Requests still on their way, by name: a second caller meanwhile gets the same reply. */
-  private readonly inFlight = new Map<string, Promise<BaseResponse<unknown>>>();
-
   constructor(
     private readonly api: StartApiClient,
     private readonly prefs: Prefs,
     private readonly localStorage: LocalStorage,
+    /** Shared with the other repositories of the run; one of its own when absent. */
+    private readonly inFlight: StartRequestsInFlight = new Map(),
   ) {}
 
   private shared<T>(name: string, request: () => Promise<BaseResponse<T>>): Promise<BaseResponse<T>> {
-    const open = this.inFlight.get(name) as Promise<BaseResponse<T>> | undefined;
+    // Each edition has its own host and caches: a request of the other edition is not this one.
+    const key = this.prefs.langPrefix + name;
+    const open = this.inFlight.get(key) as Promise<BaseResponse<T>> | undefined;
     if (open) return open;
-    const started = request().finally(() => this.inFlight.delete(name));
-    this.inFlight.set(name, started);
+    const started = request().finally(() => this.inFlight.delete(key));
+    this.inFlight.set(key, started);
     return started;
   }
 

@@ -96,12 +96,33 @@ describe('StoredImageCache', () => {
     let now = NOW;
     const { cache, uses } = setup({ now: () => now });
     await cache.resolve(PIC);
+    // The copy is written in the background.
+    await settle();
     now += 30_000;
     await cache.resolve(PIC);
     now += 60_000;
     await cache.resolve(PIC);
     await settle();
     expect(uses.map((u) => u.lastUse - NOW)).toEqual([0, 90_000]);
+  });
+
+  it('shows a fetched picture before its copy is written, and a forget waits for that write', async () => {
+    const store = memoryCaches();
+    let written: () => void = () => undefined;
+    const put = store.caches.open('x').then((b) => b.put);
+    const bucket = await store.caches.open('x');
+    const realPut = await put;
+    bucket.put = (key: string, res: Response) => new Promise<void>((resolve) => (written = () => void realPut(key, res).then(resolve)));
+    const { cache, uses } = setup({ store });
+    expect(await cache.resolve(PIC)).toBe('blob:1');
+    expect([store.entries.size, uses.length]).toEqual([0, 0]);
+    let forgotten = false;
+    const forget = cache.forget([PIC]).then(() => (forgotten = true));
+    await settle();
+    expect(forgotten).toBe(false);
+    written();
+    await forget;
+    expect(store.entries.size).toBe(0);
   });
 
   it('deletes the bytes of the entries the index evicts', async () => {

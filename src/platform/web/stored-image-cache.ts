@@ -79,6 +79,11 @@ export class StoredImageCache implements NetworkImageCache {
     await this.drop(cache, [...evicted, ...orphans.filter((k) => !this.recorded.has(k))]);
   }
 
+  /** Opens the bucket ahead of the first picture. */
+  prepare(): void {
+    void this.open();
+  }
+
   peek(url: string): string | undefined {
     const held = this.memory.get(url);
     if (!held) return undefined;
@@ -158,8 +163,9 @@ export class StoredImageCache implements NetworkImageCache {
 
   async forget(urls: readonly string[]): Promise<void> {
     const keys = [...new Set(urls.map(keyOf))];
-    // A load under way would put the picture back: wait for it first.
+    // A load under way would put the picture back: wait for it first, and for the copy it writes.
     await Promise.all(urls.flatMap((u) => this.loading.get(u) ?? []).map((p) => p.catch(() => undefined)));
+    await Promise.all(keys.flatMap((k) => this.writing.get(k) ?? []));
     for (const url of urls) {
       const held = this.memory.get(url);
       if (held) {
@@ -182,12 +188,22 @@ export class StoredImageCache implements NetworkImageCache {
     return cache ? (await cache.keys()).map((r) => r.url) : [];
   }
 
-  private async open(): Promise<Cache | null> {
-    try {
-      return (await this.deps.caches?.open(CACHE_NAME)) ?? null;
-    } catch {
-      return null;
-    }
+  /** The bucket, opened once for the run (each open is a round trip to the browser's store). */
+  private opened: Promise<Cache | null> | undefined;
+
+  private open(): Promise<Cache | null> {
+    this.opened ??= (async () => {
+      try {
+        return (await this.deps.caches?.open(CACHE_NAME)) ?? null;
+      } catch {
+        return null;
+      }
+    })().then((cache) => {
+      // Refused this time (storage not ready, say): the next picture asks again.
+      if (cache === null) this.opened = undefined;
+      return cache;
+    });
+    return this.opened;
   }
 
   private async load(url: string): Promise<string> {
@@ -208,6 +224,10 @@ export class StoredImageCache implements NetworkImageCache {
     return got ? this.remember(url, got.blob, got.entry) : url;
   }
 
+  /** Copies being written, by key: a forget waits for them, so no copy comes back after it. */
+  private readonly writing = new Map<string, Promise<void>>();
+
+  /** The picture from the network; its copy is kept in the background, the view does not wait for the write. */
   private async fetchAndStore(url: string, key: string, cache: Cache | null | undefined): Promise<{ blob: Blob; entry?: ImageIndexEntry } | null> {
     let blob: Blob;
     let validUntil: number;
@@ -222,17 +242,26 @@ export class StoredImageCache implements NetworkImageCache {
       return null;
     }
     if (cache) {
-      const copy = new Response(blob, { headers: { 'content-type': blob.type, [VALID_UNTIL]: String(validUntil) } });
-      try {
-        await cache.put(key, copy);
-        const entry = { url, key, size: blob.size, lastUse: this.deps.now(), validUntil };
-        this.record(cache, entry);
-        return { blob, entry };
-      } catch {
-        // Storage full or refused: shown this time, not kept.
-      }
+      const entry = { url, key, size: blob.size, lastUse: this.deps.now(), validUntil };
+      const write = this.keep(cache, entry, blob).finally(() => {
+        if (this.writing.get(key) === write) this.writing.delete(key);
+      });
+      this.writing.set(key, write);
+      return { blob, entry };
     }
     return { blob };
+  }
+
+  private async keep(cache: Cache, entry: ImageIndexEntry, blob: Blob): Promise<void> {
+    const copy = new Response(blob, { headers: { 'content-type': blob.type, [VALID_UNTIL]: String(entry.validUntil) } });
+    try {
+      await cache.put(entry.key, copy);
+      // A use noted while the bytes were being written is the later one.
+      const held = this.memory.get(entry.url)?.entry;
+      this.record(cache, held?.key === entry.key ? held : entry);
+    } catch {
+      // Storage full or refused: shown this time, not kept.
+    }
   }
 
   /** Tells the index a picture from memory was used again, so it is not evicted as unused. */

@@ -11,6 +11,7 @@ import { formatNepaliNumber, getChangeForPercentage, getChangeText, getDevnagiri
 import { RzProgressChart } from '../../kit/rz-progress-chart';
 import { RzSignArrow } from '../../kit/rz-sign-arrow';
 import { RzTextFormField } from '../../kit/rz-text-form-field';
+import { useRowSlices } from '../../kit/use-row-slices';
 import { getColor, marketGreen, marketRed } from '../../kit/sign-color';
 import { SearchIcon } from '../../../ui/icons';
 import '../../kit/rz-tokens.css';
@@ -36,7 +37,8 @@ export function advanceShares(advancers: number | null, decliners: number | null
 }
 
 function SectorHorizontalList({ controller }: { controller: RzStockLiveController }) {
-  const sectors = useObs(controller.sectorPerformanceList);
+  // The strip shows a card and a bit: the rest of its cards follow after the tab's first paint.
+  const sectors = useRowSlices(useObs(controller.sectorPerformanceList), 3, 20);
   const selected = useObs(controller.selectedSectorIndex);
   const on = useObs(controller.isSectorSelected);
   return (

@@ -62,6 +62,16 @@ export class OverviewController extends ReactiveController {
     void this.fetchTrendingStocks();
   }
 
+  /**
+   * The stored cards' replies (the index, advance and decline, fear and greed, the trending
+   * shares and their prices) fetched into the market store ahead of the tab's first visit, by a
+   * controller that is never registered: the tab's own controller then shows them at once, as it
+   * shows any stored copy, and fetches them again.
+   */
+  async prefetch(): Promise<void> {
+    await Promise.all([this.fetchIndicesData(), this.fetchAdvanceDecline(), this.fetchFearGreed(), this.fetchTrendingStocks()]);
+  }
+
   updatePeriodIndex(i: number): void {
     this.periodIndex.value = i;
     void this.fetchIndicesData();

@@ -13,3 +13,13 @@ export function createOverviewController(): OverviewController {
 export function createMoversController(): RzMarketOverviewController {
   return new RzMarketOverviewController(locator.get(MarketStorage));
 }
+
+/**
+ * Fills the market store with the Overview's stored cards before the tab is first opened, so its
+ * first visit draws figures at once; nothing when the store holds an index from an earlier visit
+ * (the tab shows that and fetches anew as always).
+ */
+export function prefetchOverview(): Promise<void> {
+  if (locator.get(MarketStorage).nepseIndexData !== undefined) return Promise.resolve();
+  return createOverviewController().prefetch();
+}
