@@ -58,10 +58,15 @@ test('an article opened from the feed shows its body, picture and lists; back re
   await expect(card).toBeInViewport();
   expect(Math.max(...(await card.evaluate(scrollOffsets)))).toBeGreaterThan(0);
   const id = await card.getAttribute('data-news-id');
-  const before = await topOf(card);
+  // The place the reader leaves is where the card stands at the tap: the click itself may still
+  // scroll it fully into view first.
+  const tapTop = card.evaluate(
+    (e) => new Promise<number>((resolve) => document.addEventListener('pointerdown', () => resolve(e.getBoundingClientRect().top), { capture: true, once: true })),
+  );
   // The body's picture comes through the picture cache, so its element shows a copy's address.
   const bodyPicture = page.waitForResponse((r) => r.url().includes(`/images/body-${id}`));
   await card.click();
+  const before = await tapTop;
 
   const route = page.locator('[data-route="NewsDetailScreen"]');
   await expect(route.getByTestId('news-title')).not.toBeEmpty();
