@@ -1,5 +1,7 @@
 import type { ShareOutcome } from '../../platform/share-sheet';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Navigator, type RouteEntry } from '../../core/navigator';
@@ -17,7 +19,7 @@ import { NewsController } from './news-controller';
 import { NewsDetailScreen } from './news-detail-screen';
 import type { RouteArgs } from '../../ui/app-routes';
 
-function setup(opts: { loggedIn?: boolean; news?: ReturnType<typeof article>; comments?: ReturnType<typeof comment>[]; shareOutcome?: ShareOutcome } = {}) {
+function setup(opts: { loggedIn?: boolean; news?: ReturnType<typeof article>; comments?: ReturnType<typeof comment>[]; shareOutcome?: ShareOutcome; mount?: (tree: ReactNode) => void } = {}) {
   const kit = fakeServices();
   const news = opts.news ?? article(100001, { commentCount: 3, url: 'http://127.0.0.1:8701/archives/100001', title: 'Budget &amp; tax' });
   kit.replies.getNewsDetail = () => okReply({ news });
@@ -56,7 +58,7 @@ function setup(opts: { loggedIn?: boolean; news?: ReturnType<typeof article>; co
     }
     return <RouteEntryContext.Provider value={entry}>{page}</RouteEntryContext.Provider>;
   };
-  const view = render(
+  const tree = (
     <AppLocalizationsContext.Provider value={AppLocalizationsNe}>
       <ArticleViewDepsContext.Provider value={deps}>
         <ScaffoldMessengerContext.Provider value={messenger}>
@@ -65,8 +67,10 @@ function setup(opts: { loggedIn?: boolean; news?: ReturnType<typeof article>; co
           </NavigatorContext.Provider>
         </ScaffoldMessengerContext.Provider>
       </ArticleViewDepsContext.Provider>
-    </AppLocalizationsContext.Provider>,
+    </AppLocalizationsContext.Provider>
   );
+  opts.mount?.(tree);
+  const view = opts.mount ? null : render(tree);
   return { kit, nav, messenger, shared, view, controller: () => controller! };
 }
 
@@ -128,6 +132,30 @@ describe('NewsDetailScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
     await act(flush);
     expect(messenger.current?.text).toBe('Link copied');
+  });
+
+  it("opened from a card, draws the title, byline and the picture's room in the tap's own render, and the picture and body after it", async () => {
+    const host = document.createElement('div');
+    document.body.append(host);
+    const root = createRoot(host);
+    const news = article(100001, { title: 'Budget &amp; tax', writerName: 'Writer A', imageUrl: 'http://127.0.0.1:8701/images/a.svg' });
+    // Outside act(): what the tap's own task leaves in the page, before the deferred render runs.
+    const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      setup({ news, mount: (tree) => flushSync(() => root.render(tree)) });
+      const page = within(host);
+      expect(page.getByTestId('news-title').textContent).toBe('Budget & tax');
+      expect(host.textContent).toContain('Writer A');
+      expect(page.getByRole('button', { name: 'Open picture' }).childElementCount).toBe(0);
+      expect(page.queryByTestId('news-body')).toBeNull();
+      await waitFor(() => expect(page.getByTestId('news-body')).toBeTruthy());
+      await waitFor(() => expect(page.getByRole('img', { name: 'Budget & tax' }).getAttribute('src')).toBe('http://127.0.0.1:8701/images/a.svg'));
+    } finally {
+      flushSync(() => root.unmount());
+      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+      host.remove();
+    }
   });
 
   it('shows no badge for 0 comments and no lead picture for a video article', async () => {

@@ -42,8 +42,9 @@ export function NewsDetailScreen() {
   const [showSticky, setShowSticky] = useState(false);
   const saving = useRef(false);
   const news = controller.news;
-  // Opened from a card, the first frame shows the card's data (header and picture); the body and
-  // the blocks under it follow in the next render, after that frame is painted. Opened from an id
+  // Opened from a card, the first frame shows the card's header (title and byline) and the
+  // picture's room; the picture, the body and the blocks under it follow in the next render, after
+  // that frame is painted. Opened from an id
   // alone there is nothing to paint early, so the page is drawn whole once the article is in.
   const [fromCard] = useState(() => news !== null && news.title !== '');
   const full = useDeferredValue(true, false) || !fromCard;
@@ -146,7 +147,8 @@ export function NewsDetailScreen() {
               <LinearProgress isLoading={controller.newsState === ApiState.loading} collapseWhenIdle={false} />
               {imageUrl !== null && news.youtubeVideoId === null && (
                 <button type="button" className={styles.leadImage} aria-label="Open picture" onClick={() => void WebExt.openWebUrl(ctx, StringsExt.toValidQvUrl(imageUrl))}>
-                  <NetworkImage src={imageUrl} alt={news.decodedTitle} natural />
+                  {/* The empty button keeps the picture's room in the first frame, which shows the title. */}
+                  {full && <NetworkImage src={imageUrl} alt={news.decodedTitle} natural />}
                 </button>
               )}
               {full && (
