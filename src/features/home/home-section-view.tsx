@@ -31,8 +31,8 @@ export interface HomeSectionViewProps {
 /**
  * What the view of `section` reads of the controller (and, for the category grid, of the stored
  * navigation categories). The controller replaces what it hands out and never changes it in
- * place, so comparing these by reference tells whether the view would draw anything new; the
- * stored categories are decoded afresh at each read, so they compare by content. The live score
+ * place, and the stored categories are one list while their stored text is unchanged, so
+ * comparing these by reference tells whether the view would draw anything new. The live score
  * cards listen to the controller themselves.
  */
 export function sectionInputs(section: HomeSection, home: HomeController, navigationCategories: readonly NavigationCategory[]): readonly unknown[] {
@@ -48,7 +48,7 @@ export function sectionInputs(section: HomeSection, home: HomeController, naviga
     case HomeSectionType.rashifal:
       return [home.rashiList];
     case HomeSectionType.exploreCategories:
-      return [JSON.stringify(navigationCategories.map((c) => c.toJson()))];
+      return [navigationCategories];
     default:
       return [];
   }
