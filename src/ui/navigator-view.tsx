@@ -2,6 +2,7 @@ import { memo, useEffect, useState, type ReactNode } from 'react';
 import type { Navigator, RouteEntry, RouteEntryOf } from '../core/navigator';
 import { useListenable } from '../core/use-listenable';
 import styles from './navigator-view.module.css';
+import { afterNextPaint } from './after-next-paint';
 
 export interface NavigatorViewProps<A extends object> {
   navigator: Navigator<A>;
@@ -37,14 +38,7 @@ function useRouteInert(inert: boolean, covered: boolean): boolean {
   const behind = settled.inert !== inert || settled.covered !== covered;
   useEffect(() => {
     if (!behind) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setSettled({ inert, covered }), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    return afterNextPaint(() => setSettled({ inert, covered }));
   }, [behind, inert, covered]);
   return settled.covered || covered ? settled.inert : inert;
 }

@@ -10,6 +10,7 @@ import { HomeSectionView, isLiveCard, sectionInputs } from './home-section-view'
 import { newStoriesLabel } from './new-stories';
 import type { UrlLauncher } from './sections/home-ad-launch';
 import styles from './home-news-tab.module.css';
+import { afterNextPaint } from '../../ui/after-next-paint';
 
 /** Sections in the first frame; the rest follow a few at a time, so the stored feed paints at once. */
 const FIRST_SECTIONS = 1;
@@ -41,11 +42,9 @@ function useGrowingCount(total: number): number {
       if (since < SCROLL_QUIET_MS) timer = setTimeout(grow, SCROLL_QUIET_MS - since);
       else startTransition(() => setCount((c) => c + SECTIONS_PER_FRAME));
     };
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(grow, 0);
-    });
+    const cancel = afterNextPaint(grow);
     return () => {
-      cancelAnimationFrame(frame);
+      cancel();
       if (timer !== undefined) clearTimeout(timer);
     };
   }, [count, total]);

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { MarketTabs } from './market-tabs';
 import styles from './qv-market-content.module.css';
+import { afterNextPaint } from '../../ui/after-next-paint';
 
 /**
  * The tab host of the market section: a scrollable strip of the nine tabs over a swipeable row of
@@ -24,14 +25,7 @@ export function QvMarketContent() {
   }
   useEffect(() => {
     if (leaving === null) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setLeaving(null), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    return afterNextPaint(() => setLeaving(null));
   }, [leaving]);
 
   const onNavigate = useCallback(

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { afterNextPaint } from '../../ui/after-next-paint';
 
 /**
  * The rows of a long table to draw now: `first` of them in the frame that shows the table, then
@@ -15,15 +16,8 @@ export function useRowSlices<T>(rows: readonly T[], first: number, perFrame: num
   }
   useEffect(() => {
     if (count >= rows.length) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // After the paint of this slice: a frame callback runs before it, a task queued there after.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setSlice((s) => (s.rows === rows ? { rows, count: s.count + perFrame } : s)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    // After the paint of this slice.
+    return afterNextPaint(() => setSlice((s) => (s.rows === rows ? { rows, count: s.count + perFrame } : s)));
   }, [rows, count, perFrame]);
   return count >= rows.length ? rows : rows.slice(0, count);
 }
