@@ -92,6 +92,13 @@ describe('StoredImageCache', () => {
     expect(fetch).toHaveBeenCalledTimes(1);
   });
 
+  it.each(['blob:http://127.0.0.1/1234', 'data:image/png;base64,AAAA'])('hands back %s, already in the page, without fetching or keeping it', async (local) => {
+    const { cache, fetch, uses } = setup();
+    expect(await cache.resolve(local)).toBe(local);
+    expect(fetch).not.toHaveBeenCalled();
+    expect(uses).toEqual([]);
+  });
+
   it('a picture shown again from memory counts as a use, at most once a minute', async () => {
     let now = NOW;
     const { cache, uses } = setup({ now: () => now });

@@ -148,6 +148,9 @@ export class StoredImageCache implements NetworkImageCache {
 
   /** The picture's displayable address, loading it once however many views ask at a time. */
   resolve(url: string): Promise<string> {
+    // A copy already in the page (one of ours, or inline data) needs no fetch, and the content
+    // policy refuses connections to it.
+    if (/^(blob|data):/i.test(url)) return Promise.resolve(url);
     const inMemory = this.peek(url);
     if (inMemory !== undefined) {
       this.touch(url);
