@@ -30,7 +30,9 @@ const loadMarketClient = () =>
   );
 
 async function start(el: HTMLElement): Promise<void> {
-  const marketClient = loadMarketClient();
+  // The market's store and first-generation repository come with its client's code: only the
+  // market's views (behind the client's gate) look them up.
+  const marketClient = Promise.all([loadMarketClient(), import('./market/register-market-services')]);
   // Inside the native shell its adapters' chunk comes first; the browser has its own in the entry.
   const p = await loadPlatform();
   // The picture cache's store is opened now, so that the feed's first ask for a picture reads the
@@ -40,7 +42,10 @@ async function start(el: HTMLElement): Promise<void> {
     platform: p,
     initializeFirebase: () => initializeFirebase(p.pushMessaging),
     initializeMarket: () => {
-      const ready = marketClient.then((initialize) => initialize());
+      const ready = marketClient.then(([initialize, { registerMarketServices }]) => {
+        registerMarketServices(locator);
+        return initialize();
+      });
       setMarketClientReady(ready);
       return ready;
     },
