@@ -98,6 +98,8 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 1200,
+    // Chromium and the Android web view preload modules themselves: the entry carries no polyfill.
+    modulePreload: { polyfill: false },
     // The size budget reads the chunk graph from it.
     manifest: true,
   },
