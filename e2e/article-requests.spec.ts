@@ -17,6 +17,12 @@ function countArticleRequests(page: Page): Map<string, number> {
   return counts;
 }
 
+/** Waits for the opened article's reply to have landed: its first request goes out after the page's first frame. */
+async function articleLanded(page: Page): Promise<void> {
+  await expect(page.locator('[data-route="NewsDetailScreen"] [data-testid="news-body"] p').first()).toBeVisible();
+  await expect(page.locator('[data-route="NewsDetailScreen"] [role="progressbar"]')).toHaveCount(0);
+}
+
 async function tapFirstCard(page: Page): Promise<string> {
   const card = page.locator('[data-route="/"] [data-news-id]').first();
   await expect(card).toBeVisible();
@@ -33,6 +39,7 @@ test('a tap on a card of the settled feed asks for the article once', async ({ p
   await page.goto('/');
   await page.waitForLoadState('networkidle');
   const id = await tapFirstCard(page);
+  await articleLanded(page);
   await page.waitForLoadState('networkidle');
   expect(Object.fromEntries(counts)).toEqual({ [id]: 1 });
 });
@@ -59,6 +66,7 @@ test('a tap while the feed still loads its sections asks for the article once', 
     await page.waitForTimeout(30);
   }
   await expect(page.locator('[data-route="NewsDetailScreen"]').getByTestId('news-title')).not.toBeEmpty();
+  await articleLanded(page);
   await page.waitForLoadState('networkidle');
   expect(id).not.toBeNull();
   expect(Object.fromEntries(counts)).toEqual({ [id ?? '']: 1 });
