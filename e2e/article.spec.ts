@@ -399,7 +399,9 @@ test('a comment sent with an expired key asks for the login, then returns to the
   await page.goto('/');
   const route = await openArticle(page, ARTICLE + 3);
   const box = route.getByRole('textbox', { name: 'प्रतिक्रिया' });
-  await box.fill('Typed before the key ran out');
+  // Its own text: the backend keeps the comments of earlier runs.
+  const text = `Typed before the key ran out ${Date.now()}`;
+  await box.fill(text);
   await route.getByRole('button', { name: 'प्रतिक्रिया दिनुहोस्' }).click();
   await expect(page.getByRole('button', { name: /^login$/i })).toBeVisible();
   await page.getByRole('textbox', { name: 'Username' }).fill(reader.username);
@@ -409,8 +411,8 @@ test('a comment sent with an expired key asks for the login, then returns to the
   await page.locator('[data-route="onBoardCategoryScreen"]').getByRole('button', { name: 'Skip for now' }).click();
   const back = page.locator('[data-route="NewsDetailScreen"]:not([data-covered])');
   await expect(back.getByTestId('news-title')).not.toBeEmpty();
-  await expect(back.getByRole('textbox', { name: 'प्रतिक्रिया' })).toHaveValue('Typed before the key ran out');
+  await expect(back.getByRole('textbox', { name: 'प्रतिक्रिया' })).toHaveValue(text);
   await back.getByRole('button', { name: 'प्रतिक्रिया दिनुहोस्' }).click();
   await expect(back.getByRole('textbox', { name: 'प्रतिक्रिया' })).toHaveValue('');
-  await expect(back.locator('[data-block="comments"]').getByText('Typed before the key ran out')).toBeVisible();
+  await expect(back.locator('[data-block="comments"]').getByText(text)).toBeVisible();
 });
