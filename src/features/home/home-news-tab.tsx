@@ -25,8 +25,12 @@ const noteScroll = () => {
   lastScrollAt = performance.now();
 };
 
-/** How many of `total` sections are drawn: grows after each paint until all are, never during a fling. */
-function useGrowingCount(total: number): number {
+/**
+ * How many of `total` sections are drawn: grows after each paint until all are, never during a
+ * fling, and not while `hold` (the first card is still on its way: the sections below it would be
+ * drawn in its place, and their pictures would share the link with its reply and picture).
+ */
+function useGrowingCount(total: number, hold: boolean): number {
   const [count, setCount] = useState(FIRST_SECTIONS);
   useEffect(() => {
     if (scrollListeners++ === 0) document.addEventListener('scroll', noteScroll, { capture: true, passive: true });
@@ -35,7 +39,7 @@ function useGrowingCount(total: number): number {
     };
   }, []);
   useEffect(() => {
-    if (count >= total) return undefined;
+    if (count >= total || hold) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const grow = () => {
       const since = performance.now() - lastScrollAt;
@@ -47,7 +51,7 @@ function useGrowingCount(total: number): number {
       cancel();
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [count, total]);
+  }, [count, total, hold]);
   return Math.min(count, total);
 }
 
@@ -75,7 +79,7 @@ export function HomeNewsTab({ start, launcher, prefs }: HomeNewsTabProps) {
     if (empty && idle) void home.fetchHomeData();
   }, [home, empty, idle]);
 
-  const shown = useGrowingCount(home.homeSections.length);
+  const shown = useGrowingCount(home.homeSections.length, home.leadPending);
   // The same element while the items stay the same: the banner is not drawn again at every reply.
   const quickNews = useMemo(() => homeSectionSlots.get('quickNews')?.(home.fatafatNews), [home.fatafatNews]);
   const keys = homeSectionKeys(home.homeSections);
