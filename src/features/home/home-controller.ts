@@ -383,12 +383,6 @@ export class HomeController extends ChangeNotifier {
     );
   }
 
-  /** The feed's first card is still to come: its section's reply is on its way, and nothing of it is stored. */
-  get leadPending(): boolean {
-    const lead = this.categories[0];
-    return this.state === FetchState.loading && lead !== undefined && (this.categoryNews[lead.categoryAlias ?? '']?.length ?? 0) === 0;
-  }
-
   /** Whether a layout request is running or waiting out its pause. */
   get isLayoutRequestPending(): boolean {
     return this.layoutInFlight !== null || this.layoutRetryScheduled;

@@ -8,14 +8,14 @@ import { Prefs } from '../../core/prefs';
 import { locator } from '../../core/service-locator';
 import { FakeKeyValueStore, FakeSecureStore } from '../../core/testing/fake-stores';
 import { Advertisement } from '../../news/model/advertisement';
-import { NewsListData, type News, type NewsListResponse } from '../../news/model/news';
+import type { News } from '../../news/model/news';
 import { NavigationCategory, type HomeSection } from '../../news/model/news-category';
 import { NavigatorContext } from '../../ui/navigator-context';
 import { HomeController } from './home-controller';
 import { HomeNewsTab, SCROLL_QUIET_MS } from './home-news-tab';
 import { HomeControllerScope, type HomeStartView } from './home-scopes';
 import { HomeSectionView, sectionInputs } from './home-section-view';
-import { failed, ok } from '../../core/testing/replies';
+import { failed } from '../../core/testing/replies';
 import { MemoryFeedCache, news, newsRange, section } from './home-test-kit';
 import { TrendingPost, TrendingTag } from '../../news/model/trending';
 
@@ -218,34 +218,6 @@ describe('HomeNewsTab', () => {
       await vi.waitFor(() => expect(screen.queryAllByText(text).length + screen.queryAllByRole('button', { name: text }).length).toBeGreaterThan(0));
       expect(screen.queryByText('Stored category title') !== null).toBe(text !== 'Fresh category title');
       expect(screen.queryByText('राजनीति') !== null).toBe(text !== 'Fresh category');
-    } finally {
-      vi.useRealTimers();
-    }
-  });
-
-  it.each([
-    ['lands', () => ok<NewsListResponse>({ status: 200, message: null, data: new NewsListData(null, [news(1, 'Lead title')]) }), 'Lead title'],
-    ['fails', () => failed<NewsListResponse>(), null],
-  ])('with nothing stored, draws no section below the first card until its reply %s', async (_n, reply, lead) => {
-    vi.useFakeTimers();
-    try {
-      let answer!: () => void;
-      const sections = [section('category', { alias: 'lead', layout: 'main-news' }), section('explore_categories'), section('explore_categories')];
-      const home = new HomeController({
-        startRepository: { getHomeSettings: never },
-        homeRepository: { getHomeCategoryNews: () => new Promise((resolve) => (answer = () => resolve(reply()))) },
-        rootRepository: { getFatafatNews: never, getTrendingPosts: never, getTrendingTags: never, getAdvertisement: never },
-        prefs: { accessToken: 'device-token', environment: Environment.prod },
-        localStorage: new MemoryFeedCache(sections),
-      });
-      renderTab(home, new FakeStart());
-      await act(() => vi.advanceTimersByTimeAsync(SCROLL_QUIET_MS * 4));
-      expect(home.leadPending).toBe(true);
-      expect(screen.queryAllByText('राजनीति')).toHaveLength(0);
-      await act(async () => answer());
-      await act(() => vi.advanceTimersByTimeAsync(SCROLL_QUIET_MS * 4));
-      if (lead !== null) expect(screen.getByText(lead)).toBeTruthy();
-      await vi.waitFor(() => expect(screen.getAllByText('राजनीति')).toHaveLength(2));
     } finally {
       vi.useRealTimers();
     }

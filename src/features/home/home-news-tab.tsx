@@ -25,12 +25,8 @@ const noteScroll = () => {
   lastScrollAt = performance.now();
 };
 
-/**
- * How many of `total` sections are drawn: grows after each paint until all are, never during a
- * fling, and not while `hold` (the first card is still on its way: the sections below it would be
- * drawn in its place, and their pictures would share the link with its reply and picture).
- */
-function useGrowingCount(total: number, hold: boolean): number {
+/** How many of `total` sections are drawn: grows after each paint until all are, never during a fling. */
+function useGrowingCount(total: number): number {
   const [count, setCount] = useState(FIRST_SECTIONS);
   useEffect(() => {
     if (scrollListeners++ === 0) document.addEventListener('scroll', noteScroll, { capture: true, passive: true });
@@ -39,7 +35,7 @@ function useGrowingCount(total: number, hold: boolean): number {
     };
   }, []);
   useEffect(() => {
-    if (count >= total || hold) return undefined;
+    if (count >= total) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const grow = () => {
       const since = performance.now() - lastScrollAt;
@@ -51,7 +47,7 @@ function useGrowingCount(total: number, hold: boolean): number {
       cancel();
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [count, total, hold]);
+  }, [count, total]);
   return Math.min(count, total);
 }
 
@@ -79,7 +75,7 @@ export function HomeNewsTab({ start, launcher, prefs }: HomeNewsTabProps) {
     if (empty && idle) void home.fetchHomeData();
   }, [home, empty, idle]);
 
-  const shown = useGrowingCount(home.homeSections.length, home.leadPending);
+  const shown = useGrowingCount(home.homeSections.length);
   // The same element while the items stay the same: the banner is not drawn again at every reply.
   const quickNews = useMemo(() => homeSectionSlots.get('quickNews')?.(home.fatafatNews), [home.fatafatNews]);
   const keys = homeSectionKeys(home.homeSections);
