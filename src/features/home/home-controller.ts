@@ -259,8 +259,9 @@ export class HomeController extends ChangeNotifier {
 
     void this.getFatafatNews();
 
-    // A layout with both election sections asks for the bundles they share once in this pass.
+    // Settles when the first category section's fetch of this pass does, or at once without one.
     const leadReply = deferred();
+    // A layout with both election sections asks for the bundles they share once in this pass.
     const electionSteps: ElectionSteps = new Map();
     const hasElection = (alias: string) => sections.some((s) => s.sectionAlias === alias);
     if (hasElection(HomeElectionAlias.centralElection) || hasElection(HomeElectionAlias.centralElectionResult)) {

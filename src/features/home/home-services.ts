@@ -24,7 +24,7 @@ const homeSectionFetches = new SlotTable<Record<string, HomeSectionFetch>>('home
 function pictureIn(cache: NetworkImageCache, url: string): Promise<void> {
   if (cache.peek(url) !== undefined) return Promise.resolve();
   return new Promise((resolve) => {
-    // This hold ends as soon as the picture is in; the preload's own hold keeps it for the card.
+    // This hold ends as soon as the picture is in; the cache keeps it in memory for the card.
     const held: { stop?: () => void; in?: boolean } = {};
     held.stop = cache.watch(url, null, () => {
       held.in = true;
