@@ -39,13 +39,6 @@ export const HomeSectionType = {
   exploreTools: 'explore_tools',
 } as const;
 
-/**
- * The election bundles are for the election screens: a pass asks for them once the feed's first card
- * has its section's reply and its picture, or after this pause at most, so they neither hold up
- * that card's work on the main thread nor share the link with its picture.
- */
-export const ELECTION_HOLD_MAX_MS = 3000;
-
 /** Section aliases that also start an election prefetch. */
 const HomeElectionAlias = {
   centralElection: 'central_election_2079',
@@ -81,11 +74,8 @@ export interface HomeControllerDeps {
   deviceRegistration?: Pick<ChangeNotifier, 'addListener' | 'removeListener'>;
   /** The horoscope signs: their request and the stored list (which the request keeps up to date). */
   horoscope?: { repository: Pick<RootRepository, 'fetchRashi'>; store: { readonly rashiList: RashiList | undefined } };
-  /**
-   * Starts getting the picture of the feed's first card before that card is drawn; the promise,
-   * when given, settles once the picture is in (or could not be had).
-   */
-  preloadFirstPicture?: (news: News) => Promise<void> | void;
+  /** Starts getting the picture of the feed's first card before that card is drawn. */
+  preloadFirstPicture?: (news: News) => void;
   /** Subscribes to the network coming back: the feed, shown from the phone meanwhile, is then fetched again. */
   onNetworkRegained?: (listener: () => void) => () => void;
 }
@@ -111,13 +101,6 @@ export function trendingLimitOf(text: string | null | undefined): number {
  */
 /** The election caches' reader and its decoders, loaded only by a layout with an election section. */
 const loadElectionCache = () => import('../../news/local-storage/election-cache');
-
-/** A promise with its resolver; resolving it again does nothing. */
-function deferred(): { promise: Promise<void>; resolve: () => void } {
-  let resolve!: () => void;
-  const promise = new Promise<void>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 /** Election prefetch steps by cache key: the data each stored (null for none), undefined after a failure. */
 type ElectionSteps = Map<ElectionCacheKey, Promise<CentralElectionData | null | undefined>>;
@@ -186,21 +169,12 @@ export class HomeController extends ChangeNotifier {
   }
 
   private readonly stopHearingNetwork: () => void;
-  private readonly preloadFirstPicture: (news: News) => Promise<void> | void;
-  /** The lead picture last asked for, until it is in. */
-  private leadPicture: Promise<void> | undefined;
+  private readonly preloadFirstPicture: (news: News) => void;
 
   /** The first card of the feed is the lead news of its first category section. */
   private preloadLead(sectionAlias: string, news: readonly News[]): void {
     const first = news[0];
-    if (first && (this.categories[0]?.categoryAlias ?? '') === sectionAlias) this.leadPicture = this.preloadFirstPicture(first) ?? undefined;
-  }
-
-  /** Settles when `leadReply` has, and then the lead picture it asked for is in; after `ELECTION_HOLD_MAX_MS` at most. */
-  private leadCardIn(leadReply: Promise<void>): Promise<void> {
-    const ready = leadReply.then(() => this.leadPicture);
-    const cap = this.clock.delay(ELECTION_HOLD_MAX_MS, this.lifetime.signal).catch(() => undefined);
-    return Promise.race([ready, cap]).then(() => undefined);
+    if (first && (this.categories[0]?.categoryAlias ?? '') === sectionAlias) this.preloadFirstPicture(first);
   }
 
   /** Back online: a feed without a layout asks for one now, a stored feed is fetched afresh. */
@@ -241,44 +215,31 @@ export class HomeController extends ChangeNotifier {
     }
     this.layoutPause = LAYOUT_RETRY_PAUSE_MS;
 
+    void this.getFatafatNews();
+
     this.categories = sections.flatMap((s) => {
       if (s.sectionType !== HomeSectionType.category) return [];
       const c = s.toCategory();
       return c ? [c] : [];
     });
+    // A layout with both election sections asks for the bundles they share once in this pass.
+    const electionSteps: ElectionSteps = new Map();
+    if (sections.some((s) => s.sectionAlias === HomeElectionAlias.centralElection)) void this.fetchCentralElectionData(electionSteps);
+    if (sections.some((s) => s.sectionAlias === HomeElectionAlias.centralElectionResult)) void this.fetchCentralElectionResult(electionSteps);
     const stored: Record<string, News[]> = { ...this.categoryNews };
     for (const c of this.categories) {
       const key = c.categoryAlias ?? '';
       stored[key] = this.storage.retrieveNewsList(key);
     }
-    const lead = this.categories[0]?.categoryAlias ?? '';
-    // The stored lead picture is asked for before this pass's requests are built, which take a
-    // while on a slow phone; the feed is told of the stored lists below, as before.
-    this.leadPicture = undefined;
-    this.preloadLead(lead, stored[lead] ?? []);
-
-    void this.getFatafatNews();
-
-    // Settles when the first category section's fetch of this pass does, or at once without one.
-    const leadReply = deferred();
-    // A layout with both election sections asks for the bundles they share once in this pass.
-    const electionSteps: ElectionSteps = new Map();
-    const hasElection = (alias: string) => sections.some((s) => s.sectionAlias === alias);
-    if (hasElection(HomeElectionAlias.centralElection) || hasElection(HomeElectionAlias.centralElectionResult)) {
-      void this.leadCardIn(leadReply.promise).then(() => {
-        if (this.isDisposed) return;
-        if (hasElection(HomeElectionAlias.centralElection)) void this.fetchCentralElectionData(electionSteps);
-        if (hasElection(HomeElectionAlias.centralElectionResult)) void this.fetchCentralElectionResult(electionSteps);
-      });
-    }
     this.categoryNews = stored;
+    const lead = this.categories[0]?.categoryAlias ?? '';
+    this.preloadLead(lead, stored[lead] ?? []);
     this.notifyListeners();
 
     if (this.prefs.accessToken === '') {
       this.stoppedAtTokenGate = true;
       this.state = FetchState.idle;
       this.notifyListeners();
-      leadReply.resolve();
       return;
     }
 
@@ -289,21 +250,16 @@ export class HomeController extends ChangeNotifier {
     }
 
     let startedCategory = false;
-    if (!sections.some((s) => s.sectionType === HomeSectionType.category)) leadReply.resolve();
     for (let i = 0; i < sections.length; i++) {
-      if (this.isDisposed) return leadReply.resolve();
+      if (this.isDisposed) return;
       const section = sections[i]!;
-      if (section.sectionType === HomeSectionType.category && !startedCategory) {
-        startedCategory = true;
-        void this.fetchCategoryNews(section.sectionAlias).finally(leadReply.resolve);
-      } else {
-        this.startSectionFetch(section);
-      }
+      if (section.sectionType === HomeSectionType.category) startedCategory = true;
+      this.startSectionFetch(section);
       if (i < PAUSED_SECTIONS) {
         try {
           await this.clock.delay(HOME_FIRST_SECTIONS_PAUSE_MS, this.lifetime.signal);
         } catch {
-          return leadReply.resolve();
+          return;
         }
       }
     }

@@ -7,18 +7,16 @@ import { CricketStatusResponse } from '../../news/model/sports/cricket-match';
 import { CricketMatchResponse } from '../../news/model/sports/cricket-score-card';
 import { FootballMatchResponse, FootballScoreCardResponse, FootballStatusResponse } from '../../news/model/sports/football-match';
 import type { HomeSection } from '../../news/model/news-category';
-import { NewsListData, type NewsListResponse } from '../../news/model/news';
 import { MemoryElectionCache } from '../../news/testing/memory-election-cache';
-import { ELECTION_HOLD_MAX_MS, HomeController, type HomeControllerDeps } from './home-controller';
+import { HomeController } from './home-controller';
 import type { HomeLiveSources } from './home-feed-ports';
-import { deferred, MemoryFeedCache, news, runPass, section } from './home-test-kit';
+import { deferred, MemoryFeedCache, runPass, section } from './home-test-kit';
 
 const cricketStatus = (summary: number, id: string) => ok(CricketStatusResponse.fromJson({ status: 200, response: { cricket_match_summary: summary, cricket_match_id: id } }));
 const cricketDetail = (id: string, name = `Match ${id}`) => ok(CricketMatchResponse.fromJson({ status: 200, data: { match_details: { match_id: id, match_name: name } } }));
-const leadList = ok<NewsListResponse>({ status: 200, message: null, data: new NewsListData(null, [news(1, 'lead')]) });
 const bundle = (name: string) => ok(CentralElectionResponse.fromJson({ status: 200, data: { party_results: [{ party_id: '1', party_name: name }] } }));
 
-function setup(sections: HomeSection[], feed: Pick<HomeControllerDeps, 'homeRepository' | 'preloadFirstPicture'> = { homeRepository: { getHomeCategoryNews: () => new Promise<never>(() => {}) } }) {
+function setup(sections: HomeSection[]) {
   const electionCache = new MemoryElectionCache();
   const live = {
     cricket: { fetchCricketStatus: vi.fn(() => Promise.resolve(cricketStatus(1, '88101'))), fetchCricketMatchDetail: vi.fn((id: string) => Promise.resolve(cricketDetail(id))) },
@@ -38,7 +36,7 @@ function setup(sections: HomeSection[], feed: Pick<HomeControllerDeps, 'homeRepo
   const never = () => new Promise<never>(() => {});
   const controller = new HomeController({
     startRepository: { getHomeSettings: never },
-    ...feed,
+    homeRepository: { getHomeCategoryNews: never },
     rootRepository: { getFatafatNews: never, getTrendingPosts: never, getTrendingTags: never, getAdvertisement: never },
     prefs: { accessToken: 'device-token', environment: Environment.prod },
     localStorage: new MemoryFeedCache(sections),
@@ -153,32 +151,6 @@ describe('election prefetch', () => {
     await runPass(controller);
     await vi.waitFor(() => expect(live.election.fetchHotSeats).toHaveBeenCalledTimes(2));
     expect(live.election.fetchPopularCandidates).toHaveBeenCalledTimes(2);
-  });
-
-  it('waits for the first card\'s reply and then its picture, or for a pause at most, before it reads or asks for anything', async () => {
-    const reply = deferred<void>();
-    const picture = deferred<void>();
-    const sections = [section('category', { alias: 'lead' }), section('election', { alias: 'central_election_2079_result' })];
-    const { controller, live } = setup(sections, {
-      homeRepository: { getHomeCategoryNews: () => reply.promise.then(() => leadList) },
-      preloadFirstPicture: () => picture.promise,
-    });
-    void controller.fetchHomeData();
-    await vi.advanceTimersByTimeAsync(ELECTION_HOLD_MAX_MS - 1);
-    reply.resolve();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(controller.categoryNews['lead']?.[0]?.title).toBe('lead');
-    expect(live.election.fetchParties).not.toHaveBeenCalled();
-    picture.resolve();
-    await vi.waitFor(() => expect(live.election.fetchParties).toHaveBeenCalledTimes(1));
-
-    // A picture that never comes holds the bundles for the pause only.
-    const { controller: stuck, live: stuckLive } = setup(sections, { homeRepository: { getHomeCategoryNews: () => Promise.resolve(leadList) }, preloadFirstPicture: () => new Promise(() => {}) });
-    void stuck.fetchHomeData();
-    await vi.advanceTimersByTimeAsync(ELECTION_HOLD_MAX_MS - 1);
-    expect(stuckLive.election.fetchParties).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(1);
-    await vi.waitFor(() => expect(stuckLive.election.fetchParties).toHaveBeenCalledTimes(1));
   });
 
   it('"central_election_2079" starts from the stored bundles and stores an empty reply as the empty text', async () => {

@@ -7,7 +7,7 @@ import { NewsLocalStoreToken } from '../../news/repository/news-local-store';
 import { RootRepositoryToken } from '../../news/repository/root-repository';
 import { StartRepositoryToken } from '../../news/repository/start-repository';
 import { platform } from '../../core/app-platform';
-import { preloadNetworkImage, type NetworkImageCache } from '../../platform/network-image-cache';
+import { preloadNetworkImage } from '../../platform/network-image-cache';
 import { isLoadableImageUrl } from '../../ui/network-image';
 import { largeCardPicture } from '../../ui/news/generic-news-card';
 import { CricketRepositoryToken, ElectionRepositoryToken, FootballRepositoryToken } from '../../news/repository/live-repository-tokens';
@@ -19,21 +19,6 @@ import { VideoTabController } from './tabs/video-tab-controller';
 
 /** Fetches of sections whose cards other features own, by section type; each feature fills its entry. */
 const homeSectionFetches = new SlotTable<Record<string, HomeSectionFetch>>('homeSectionFetches');
-
-/** Settles once the picture at `url` is in memory, or could not be had (the cache then hands back its address). */
-function pictureIn(cache: NetworkImageCache, url: string): Promise<void> {
-  if (cache.peek(url) !== undefined) return Promise.resolve();
-  return new Promise((resolve) => {
-    // This hold ends as soon as the picture is in; the cache keeps it in memory for the card.
-    const held: { stop?: () => void; in?: boolean } = {};
-    held.stop = cache.watch(url, null, () => {
-      held.in = true;
-      held.stop?.();
-      resolve();
-    });
-    if (held.in) held.stop();
-  });
-}
 
 /**
  * The home destination's controller, with the repositories of the edition current now; it hears the
@@ -57,10 +42,7 @@ export function createHomeController(deviceRegistration?: HomeControllerDeps['de
     horoscope: { repository: sl.get(RootRepositoryToken), store: sl.get(NewsLocalStoreToken) },
     preloadFirstPicture: (news) => {
       const picture = largeCardPicture(news);
-      if (!isLoadableImageUrl(picture)) return undefined;
-      const cache = platform().networkImageCache;
-      preloadNetworkImage(cache, picture);
-      return pictureIn(cache, picture);
+      if (isLoadableImageUrl(picture)) preloadNetworkImage(platform().networkImageCache, picture);
     },
     onNetworkRegained: (listener: () => void) => platform().networkStatus.onRegained(listener),
   });
