@@ -68,6 +68,4 @@ export interface ArticleServices {
   drafts?: { get(newsId: string): string; set(newsId: string, text: string): void };
   /** Subscribes to the network coming back; returns the function that stops listening. */
   onNetworkRegained?: (listener: () => void) => () => void;
-  /** Runs `run` once the page's first frame has been painted; returns what cancels it. Absent: at once. */
-  afterFirstFrame?: (run: () => void) => () => void;
 }

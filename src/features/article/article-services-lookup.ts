@@ -8,7 +8,6 @@ import { NewsRepositoryToken } from '../../news/repository/news-repository';
 import { RootRepositoryToken } from '../../news/repository/root-repository';
 import { UserRepositoryToken } from '../../news/repository/user-repository-token';
 import { platform } from '../../core/app-platform';
-import { afterNextPaint } from '../../ui/after-next-paint';
 import { commentDrafts } from './comment-drafts';
 import type { ArticleHealthRepository, ArticleServices } from './article-ports';
 import type { ArticleViewDeps } from './article-view-deps';
@@ -31,7 +30,6 @@ export function lookupArticleServices(health?: ArticleHealthRepository | null, s
     stored: storedArticles(sl.get(EditionStore).langNe ? 'ne' : 'en'),
     onNetworkRegained: (listener: () => void) => platform().networkStatus.onRegained(listener),
     drafts: commentDrafts,
-    afterFirstFrame: afterNextPaint,
   };
 }
 

@@ -57,36 +57,6 @@ describe('NewsController: opening an article', () => {
     expect(c.segmentNews?.segmentTitle).toBe('Series');
   });
 
-  it('shows the page loading from the start and sends the first request only after the first frame', async () => {
-    const kit = fakeServices();
-    let painted: (() => void) | null = null;
-    const services = { ...kit.services, afterFirstFrame: (run: () => void) => ((painted = run), () => (painted = null)) };
-    const c = new NewsController(article(100001), '100001', services);
-    let notified = 0;
-    c.addListener(() => notified++);
-    expect(c.newsState).toBe(ApiState.loading);
-    c.onMounted();
-    await flush();
-    expect(kit.names()).toEqual([]);
-    expect(notified).toBe(0);
-    (painted as (() => void) | null)?.();
-    await flush();
-    expect(kit.names()[0]).toBe('getNewsDetail');
-    expect(c.newsState).toBe(ApiState.success);
-  });
-
-  it('closed before its first frame, the page sends nothing', async () => {
-    const kit = fakeServices();
-    let painted: (() => void) | null = null;
-    const services = { ...kit.services, afterFirstFrame: (run: () => void) => ((painted = run), () => (painted = null)) };
-    const c = new NewsController(article(100001), '100001', services);
-    c.onMounted();
-    c.dispose();
-    expect(painted).toBeNull();
-    await flush();
-    expect(kit.names()).toEqual([]);
-  });
-
   it.each([[2], [null]])('never asks for the segment list when the segment is %s', async (segment) => {
     const kit = fakeServices();
     kit.replies.getNewsDetail = () => okReply({ news: article(100001, { segment }) });

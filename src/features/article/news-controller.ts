@@ -43,8 +43,7 @@ function replyCount(comments: readonly Comment[]): number {
  * closed are dropped: the controller is disposed with its route and writes nothing more.
  */
 export class NewsController extends ChangeNotifier {
-  /** Loading from the start: the page's first request goes out as soon as the page is up. */
-  newsState: ApiState = ApiState.loading;
+  newsState: ApiState = ApiState.idle;
   commentsState: ApiState = ApiState.idle;
   nextCommentPageState: ApiState = ApiState.idle;
   popularState: ApiState = ApiState.idle;
@@ -75,8 +74,6 @@ export class NewsController extends ChangeNotifier {
   private posting = false;
   /** Set while a stored copy is shown: stops waiting for the network. */
   private stopWaiting: (() => void) | null = null;
-  /** Cancels the first request while it still waits for the page's first frame. */
-  private cancelFirstLoad: (() => void) | null = null;
 
   constructor(
     news: News | null,
@@ -92,20 +89,9 @@ export class NewsController extends ChangeNotifier {
     }
   }
 
-  /**
-   * The page's first request waits until its route is mounted (a discarded render must not fetch),
-   * and then until the page's first frame (title, byline, the picture's room) has been painted:
-   * making the request (the repository's code on the first open, `fetch` itself) took 10 to 25 ms
-   * of the tap at 4x CPU, before that frame. The page shows the progress line from the start.
-   */
+  /** The page's first request waits until its route is mounted (a discarded render must not fetch). */
   onMounted(): void {
-    const load = () => {
-      this.cancelFirstLoad = null;
-      void this.fetchNewsDetail(this.newsId);
-    };
-    const after = this.services.afterFirstFrame;
-    if (after) this.cancelFirstLoad = after(load);
-    else load();
+    void this.fetchNewsDetail(this.newsId);
   }
 
   /** The id the page was opened with. */
@@ -127,8 +113,7 @@ export class NewsController extends ChangeNotifier {
   }
 
   async fetchNewsDetail(newsId: string, { isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
-    // The first load finds the page loading already: no notification, so no redraw for nothing.
-    if (!isRefresh && (this.newsState !== ApiState.loading || this.loadFailure !== null)) {
+    if (!isRefresh) {
       this.newsState = ApiState.loading;
       this.loadFailure = null;
       this.notify();
@@ -193,8 +178,6 @@ export class NewsController extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.cancelFirstLoad?.();
-    this.cancelFirstLoad = null;
     this.stopWaiting?.();
     this.stopWaiting = null;
     super.dispose();
