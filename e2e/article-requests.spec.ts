@@ -17,7 +17,7 @@ function countArticleRequests(page: Page): Map<string, number> {
   return counts;
 }
 
-/** Waits for the opened article's reply to have landed: its first request goes out after the page's first frame. */
+/** Waits for the opened article's reply to have landed, so the opening's requests have all been made. */
 async function articleLanded(page: Page): Promise<void> {
   await expect(page.locator('[data-route="NewsDetailScreen"] [data-testid="news-body"] p').first()).toBeVisible();
   await expect(page.locator('[data-route="NewsDetailScreen"] [role="progressbar"]')).toHaveCount(0);
