@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
 import { bundleProfile } from './config/bundle-profile.mjs';
 import { loadProfile } from './config/load-profile.mjs';
-import { AWAITED_AT_START } from './config/first-screen.mjs';
+import { AWAITED_AT_START, AWAITED_IN_SHELL } from './config/first-screen.mjs';
 import { contentPolicy } from './src/core/content-policy.ts';
 
 const profile = loadProfile();
@@ -54,7 +54,8 @@ function preloadStartChunks(): Plugin {
           files.add(fileName);
           c.imports.forEach(visit);
         };
-        for (const src of AWAITED_AT_START) {
+        const awaited = process.env.QV_TARGET === 'android' ? [...AWAITED_AT_START, ...AWAITED_IN_SHELL] : AWAITED_AT_START;
+        for (const src of awaited) {
           const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(`/${src}`));
           if (!chunk) throw new Error(`${src} is not a chunk of its own: update config/first-screen.mjs`);
           visit(chunk.fileName);
@@ -98,6 +99,8 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 1200,
+    // Chromium and the Android web view preload modules themselves: the entry carries no polyfill.
+    modulePreload: { polyfill: false },
     // The size budget reads the chunk graph from it.
     manifest: true,
   },

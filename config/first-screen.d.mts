@@ -1,1 +1,2 @@
 export declare const AWAITED_AT_START: readonly string[];
+export declare const AWAITED_IN_SHELL: readonly string[];

@@ -4,3 +4,6 @@
 // card, so one missing here shows there.
 // None today: the picture cache, which the first card's picture goes through, is in the entry.
 export const AWAITED_AT_START = [];
+// The Android build awaits the native shell's adapters too (`loadPlatform`), from the installed
+// package: preloaded with its entry there. The browser build never fetches them.
+export const AWAITED_IN_SHELL = ['src/platform/native-platform.ts'];

@@ -2,8 +2,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { Prefs } from './core/prefs';
 import { ServiceLocator } from './core/service-locator';
 import { FakeKeyValueStore, FakeSecureStore, loadedStores } from './core/testing/fake-stores';
-import { MarketHomeRepositoryToken } from './market/client/market-home-repository';
-import { MarketStorage } from './market/client/market-storage';
 import { LocalStorage } from './news/local-storage/local-storage';
 import { HomeRepositoryToken } from './news/repository/home-repository';
 import { StartRepositoryToken } from './news/repository/start-repository';
@@ -92,7 +90,7 @@ describe('mainCommon', () => {
       release: opts.release,
       initializeFirebase: () => {
         // The repositories resolve with everything they look up (the caches' model view, the start client).
-        const resolved = [Prefs, LocalStorage, StartRepositoryToken, HomeRepositoryToken, UserRepositoryToken, MarketStorage, MarketHomeRepositoryToken].every((k) => sl.get(k as never) !== undefined);
+        const resolved = [Prefs, LocalStorage, StartRepositoryToken, HomeRepositoryToken, UserRepositoryToken].every((k) => sl.get(k as never) !== undefined);
         log.push(`firebase (services registered: ${resolved})`);
         return new Promise<void>((r) => (resolveFirebase = r));
       },

@@ -5,7 +5,6 @@ import { parseEnvironment } from './core/environment';
 import { Prefs } from './core/prefs';
 import { registerCoreServices } from './core/register-services';
 import { locator, type ServiceLocator } from './core/service-locator';
-import { registerMarketServices } from './market/register-market-services';
 import { registerNewsServices } from './news/register-news-services';
 import { registerStartServices } from './news/register-start-services';
 import type { DeviceInfo } from './platform/device-info';
@@ -23,8 +22,9 @@ export interface MainCommonDeps<S extends StartupSettings> {
   /** Step 5: push messaging, its tokens and the permission prompt. */
   initializeFirebase(): Promise<void>;
   /**
-   * Step 8: the market data client with its network settings and domain table. Started, not
-   * awaited: only the market's own views need it, and they wait for it (`MarketClientGate`).
+   * Step 8: the market data client with its network settings and domain table, and the market's
+   * store and repository (registered as their code arrives). Started, not awaited: only the
+   * market's own views need them, and they wait for it (`MarketClientGate`).
    */
   initializeMarket(): Promise<void>;
   /** Step 12: the settings controller, made with its service. */
@@ -91,7 +91,6 @@ export async function mainCommon<S extends StartupSettings>(deps: MainCommonDeps
   registerCoreServices({ store: keyValueStore, secure: secureStore }, sl);
   registerStartServices(sl);
   registerNewsServices(sl);
-  registerMarketServices(sl);
   deps.registerServices?.(sl);
   const prefs = sl.get(Prefs);
   // 5. Push messaging.

@@ -13,7 +13,7 @@ import { reportFatal } from './core/crash-reporting';
 import { initializeFirebase } from './features/start/initialize-firebase';
 import { createSettingsController } from './core/settings/settings-factory';
 import { mainCommon } from './main-common';
-import { platform } from './core/app-platform';
+import { loadPlatform } from './core/app-platform';
 import { locator } from './core/service-locator';
 import { Prefs } from './core/prefs';
 import { readerDataCleaner } from './news/local-storage/reader-data';
@@ -29,17 +29,23 @@ const loadMarketClient = () =>
       },
   );
 
-function start(el: HTMLElement): Promise<void> {
-  const p = platform();
-  // The picture cache's code (preloaded with the entry) is run and its store opened now, so that
-  // the feed's first ask for a picture reads the stored copy at once.
+async function start(el: HTMLElement): Promise<void> {
+  // The market's store and first-generation repository come with its client's code: only the
+  // market's views (behind the client's gate) look them up.
+  const marketClient = Promise.all([loadMarketClient(), import('./market/register-market-services')]);
+  // Inside the native shell its adapters' chunk comes first; the browser has its own in the entry.
+  const p = await loadPlatform();
+  // The picture cache's store is opened now, so that the feed's first ask for a picture reads the
+  // stored copy at once.
   p.networkImageCache.prepare?.();
-  const marketClient = loadMarketClient();
   return mainCommon({
     platform: p,
     initializeFirebase: () => initializeFirebase(p.pushMessaging),
     initializeMarket: () => {
-      const ready = marketClient.then((initialize) => initialize());
+      const ready = marketClient.then(([initialize, { registerMarketServices }]) => {
+        registerMarketServices(locator);
+        return initialize();
+      });
       setMarketClientReady(ready);
       return ready;
     },

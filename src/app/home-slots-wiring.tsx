@@ -6,10 +6,16 @@ import { homeTabSlots } from '../features/home/home-tab-slots';
 import { HomeLayoutView } from '../features/home/sections/home-layout-view';
 import { myNewsSlots } from '../features/my-news/my-news-slots';
 import { sectionViewSlots } from '../ui/section-view-slots';
-import { createSubscribeController } from '../features/newsletter/newsletter-services';
 
-// The newsletter card sits far down the feed: its code loads when the feed first reaches it.
-const SubscribeNewsletter = lazyView(() => import('../features/newsletter/subscribe-newsletter').then((m) => ({ default: m.SubscribeNewsletter })));
+// The newsletter card sits far down the feed: its code (the card and its controller) loads when
+// the feed first reaches it.
+const SubscribeNewsletter = lazyView(() =>
+  Promise.all([import('../features/newsletter/subscribe-newsletter'), import('../features/newsletter/newsletter-services')]).then(([card, services]) => ({
+    default: function NewsletterCard() {
+      return <card.SubscribeNewsletter createController={() => services.createSubscribeController()} />;
+    },
+  })),
+);
 
 const EmbeddedCategoryChooser = lazyView(() =>
   import('../features/manage-home/manage-home-routes').then((m) => ({ default: m.EmbeddedCategoryChooser })),
@@ -72,7 +78,7 @@ export function wireHomeSlots(): void {
   ));
   homeSectionSlots.fill('subscription_form', () => (
     <Suspense fallback={null}>
-      <SubscribeNewsletter createController={() => createSubscribeController()} />
+      <SubscribeNewsletter />
     </Suspense>
   ));
 }

@@ -7,7 +7,7 @@ import { IdleStartController } from '../ui/idle-start-controller';
 import { registerCoreServices } from '../core/register-services';
 import { locator } from '../core/service-locator';
 import { loadedStores } from '../core/testing/fake-stores';
-import { AuthRepositoryToken } from '../news/repository/auth-repository';
+import { AuthRepositoryToken } from '../news/repository/auth-repository-token';
 import { UserRepositoryToken } from '../news/repository/user-repository-token';
 import type { BackKey } from '../platform/back-key';
 import { ContextExt } from '../ui/context-ext';

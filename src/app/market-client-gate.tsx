@@ -14,6 +14,11 @@ export function setMarketClientReady(started: Promise<void>): void {
   );
 }
 
+/** Settles once the market client (and the market's services) are ready; at once when start-up has not started it. */
+export function marketClientReady(): Promise<void> {
+  return ready ?? Promise.resolve();
+}
+
 /** Renders `children` once the market client is initialised (suspends until then; a failure is thrown to the nearest boundary). */
 export function MarketClientGate({ children }: { children: ReactNode }): ReactNode {
   if (ready && !settled) use(ready);

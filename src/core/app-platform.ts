@@ -1,4 +1,6 @@
 import { createPlatform } from '../platform/create-platform';
+import type { NativePlatformFactory } from '../platform/native-platform';
+import { isNativeShell } from '../platform/native-shell';
 import type { Platform, PlatformSettings } from '../platform/platform';
 import { appConfig } from './app-config';
 import type { AppConfigShape } from './app-config-shape';
@@ -13,6 +15,16 @@ function platformSettings(cfg: AppConfigShape = appConfig()): PlatformSettings {
 export const PlatformToken = new ServiceToken<Platform>('Platform');
 
 let made: Platform | undefined;
+let nativeAdapters: NativePlatformFactory | undefined;
+
+/**
+ * Loads the native shell's adapters when the page runs inside it (a chunk the browser never
+ * fetches), then makes the run's platform: start-up awaits this before its first `platform()`.
+ */
+export async function loadPlatform(): Promise<Platform> {
+  if (!made && isNativeShell()) nativeAdapters ??= (await import('../platform/native-platform')).nativePlatform;
+  return platform();
+}
 
 /**
  * The device capabilities of this run, made once at first use from the build's settings (making
@@ -20,6 +32,8 @@ let made: Platform | undefined;
  */
 export function platform(sl: ServiceLocator = locator): Platform {
   if (sl.isRegistered(PlatformToken)) return sl.get(PlatformToken);
-  made ??= createPlatform(platformSettings());
+  // Inside the shell the adapters must be in first (`loadPlatform`): browser ones would be wrong there.
+  if (!made && !nativeAdapters && isNativeShell()) throw new Error('the native platform is made by loadPlatform() at start-up');
+  made ??= createPlatform(platformSettings(), nativeAdapters);
   return made;
 }

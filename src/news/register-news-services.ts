@@ -1,9 +1,8 @@
 import { Prefs } from '../core/prefs';
 import { HttpClientToken } from '../core/register-services';
 import { locator, type ServiceLocator } from '../core/service-locator';
-import { AuthApiClientImpl, AuthApiClientToken } from './api/auth-api-client';
 import { RootApiClientImpl, RootApiClientToken } from './api/root-api-client';
-import { AuthRepositoryImpl, AuthRepositoryToken } from './repository/auth-repository';
+import { AuthRepositoryToken } from './repository/auth-repository-token';
 import { HomeCategoryNewsClientToken, HomeRepositoryImpl, HomeRepositoryToken } from './repository/home-repository';
 import { NewsLocalStoreToken } from './repository/news-local-store';
 import { NewsRepositoryToken } from './repository/news-repository-token';
@@ -19,10 +18,15 @@ import { registerLiveServices } from './register-live-services';
  * the home repository looks up `HomeCategoryNewsClientToken`, which the start client provides.
  */
 export function registerNewsServices(sl: ServiceLocator = locator): void {
-  sl.registerFactory(AuthApiClientToken, () => new AuthApiClientImpl(sl.get(HttpClientToken)));
   sl.registerFactory(RootApiClientToken, () => new RootApiClientImpl(sl.get(HttpClientToken)));
 
-  sl.registerFactory(AuthRepositoryToken, () => new AuthRepositoryImpl(sl.get(AuthApiClientToken), sl.get(Prefs)));
+  // Login, sign-up and the password reset load with their first call.
+  sl.registerFactory(AuthRepositoryToken, () =>
+    deferredService(async () => {
+      const [{ AuthRepositoryImpl }, { AuthApiClientImpl }] = await Promise.all([import('./repository/auth-repository'), import('./api/auth-api-client')]);
+      return new AuthRepositoryImpl(new AuthApiClientImpl(sl.get(HttpClientToken)), sl.get(Prefs));
+    }),
+  );
   // The article page's reads (details, comments, reactions) load with its first call.
   sl.registerFactory(NewsRepositoryToken, () =>
     deferredService(async () => {

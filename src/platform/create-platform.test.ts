@@ -13,18 +13,18 @@ describe('createPlatform', () => {
   });
 
   it('picks the browser implementation of every capability, and hands the settings in', () => {
-    const p = createPlatform(settings, false);
+    const p = createPlatform(settings);
     expect(p.native).toBe(false);
     expect(p.keyValueStore).toBeInstanceOf(WebKeyValueStore);
     expect(p.backKey).toBeInstanceOf(WebBackKey);
     expect(Object.keys(window.__qvTest ?? {}).sort()).toEqual(['crashReports', 'localNotifications', 'pressBack', 'push']);
     delete window.__qvTest;
-    createPlatform({ ...settings, testHooks: false }, false);
+    createPlatform({ ...settings, testHooks: false });
     expect(window.__qvTest).toBeUndefined();
   });
 
   it("draws the portal's own sites in the app's browser page and opens any other page in a tab of its own", async () => {
-    const browser = createPlatform({ ...settings, ownSites: ['https://ne.portal.example'] }, false).inAppBrowser;
+    const browser = createPlatform({ ...settings, ownSites: ['https://ne.portal.example'] }).inAppBrowser;
     expect(browser.embeds('https://ne.portal.example/live-feed/1')).toBe(true);
     expect(browser.embeds('https://elsewhere.example/page')).toBe(false);
     const clicked: { href: string; target: string; rel: string }[] = [];
@@ -43,7 +43,7 @@ describe('createPlatform', () => {
   });
 
   it('uses Google Identity Services unless a test asks for the fake, and loads nothing until a sign-in', async () => {
-    const google = createPlatform(settings, false).googleSignIn;
+    const google = createPlatform(settings).googleSignIn;
     expect(document.querySelector('script[src*="accounts.google.com"]')).toBeNull();
     (window.__qvTest ??= {}).googleAccount = 'cancel';
     await expect(google.createClient().signIn()).resolves.toBeNull();
@@ -61,12 +61,12 @@ describe('createPlatform', () => {
         },
       },
     };
-    await expect(createPlatform({ ...settings, testHooks: false }, false).googleSignIn.createClient().signIn()).resolves.toBeNull();
+    await expect(createPlatform({ ...settings, testHooks: false }).googleSignIn.createClient().signIn()).resolves.toBeNull();
     expect(seen).toEqual(['local-web-client-id']);
   });
 
   it('the fake plays the chosen account, a cancel and a failure', async () => {
-    const google = createPlatform(settings, false).googleSignIn;
+    const google = createPlatform(settings).googleSignIn;
     const hooks = (window.__qvTest ??= {});
     hooks.googleAccount = { accessToken: 'test-google-id-token', email: 'r@example.np', name: 'Reader' };
     const client = google.createClient();

@@ -2,8 +2,7 @@ import { lazy, type ReactNode } from 'react';
 import { PageNotFoundBody } from '../../ui/news/page-not-found';
 import type { NavOption } from './dashboard-nav';
 import { HomeDestination } from '../../features/home/home-destination';
-import { DevScreen } from './dev-screen';
-import { MarketClientGate } from '../market-client-gate';
+import { MarketClientGate, marketClientReady } from '../market-client-gate';
 import { preloadableView } from '../../ui/lazy-view';
 import { DashboardNav } from './dashboard-nav';
 
@@ -12,6 +11,7 @@ import { DashboardNav } from './dashboard-nav';
 const marketScreen = () => import('../../market/frame/qv-market-screen');
 const { View: QvMarketScreen, preload: preloadMarketScreen } = preloadableView(() => marketScreen().then((m) => m.QvMarketScreen));
 const MyNewsDestination = lazy(() => import('../../features/my-news/my-news-destination').then((m) => ({ default: m.MyNewsDestination })));
+const DevScreen = lazy(() => import('./dev-screen').then((m) => ({ default: m.DevScreen })));
 const ExploreDestination = lazy(() => import('../../features/explore/explore-destination').then((m) => ({ default: m.ExploreDestination })));
 
 /**
@@ -42,8 +42,9 @@ const dashboardTabBodies: Partial<Record<NavOption, () => ReactNode>> = {
 const tabPreloads: Partial<Record<NavOption, () => Promise<unknown>>> = {
   shareMarket: () =>
     Promise.all([preloadMarketScreen(), import('../../market/frame/market-search-action')])
-      .then(() => marketScreen())
-      .then((m) => m.prefetchMarketScreen()),
+      .then(() => Promise.all([marketScreen(), marketClientReady()]))
+      // The Overview's stored cards live in the market's store, registered with its client.
+      .then(([m]) => m.prefetchMarketScreen()),
 };
 const preloading = new Map<NavOption, Promise<void>>();
 

@@ -9,7 +9,7 @@ export async function doTryCatch<T>(call: () => Promise<BaseResponse<T>>): Promi
   try {
     return await call();
   } catch (thrown) {
-    if (thrown instanceof HttpFailure || thrown instanceof ApiError) return BaseResponse.withError<T>(ErrorHandler.handleError(thrown));
+    if (thrown instanceof HttpFailure || thrown instanceof ApiError) return BaseResponse.withError<T>(await ErrorHandler.handleError(thrown));
     // A decoding or programming failure: its own text.
     const message = thrown instanceof Error ? thrown.message : String(thrown);
     return BaseResponse.withError<T>(new ApiError({ message: message || FailureMessages.defaultError }));

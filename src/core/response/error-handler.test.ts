@@ -53,7 +53,7 @@ describe('ErrorHandler.handleError', () => {
     ['nothing in the body', bad(422, {}), { code: 422, message: DEFAULT }],
   ])('bad response: %s', async (_name, failure, expected) => {
     const { sl } = await world(false);
-    const err = ErrorHandler.handleError(failure, sl);
+    const err = await ErrorHandler.handleError(failure, sl);
     expect({ code: err.code, message: err.message, ...(err.errors !== undefined ? { errors: err.errors } : {}) }).toEqual(expected);
   });
 
@@ -65,7 +65,7 @@ describe('ErrorHandler.handleError', () => {
     ['cancel', 'Request was cancelled'],
   ])('%s → %s', async (kind, message) => {
     const { sl } = await world(false);
-    expect(ErrorHandler.handleError(new HttpFailure(kind, 'x', NEWS), sl)).toMatchObject({ code: undefined, message });
+    expect(await ErrorHandler.handleError(new HttpFailure(kind, 'x', NEWS), sl)).toMatchObject({ code: undefined, message });
   });
 
   it.each([
@@ -76,7 +76,7 @@ describe('ErrorHandler.handleError', () => {
     ['a thrown null', null, DEFAULT],
   ])('other failures: %s', async (_name, failure, message) => {
     const { sl } = await world(false);
-    expect(ErrorHandler.handleError(failure, sl).message).toBe(message);
+    expect((await ErrorHandler.handleError(failure, sl)).message).toBe(message);
   });
 
   it.each([
@@ -84,7 +84,7 @@ describe('ErrorHandler.handleError', () => {
     ['English host', EN_NEWS],
   ])('a 401 from the %s while logged in logs out and opens the login screen', async (_n, url) => {
     const { sl, prefs, pushNamedAndRemoveUntil } = await world(true);
-    const err = ErrorHandler.handleError(bad(401, { message: 'body is not read' }, url), sl);
+    const err = await ErrorHandler.handleError(bad(401, { message: 'body is not read' }, url), sl);
     expect(err).toMatchObject({ code: 401, message: 'Unauthorized User!', errors: undefined });
     expect(prefs.loggedIn()).toBe(false);
     expect(pushNamedAndRemoveUntil).toHaveBeenCalledWith('loginScreen', expect.any(Function));
@@ -92,10 +92,10 @@ describe('ErrorHandler.handleError', () => {
 
   it('a 401 from the forex host, or while logged out, is a plain bad response', async () => {
     const { sl, prefs, pushNamedAndRemoveUntil } = await world(true);
-    expect(ErrorHandler.handleError(bad(401, { message: 'Forex says no' }, FOREX), sl)).toMatchObject({ code: 401, message: 'Forex says no' });
+    expect(await ErrorHandler.handleError(bad(401, { message: 'Forex says no' }, FOREX), sl)).toMatchObject({ code: 401, message: 'Forex says no' });
     expect(prefs.loggedIn()).toBe(true);
     const out = await world(false);
-    expect(ErrorHandler.handleError(bad(401, { message: 'Invalid key' }), out.sl).message).toBe('Invalid key');
+    expect((await ErrorHandler.handleError(bad(401, { message: 'Invalid key' }), out.sl)).message).toBe('Invalid key');
     expect(pushNamedAndRemoveUntil).not.toHaveBeenCalled();
   });
 });

@@ -5,7 +5,6 @@ import { NavigationService } from '../navigation-service';
 import { Prefs } from '../prefs';
 import { locator, type ServiceLocator } from '../service-locator';
 import { ApiError } from './api-error';
-import { ErrorResponse } from './error-response';
 
 function textOf(value: unknown): string {
   if (value instanceof Error) return value.message || FailureMessages.defaultError;
@@ -18,9 +17,13 @@ function loggedIn(sl: ServiceLocator): boolean {
   return sl.isRegistered(Prefs) && sl.get(Prefs).loggedIn();
 }
 
-/** Maps anything the HTTP layer can raise to the failure a screen shows. */
+/**
+ * Maps anything the HTTP layer can raise to the failure a screen shows. A void login is dropped
+ * in the call's own task; the body of a refused reply is read with a decoder that comes with the
+ * first such reply (a reply came, so the network is there), not with the first screen.
+ */
 export const ErrorHandler = {
-  handleError(error: unknown, sl: ServiceLocator = locator): ApiError {
+  async handleError(error: unknown, sl: ServiceLocator = locator): Promise<ApiError> {
     if (error instanceof ApiError) return error;
     if (!(error instanceof HttpFailure)) return new ApiError({ message: textOf(error) });
 
@@ -52,10 +55,11 @@ export const ErrorHandler = {
   },
 };
 
-function badResponse(failure: HttpFailure): ApiError {
+async function badResponse(failure: HttpFailure): Promise<ApiError> {
   const code = failure.status;
   let errors: Record<string, string[] | null> | undefined;
   try {
+    const { ErrorResponse } = await import('./error-response');
     const body = ErrorResponse.fromJson(failure.reply?.data);
     errors = body.errors ?? undefined;
     return new ApiError({ code, errors, message: body.getErrorMessage() });

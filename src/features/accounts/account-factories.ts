@@ -3,7 +3,7 @@ import { Prefs } from '../../core/prefs';
 import { locator } from '../../core/service-locator';
 import { LoginRequest } from '../../news/model/auth/login-request';
 import { SignupRequest } from '../../news/model/auth/signup-request';
-import { AuthRepositoryToken } from '../../news/repository/auth-repository';
+import { AuthRepositoryToken } from '../../news/repository/auth-repository-token';
 import { UserRepositoryToken } from '../../news/repository/user-repository-token';
 import { ForgotPasswordController } from './forgot-password-controller';
 import { LoginController } from './login-controller';

@@ -5,7 +5,7 @@ import { CompletionResponse } from '../../core/response/completion-response';
 import { loadedStores } from '../../core/testing/fake-stores';
 import { LoginData, type LoginResponse } from '../../news/model/auth/login-response';
 import { SignupData, type SignupResponse } from '../../news/model/auth/signup-response';
-import type { AuthRepository } from '../../news/repository/auth-repository';
+import type { AuthRepository } from '../../news/repository/auth-repository-token';
 
 export function ok<T>(data: T): BaseResponse<T> {
   return BaseResponse.withData<T>(data);

@@ -1,6 +1,6 @@
 import type { CompletionResponse } from '../../core/response/completion-response';
 import { ChangeNotifier } from '../../core/notifier';
-import type { AuthRepository } from '../../news/repository/auth-repository';
+import type { AuthRepository } from '../../news/repository/auth-repository-token';
 
 /** Asks the backend to mail a password-reset link. */
 export class ForgotPasswordController extends ChangeNotifier {

@@ -2,7 +2,7 @@ import type { Prefs } from '../../core/prefs';
 import { ChangeNotifier } from '../../core/notifier';
 import { authOutcome } from './account-outcome';
 import type { LoginRequest } from '../../news/model/auth/login-request';
-import type { AuthRepository } from '../../news/repository/auth-repository';
+import type { AuthRepository } from '../../news/repository/auth-repository-token';
 import type { UserRepository } from '../../news/repository/user-repository-token';
 
 /** Logs a reader in with user name and password. */

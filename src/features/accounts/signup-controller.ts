@@ -3,7 +3,7 @@ import type { Prefs } from '../../core/prefs';
 import { authOutcome } from './account-outcome';
 import type { SignupRequest } from '../../news/model/auth/signup-request';
 import type { SignupResponse } from '../../news/model/auth/signup-response';
-import type { AuthRepository } from '../../news/repository/auth-repository';
+import type { AuthRepository } from '../../news/repository/auth-repository-token';
 import type { UserRepository } from '../../news/repository/user-repository-token';
 
 /** Creates an account from the sign-up form and logs the new user in. */

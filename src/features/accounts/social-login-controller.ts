@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../core/notifier';
 import type { Prefs } from '../../core/prefs';
 import { authOutcome } from './account-outcome';
-import type { AuthRepository } from '../../news/repository/auth-repository';
+import type { AuthRepository } from '../../news/repository/auth-repository-token';
 import type { UserRepository } from '../../news/repository/user-repository-token';
 
 /** Hands a Google access token to the backend and stores the login it answers with. */

@@ -2,7 +2,6 @@ import type { JsonObject } from '../../core/json/decode-error';
 import { endpointPath } from '../../core/http/path-segment';
 import { RestClient, type HttpReply } from '../../core/http/rest-client';
 import { CompletionResponse } from '../../core/response/completion-response';
-import { ServiceToken } from '../../core/service-locator';
 import type { LoginRequest } from '../model/auth/login-request';
 import type { LoginResponse } from '../model/auth/login-response';
 import type { SignupRequest } from '../model/auth/signup-request';
@@ -23,8 +22,6 @@ export interface AuthApiClient {
   signupUser(request: SignupRequest): Promise<HttpReply<SignupResponse>>;
   forgotPassword(email: string): Promise<HttpReply<CompletionResponse>>;
 }
-
-export const AuthApiClientToken = new ServiceToken<AuthApiClient>('AuthApiClient');
 
 export class AuthApiClientImpl extends RestClient implements AuthApiClient {
   async loginUser(deviceToken: string, request: LoginRequest): Promise<HttpReply<LoginResponse>> {

@@ -3,8 +3,8 @@ import { endpointPath } from '../../core/http/path-segment';
 import { RestClient, type EndpointCall, type HttpReply } from '../../core/http/rest-client';
 import { CompletionResponse } from '../../core/response/completion-response';
 import { ServiceToken } from '../../core/service-locator';
-import { AdvertisementResponse } from '../model/advertisement';
-import { FatafatListResponse } from '../model/fatafat-news';
+import type { AdvertisementResponse } from '../model/advertisement';
+import type { FatafatListResponse } from '../model/fatafat-news';
 import { NewsListResponse } from '../model/news';
 import type { RashiDetailResponse } from '../model/rashi/rashi-detail-response';
 import { RashiResponse } from '../model/rashi/rashi-response';
@@ -19,7 +19,8 @@ const completion = (obj: JsonObject, path: string) => CompletionResponse.fromJso
 /**
  * The general lists of the news backend, ads, the horoscope, public profiles and the newsletter.
  * The decoders of replies only other screens ask for (a sign's reading, a writer's or reader's
- * page) load with the first such request.
+ * page), and of the feed's ads and quick news (which no first card waits for), load with the first
+ * such request, beside it.
  */
 export interface RootApiClient {
   fetchTrendingPosts(limit: number, timeLimit: string): Promise<HttpReply<TrendingPostsResponse>>;
@@ -64,7 +65,7 @@ export class RootApiClientImpl extends RestClient implements RootApiClient {
 
   /** The one call still under v1. */
   async fetchAdvertisement(positionAlias: string) {
-    return this.fetchJson(get(endpointPath`/wp-json/qvapi/v1/ad_position/${positionAlias}`), AdvertisementResponse.fromJson);
+    return this.fetchJsonWith(get(endpointPath`/wp-json/qvapi/v1/ad_position/${positionAlias}`), async () => (await import('../model/advertisement')).AdvertisementResponse.fromJson);
   }
 
   async fetchRashi() {
@@ -79,7 +80,7 @@ export class RootApiClientImpl extends RestClient implements RootApiClient {
   }
 
   async fetchFatafatNews(limit: number) {
-    return this.fetchJson(get(endpointPath`/wp-json/qvapi/v2/fatafat`, [['limit', limit]]), FatafatListResponse.fromJson);
+    return this.fetchJsonWith(get(endpointPath`/wp-json/qvapi/v2/fatafat`, [['limit', limit]]), async () => (await import('../model/fatafat-news')).FatafatListResponse.fromJson);
   }
 
   async fetchPushedNews() {

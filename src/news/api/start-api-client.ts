@@ -6,7 +6,7 @@ import { NewsListResponse } from '../model/news';
 import { DeviceRegisterResponse, type DeviceRegisterRequest } from '../model/start/device-register';
 import { PushTopicResponse } from '../model/start/push-topic-response';
 import { SocialMediaResponse } from '../model/start/social-media-response';
-import { VersionResponse } from '../model/start/version-response';
+import type { VersionResponse } from '../model/start/version-response';
 
 /** Device registration, the server's configuration, the published version, links, topics and section news. */
 export interface StartApiClient {
@@ -46,7 +46,8 @@ export class StartApiClientImpl extends RestClient implements StartApiClient {
   }
 
   fetchVersionInfo(): Promise<HttpReply<VersionResponse>> {
-    return this.fetchJson({ method: 'GET', path: endpointPath`/wp-json/qvapi/v2/version` }, VersionResponse.fromJson);
+    // The version check runs after the first screen: its decoder comes beside its request.
+    return this.fetchJsonWith({ method: 'GET', path: endpointPath`/wp-json/qvapi/v2/version` }, async () => (await import('../model/start/version-response')).VersionResponse.fromJson);
   }
 
   fetchSocialMedias(): Promise<HttpReply<SocialMediaResponse>> {

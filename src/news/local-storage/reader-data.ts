@@ -2,7 +2,7 @@ import { StringsExt } from '../../core/l10n/strings-ext';
 import type { Prefs } from '../../core/prefs';
 import type { NetworkImageCache } from '../../platform/network-image-cache';
 import type { NewsLocalStore } from '../repository/news-local-store';
-import { storedArticles, type StoredArticles } from './stored-articles';
+import type { StoredArticles } from './stored-articles';
 
 export interface ReaderDataDeps {
   prefs: Pick<Prefs, 'loginData' | 'edition'>;
@@ -35,10 +35,15 @@ function avatarUrls({ prefs, local }: ReaderDataDeps): string[] {
  * Reads what it needs at once, before the logout removes the keys.
  */
 export function readerDataCleaner(deps: ReaderDataDeps): () => Promise<void> {
-  const articles = deps.articles ?? storedArticles;
   return async () => {
     const edition = deps.prefs.edition.langNe ? 'ne' : 'en';
     const avatars = avatarUrls(deps);
-    await Promise.all([articles(edition).clear(), deps.pictures.forget(avatars)]);
+    await Promise.all([clearArticles(deps, edition), deps.pictures.forget(avatars)]);
   };
+}
+
+/** The kept articles' store comes with the first logout (or the first article kept), not with the first screen. */
+async function clearArticles(deps: ReaderDataDeps, edition: 'ne' | 'en'): Promise<void> {
+  const articles = deps.articles ?? (await import('./stored-articles')).storedArticles;
+  await articles(edition).clear();
 }

@@ -3,21 +3,12 @@ import { BaseResponse } from '../../core/response/base-response';
 import type { CompletionResponse } from '../../core/response/completion-response';
 import { doTryCatch } from '../../core/response/do-try-catch';
 import { HandleResponse } from '../../core/response/handle-response';
-import { ServiceToken } from '../../core/service-locator';
 import type { AuthApiClient } from '../api/auth-api-client';
 import type { LoginRequest } from '../model/auth/login-request';
 import type { LoginResponse } from '../model/auth/login-response';
 import type { SignupRequest } from '../model/auth/signup-request';
 import type { SignupResponse } from '../model/auth/signup-response';
-
-export interface AuthRepository {
-  loginUser(request: LoginRequest): Promise<BaseResponse<LoginResponse>>;
-  loginWithGoogle(accessToken: string): Promise<BaseResponse<LoginResponse>>;
-  signupUser(request: SignupRequest): Promise<BaseResponse<SignupResponse>>;
-  forgotPassword(email: string): Promise<BaseResponse<CompletionResponse>>;
-}
-
-export const AuthRepositoryToken = new ServiceToken<AuthRepository>('AuthRepository');
+import type { AuthRepository } from './auth-repository-token';
 
 export class AuthRepositoryImpl implements AuthRepository {
   constructor(

@@ -14,7 +14,7 @@ import { loadedStores } from '../../core/testing/fake-stores';
 import { LoginRequest } from '../model/auth/login-request';
 import { registerNewsServices } from '../register-news-services';
 import { MemoryNewsLocalStore } from '../testing/news-test-kit';
-import { AuthRepositoryToken } from './auth-repository';
+import { AuthRepositoryToken } from './auth-repository-token';
 import { ElectionApiClientToken, ForexApiClientToken, SportsApiClientToken } from '../api/live-api-client-tokens';
 import { CricketRepositoryToken } from './live-repository-tokens';
 import { ElectionRepositoryToken } from './live-repository-tokens';

@@ -22,7 +22,7 @@ import { NewsListResponse } from '../model/news';
 import { ProfileEditRequest } from '../model/user/profile-edit-request';
 import { registerNewsServices } from '../register-news-services';
 import { MemoryNewsLocalStore } from '../testing/news-test-kit';
-import { AuthRepositoryToken } from './auth-repository';
+import { AuthRepositoryToken } from './auth-repository-token';
 import { HomeCategoryNewsClientToken, HomeRepositoryToken } from './home-repository';
 import { NewsLocalStoreToken } from './news-local-store';
 import { NewsRepositoryImpl, NewsRepositoryToken } from './news-repository';
