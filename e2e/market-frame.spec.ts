@@ -30,6 +30,9 @@ test('the Share Market tab opens the market section: nine tabs, taps and swipes 
   await expect(tabs(page).nth(3)).toHaveAttribute('aria-selected', 'true');
   await expect(currentPane(page)).toHaveAttribute('data-market-tab', 'Watchlist');
   await expect(currentPane(page).getByRole('heading', { name: 'Watchlist' })).toBeInViewport();
+  // The pane left turns inert once the row has come to rest on the new one; the open one is live.
+  await expect(page.locator('[data-market-tab="Overview"]')).toHaveJSProperty('inert', true);
+  await expect(currentPane(page)).toHaveJSProperty('inert', false);
   // A visited tab stays built when the reader moves on.
   await expect(builtPanes).toHaveCount(2);
   await expect(page.locator('[data-market-tab="Overview"]').getByRole('region', { name: 'NEPSE' })).toHaveCount(1);
@@ -42,6 +45,8 @@ test('the Share Market tab opens the market section: nine tabs, taps and swipes 
   });
   await expect(tabs(page).last()).toHaveAttribute('aria-selected', 'true');
   await expect(currentPane(page).getByRole('button', { name: 'Share Calculator' })).toBeInViewport();
+  await expect(page.locator('[data-market-tab="Watchlist"]')).toHaveJSProperty('inert', true);
+  await expect(currentPane(page)).toHaveJSProperty('inert', false);
 });
 
 test('a tapped tab stays the selected one when its scroll is cut short on the way', async ({ page }) => {

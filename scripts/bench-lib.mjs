@@ -87,19 +87,26 @@ export async function throttledPage(context, { installed = false } = {}) {
   return page;
 }
 
-// Records the first frame painted after a news card on screen has its picture decoded: the card
-// counts only with its picture (the static page's cards always carry theirs).
+// Records the first frame painted after the first news card on screen shows every picture in its
+// box: each picture box in sight (`data-picture`, drawn before its bytes arrive) holds a decoded
+// picture that has begun to fade in. The card counts only with its pictures (the static page's cards
+// always carry theirs); a card may show a small picture (the writer's face) ahead of its large one,
+// so the first <img> alone is not the card's picture.
 export const firstCardProbe = () => {
   let waiting = false;
+  const inView = (el) => {
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && r.top < innerHeight && r.bottom > 0;
+  };
+  const shown = (img) => img !== null && img.complete && img.naturalWidth > 0 && Number(getComputedStyle(img).opacity) > 0;
   const check = () => {
     const card = document.querySelector('[data-news-id]');
-    const img = card?.querySelector('img');
-    if (card && img && !waiting) {
-      const r = card.getBoundingClientRect();
-      const visible = r.width > 0 && r.top < innerHeight && r.bottom > 0 && getComputedStyle(card).visibility !== 'hidden';
-      if (visible && img.complete && img.naturalWidth > 0) {
+    if (card && !waiting && inView(card) && getComputedStyle(card).visibility !== 'hidden') {
+      const boxes = [...card.querySelectorAll('[data-picture]')].filter(inView);
+      const imgs = boxes.length > 0 ? boxes.map((b) => b.querySelector('img')) : [...card.querySelectorAll('img')].filter(inView);
+      if (imgs.length > 0 && imgs.every(shown)) {
         waiting = true;
-        img.decode().then(
+        Promise.all(imgs.map((img) => img.decode())).then(
           () => requestAnimationFrame(() => (window.__qvFirstCard = performance.now())),
           () => (waiting = false),
         );

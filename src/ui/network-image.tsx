@@ -75,7 +75,7 @@ export function NetworkImage({
 
   const box: CSSProperties = { width, height, aspectRatio, borderRadius: radius, ...(placeholder === undefined ? {} : { background: 'none' }) };
   return (
-    <span ref={boxRef} className={`${styles.box} ${className ?? ''}`} style={box}>
+    <span ref={boxRef} className={`${styles.box} ${className ?? ''}`} style={box} data-picture="">
       {usable && status !== 'error' && shown !== null && (
         <img
           src={shown}

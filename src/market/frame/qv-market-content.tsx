@@ -9,31 +9,32 @@ import { afterNextPaint } from '../../ui/after-next-paint';
  * stays, so it keeps its state while the reader moves between tabs.
  */
 export function QvMarketContent() {
-  const [index, setIndex] = useState(0);
+  // The open tab, and the one just left until it turns inert (`rested`: the row has come to rest).
+  const [tabs, setTabs] = useState<{ index: number; leaving: number | null; rested: boolean }>({ index: 0, leaving: null, rested: false });
+  const index = tabs.index;
+  const leaving = tabs.leaving;
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   const panes = useRef<HTMLDivElement>(null);
   const strip = useRef<HTMLDivElement>(null);
   // Marked in the render that opens the tab, so its view is built in that same frame.
   if (!visited.has(index)) setVisited(new Set([...visited, index]));
-  // The pane just left turns inert after the next paint: making a whole tab inert restyles all of
-  // it, work that would otherwise land in the tap's own task beside the new pane's build.
-  const [shown, setShown] = useState(index);
-  const [leaving, setLeaving] = useState<number | null>(null);
-  if (shown !== index) {
-    setShown(index);
-    setLeaving(shown);
-  }
+  // The pane just left turns inert once the row rests on the new one: making a whole tab inert
+  // restyles all of it, work that would otherwise land in the tap's own task beside the new pane's
+  // build, or in the frames that draw the new pane's first rows while the row slides.
+  const rested = tabs.rested;
   useEffect(() => {
-    if (leaving === null) return undefined;
-    return afterNextPaint(() => setLeaving(null));
-  }, [leaving]);
+    if (!rested) return undefined;
+    return afterNextPaint(() => setTabs((t) => ({ ...t, leaving: null, rested: false })));
+  }, [rested]);
+  const rest = useCallback(() => setTabs((t) => (t.leaving === null || t.rested ? t : { ...t, rested: true })), []);
+  const select = useCallback((i: number) => setTabs((t) => (t.index === i ? t : { index: i, leaving: t.index, rested: false })), []);
 
   const onNavigate = useCallback(
     (title: string) => {
       const i = MarketTabs.indexOf(title);
-      if (i >= 0) setIndex(i);
+      if (i >= 0) select(i);
     },
-    [],
+    [select],
   );
 
   // The selected tab is the truth; the row's scroll follows it. Only the reader's own swipe (a
@@ -56,11 +57,12 @@ export function QvMarketContent() {
       const at = Math.round(el.scrollLeft / el.clientWidth);
       if (swiping.current) {
         swiping.current = false;
-        setIndex(at);
+        select(at);
         return;
       }
       if (at === selected.current) {
         corrections.current = 0;
+        rest();
       } else if (corrections.current < 3) {
         corrections.current += 1;
         // In the next frame, at once: a smooth scroll started while a cut one settles is dropped.
@@ -82,7 +84,7 @@ export function QvMarketContent() {
       el.removeEventListener('touchstart', swipe);
       el.removeEventListener('wheel', swipe);
     };
-  }, []);
+  }, [rest, select]);
 
   // A tapped tab brings its pane in (after a swipe the pane is there already), and the strip keeps
   // the selected tab in sight. In the next frame: reading the row's size here would lay out a pane
@@ -92,12 +94,14 @@ export function QvMarketContent() {
     corrections.current = 0;
     const frame = requestAnimationFrame(() => {
       const el = panes.current;
+      // The row's rest (its scroll end) lets the pane left turn inert; with no scroll, this frame does.
       if (el && el.clientWidth !== 0 && Math.round(el.scrollLeft / el.clientWidth) !== index) el.scrollTo({ left: index * el.clientWidth, behavior: 'smooth' });
+      else rest();
       const tab = strip.current?.children[index];
       if (tab instanceof HTMLElement) tab.scrollIntoView?.({ inline: 'nearest', block: 'nearest' });
     });
     return () => cancelAnimationFrame(frame);
-  }, [index]);
+  }, [index, rest]);
 
   // Made once: a built view keeps its state while the reader moves between tabs.
   const views = useMemo(() => MarketTabs.all.map((title) => MarketTabs.findTab(title, onNavigate)), [onNavigate]);
@@ -115,7 +119,7 @@ export function QvMarketContent() {
               aria-selected={i === index}
               aria-controls={`market-pane-${i}`}
               className={i === index ? `${styles.tab} ${styles.selected}` : styles.tab}
-              onClick={() => setIndex(i)}
+              onClick={() => select(i)}
             >
               {title}
             </button>

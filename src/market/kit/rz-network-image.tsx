@@ -27,7 +27,7 @@ export function marketImageUrl(path: string | null | undefined, scheme: string =
 }
 
 /**
- * Every network picture of the market pages: a shimmer while it loads, and on failure nothing, or
+ * Every network picture of the market pages: a still shimmer while it loads, and on failure nothing, or
  * the plain blue (broker logos) or grey (company header) box.
  */
 export function RzNetworkImage({ src, alt, width, height, aspectRatio, radius, failure = 'nothing' }: RzNetworkImageProps) {
@@ -41,7 +41,7 @@ export function RzNetworkImage({ src, alt, width, height, aspectRatio, radius, f
       radius={radius}
       placeholder={
         <span className={styles.fill} aria-hidden="true">
-          <CustomShimmer height="100%" />
+          <CustomShimmer height="100%" still />
         </span>
       }
       fallback={failure === 'nothing' ? null : <span className={`${styles.failed} ${styles[failure]}`} data-failed={failure} />}

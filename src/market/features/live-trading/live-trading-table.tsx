@@ -25,8 +25,11 @@ export interface LiveTradingTableProps {
   watchButton?: (ticker: string) => ReactNode;
 }
 
-/** Rows in the table's first frame: as many as its 500 px box shows. */
-const FIRST_ROWS = 8;
+/**
+ * Rows in the table's first frame: as many as a phone (up to 932 px tall) shows of the board
+ * above the bottom bar; the rest of its 500 px box follows with the next slice, under that bar.
+ */
+const FIRST_ROWS = 6;
 /** Rows added after each paint until the board is whole. */
 const ROWS_PER_FRAME = 8;
 

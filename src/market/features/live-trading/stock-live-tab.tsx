@@ -37,8 +37,9 @@ export function advanceShares(advancers: number | null, decliners: number | null
 }
 
 function SectorHorizontalList({ controller }: { controller: RzStockLiveController }) {
-  // The strip shows a card and a bit: the rest of its cards follow after the tab's first paint.
-  const sectors = useRowSlices(useObs(controller.sectorPerformanceList), 3, 20);
+  // The strip shows a card and a bit (the second starts 298 px in): the rest of its cards follow
+  // after the tab's first paint.
+  const sectors = useRowSlices(useObs(controller.sectorPerformanceList), 2, 20);
   const selected = useObs(controller.selectedSectorIndex);
   const on = useObs(controller.isSectorSelected);
   return (
