@@ -141,6 +141,33 @@ test('the tabs switch between the feed and the recent, trending, popular and vid
   await expect(specialCards(page).first()).toBeVisible();
 });
 
+test('the recent tab chosen again draws only the cards in sight of its stored list, and the page scrolls on to its last card', async ({ page }) => {
+  await returningReader(page);
+  await page.goto('/');
+  await expect(specialCards(page).first()).toBeVisible({ timeout: 15_000 });
+  const tabs = page.getByRole('tablist', { name: 'Home tabs' });
+  const recentTab = tabs.getByRole('tab', { name: 'ताजा अपडेट' });
+  const recent = page.getByRole('tabpanel').filter({ has: page.locator('[data-news-id]') });
+  await recentTab.click();
+  await expect(page.getByRole('button', { name: /load more/i })).toBeVisible();
+  await tabs.getByRole('tab', { name: 'होमपेज' }).click();
+  await expect(specialCards(page).first()).toBeVisible();
+
+  await recentTab.click();
+  await expect(recent.locator('[data-news-id]').first()).toBeVisible();
+  expect(await listLength(recent)).toBe(10);
+  // The whole page scrolls here, not the list's own box: the window draws what the screen shows.
+  expect(await recent.locator('[role="listitem"]').count()).toBeLessThan(10);
+  const last = recent.locator('[role="listitem"][aria-posinset="10"] [data-news-id]');
+  await recent.locator('[data-news-id]').first().hover();
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 400);
+      return last.isVisible();
+    })
+    .toBe(true);
+});
+
 test('back from an article returns to the same place in the feed, though a section above it lands meanwhile', async ({ page }) => {
   // The feed's trending list, sections above the card, comes back only once the reader is on the article page.
   let onArticle = false;

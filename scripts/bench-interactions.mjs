@@ -202,7 +202,9 @@ async function benchTabs(page, out) {
   }
   for (let k = 0; k < 2; k++) {
     for (const i of [recent, trending]) {
-      out.tabSwitch.push(await shown(i));
+      const t = await shown(i);
+      out.tabSwitch.push(t);
+      out[i === recent ? 'tabRecent' : 'tabTrending'].push(t);
       await page.waitForTimeout(1200);
       out.tabHome.push(await shown(0));
       await page.waitForTimeout(1200);
@@ -302,7 +304,7 @@ async function main() {
   const server = await ensureServer([APP, ...NEWS_HOSTS.slice(0, 1).map((h) => `${h}/`)]);
   const browser = await launchChromium();
   const out = Object.fromEntries(
-    ['firstTap', 'laterTap', 'loadingTap', 'back', 'tabSwitch', 'tabHome', 'shiftHome', 'shiftTap', 'shiftById', 'flingCount', 'flingWorst', 'flingFrame', 'more100', 'more300', 'more500', 'nodes100', 'nodes300', 'nodes500', 'static'].map((k) => [k, []]),
+    ['firstTap', 'laterTap', 'loadingTap', 'back', 'tabSwitch', 'tabRecent', 'tabTrending', 'tabHome', 'shiftHome', 'shiftTap', 'shiftById', 'flingCount', 'flingWorst', 'flingFrame', 'more100', 'more300', 'more500', 'nodes100', 'nodes300', 'nodes500', 'static'].map((k) => [k, []]),
   );
   try {
     for (let i = 0; i < RUNS; i++) {
@@ -332,6 +334,7 @@ async function main() {
   console.log(`  tap → article title, feed still loading: ${spread(out.loadingTap)}`);
   console.log(`  back → feed painted:                   ${spread(out.back)}   (goal <= 100 ms)`);
   console.log(`  tab seen before → stored list painted: ${spread(out.tabSwitch)}   (goal <= 100 ms)`);
+  console.log(`    of it the recent tab (a list window):  ${spread(out.tabRecent)}; the trending tab (plain rows): ${spread(out.tabTrending)}`);
   console.log(`  back to the home tab → first card:     ${spread(out.tabHome)}`);
   console.log(`  layout shift, warm home start:         ${f3(out.shiftHome)}   (goal <= 0.01)`);
   console.log(`  layout shift, article by tap:          ${f3(out.shiftTap)}`);

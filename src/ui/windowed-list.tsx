@@ -1,12 +1,27 @@
-import { useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { Virtualizer } from 'virtua';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { Virtualizer, type CacheSnapshot, type VirtualizerHandle } from 'virtua';
+import { afterNextPaint } from './after-next-paint';
 
 /**
- * The box the reader scrolls `el` with: the nearest one around it that may scroll vertically and
- * is no taller than the screen (a box that grows with its content, as the pull-to-refresh box in
- * a page that scrolls as a whole, never scrolls itself); the document's when none is.
+ * The box the reader scrolls `el` with, and how far below the top of that box's content `el`
+ * starts. The box is the nearest one around `el` that may scroll vertically and keeps its height
+ * whatever it holds; the document's when none is. A box that grows with its content (the
+ * pull-to-refresh box in a page that scrolls as a whole) never scrolls itself, but while the list
+ * is still empty it is no taller than the screen either: the boxes are read with the list made
+ * taller than the screen for the moment, so such a box shows itself by growing past it.
  */
-function scrollBoxOf(el: HTMLElement): HTMLElement {
+function scrollPlaceOf(el: HTMLElement): { box: HTMLElement; startMargin: number } {
+  const minHeight = el.style.minHeight;
+  el.style.minHeight = `${2 * window.innerHeight}px`;
+  try {
+    const box = scrollBoxAround(el);
+    return { box, startMargin: el.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop };
+  } finally {
+    el.style.minHeight = minHeight;
+  }
+}
+
+function scrollBoxAround(el: HTMLElement): HTMLElement {
   for (let p = el.parentElement; p; p = p.parentElement) {
     const { overflowY } = getComputedStyle(p);
     if ((overflowY === 'auto' || overflowY === 'scroll') && p.clientHeight <= window.innerHeight) return p;
@@ -14,43 +29,115 @@ function scrollBoxOf(el: HTMLElement): HTMLElement {
   return document.scrollingElement instanceof HTMLElement ? document.scrollingElement : document.documentElement;
 }
 
-/** How far below the top of its scroll box's content `el` starts. */
-function offsetIn(el: HTMLElement, box: HTMLElement): number {
-  return el.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop;
+/** The window's mark, in a size snapshot, of a row it has not measured. */
+const UNMEASURED = -1;
+
+/**
+ * The heights a window last measured of its rows, by each row's key: a list built again (a tab
+ * left and chosen again) lays out the rows it knows at their sizes in its first frame and draws
+ * only those in sight, visible at once, instead of drawing rows at a guessed size, hidden, to
+ * measure them and draw again. A row whose height changed meanwhile is measured again as drawn.
+ */
+export class RowSizes<T> {
+  private sizes = new Map<string | number, number>();
+
+  constructor(private readonly keyOf: (item: T) => string | number) {}
+
+  /** Keeps what a window measured of `items` (its snapshot, in their order), in place of what it held. */
+  keep(items: readonly T[], snapshot: CacheSnapshot): void {
+    const sizes = new Map<string | number, number>();
+    snapshot[0].forEach((size, i) => {
+      const item = items[i];
+      if (size !== UNMEASURED && item !== undefined) sizes.set(this.keyOf(item), size);
+    });
+    this.sizes = sizes;
+  }
+
+  /** The known sizes of `items` in their order, as a window's snapshot; none when no row is known. */
+  snapshotFor(items: readonly T[]): CacheSnapshot | undefined {
+    let known = false;
+    const sizes = items.map((item) => {
+      const size = this.sizes.get(this.keyOf(item));
+      if (size === undefined) return UNMEASURED;
+      known = true;
+      return size;
+    });
+    return known ? [sizes] : undefined;
+  }
 }
 
 export interface WindowedListProps<T> {
   items: readonly T[];
   renderItem: (item: T, index: number) => ReactElement;
+  /** The height a row is taken to have until it has been measured, in CSS pixels. */
+  rowSize: number;
   className?: string;
+  /** Where the window keeps its rows' heights when it goes, for the next window over the same rows. */
+  rowSizes?: RowSizes<T>;
+}
+
+interface Place {
+  box: HTMLElement;
+  startMargin: number;
+  /** The rows' heights known when the window over this box was made. */
+  known: CacheSnapshot | undefined;
 }
 
 /**
  * A long list drawn as a window: only the rows near the visible part of the box that scrolls it
  * are in the page, so a list of 500 costs what one of 20 does. Rows may have any height (measured
  * as drawn). Each row is a list item that carries its place and the list's length, so the whole
- * list's size stays readable while most rows are not drawn.
+ * list's size stays readable while most rows are not drawn. The first frame draws only the rows in
+ * sight; the ones just beyond, drawn ahead of a scroll, follow once it has been painted.
  */
-export function WindowedList<T>({ items, renderItem, className }: WindowedListProps<T>) {
+export function WindowedList<T>({ items, renderItem, rowSize, className, rowSizes }: WindowedListProps<T>) {
   const top = useRef<HTMLDivElement>(null);
-  const [place, setPlace] = useState<{ box: HTMLElement; startMargin: number } | null>(null);
+  const [place, setPlace] = useState<Place | null>(null);
+  const [painted, setPainted] = useState(false);
+  useEffect(() => afterNextPaint(() => setPainted(true)), []);
   const count = items.length;
-  // Which box scrolls the list, and what stands above it there (a progress strip, a placeholder),
-  // can change as the list fills: both are read again before the frame is painted.
+  const shown = useRef(items);
+  useLayoutEffect(() => {
+    shown.current = items;
+  });
+  // What stands above the list in its box (a progress strip, a placeholder) can change as the list
+  // fills: the place is read again, before the frame is painted, whenever its length changes.
   useLayoutEffect(() => {
     const el = top.current;
     if (!el) return;
-    const box = scrollBoxOf(el);
-    const startMargin = offsetIn(el, box);
-    setPlace((p) => (p?.box === box && p.startMargin === startMargin ? p : { box, startMargin }));
-  }, [count]);
+    const { box, startMargin } = scrollPlaceOf(el);
+    setPlace((p) => {
+      if (p?.box === box) return p.startMargin === startMargin ? p : { ...p, startMargin };
+      return { box, startMargin, known: rowSizes?.snapshotFor(shown.current) };
+    });
+  }, [count, rowSizes]);
+  // The window's handle outlives it: its sizes are read when the list goes.
+  const handle = useRef<VirtualizerHandle | null>(null);
+  const keepHandle = useCallback((h: VirtualizerHandle | null) => {
+    if (h) handle.current = h;
+  }, []);
+  useEffect(
+    () => () => {
+      if (rowSizes && handle.current) rowSizes.keep(shown.current, handle.current.cache);
+    },
+    [rowSizes],
+  );
   const box = place?.box ?? null;
   const scrollRef = useMemo(() => ({ current: box }), [box]);
   return (
     <div ref={top} role="list" className={className}>
       {place && (
-        // A new box is a new window: the virtualiser reads its box once.
-        <Virtualizer key={boxKey(place.box)} data={items} scrollRef={scrollRef} startMargin={place.startMargin}>
+        // A new box is a new window: the virtualiser reads its box (and the sizes known) once.
+        <Virtualizer
+          key={boxKey(place.box)}
+          ref={keepHandle}
+          data={items}
+          scrollRef={scrollRef}
+          startMargin={place.startMargin}
+          itemSize={rowSize}
+          cache={place.known}
+          bufferSize={painted ? undefined : 0}
+        >
           {(item, index) => (
             <div role="listitem" aria-posinset={index + 1} aria-setsize={count}>
               {renderItem(item, index)}

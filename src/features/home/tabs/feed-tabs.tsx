@@ -7,7 +7,7 @@ import { useNavigator } from '../../../ui/navigator-context';
 import { LinearProgress } from '../../../ui/news/progress';
 import { PullToRefresh } from '../../../ui/pull-to-refresh';
 import { RelatedNewsCard } from '../../../ui/news/related-news-card';
-import { WindowedNewsList } from '../../../ui/news/windowed-news-list';
+import { newsRowSizes, WindowedNewsList } from '../../../ui/news/windowed-news-list';
 import { TrendingRows } from '../../../ui/news/home-trending-section';
 import type { PagedNewsController } from './paged-news-controller';
 import { PopularTabControllerScope, RecentControllerScope, TrendingTabControllerScope, VideoTabControllerScope } from './tab-scopes';
@@ -33,13 +33,17 @@ function LoadMoreButton({ controller, className }: { controller: PagedNewsContro
   );
 }
 
+// A tab's view goes when it is left; built again, it draws the cards it knows at their heights.
+const recentRows = newsRowSizes();
+const videoRows = newsRowSizes();
+
 export function RecentNewsTab() {
   const c = RecentControllerScope.useWatch();
   return (
     <PullToRefresh onRefresh={() => c.getRecentNews({ isPullToRefresh: true })}>
       <div className={styles.progressBox}>{c.state === FetchState.loading && <ThinLine />}</div>
       <TabPlaceholder state={c.state} count={c.news.length} />
-      <WindowedNewsList newsList={c.news} isSlidable={false} leadLarge dividerClassName={styles.divider} />
+      <WindowedNewsList newsList={c.news} isSlidable={false} leadLarge dividerClassName={styles.divider} rowSizes={recentRows} />
       {c.nextPageState === FetchState.loading && (
         <div className={styles.inset}>
           <ThinLine />
@@ -56,7 +60,7 @@ export function VideoTab() {
     <PullToRefresh onRefresh={() => c.getVideos({ isPullToRefresh: true })}>
       <LinearProgress isLoading={c.state === FetchState.loading} collapseWhenIdle={false} />
       <TabPlaceholder state={c.state} count={c.news.length} />
-      <WindowedNewsList newsList={c.news} isSlidable={false} />
+      <WindowedNewsList newsList={c.news} isSlidable={false} rowSizes={videoRows} />
       {c.nextPageState === FetchState.loading && (
         <div className={styles.inset} style={{ paddingBottom: 8 }}>
           <ThinLine />

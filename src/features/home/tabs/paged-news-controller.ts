@@ -16,8 +16,11 @@ export abstract class PagedNewsController extends PagedListController<News, News
   ) {
     super(FEED_PAGE_SIZE);
     // A tab built again on return shows its stored list in its first frame; the fetch follows on mount.
-    this.items = this.storedFirstPage();
+    this.items = this.restored = this.localStorage.retrieveNewsList(this.cacheSuffix);
   }
+
+  /** The stored list read as the tab was built: the load on mount shows it as it is, unread again. */
+  private restored: News[] | null;
 
   protected abstract totalOf(reply: NewsListResponse): number;
 
@@ -38,7 +41,9 @@ export abstract class PagedNewsController extends PagedListController<News, News
   }
 
   protected override storedFirstPage(): News[] {
-    return this.localStorage.retrieveNewsList(this.cacheSuffix);
+    const restored = this.restored;
+    this.restored = null;
+    return restored ?? this.localStorage.retrieveNewsList(this.cacheSuffix);
   }
 
   protected override onFirstPage(_reply: NewsListResponse, items: readonly News[]): void {

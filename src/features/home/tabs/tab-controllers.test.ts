@@ -194,3 +194,21 @@ describe('trending and popular tabs', () => {
 });
 
 type TRepo = ConstructorParameters<typeof TrendingTabController>[0];
+
+// Read again, the stored list would be new objects: every card of a tab built again would be drawn twice.
+it.each([
+  ['recent', (c: ListCache) => new RecentController({ getRecentNews: () => Promise.resolve(failed()) }, c), (t: RecentController) => t.getRecentNews({ isPullToRefresh: true })],
+  ['video', (c: ListCache) => new VideoTabController({ getVideos: () => Promise.resolve(failed()) }, c), (t: VideoTabController) => t.getVideos({ isPullToRefresh: true })],
+  ['trending', (c: ListCache) => new TrendingTabController({ getTrendingPosts: () => Promise.resolve(failed()) }, c, { environment: Environment.prod }), (t: TrendingTabController) => t.getTrendingNews({ isPullToRefresh: true })],
+  ['popular', (c: ListCache) => new PopularTabController({ getTrendingPosts: () => Promise.resolve(failed()) }, c, { environment: Environment.prod }), (t: PopularTabController) => t.getTrendingNews({ isPullToRefresh: true })],
+] as const)('the %s tab reads its stored list once as it is built and mounted, and again on a pull', async (_n, make, pull) => {
+  const cache = new ListCache();
+  const reads = [vi.spyOn(cache, 'retrieveNewsList'), vi.spyOn(cache, 'retrieveTrendingList')];
+  const readCount = () => reads.reduce((n, r) => n + r.mock.calls.length, 0);
+  const tab = make(cache);
+  tab.onMounted();
+  await vi.waitFor(() => expect(tab.state).toBe(FetchState.error));
+  expect(readCount()).toBe(1);
+  await (pull as (t: typeof tab) => Promise<void>)(tab);
+  expect(readCount()).toBe(2);
+});

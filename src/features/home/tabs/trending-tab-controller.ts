@@ -21,8 +21,11 @@ abstract class TrendingListController extends ChangeNotifier {
   ) {
     super();
     // A tab built again on return shows its stored list in its first frame; the fetch follows on mount.
-    this.posts = localStorage.retrieveTrendingList(cacheSuffix);
+    this.posts = this.restored = localStorage.retrieveTrendingList(cacheSuffix);
   }
+
+  /** The stored list read as the tab was built: the load on mount shows it as it is, unread again. */
+  private restored: TrendingPost[] | null;
 
   onMounted(): void {
     void this.getTrendingNews();
@@ -30,7 +33,8 @@ abstract class TrendingListController extends ChangeNotifier {
 
   async getTrendingNews({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {
     const request = ++this.request;
-    this.posts = this.localStorage.retrieveTrendingList(this.cacheSuffix);
+    this.posts = this.restored ?? this.localStorage.retrieveTrendingList(this.cacheSuffix);
+    this.restored = null;
     if (!isPullToRefresh) this.state = FetchState.loading;
     this.notifyListeners();
     if (this.prefs.environment === Environment.dev) this.filter = TrendingFilter.devEnvOnly;
