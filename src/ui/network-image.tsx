@@ -73,6 +73,9 @@ export function NetworkImage({
     );
   }
 
+  // Bytes already in the page (the picture cache's copy) are painted once decoded, never half drawn:
+  // they show at once, without the fade that waits for the load event behind the page's other work.
+  const local = shown !== null && (shown.startsWith('blob:') || shown.startsWith('data:'));
   const box: CSSProperties = { width, height, aspectRatio, borderRadius: radius, ...(placeholder === undefined ? {} : { background: 'none' }) };
   return (
     <span ref={boxRef} className={`${styles.box} ${className ?? ''}`} style={box} data-picture="">
@@ -82,7 +85,7 @@ export function NetworkImage({
           alt={alt}
           loading="lazy"
           decoding="async"
-          className={`${styles.img} ${status === 'loaded' ? styles.loaded : ''}`}
+          className={`${styles.img} ${local || status === 'loaded' ? styles.loaded : ''}`}
           style={{ objectFit: fit }}
           onLoad={() => setState({ src, status: 'loaded' })}
           onError={() => setState({ src, status: 'error' })}
