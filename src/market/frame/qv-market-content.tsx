@@ -1,4 +1,5 @@
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { MarketPanePlaceholder } from './market-pane-placeholder';
 import { MarketTabs } from './market-tabs';
 import styles from './qv-market-content.module.css';
 import { afterNextPaint } from '../../ui/after-next-paint';
@@ -19,7 +20,8 @@ export function QvMarketContent() {
   // A tab's first build is a transition after the tap: the tap's own task only selects the tab
   // (the strip and the row's target), and React builds the new view in slices it can yield
   // between, so the view's build, its style and its layout are not all in the tap's task (the
-  // browser lays the page out again for the pointer's hover state right after the click).
+  // browser lays the page out again for the pointer's hover state right after the click). Until
+  // it commits, the pane shows the loading rows, which slide in with it.
   useEffect(() => {
     if (!visited.has(index)) startTransition(() => setVisited((v) => (v.has(index) ? v : new Set([...v, index]))));
   }, [index, visited]);
@@ -143,7 +145,7 @@ export function QvMarketContent() {
             data-current={i === index ? '' : undefined}
             inert={i !== index && i !== leaving}
           >
-            {visited.has(i) ? view : null}
+            {visited.has(i) ? view : i === index ? <MarketPanePlaceholder /> : null}
           </section>
         ))}
       </div>
