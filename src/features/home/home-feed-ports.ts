@@ -8,6 +8,7 @@ import type { CricketRepository } from '../../news/repository/cricket-repository
 import type { ElectionRepository } from '../../news/repository/election-repository';
 import type { FootballRepository } from '../../news/repository/football-repository';
 import type { ElectionCacheStore } from '../../news/local-storage/election-cache';
+import type { RashiList } from '../../news/model/rashi/rashi-response';
 
 /**
  * What the home feed and its tabs need of the news repositories and the local caches. The real
@@ -31,6 +32,12 @@ export interface HomeLiveSources {
   electionCache: ElectionCacheStore;
 }
 
+/** The horoscope signs: their request and the stored list (which the request keeps up to date). */
+export interface HomeHoroscopeSource {
+  repository: Pick<RootRepository, 'fetchRashi'>;
+  store: { readonly rashiList: RashiList | undefined };
+}
+
 export interface HomeFeedCache {
   readonly homeSectionData: HomeSectionData | undefined;
   retrieveNewsList(suffix: string): News[];
@@ -47,6 +54,11 @@ export interface FeedListCache {
 /** Diagnostic log of a failed call; never carries headers or tokens. */
 export function logFailure(where: string, text: string): void {
   console.warn(`[home] ${where}:`, text);
+}
+
+/** Diagnostic log of a failed reply. */
+export function logReply(r: BaseResponse<unknown>, info: string): void {
+  logFailure(info, r.toLoggerE(r.data ?? null, { info }));
 }
 
 /** Starts a cache write without waiting for it; a failed write is logged, never left unhandled. */
