@@ -1,7 +1,6 @@
 import type { BaseResponse } from '../../core/response/base-response';
 import type { News } from '../../news/model/news';
 import type { HomeSectionData, HomeSettingsResponse } from '../../news/model/news-category';
-import type { TrendingPost } from '../../news/model/trending';
 import type { HomeRepository } from '../../news/repository/home-repository';
 import type { RootRepository } from '../../news/repository/root-repository';
 import type { CricketRepository } from '../../news/repository/cricket-repository';
@@ -47,8 +46,8 @@ export interface HomeFeedCache {
 export interface FeedListCache {
   retrieveNewsList(suffix: string): News[];
   storeNewsList(suffix: string, news: News[]): Promise<boolean>;
-  retrieveTrendingList(suffix: string): TrendingPost[];
-  storeTrendingList(suffix: string, posts: TrendingPost[]): Promise<boolean>;
+  retrieveJsonList<T>(suffix: string, fromJson: (json: unknown) => T): T | undefined;
+  storeJsonList(suffix: string, list: { toJson(): unknown }): Promise<boolean>;
 }
 
 /** Diagnostic log of a failed call; never carries headers or tokens. */
