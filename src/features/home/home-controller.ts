@@ -94,10 +94,6 @@ export function trendingLimitOf(text: string | null | undefined): number {
   return Number.isSafeInteger(n) ? n : DEFAULT_TRENDING_LIMIT;
 }
 
-/**
- * The home feed's data: the server's section layout and, per section, what its view shows. One
- * pass (`fetchHomeData`) shows what is stored at once and then starts one fetch per section.
- */
 /** The match and horoscope passes, loaded with the first layout section that starts one. */
 const loadLivePasses = () => import('./home-live-passes');
 /** The election prefetch with the election caches' reader and its decoders, loaded only by a layout with an election section. */
@@ -105,6 +101,10 @@ const loadElectionPrefetch = () => import('./home-election-prefetch');
 
 const describeError = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
+/**
+ * The home feed's data: the server's section layout and, per section, what its view shows. One
+ * pass (`fetchHomeData`) shows what is stored at once and then starts one fetch per section.
+ */
 export class HomeController extends ChangeNotifier implements HomeLiveState, HomeElectionState {
   state: FetchState = FetchState.idle;
   homeSections: HomeSection[] = [];
