@@ -13,7 +13,7 @@ function carousel(root: HTMLElement, watchDrag: EmblaOptionsType['watchDrag'], {
   const filter = dragOnMouseMove(watchDrag);
   const downs: { x: number; y: number }[] = [];
   root.addEventListener('mousedown', (e) => {
-    if (filter === true || (filter !== false && (filter as Filter)(api, e))) downs.push({ x: e.clientX, y: e.clientY });
+    if (filter === true || (filter !== false && filter(api, e))) downs.push({ x: e.clientX, y: e.clientY });
   });
   return downs;
 }
