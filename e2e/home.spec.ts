@@ -95,6 +95,31 @@ test('a tap on a card opens the article page with that article', async ({ page }
   expect(cardText).toContain(await heading.innerText());
 });
 
+test('a mouse drag across the feed moves to the next tab and back, and opens no article', async ({ page }) => {
+  await returningReader(page);
+  await page.goto('/');
+  const card = specialCards(page).first();
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  // The pager's code has arrived once it has placed its track.
+  await expect(page.getByTestId('home-screen').locator('[style*="translate"]').first()).toBeAttached();
+  const tabs = page.getByRole('tablist', { name: 'Home tabs' }).getByRole('tab');
+  const box = (await card.boundingBox())!;
+  const y = box.y + box.height / 2;
+  // A press becomes a drag at its first move: a drag of many small moves, then one of a single move.
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 20, y, { steps: 10 });
+  await page.mouse.up();
+  await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/');
+  await page.mouse.move(box.x + 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.up();
+  await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'true');
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/');
+});
+
 test('the tabs switch between the feed and the recent, trending, popular and video lists', async ({ page }) => {
   await returningReader(page);
   await page.goto('/');

@@ -8,6 +8,7 @@ import { DashboardScreen } from './dashboard/dashboard-screen';
 import { dashboardServices } from './dashboard/dashboard-services';
 import { preloadReachableTabs } from './dashboard/dashboard-tabs';
 import type { ScreenBuilders } from './screen-builders';
+import { loadNewsReads } from '../news/register-news-services';
 
 // Dialogs arrive on first use; none is drawn by the first screen.
 const AlertDialog = lazy(() => import('../ui/dialogs/alert-dialog').then((m) => ({ default: m.AlertDialog })));
@@ -121,8 +122,16 @@ function afterFirstCard(work: () => void): () => void {
 function DashboardRoute({ settings }: { settings: SettingsController }) {
   // Looked up once per route, so the push listeners are not attached again when the route rebuilds.
   const [services] = useState(() => dashboardServices());
-  // The article's code first (a card is the likeliest tap), then the tabs of the bottom bar.
-  useEffect(() => afterFirstCard(() => void preloadArticle().then(() => preloadReachableTabs(settings.langNe))), [settings]);
+  // The article's code first, with the code of its reads (a card is the likeliest tap, and its
+  // first request would otherwise wait for that code), then the tabs of the bottom bar.
+  useEffect(
+    () =>
+      afterFirstCard(() => {
+        void loadNewsReads().catch(() => undefined);
+        void preloadArticle().then(() => preloadReachableTabs(settings.langNe));
+      }),
+    [settings],
+  );
   // After the start controller's effect (a child's), so the registration goes out first.
   useEffect(() => services.requestMissingHomeLayout(), [services]);
   return (

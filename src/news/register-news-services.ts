@@ -11,6 +11,23 @@ import { UserRepositoryToken } from './repository/user-repository-token';
 import { deferredService } from '../core/deferred-service';
 import { registerLiveServices } from './register-live-services';
 
+type NewsReadsCode = [typeof import('./repository/news-repository'), typeof import('./api/news-api-client')];
+
+let newsReads: Promise<NewsReadsCode> | null = null;
+
+/**
+ * The code of the article page's reads (its repository, client and decoders), fetched once; a
+ * fetch that failed is tried again at the next call. The app fetches it with the article's code,
+ * ahead of the first tap, so the page's first request does not wait for it.
+ */
+export function loadNewsReads(): Promise<NewsReadsCode> {
+  newsReads ??= Promise.all([import('./repository/news-repository'), import('./api/news-api-client')]).catch((e: unknown) => {
+    newsReads = null;
+    throw e;
+  });
+  return newsReads;
+}
+
 /**
  * Registers the news backend's clients and repositories, after `registerCoreServices`. All are
  * factories: each lookup talks to the edition current at that moment. The repositories that write
@@ -27,10 +44,10 @@ export function registerNewsServices(sl: ServiceLocator = locator): void {
       return new AuthRepositoryImpl(new AuthApiClientImpl(sl.get(HttpClientToken)), sl.get(Prefs));
     }),
   );
-  // The article page's reads (details, comments, reactions) load with its first call.
+  // The article page's reads (details, comments, reactions) load with the article's code.
   sl.registerFactory(NewsRepositoryToken, () =>
     deferredService(async () => {
-      const [{ NewsRepositoryImpl }, { NewsApiClientImpl }] = await Promise.all([import('./repository/news-repository'), import('./api/news-api-client')]);
+      const [{ NewsRepositoryImpl }, { NewsApiClientImpl }] = await loadNewsReads();
       return new NewsRepositoryImpl(new NewsApiClientImpl(sl.get(HttpClientToken)));
     }),
   );

@@ -1,5 +1,6 @@
 import type { EmblaCarouselType, EmblaOptionsType } from 'embla-carousel';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { dragOnMouseMove } from './drag-on-mouse-move';
 
 /** The carousel behind `useDeferredCarousel`, once its code has arrived. */
 export type Carousel = EmblaCarouselType;
@@ -7,7 +8,8 @@ export type Carousel = EmblaCarouselType;
 /**
  * A swipeable carousel on the element given to the returned ref. Its code is fetched after the
  * first paint: until it arrives the viewport shows its first page as plain layout, and the api is
- * undefined. The options are read once, at the first mount.
+ * undefined. The options are read once, at the first mount. A mouse press becomes a drag at its
+ * first move (`dragOnMouseMove`).
  */
 export function useDeferredCarousel(options: EmblaOptionsType): [(node: HTMLElement | null) => void, Carousel | undefined] {
   const [node, setNode] = useState<HTMLElement | null>(null);
@@ -19,7 +21,7 @@ export function useDeferredCarousel(options: EmblaOptionsType): [(node: HTMLElem
     let gone = false;
     void import('embla-carousel').then(({ default: EmblaCarousel }) => {
       if (gone) return;
-      made = EmblaCarousel(node, first.current);
+      made = EmblaCarousel(node, { ...first.current, watchDrag: dragOnMouseMove(first.current.watchDrag) });
       setApi(made);
     });
     return () => {
