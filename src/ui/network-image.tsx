@@ -32,15 +32,6 @@ export interface NetworkImageProps {
   natural?: boolean;
 }
 
-/**
- * Gives the element its address once it is in the page. As a prop, React would set it on the new
- * element and again as it attaches it (to have a load event for its listener), and each set starts
- * the picture's load and decode anew.
- */
-const sourceOnce = (src: string) => (img: HTMLImageElement | null) => {
-  if (img !== null && img.getAttribute('src') !== src) img.src = src;
-};
-
 /** A picture from the network, loaded lazily inside a fixed-size box. */
 export function NetworkImage({
   src,
@@ -72,7 +63,7 @@ export function NetworkImage({
     if (shown === null) return null;
     return (
       <img
-        ref={sourceOnce(shown)}
+        src={shown}
         alt={alt}
         loading="lazy"
         decoding="async"
@@ -90,15 +81,13 @@ export function NetworkImage({
     <span ref={boxRef} className={`${styles.box} ${className ?? ''}`} style={box} data-picture="">
       {usable && status !== 'error' && shown !== null && (
         <img
-          ref={sourceOnce(shown)}
+          src={shown}
           alt={alt}
           loading="lazy"
           decoding="async"
           className={`${styles.img} ${local || status === 'loaded' ? styles.loaded : ''}`}
           style={{ objectFit: fit }}
-          // A picture of the page's own bytes is drawn as loaded from the start; its load changes
-          // what is shown only where a placeholder waits for it.
-          onLoad={local && placeholder === undefined ? undefined : () => setState({ src, status: 'loaded' })}
+          onLoad={() => setState({ src, status: 'loaded' })}
           onError={() => setState({ src, status: 'error' })}
         />
       )}
