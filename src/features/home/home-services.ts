@@ -9,6 +9,7 @@ import { StartRepositoryToken } from '../../news/repository/start-repository';
 import { platform } from '../../core/app-platform';
 import { preloadNetworkImage } from '../../platform/network-image-cache';
 import { isLoadableImageUrl } from '../../ui/network-image';
+import { nextPaint } from '../../ui/after-next-paint';
 import { largeCardPicture } from '../../ui/news/generic-news-card';
 import { CricketRepositoryToken, ElectionRepositoryToken, FootballRepositoryToken } from '../../news/repository/live-repository-tokens';
 import { HomeController, type HomeControllerDeps, type HomeSectionFetch } from './home-controller';
@@ -66,9 +67,11 @@ export function lookupHomeServices(sl: ServiceLocator = locator): HomeServices {
   return {
     prefs,
     launcher: platform().externalLauncher,
-    createRecentController: () => new RecentController(repository(), storage()),
-    createVideoTabController: () => new VideoTabController(repository(), storage()),
-    createTrendingTabController: () => new TrendingTabController(repository(), storage(), prefs),
-    createPopularTabController: () => new PopularTabController(repository(), storage(), prefs),
+    // A tab's first request is sent once the tab's first frame (its stored list) has been painted:
+    // made in the tap's task, it held that frame back.
+    createRecentController: () => new RecentController(repository(), storage(), nextPaint),
+    createVideoTabController: () => new VideoTabController(repository(), storage(), nextPaint),
+    createTrendingTabController: () => new TrendingTabController(repository(), storage(), prefs, nextPaint),
+    createPopularTabController: () => new PopularTabController(repository(), storage(), prefs, nextPaint),
   };
 }
