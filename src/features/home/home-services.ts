@@ -9,14 +9,11 @@ import { StartRepositoryToken } from '../../news/repository/start-repository';
 import { platform } from '../../core/app-platform';
 import { preloadNetworkImage } from '../../platform/network-image-cache';
 import { isLoadableImageUrl } from '../../ui/network-image';
-import { nextPaint } from '../../ui/after-next-paint';
 import { largeCardPicture } from '../../ui/news/generic-news-card';
 import { CricketRepositoryToken, ElectionRepositoryToken, FootballRepositoryToken } from '../../news/repository/live-repository-tokens';
 import { HomeController, type HomeControllerDeps, type HomeSectionFetch } from './home-controller';
 import type { UrlLauncher } from './sections/home-ad-launch';
-import { RecentController } from './tabs/recent-controller';
-import { PopularTabController, TrendingTabController } from './tabs/trending-tab-controller';
-import { VideoTabController } from './tabs/video-tab-controller';
+import type { FeedTabSources } from './tabs/feed-tab-scope';
 
 /** Fetches of sections whose cards other features own, by section type; each feature fills its entry. */
 const homeSectionFetches = new SlotTable<Record<string, HomeSectionFetch>>('homeSectionFetches');
@@ -49,29 +46,19 @@ export function createHomeController(deviceRegistration?: HomeControllerDeps['de
   });
 }
 
-/** What the home destination's views are handed: the preferences they show and the tab factories. */
+/** What the home destination's views are handed: the preferences they show and the list tabs' sources. */
 export interface HomeServices {
   readonly prefs: Prefs;
   readonly launcher: UrlLauncher;
-  readonly createRecentController: () => RecentController;
-  readonly createVideoTabController: () => VideoTabController;
-  readonly createTrendingTabController: () => TrendingTabController;
-  readonly createPopularTabController: () => PopularTabController;
+  readonly feedTabs: FeedTabSources;
 }
 
-/** The home destination's services; each tab's controller is made by its scope when the tab is shown. */
+/** The home destination's services; each list tab's controller is made by its scope when the tab is shown. */
 export function lookupHomeServices(sl: ServiceLocator = locator): HomeServices {
   const prefs = sl.get(Prefs);
-  const repository = () => sl.get(RootRepositoryToken);
-  const storage = () => sl.get(LocalStorage);
   return {
     prefs,
     launcher: platform().externalLauncher,
-    // A tab's first request is sent once the tab's first frame (its stored list) has been painted:
-    // made in the tap's task, it held that frame back.
-    createRecentController: () => new RecentController(repository(), storage(), nextPaint),
-    createVideoTabController: () => new VideoTabController(repository(), storage(), nextPaint),
-    createTrendingTabController: () => new TrendingTabController(repository(), storage(), prefs, nextPaint),
-    createPopularTabController: () => new PopularTabController(repository(), storage(), prefs, nextPaint),
+    feedTabs: { repository: () => sl.get(RootRepositoryToken), storage: () => sl.get(LocalStorage), prefs },
   };
 }
