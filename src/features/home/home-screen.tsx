@@ -1,5 +1,5 @@
 import { useDeferredCarousel } from '../../ui/use-deferred-carousel';
-import { Suspense, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useEdition } from '../../core/edition-context';
 import { localizedText, useAppLocalizations, type AppLocalizationKey } from '../../core/l10n/app-localizations';
 import { useListenableSelect } from '../../core/use-listenable';
@@ -14,6 +14,7 @@ import type { FeedTab } from './tabs/feed-tab-scope';
 import styles from './home-screen.module.css';
 import { useCarouselIndex } from '../../ui/use-carousel-index';
 import { lazyView } from '../../ui/lazy-view';
+import { afterNextPaint } from '../../ui/after-next-paint';
 
 // The list tabs (and the window that draws their long lists) arrive with the first one chosen.
 const feedTabs = () => import('./tabs/feed-tabs');
@@ -97,9 +98,44 @@ function startsPagerDrag(_api: unknown, evt: MouseEvent | TouchEvent): boolean {
 
 const categoriesOf = (start: HomeStartView) => start.navigationCategories;
 
+/** A page built: its tab, and which visit of it (a tab chosen again is built afresh). */
+interface BuiltPage {
+  readonly index: number;
+  readonly visit: number;
+}
+
+/**
+ * The pages to build: the selected one, and the one just left until the selected one has been
+ * painted and a frame has followed. Taking a long page down (the feed: its DOM, its effects and its
+ * controller) costs tens of ms, which the switch's own frame need not wait for; the page left sits
+ * beside the viewport meanwhile, out of sight. A further switch releases it at once.
+ */
+export function useBuiltPages(index: number): readonly BuiltPage[] {
+  const [pages, setPages] = useState<readonly BuiltPage[]>(() => [{ index, visit: 0 }]);
+  const current = pages[pages.length - 1]!;
+  let built = pages;
+  if (current.index !== index) {
+    built = [current, { index, visit: current.visit + 1 }];
+    setPages(built);
+  }
+  useEffect(() => {
+    if (pages.length < 2) return undefined;
+    let cancelPaint: (() => void) | undefined;
+    const frame = requestAnimationFrame(() => {
+      cancelPaint = afterNextPaint(() => setPages((p) => p.slice(-1)));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      cancelPaint?.();
+    };
+  }, [pages]);
+  return built;
+}
+
 /**
  * The dashboard's Home destination: a scrollable tab strip over swipeable pages. Only the selected
- * page is built; a page left is released with its controller, and built afresh on return.
+ * page is built; a page left is released with its controller once the new one is on screen, and
+ * built afresh on return.
  */
 export function HomeScreen({ start, services }: { start: HomeStartView; services: HomeServices }) {
   // Of the start controller the tab strip draws only the navigation categories.
@@ -127,9 +163,11 @@ export function HomeScreen({ start, services }: { start: HomeStartView; services
   useEffect(() => {
     if (firstSelection.current) {
       firstSelection.current = false;
-      return;
+      return undefined;
     }
-    tabRefs.current[selected]?.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+    // After the new page's paint: asked for before it, the strip's scroll would lay that page out
+    // in the switch's own task.
+    return afterNextPaint(() => tabRefs.current[selected]?.scrollIntoView({ block: 'nearest', inline: 'nearest' }));
   }, [selected]);
 
   const choose = (i: number) => {
@@ -139,6 +177,7 @@ export function HomeScreen({ start, services }: { start: HomeStartView; services
   };
 
   const index = Math.min(selected, tabs.length - 1);
+  const built = useBuiltPages(index);
   return (
     <div className={styles.screen} data-testid="home-screen">
       <div className={styles.tabBar} role="tablist" aria-label="Home tabs">
@@ -164,11 +203,14 @@ export function HomeScreen({ start, services }: { start: HomeStartView; services
       </div>
       <div className={styles.viewport} ref={viewport}>
         <div className={styles.track}>
-          {tabs.map((t, i) => (
-            <div key={t.key} className={styles.page} role="tabpanel" id={`home-page-${i}`} aria-labelledby={`home-tab-${i}`} hidden={false}>
-              {i === index ? <TabPage tab={t} start={start} services={services} /> : null}
-            </div>
-          ))}
+          {tabs.map((t, i) => {
+            const page = built.find((p) => p.index === i);
+            return (
+              <div key={t.key} className={styles.page} role="tabpanel" id={`home-page-${i}`} aria-labelledby={`home-tab-${i}`} hidden={false}>
+                {page ? <TabPage key={page.visit} tab={t} start={start} services={services} /> : null}
+              </div>
+            );
+          })}
         </div>
       </div>
     </div>

@@ -7,12 +7,13 @@ export class RecentController extends PagedNewsController {
   constructor(
     private readonly repository: Pick<FeedListSource, 'getRecentNews'>,
     localStorage: FeedListCache,
+    mountedSendAfter?: () => Promise<void>,
   ) {
-    super(localStorage, 'recentNews');
+    super(localStorage, 'recentNews', mountedSendAfter);
   }
 
   onMounted(): void {
-    void this.getRecentNews();
+    void this.loadFirstPage(false, 'getRecentNews', this.mountedSendAfter);
   }
 
   getRecentNews({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {

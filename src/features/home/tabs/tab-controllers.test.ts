@@ -214,3 +214,41 @@ it.each([
   await (pull as (t: typeof tab) => Promise<void>)(tab);
   expect(readCount()).toBe(2);
 });
+
+// On mount the tab shows its stored list and loading state first; the request waits for the frame.
+describe.each([
+  ['recent', (wait: () => Promise<void>, sent: () => void) => new RecentController({ getRecentNews: () => (sent(), Promise.resolve(failed())) }, new ListCache(), wait)],
+  ['video', (wait: () => Promise<void>, sent: () => void) => new VideoTabController({ getVideos: () => (sent(), Promise.resolve(failed())) }, new ListCache(), wait)],
+  ['trending', (wait: () => Promise<void>, sent: () => void) => new TrendingTabController({ getTrendingPosts: () => (sent(), Promise.resolve(failed())) }, new ListCache(), { environment: Environment.prod }, wait)],
+  ['popular', (wait: () => Promise<void>, sent: () => void) => new PopularTabController({ getTrendingPosts: () => (sent(), Promise.resolve(failed())) }, new ListCache(), { environment: Environment.prod }, wait)],
+] as const)('the %s tab mounted with a wait before its first request', (_n, make) => {
+  function setup() {
+    const frame = deferred<void>();
+    let requests = 0;
+    const tab = make(() => frame.promise, () => void requests++);
+    let notified = 0;
+    tab.addListener(() => void notified++);
+    tab.onMounted();
+    return { tab, frame, requests: () => requests, notified: () => notified };
+  }
+
+  it('shows the loading state at once and sends the request once the wait is over', async () => {
+    const { tab, frame, requests, notified } = setup();
+    expect(tab.state).toBe(FetchState.loading);
+    expect(notified()).toBe(1);
+    await Promise.resolve();
+    expect(requests()).toBe(0);
+    frame.resolve();
+    await vi.waitFor(() => expect(tab.state).toBe(FetchState.error));
+    expect(requests()).toBe(1);
+  });
+
+  it('sends nothing when the tab was left meanwhile', async () => {
+    const { tab, frame, requests } = setup();
+    tab.dispose();
+    frame.resolve();
+    await frame.promise;
+    await new Promise((r) => setTimeout(r, 0));
+    expect(requests()).toBe(0);
+  });
+});

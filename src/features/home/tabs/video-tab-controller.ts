@@ -7,12 +7,13 @@ export class VideoTabController extends PagedNewsController {
   constructor(
     private readonly repository: Pick<FeedListSource, 'getVideos'>,
     localStorage: FeedListCache,
+    mountedSendAfter?: () => Promise<void>,
   ) {
-    super(localStorage, 'videoTab');
+    super(localStorage, 'videoTab', mountedSendAfter);
   }
 
   onMounted(): void {
-    void this.getVideos();
+    void this.loadFirstPage(false, 'getVideos', this.mountedSendAfter);
   }
 
   getVideos({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {
