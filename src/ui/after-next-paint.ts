@@ -12,8 +12,3 @@ export function afterNextPaint(run: () => void): () => void {
     if (timer !== undefined) clearTimeout(timer);
   };
 }
-
-/** Resolves once the next frame has been painted (see `afterNextPaint`). */
-export function nextPaint(): Promise<void> {
-  return new Promise((resolve) => void afterNextPaint(resolve));
-}

@@ -86,21 +86,12 @@ export abstract class PagedListController<T, R> extends ChangeNotifier {
     return nextPageOf(this.items.length, this.pageSize);
   }
 
-  /**
-   * Loads the first page. With `sendAfter`, the request waits for it once the loading state and the
-   * stored list have been shown (a list just built sends it after its first frame), and is not sent
-   * when the controller was disposed or a newer first-page load began meanwhile.
-   */
-  protected async loadFirstPage(isPullToRefresh: boolean, where: string, sendAfter?: () => Promise<void>): Promise<void> {
+  protected async loadFirstPage(isPullToRefresh: boolean, where: string): Promise<void> {
     const request = ++this.firstPageRequest;
     if (!isPullToRefresh) this.fetchState = FetchState.loading;
     const stored = this.storedFirstPage();
     if (stored !== null) this.items = stored;
     this.notifyListeners();
-    if (sendAfter) {
-      await sendAfter();
-      if (this.isDisposed || request !== this.firstPageRequest) return;
-    }
     const r = await this.fetchPage(1);
     // A newer first-page request (a pull during the first load) decides the list.
     if (request !== this.firstPageRequest) return;

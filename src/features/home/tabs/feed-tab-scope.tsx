@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import type { Environment } from '../../../core/environment';
-import { nextPaint } from '../../../ui/after-next-paint';
 import { createControllerProvider } from '../../../ui/controller-provider';
 import type { FeedListCache, FeedListSource } from '../home-feed-ports';
 import { RecentController } from './recent-controller';
@@ -27,16 +26,14 @@ export interface FeedTabSources {
  */
 export function FeedTabScope({ tab, sources, children }: { tab: FeedTab; sources: FeedTabSources; children: ReactNode }) {
   const { repository, storage, prefs } = sources;
-  // A tab's first request is sent once its first frame (the stored list) has been painted: made in
-  // the tap's task, it held that frame back.
   switch (tab) {
     case 'recent':
-      return <RecentControllerScope.Provider create={() => new RecentController(repository(), storage(), nextPaint)}>{children}</RecentControllerScope.Provider>;
+      return <RecentControllerScope.Provider create={() => new RecentController(repository(), storage())}>{children}</RecentControllerScope.Provider>;
     case 'video':
-      return <VideoTabControllerScope.Provider create={() => new VideoTabController(repository(), storage(), nextPaint)}>{children}</VideoTabControllerScope.Provider>;
+      return <VideoTabControllerScope.Provider create={() => new VideoTabController(repository(), storage())}>{children}</VideoTabControllerScope.Provider>;
     case 'trending':
-      return <TrendingTabControllerScope.Provider create={() => new TrendingTabController(repository(), storage(), prefs, nextPaint)}>{children}</TrendingTabControllerScope.Provider>;
+      return <TrendingTabControllerScope.Provider create={() => new TrendingTabController(repository(), storage(), prefs)}>{children}</TrendingTabControllerScope.Provider>;
     case 'popular':
-      return <PopularTabControllerScope.Provider create={() => new PopularTabController(repository(), storage(), prefs, nextPaint)}>{children}</PopularTabControllerScope.Provider>;
+      return <PopularTabControllerScope.Provider create={() => new PopularTabController(repository(), storage(), prefs)}>{children}</PopularTabControllerScope.Provider>;
   }
 }

@@ -13,8 +13,6 @@ export abstract class PagedNewsController extends PagedListController<News, News
   protected constructor(
     protected readonly localStorage: FeedListCache,
     private readonly cacheSuffix: string,
-    /** What the first request on mount waits for (the tab's first frame, in the app); none sends it at once. */
-    protected readonly mountedSendAfter?: () => Promise<void>,
   ) {
     super(FEED_PAGE_SIZE);
     // A tab built again on return shows its stored list in its first frame; the fetch follows on mount.

@@ -7,13 +7,12 @@ export class RecentController extends PagedNewsController {
   constructor(
     private readonly repository: Pick<FeedListSource, 'getRecentNews'>,
     localStorage: FeedListCache,
-    mountedSendAfter?: () => Promise<void>,
   ) {
-    super(localStorage, 'recentNews', mountedSendAfter);
+    super(localStorage, 'recentNews');
   }
 
   onMounted(): void {
-    void this.loadFirstPage(false, 'getRecentNews', this.mountedSendAfter);
+    void this.getRecentNews();
   }
 
   getRecentNews({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {

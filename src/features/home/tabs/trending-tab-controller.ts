@@ -19,8 +19,6 @@ abstract class TrendingListController extends ChangeNotifier {
     private readonly prefs: { readonly environment: Environment },
     public filter: TrendingFilter,
     private readonly cacheSuffix: string,
-    /** What the first request on mount waits for (the tab's first frame, in the app); none sends it at once. */
-    private readonly mountedSendAfter?: () => Promise<void>,
   ) {
     super();
     // A tab built again on return shows its stored list in its first frame; the fetch follows on mount.
@@ -35,21 +33,16 @@ abstract class TrendingListController extends ChangeNotifier {
   }
 
   onMounted(): void {
-    void this.getTrendingNews({ sendAfter: this.mountedSendAfter });
+    void this.getTrendingNews();
   }
 
-  /** With `sendAfter`, the request waits for it once the loading state and the stored list have been shown. */
-  async getTrendingNews({ isPullToRefresh = false, sendAfter }: { isPullToRefresh?: boolean; sendAfter?: () => Promise<void> } = {}): Promise<void> {
+  async getTrendingNews({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {
     const request = ++this.request;
     this.posts = this.restored ?? this.storedList();
     this.restored = null;
     if (!isPullToRefresh) this.state = FetchState.loading;
     this.notifyListeners();
     if (this.prefs.environment === Environment.dev) this.filter = TrendingFilter.devEnvOnly;
-    if (sendAfter) {
-      await sendAfter();
-      if (this.isDisposed || request !== this.request) return;
-    }
     const r = await this.repository.getTrendingPosts(this.filter, { limit: LIST_SIZE });
     if (request !== this.request) return;
     if (r.isSuccess) {
@@ -67,14 +60,14 @@ abstract class TrendingListController extends ChangeNotifier {
 
 /** The trending tab: the last 24 hours, stored under "trendingTab". */
 export class TrendingTabController extends TrendingListController {
-  constructor(repository: Pick<FeedListSource, 'getTrendingPosts'>, localStorage: FeedListCache, prefs: { readonly environment: Environment }, mountedSendAfter?: () => Promise<void>) {
-    super(repository, localStorage, prefs, TrendingFilter.twentyFourHours, 'trendingTab', mountedSendAfter);
+  constructor(repository: Pick<FeedListSource, 'getTrendingPosts'>, localStorage: FeedListCache, prefs: { readonly environment: Environment }) {
+    super(repository, localStorage, prefs, TrendingFilter.twentyFourHours, 'trendingTab');
   }
 }
 
 /** The popular tab: the last week, stored under "popularTab". */
 export class PopularTabController extends TrendingListController {
-  constructor(repository: Pick<FeedListSource, 'getTrendingPosts'>, localStorage: FeedListCache, prefs: { readonly environment: Environment }, mountedSendAfter?: () => Promise<void>) {
-    super(repository, localStorage, prefs, TrendingFilter.oneWeek, 'popularTab', mountedSendAfter);
+  constructor(repository: Pick<FeedListSource, 'getTrendingPosts'>, localStorage: FeedListCache, prefs: { readonly environment: Environment }) {
+    super(repository, localStorage, prefs, TrendingFilter.oneWeek, 'popularTab');
   }
 }

@@ -7,13 +7,12 @@ export class VideoTabController extends PagedNewsController {
   constructor(
     private readonly repository: Pick<FeedListSource, 'getVideos'>,
     localStorage: FeedListCache,
-    mountedSendAfter?: () => Promise<void>,
   ) {
-    super(localStorage, 'videoTab', mountedSendAfter);
+    super(localStorage, 'videoTab');
   }
 
   onMounted(): void {
-    void this.loadFirstPage(false, 'getVideos', this.mountedSendAfter);
+    void this.getVideos();
   }
 
   getVideos({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {
