@@ -12,6 +12,10 @@ export interface NetworkImageCache {
   forget(urls: readonly string[]): Promise<void>;
   /** Gets ready for the first picture (its code, its store) before any view asks, at start-up. */
   prepare?(): void;
+  /** The pictures the first screen shows now: the next run reads their stored copies as it starts. */
+  keepForNextStart?(urls: readonly string[]): void;
+  /** Settles once the pictures of the first screen read as the run began are in memory (or not to be had). */
+  whenStartPicturesIn?(): Promise<void>;
 }
 
 /**
@@ -29,6 +33,14 @@ export function lazyNetworkImageCache(load: () => Promise<NetworkImageCache>): N
         () => loaded?.prepare?.(),
         () => undefined,
       );
+    },
+    whenStartPicturesIn: () => (loading ??= load().then((c) => (loaded = c))).then(
+      () => loaded?.whenStartPicturesIn?.(),
+      () => undefined,
+    ),
+    keepForNextStart(urls) {
+      if (loaded) loaded.keepForNextStart?.(urls);
+      else void (loading ??= load().then((c) => (loaded = c))).then(() => loaded?.keepForNextStart?.(urls), () => undefined);
     },
     // Copies kept by earlier runs are there before any picture of this run was asked for.
     async forget(urls) {

@@ -3,12 +3,9 @@ import type { PlatformSettings } from '../platform';
 import { appShellSettled } from './app-shell';
 import type { ImageIndexEntry } from './image-index';
 import { workerImageIndex, type ImageIndexPort } from './image-index-client';
+import { PICTURE_BUCKET as CACHE_NAME, pictureKey as keyOf, startPictureUrls, takeStartRead, VALID_UNTIL_HEADER as VALID_UNTIL, writeStartPictureUrls, type StartRead } from './start-pictures';
 import { webTestHooks } from './web-test-hooks';
 
-/** The Cache Storage bucket of the picture bytes. */
-const CACHE_NAME = 'qv-images-v1';
-/** Kept with each stored picture: until when it is fresh (ms since the epoch). */
-const VALID_UNTIL = 'x-qv-valid-until';
 /** Freshness when the server gives none. */
 const DEFAULT_FRESH_MS = 7 * 24 * 60 * 60 * 1000;
 /** Pictures kept in memory beyond those on screen. */
@@ -29,6 +26,10 @@ export interface StoredImageCacheDeps {
   online: () => boolean;
   index: ImageIndexPort;
   objectUrl: { create(blob: Blob): string; revoke(url: string): void };
+  /** The read of a picture's stored copy begun as the run started (`start-pictures.ts`), taken once. */
+  startRead?: (url: string) => Promise<StartRead | undefined> | undefined;
+  /** Keeps the addresses of the first screen's pictures, for the next run to read at its start. */
+  keepStartPictures?: (urls: readonly string[]) => void;
 }
 
 interface Held {
@@ -47,12 +48,6 @@ export function freshUntil(headers: Headers, now: number): number {
   if (maxAge) return now + Number(maxAge[1]) * 1000;
   const expires = Date.parse(headers.get('expires') ?? '');
   return Number.isNaN(expires) ? now + DEFAULT_FRESH_MS : expires;
-}
-
-/** The stored copy's key: the address without its fragment. */
-function keyOf(url: string): string {
-  const hash = url.indexOf('#');
-  return hash < 0 ? url : url.slice(0, hash);
 }
 
 /**
@@ -82,6 +77,17 @@ export class StoredImageCache implements NetworkImageCache {
   /** Opens the bucket ahead of the first picture. */
   prepare(): void {
     void this.open();
+  }
+
+  /** Settles once the pictures whose reads began at start are in memory (or were not to be had). */
+  startPictures: Promise<void> = Promise.resolve();
+
+  whenStartPicturesIn(): Promise<void> {
+    return this.startPictures;
+  }
+
+  keepForNextStart(urls: readonly string[]): void {
+    this.deps.keepStartPictures?.(urls);
   }
 
   peek(url: string): string | undefined {
@@ -211,6 +217,8 @@ export class StoredImageCache implements NetworkImageCache {
 
   private async load(url: string): Promise<string> {
     const key = keyOf(url);
+    const early = await this.deps.startRead?.(url);
+    if (early) return this.fromStartRead(url, key, early);
     const cache = await this.open();
     const stored = await cache?.match(key).catch(() => undefined);
     const now = this.deps.now();
@@ -225,6 +233,19 @@ export class StoredImageCache implements NetworkImageCache {
     }
     const got = await this.fetchAndStore(url, key, cache);
     return got ? this.remember(url, got.blob, got.entry) : url;
+  }
+
+  /** A stored copy read as the run began: shown at once; the index and a stale copy's refresh wait for the bucket. */
+  private fromStartRead(url: string, key: string, read: StartRead): string {
+    const now = this.deps.now();
+    const entry = { url, key, size: read.blob.size, lastUse: now, validUntil: read.validUntil };
+    const shown = this.remember(url, read.blob, entry);
+    void this.open().then((cache) => {
+      if (!cache) return;
+      this.record(cache, entry);
+      if (read.validUntil <= now && this.deps.online()) void this.fetchAndStore(url, key, cache);
+    });
+    return shown;
   }
 
   /** Copies being written, by key: a forget waits for them, so no copy comes back after it. */
@@ -328,7 +349,11 @@ export function storedImageCache(settings: PlatformSettings, native: boolean): S
     online: () => navigator.onLine,
     index,
     objectUrl: { create: (b) => URL.createObjectURL(b), revoke: (u) => URL.revokeObjectURL(u) },
+    startRead: takeStartRead,
+    keepStartPictures: (urls) => writeStartPictureUrls(typeof localStorage === 'undefined' ? undefined : localStorage, urls),
   });
+  // The first screen's pictures read at start are in memory as soon as their bytes are, asked for or not.
+  cache.startPictures = Promise.all(startPictureUrls().map((url) => cache.resolve(url))).then(() => undefined);
   void start.then(() => cache.reconcile());
   const hooks = webTestHooks(settings.testHooks);
   if (hooks) {
