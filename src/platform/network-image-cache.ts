@@ -77,18 +77,21 @@ export function preloadNetworkImage(cache: NetworkImageCache, url: string): void
     got = true;
   };
   const stop = cache.watch(url, null, (src) => {
-    predecode(src);
+    void predecode(src);
     release();
   });
   if (got) stop();
   else release = stop;
 }
 
-/** Decodes a picture off the view, so the view's own image of the same address draws at once. */
-function predecode(src: string): void {
-  if (typeof Image === 'undefined') return;
+/**
+ * Decodes a picture off the view, so the view's own image of the same address draws at once (the
+ * page keeps the loaded picture by its address); settles when it is decoded or cannot be.
+ */
+export function predecode(src: string): Promise<void> {
+  if (typeof Image === 'undefined') return Promise.resolve();
   const img = new Image();
   img.decoding = 'async';
   img.src = src;
-  if (typeof img.decode === 'function') img.decode().catch(() => undefined);
+  return typeof img.decode === 'function' ? img.decode().catch(() => undefined) : Promise.resolve();
 }

@@ -1,4 +1,4 @@
-import type { NetworkImageCache } from '../network-image-cache';
+import { predecode, type NetworkImageCache } from '../network-image-cache';
 import type { PlatformSettings } from '../platform';
 import { appShellSettled } from './app-shell';
 import type { ImageIndexEntry } from './image-index';
@@ -352,8 +352,9 @@ export function storedImageCache(settings: PlatformSettings, native: boolean): S
     startRead: takeStartRead,
     keepStartPictures: (urls) => writeStartPictureUrls(typeof localStorage === 'undefined' ? undefined : localStorage, urls),
   });
-  // The first screen's pictures read at start are in memory as soon as their bytes are, asked for or not.
-  cache.startPictures = Promise.all(startPictureUrls().map((url) => cache.resolve(url))).then(() => undefined);
+  // The first screen's pictures read at start are in memory and decoded as soon as their bytes are
+  // in, asked for or not: the first card's images then draw in the frame that makes them.
+  cache.startPictures = Promise.all(startPictureUrls().map((url) => cache.resolve(url).then(predecode))).then(() => undefined);
   void start.then(() => cache.reconcile());
   const hooks = webTestHooks(settings.testHooks);
   if (hooks) {
