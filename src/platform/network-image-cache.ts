@@ -25,34 +25,27 @@ export interface NetworkImageCache {
 export function lazyNetworkImageCache(load: () => Promise<NetworkImageCache>): NetworkImageCache {
   let loaded: NetworkImageCache | undefined;
   let loading: Promise<unknown> | undefined;
+  const ready = () => (loading ??= load().then((c) => (loaded = c)));
+  /** Runs `use` once the code is in; nothing when it cannot be fetched. */
+  const withLoaded = async <T>(use: (c: NetworkImageCache) => T): Promise<T | undefined> => {
+    await ready().catch(() => undefined);
+    return loaded && use(loaded);
+  };
   return {
     peek: (url) => loaded?.peek(url),
     // Once the code is in, the first view's picture is asked for in the same task as the view.
-    prepare() {
-      (loading ??= load().then((c) => (loaded = c))).then(
-        () => loaded?.prepare?.(),
-        () => undefined,
-      );
-    },
-    whenStartPicturesIn: () => (loading ??= load().then((c) => (loaded = c))).then(
-      () => loaded?.whenStartPicturesIn?.(),
-      () => undefined,
-    ),
-    keepForNextStart(urls) {
-      if (loaded) loaded.keepForNextStart?.(urls);
-      else void (loading ??= load().then((c) => (loaded = c))).then(() => loaded?.keepForNextStart?.(urls), () => undefined);
-    },
+    prepare: () => void withLoaded((c) => c.prepare?.()),
+    whenStartPicturesIn: () => withLoaded((c) => c.whenStartPicturesIn?.()).then(() => undefined),
+    keepForNextStart: (urls) => void withLoaded((c) => c.keepForNextStart?.(urls)),
     // Copies kept by earlier runs are there before any picture of this run was asked for.
     async forget(urls) {
-      if (urls.length === 0) return;
-      await (loading ??= load().then((c) => (loaded = c))).catch(() => undefined);
-      await loaded?.forget(urls);
+      if (urls.length > 0) await withLoaded((c) => c.forget(urls));
     },
     watch(url, box, shown) {
       if (loaded) return loaded.watch(url, box, shown);
       let stop: (() => void) | undefined;
       let stopped = false;
-      void (loading ??= load().then((c) => (loaded = c))).then(
+      void ready().then(
         () => {
           if (!stopped) stop = loaded?.watch(url, box, shown);
         },
