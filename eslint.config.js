@@ -21,6 +21,8 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/require-await': 'off',
       '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
+      // `import { type X }` alone keeps the module as an import for its effects: its code stays in the chunk.
+      '@typescript-eslint/no-import-type-side-effects': 'error',
     },
   },
   {

@@ -10,8 +10,8 @@ import { root } from './lib.mjs';
 
 export const dist = join(root, 'dist');
 
-function manifest() {
-  const file = join(dist, '.vite', 'manifest.json');
+function manifest(dir) {
+  const file = join(dir, '.vite', 'manifest.json');
   if (!existsSync(file)) throw new Error('dist/.vite/manifest.json is missing: build first');
   return JSON.parse(readFileSync(file, 'utf8'));
 }
@@ -19,9 +19,9 @@ function manifest() {
 /** Gzipped size of a file of dist/ (0 when it is not there). */
 export const gzSize = (file) => (existsSync(join(dist, file)) ? gzipSync(readFileSync(join(dist, file))).length : 0);
 
-/** The files (dist-relative) of the first screen's chunks, in load order. */
-export function firstScreenChunks() {
-  const m = manifest();
+/** The files (relative to the build's folder, dist/ unless told) of the first screen's chunks, in load order. */
+export function firstScreenChunks(dir = dist) {
+  const m = manifest(dir);
   const files = new Set();
   const visit = (key) => {
     const chunk = m[key];

@@ -5,7 +5,8 @@ import type { Comment } from '../../news/model/article/comment';
 import type { EmojiStats, EmojiUpdateResponse } from '../../news/model/article/emoji-stats';
 import type { News, NewsListData } from '../../news/model/news';
 import type { Pair } from '../../news/model/pair';
-import type { TrendingFilter, TrendingPost } from '../../news/model/trending';
+import type { TrendingPost } from '../../news/model/trending';
+import type { TrendingFilter } from '../../news/model/trending-filter';
 
 type Reply<D> = Promise<BaseResponse<Envelope<D>>>;
 

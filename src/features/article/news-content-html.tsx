@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { StringsExt } from '../../core/l10n/strings-ext';
 import type { News } from '../../news/model/news';
+import { newsContentBody } from '../../news/model/news-content-body';
 import { useScreenContext } from '../../ui/context-ext';
 import { SafeHtml } from '../../ui/html/safe-html';
 import { safeHttpUrl } from '../../ui/html/sanitize-html';
@@ -15,7 +16,7 @@ function openable(url: string): string | null {
 /** The article body at the reader's text size; links open in the in-app browser, pictures on their own page. */
 export function NewsContentHtml({ news, fontSize }: { news: News; fontSize: number }) {
   const ctx = useScreenContext();
-  const html = news.newsContentBody() ?? news.newsShortDesc ?? '';
+  const html = newsContentBody(news) ?? news.newsShortDesc ?? '';
   const onOpenLink = useCallback(
     (url: string) => {
       const target = openable(url);

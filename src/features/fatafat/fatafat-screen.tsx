@@ -5,6 +5,7 @@ import { RouteNames } from '../../core/routes';
 import { AppStrings } from '../../core/l10n/app-strings';
 import { localizedText } from '../../core/l10n/app-localizations';
 import type { FatafatNews } from '../../news/model/fatafat-news';
+import { quickNewsContentBody } from '../../news/model/news-content-body';
 import { ContextExt, hideProgress, ProgressKey, useScreenContext, type ScreenContext } from '../../ui/context-ext';
 import { CloseIcon, HeartFilledIcon, HeartOutlineIcon, ShareIcon } from '../../ui/icons';
 import { SafeHtml } from '../../ui/html/safe-html';
@@ -24,7 +25,7 @@ function fatafatImageUrl(item: FatafatNews): string {
 
 /** The short body through the app's one sanitising HTML renderer, without extensions. */
 function FatafatNewsContent({ item }: { item: FatafatNews }) {
-  return <SafeHtml html={item.contentBody() ?? ''} className={styles.content} />;
+  return <SafeHtml html={quickNewsContentBody(item.content) ?? ''} className={styles.content} />;
 }
 
 function FatafatNewsCard({ item }: { item: FatafatNews }) {

@@ -479,7 +479,8 @@ describe('fetchRashifalList', () => {
     const { storage } = setup({ sections: [section('rashifal')] });
     const walking = new HomeController({ ...setupDeps(), localStorage: storage, horoscope: { repository, store: { rashiList: undefined } } });
     await runPass(walking);
+    // The horoscope pass's code arrives with the first section that starts it.
+    await vi.waitFor(() => expect(walking.rashiList).toHaveLength(2));
     expect(repository.fetchRashi).toHaveBeenCalledOnce();
-    expect(walking.rashiList).toHaveLength(2);
   });
 });

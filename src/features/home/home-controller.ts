@@ -2,28 +2,30 @@ import { clock as appClock, type Clock } from '../../core/clock';
 import { Environment } from '../../core/environment';
 import { FailureMessages } from '../../core/failure-messages';
 import { ChangeNotifier } from '../../core/notifier';
-import type { BaseResponse } from '../../core/response/base-response';
 import { FetchState } from '../../core/response/fetch-state';
 import type { Advertisement } from '../../news/model/advertisement';
 import type { FatafatNews } from '../../news/model/fatafat-news';
 import type { News } from '../../news/model/news';
 import type { HomeSection, NewsCategory } from '../../news/model/news-category';
-import type { Rashi, RashiList } from '../../news/model/rashi/rashi-response';
-import type { RootRepository } from '../../news/repository/root-repository';
-import { TrendingFilter, type TrendingPost, type TrendingTag } from '../../news/model/trending';
-import type { CentralElectionData, CentralElectionResponse } from '../../news/model/election/central-election-response';
+import type { Rashi } from '../../news/model/rashi/rashi-response';
+import type { TrendingPost, TrendingTag } from '../../news/model/trending';
+import { TrendingFilter } from '../../news/model/trending-filter';
+import type { CentralElectionData } from '../../news/model/election/central-election-response';
 import type { CricketMatchDetail, CricketMatchStatus } from '../../news/model/sports/cricket-match';
 import type { FootballMatchDetail, FootballMatchStatus, FootballScoreboard } from '../../news/model/sports/football-match';
-import type { ElectionCacheKey } from '../../news/local-storage/election-cache';
 import {
   logFailure,
+  logReply,
   startWrite,
   type HomeCategorySource,
   type HomeFeedCache,
+  type HomeHoroscopeSource,
   type HomeLayoutSource,
   type HomeLiveSources,
   type HomeRootSource,
 } from './home-feed-ports';
+import type { ElectionSteps, HomeElectionPrefetch, HomeElectionState } from './home-election-prefetch';
+import type { HomeLivePasses, HomeLiveState } from './home-live-passes';
 
 /** The section types the walk knows; any other type starts no fetch. */
 export const HomeSectionType = {
@@ -73,7 +75,7 @@ export interface HomeControllerDeps {
   /** Notifies when the device registration ends; a pass stopped for want of a token runs again then. */
   deviceRegistration?: Pick<ChangeNotifier, 'addListener' | 'removeListener'>;
   /** The horoscope signs: their request and the stored list (which the request keeps up to date). */
-  horoscope?: { repository: Pick<RootRepository, 'fetchRashi'>; store: { readonly rashiList: RashiList | undefined } };
+  horoscope?: HomeHoroscopeSource;
   /** Starts getting the picture of the feed's first card before that card is drawn. */
   preloadFirstPicture?: (news: News) => void;
   /** Subscribes to the network coming back: the feed, shown from the phone meanwhile, is then fetched again. */
@@ -85,9 +87,6 @@ function messageOr(message: string | null | undefined): string {
   return message !== null && message !== undefined && message.trim() !== '' ? message : FailureMessages.defaultError;
 }
 
-/** The stored sign list is asked for again on one home pass in this many, on average. */
-const RASHI_REFRESH_ONE_IN = 10;
-
 /** Dart's `int.tryParse` on a limit text: digits with an optional sign, else the default. */
 export function trendingLimitOf(text: string | null | undefined): number {
   if (text === null || text === undefined || !/^[+-]?\d+$/.test(text)) return DEFAULT_TRENDING_LIMIT;
@@ -95,17 +94,18 @@ export function trendingLimitOf(text: string | null | undefined): number {
   return Number.isSafeInteger(n) ? n : DEFAULT_TRENDING_LIMIT;
 }
 
+/** The match and horoscope passes, loaded with the first layout section that starts one. */
+const loadLivePasses = () => import('./home-live-passes');
+/** The election prefetch with the election caches' reader and its decoders, loaded only by a layout with an election section. */
+const loadElectionPrefetch = () => import('./home-election-prefetch');
+
+const describeError = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
 /**
  * The home feed's data: the server's section layout and, per section, what its view shows. One
  * pass (`fetchHomeData`) shows what is stored at once and then starts one fetch per section.
  */
-/** The election caches' reader and its decoders, loaded only by a layout with an election section. */
-const loadElectionCache = () => import('../../news/local-storage/election-cache');
-
-/** Election prefetch steps by cache key: the data each stored (null for none), undefined after a failure. */
-type ElectionSteps = Map<ElectionCacheKey, Promise<CentralElectionData | null | undefined>>;
-
-export class HomeController extends ChangeNotifier {
+export class HomeController extends ChangeNotifier implements HomeLiveState, HomeElectionState {
   state: FetchState = FetchState.idle;
   homeSections: HomeSection[] = [];
   fatafatNews: FatafatNews[] = [];
@@ -142,6 +142,8 @@ export class HomeController extends ChangeNotifier {
   private readonly clock: Clock;
   private readonly sectionFetches: (sectionType: string) => HomeSectionFetch | undefined;
   private readonly horoscope: HomeControllerDeps['horoscope'];
+  private livePasses: HomeLivePasses | null = null;
+  private livePassesLoading: Promise<HomeLivePasses | null> | null = null;
   private readonly lifetime = new AbortController();
 
   private layoutInFlight: Promise<void> | null = null;
@@ -288,10 +290,10 @@ export class HomeController extends ChangeNotifier {
         void this.fetchRashifalList();
         return;
       case HomeSectionType.cricketMatch:
-        void this.fetchCricketMatchStatus();
+        void this.withLivePasses((p) => p.fetchCricketMatchStatus());
         return;
       case HomeSectionType.footballMatch:
-        void this.fetchFootballMatchStatus();
+        void this.withLivePasses((p) => p.fetchFootballMatchStatus());
         return;
       default: {
         const load = section.sectionType === null ? undefined : this.sectionFetches(section.sectionType);
@@ -299,7 +301,7 @@ export class HomeController extends ChangeNotifier {
         try {
           load(section);
         } catch (e) {
-          logFailure(`section ${section.sectionType}`, e instanceof Error ? e.message : String(e));
+          logFailure(`section ${section.sectionType}`, describeError(e));
         }
       }
     }
@@ -357,7 +359,7 @@ export class HomeController extends ChangeNotifier {
       await this.fetchHomeData();
     } else {
       this.layoutFailure = messageOr(r.error?.message);
-      this.log(r, 'fetchHomeSections');
+      logReply(r, 'fetchHomeSections');
     }
     this.notifyListeners();
   }
@@ -367,7 +369,7 @@ export class HomeController extends ChangeNotifier {
     const r = await this.root.getFatafatNews();
     this.fatafatPending = false;
     if (r.isSuccess) this.fatafatNews = r.data.data.fatafat;
-    else this.log(r, 'getFatafatNews');
+    else logReply(r, 'getFatafatNews');
     this.notifyListeners();
   }
 
@@ -382,7 +384,7 @@ export class HomeController extends ChangeNotifier {
       this.state = FetchState.success;
     } else {
       this.state = FetchState.error;
-      this.log(r, `fetchCategoryNews(${sectionAlias})`);
+      logReply(r, `fetchCategoryNews(${sectionAlias})`);
     }
     this.notifyListeners();
   }
@@ -391,14 +393,14 @@ export class HomeController extends ChangeNotifier {
     const filter = this.prefs.environment === Environment.dev ? TrendingFilter.devEnvOnly : TrendingFilter.twentyFourHours;
     const r = await this.root.getTrendingPosts(filter, { limit: trendingLimitOf(limit) });
     if (r.isSuccess) this.trendingPosts = r.data.data.news;
-    else this.log(r, 'getTrending');
+    else logReply(r, 'getTrending');
     this.notifyListeners();
   }
 
   async getTrendingTags(): Promise<void> {
     const r = await this.root.getTrendingTags();
     if (r.isSuccess) this.trendingTags = r.data.data.tags;
-    else this.log(r, 'getTrendingTags');
+    else logReply(r, 'getTrendingTags');
     this.notifyListeners();
   }
 
@@ -406,162 +408,62 @@ export class HomeController extends ChangeNotifier {
     if (adPositionAlias === null || adPositionAlias === undefined) return;
     const r = await this.root.getAdvertisement(adPositionAlias);
     if (r.isSuccess) this.advertisements = { ...this.advertisements, [adPositionAlias]: r.data.data ?? [] };
-    else this.log(r, `getAdvertisement(${adPositionAlias})`);
+    else logReply(r, `getAdvertisement(${adPositionAlias})`);
     this.notifyListeners();
-  }
-
-  /** The stored signs at once; the request only when none are stored, or on one pass in ten. */
-  async fetchRashifalList(): Promise<void> {
-    if (!this.horoscope) return;
-    this.rashiList = this.horoscope.store.rashiList?.rashi ?? [];
-    this.notifyListeners();
-    if (this.rashiList.length > 0 && Math.floor(this.clock.random() * RASHI_REFRESH_ONE_IN) !== 5) return;
-    const r = await this.horoscope.repository.fetchRashi();
-    if (r.isSuccess) this.rashiList = r.data.data?.rashi ?? [];
-    else this.log(r, 'fetchRashifalList');
-    this.notifyListeners();
-  }
-
-  async fetchCricketMatchStatus(): Promise<void> {
-    if (!this.live) return;
-    const r = await this.live.cricket.fetchCricketStatus();
-    if (this.isDisposed) return;
-    if (r.isSuccess) {
-      const status = r.data.response;
-      this.cricketStatus = status;
-      const id = status?.cricketMatchId ?? '';
-      if (status?.cricketMatchSummary === 1 && id !== '') void this.fetchCricketDetail(id);
-    } else {
-      this.log(r, 'fetchCricketMatchStatus');
-    }
-    this.notifyListeners();
-  }
-
-  /** Also the cricket card's refresh. */
-  async fetchCricketDetail(matchId: string): Promise<void> {
-    if (!this.live || matchId === '') return;
-    this.cricketFetchStates = { ...this.cricketFetchStates, [matchId]: FetchState.loading };
-    this.notifyListeners();
-    const r = await this.live.cricket.fetchCricketMatchDetail(matchId);
-    if (this.isDisposed) return;
-    let state: FetchState = FetchState.success;
-    if (r.isSuccess) {
-      this.cricketDetails = { ...this.cricketDetails, [matchId]: r.data.data.matchDetails };
-    } else {
-      this.log(r, `fetchCricketDetail(${matchId})`);
-      state = FetchState.error;
-    }
-    this.cricketFetchStates = { ...this.cricketFetchStates, [matchId]: state };
-    this.notifyListeners();
-  }
-
-  async fetchFootballMatchStatus(): Promise<void> {
-    if (!this.live) return;
-    const r = await this.live.football.fetchFootballStatus();
-    if (this.isDisposed) return;
-    if (r.isSuccess) {
-      const status = r.data.response;
-      this.footballStatus = status;
-      const id = status?.footballMatchId ?? '';
-      if (status?.footballMatchSummary === 1 && id !== '') void this.fetchFootballDetail(id);
-    } else {
-      this.log(r, 'fetchFootballMatchStatus');
-    }
-    this.notifyListeners();
-  }
-
-  /** Also the football card's refresh: the score board is asked for with every detail. */
-  async fetchFootballDetail(matchId: string): Promise<void> {
-    if (!this.live || matchId === '') return;
-    void this.fetchFootballScoreCard(matchId);
-    this.footballFetchStates = { ...this.footballFetchStates, [matchId]: FetchState.loading };
-    this.notifyListeners();
-    const r = await this.live.football.fetchFootballMatchDetail(matchId);
-    if (this.isDisposed) return;
-    let state: FetchState = FetchState.success;
-    if (r.isSuccess) {
-      this.footballDetails = { ...this.footballDetails, [matchId]: r.data.data.matchDetails };
-    } else {
-      this.log(r, `fetchFootballDetail(${matchId})`);
-      state = FetchState.error;
-    }
-    this.footballFetchStates = { ...this.footballFetchStates, [matchId]: state };
-    this.notifyListeners();
-  }
-
-  async fetchFootballScoreCard(matchId: string): Promise<void> {
-    if (!this.live || matchId === '') return;
-    const r = await this.live.football.fetchFootballScoreCard(matchId);
-    if (this.isDisposed) return;
-    if (r.isSuccess) this.footballScoreboards = { ...this.footballScoreboards, [matchId]: r.data.data?.scoreBoard ?? null };
-    else this.log(r, `fetchFootballScoreCard(${matchId})`);
-    this.notifyListeners();
-  }
-
-  /** Party results, popular candidates and hot seats into the caches the election page opens with. */
-  async fetchCentralElectionResult(steps: ElectionSteps = new Map()): Promise<void> {
-    const live = this.live;
-    if (!live) return;
-    const { ElectionCacheKeys, readElectionCache } = await loadElectionCache();
-    if (this.isDisposed) return;
-    this.partyResultData = readElectionCache(live.electionCache, ElectionCacheKeys.partyResult) ?? null;
-    this.popularCandidatesData = readElectionCache(live.electionCache, ElectionCacheKeys.popularCandidates) ?? null;
-    this.hotSeatsData = readElectionCache(live.electionCache, ElectionCacheKeys.hotSeats) ?? null;
-    await this.prefetchElection(steps, ElectionCacheKeys.partyResult, () => live.election.fetchParties(), (d) => (this.partyResultData = d));
-    await this.prefetchElection(steps, ElectionCacheKeys.popularCandidates, () => live.election.fetchPopularCandidates(), (d) => (this.popularCandidatesData = d));
-    await this.prefetchElection(steps, ElectionCacheKeys.hotSeats, () => live.election.fetchHotSeats(), (d) => (this.hotSeatsData = d));
-  }
-
-  /** Popular candidates, candidate profiles and hot seats into their caches. */
-  async fetchCentralElectionData(steps: ElectionSteps = new Map()): Promise<void> {
-    const live = this.live;
-    if (!live) return;
-    const { ElectionCacheKeys, readElectionCache } = await loadElectionCache();
-    if (this.isDisposed) return;
-    this.popularCandidatesData = readElectionCache(live.electionCache, ElectionCacheKeys.popularCandidates) ?? null;
-    this.candidateProfilesData = readElectionCache(live.electionCache, ElectionCacheKeys.candidateProfiles) ?? null;
-    this.hotSeatsData = readElectionCache(live.electionCache, ElectionCacheKeys.hotSeats) ?? null;
-    await this.prefetchElection(steps, ElectionCacheKeys.popularCandidates, () => live.election.fetchPopularCandidates(), (d) => (this.popularCandidatesData = d));
-    await this.prefetchElection(steps, ElectionCacheKeys.candidateProfiles, () => live.election.fetchCandidateProfiles(), (d) => (this.candidateProfilesData = d));
-    await this.prefetchElection(steps, ElectionCacheKeys.hotSeats, () => live.election.fetchHotSeats(), (d) => (this.hotSeatsData = d));
   }
 
   /**
-   * One step of a prefetch: a failure is logged and the caller goes on; nothing is notified. Both
-   * prefetches ask for the popular candidates and the hot seats: with the same `steps` (one pass)
-   * each is asked for once, and the second prefetch waits for that request.
+   * Runs a match or horoscope pass: at once when their code is in, else once it has arrived (not
+   * when it could not be fetched now, or the feed was released meanwhile).
    */
-  private prefetchElection(
-    steps: ElectionSteps,
-    key: ElectionCacheKey,
-    call: () => Promise<BaseResponse<CentralElectionResponse>>,
-    keep: (data: CentralElectionData | null) => void,
-  ): Promise<void> {
-    let step = steps.get(key);
-    if (!step) {
-      step = this.runElectionStep(key, call);
-      steps.set(key, step);
-    }
-    return step.then((data) => {
-      if (data !== undefined) keep(data);
-    });
+  private withLivePasses(run: (passes: HomeLivePasses) => Promise<void>): Promise<void> {
+    if (this.livePasses) return run(this.livePasses);
+    this.livePassesLoading ??= loadLivePasses().then(
+      (m) => (this.livePasses = new m.HomeLivePasses(this, this.live, this.horoscope, this.clock)),
+      (e: unknown) => {
+        this.livePassesLoading = null;
+        logFailure('home live passes', describeError(e));
+        return null;
+      },
+    );
+    return this.livePassesLoading.then((passes) => (passes && !this.isDisposed ? run(passes) : undefined));
   }
 
-  /** The reply's data once stored (null when it has none); undefined after a failure. */
-  private async runElectionStep(key: ElectionCacheKey, call: () => Promise<BaseResponse<CentralElectionResponse>>): Promise<CentralElectionData | null | undefined> {
-    const r = await call();
-    if (this.isDisposed || !this.live) return undefined;
-    if (!r.isSuccess) {
-      this.log(r, `election prefetch ${key}`);
-      return undefined;
-    }
-    const data = r.data.data;
-    const cache = this.live.electionCache;
-    startWrite(`storeCentralElectionData(${key})`, () => cache.storeCentralElectionData(key, data));
-    return data;
+  /** The stored signs at once; the request only when none are stored, or on one pass in ten. */
+  fetchRashifalList(): Promise<void> {
+    return this.withLivePasses((p) => p.fetchRashifalList());
   }
 
-  private log(r: BaseResponse<unknown>, info: string): void {
-    logFailure(info, r.toLoggerE(r.data ?? null, { info }));
+  /** The cricket card's refresh. */
+  fetchCricketDetail(matchId: string): Promise<void> {
+    return this.withLivePasses((p) => p.fetchCricketDetail(matchId));
+  }
+
+  /** The football card's refresh: the score board is asked for with every detail. */
+  fetchFootballDetail(matchId: string): Promise<void> {
+    return this.withLivePasses((p) => p.fetchFootballDetail(matchId));
+  }
+
+  /** Party results, popular candidates and hot seats into the caches the election page opens with. */
+  fetchCentralElectionResult(steps: ElectionSteps = new Map()): Promise<void> {
+    return this.withElectionPrefetch((p) => p.fetchCentralElectionResult(steps));
+  }
+
+  /** Popular candidates, candidate profiles and hot seats into their caches. */
+  fetchCentralElectionData(steps: ElectionSteps = new Map()): Promise<void> {
+    return this.withElectionPrefetch((p) => p.fetchCentralElectionData(steps));
+  }
+
+  private async withElectionPrefetch(run: (prefetch: HomeElectionPrefetch) => Promise<void>): Promise<void> {
+    const live = this.live;
+    if (!live) return;
+    let prefetch: typeof HomeElectionPrefetch;
+    try {
+      ({ HomeElectionPrefetch: prefetch } = await loadElectionPrefetch());
+    } catch (e) {
+      logFailure('home election prefetch', describeError(e));
+      return;
+    }
+    if (!this.isDisposed) await run(new prefetch(this, live));
   }
 }

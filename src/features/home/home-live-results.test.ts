@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Environment } from '../../core/environment';
 import { FetchState } from '../../core/response/fetch-state';
 import { failed, ok } from '../../core/testing/replies';
@@ -45,6 +45,8 @@ function setup(sections: HomeSection[]) {
   return { controller, live, electionCache };
 }
 
+// The passes' code arrives with the first layout section that starts one; here it is in from the start.
+beforeAll(() => import('./home-live-passes'));
 beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(console, 'warn').mockImplementation(() => {});

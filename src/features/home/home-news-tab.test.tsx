@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Environment } from '../../core/environment';
@@ -83,10 +83,11 @@ describe('HomeSectionView: the layout type picks the section view', () => {
     ['bichar-blog', 'opinion'],
     ['lokpriya', 'opinion'],
     ['anything-else', 'generic'],
-  ])('%s draws the %s section', (layout, kind) => {
+  ])('%s draws the %s section', async (layout, kind) => {
     home.categoryNews = { sec: newsRange(100, 3) };
     const { container } = render(view(section('category', { alias: 'sec', layout })));
-    expect(container.querySelector('[data-section]')?.getAttribute('data-section')).toBe(kind);
+    // The layouts below the first screen come with their own code.
+    await waitFor(() => expect(container.querySelector('[data-section]')?.getAttribute('data-section')).toBe(kind));
   });
 
   it('a category without news, an unknown type and an ad position without ads draw nothing', () => {

@@ -10,13 +10,19 @@ import type { HomeStartView } from './home-scopes';
 import type { HomeServices } from './home-services';
 import { homeTabSlots } from './home-tab-slots';
 import { TabEmptyState } from './tabs/tab-placeholder';
-import { PopularTabControllerScope, RecentControllerScope, TrendingTabControllerScope, VideoTabControllerScope } from './tabs/tab-scopes';
+import type { FeedTab } from './tabs/feed-tab-scope';
 import styles from './home-screen.module.css';
 import { useCarouselIndex } from '../../ui/use-carousel-index';
 import { lazyView } from '../../ui/lazy-view';
 
 // The list tabs (and the window that draws their long lists) arrive with the first one chosen.
 const feedTabs = () => import('./tabs/feed-tabs');
+// Their controllers come in a chunk of their own, asked for beside the views: a tab's first
+// request goes out as soon as the small one is in, not after the views' code.
+const FeedTabScope = lazyView(() => {
+  feedTabs().catch(() => undefined);
+  return import('./tabs/feed-tab-scope').then((m) => ({ default: m.FeedTabScope }));
+});
 const RecentNewsTab = lazyView(() => feedTabs().then((m) => ({ default: m.RecentNewsTab })));
 const VideoTab = lazyView(() => feedTabs().then((m) => ({ default: m.VideoTab })));
 const TrendingTab = lazyView(() => feedTabs().then((m) => ({ default: m.TrendingTab })));
@@ -55,6 +61,16 @@ export function homeTabs(langNe: boolean, labelOf: (key: AppLocalizationKey) => 
   return [...fixed, ...cats];
 }
 
+function ListTab({ tab, services, view }: { tab: FeedTab; services: HomeServices; view: ReactNode }) {
+  return (
+    <Suspense fallback={null}>
+      <FeedTabScope tab={tab} sources={services.feedTabs}>
+        {view}
+      </FeedTabScope>
+    </Suspense>
+  );
+}
+
 function FixedTabView({ tab, start, services }: { tab: FixedTab; start: HomeStartView; services: HomeServices }) {
   switch (tab) {
     case 'home':
@@ -64,37 +80,13 @@ function FixedTabView({ tab, start, services }: { tab: FixedTab; start: HomeStar
     case 'business':
       return <>{homeTabSlots.get('business')?.(BUSINESS_CATEGORY) ?? <TabEmptyState />}</>;
     case 'recent':
-      return (
-        <RecentControllerScope.Provider create={services.createRecentController}>
-          <Suspense fallback={null}>
-            <RecentNewsTab />
-          </Suspense>
-        </RecentControllerScope.Provider>
-      );
+      return <ListTab tab="recent" services={services} view={<RecentNewsTab />} />;
     case 'video':
-      return (
-        <VideoTabControllerScope.Provider create={services.createVideoTabController}>
-          <Suspense fallback={null}>
-            <VideoTab />
-          </Suspense>
-        </VideoTabControllerScope.Provider>
-      );
+      return <ListTab tab="video" services={services} view={<VideoTab />} />;
     case 'trending':
-      return (
-        <TrendingTabControllerScope.Provider create={services.createTrendingTabController}>
-          <Suspense fallback={null}>
-            <TrendingTab />
-          </Suspense>
-        </TrendingTabControllerScope.Provider>
-      );
+      return <ListTab tab="trending" services={services} view={<TrendingTab />} />;
     case 'popular':
-      return (
-        <PopularTabControllerScope.Provider create={services.createPopularTabController}>
-          <Suspense fallback={null}>
-            <PopularTab />
-          </Suspense>
-        </PopularTabControllerScope.Provider>
-      );
+      return <ListTab tab="popular" services={services} view={<PopularTab />} />;
   }
 }
 

@@ -13,9 +13,7 @@ import { largeCardPicture } from '../../ui/news/generic-news-card';
 import { CricketRepositoryToken, ElectionRepositoryToken, FootballRepositoryToken } from '../../news/repository/live-repository-tokens';
 import { HomeController, type HomeControllerDeps, type HomeSectionFetch } from './home-controller';
 import type { UrlLauncher } from './sections/home-ad-launch';
-import { RecentController } from './tabs/recent-controller';
-import { PopularTabController, TrendingTabController } from './tabs/trending-tab-controller';
-import { VideoTabController } from './tabs/video-tab-controller';
+import type { FeedTabSources } from './tabs/feed-tab-scope';
 
 /** Fetches of sections whose cards other features own, by section type; each feature fills its entry. */
 const homeSectionFetches = new SlotTable<Record<string, HomeSectionFetch>>('homeSectionFetches');
@@ -51,27 +49,19 @@ export function createHomeController(deviceRegistration?: HomeControllerDeps['de
   });
 }
 
-/** What the home destination's views are handed: the preferences they show and the tab factories. */
+/** What the home destination's views are handed: the preferences they show and the list tabs' sources. */
 export interface HomeServices {
   readonly prefs: Prefs;
   readonly launcher: UrlLauncher;
-  readonly createRecentController: () => RecentController;
-  readonly createVideoTabController: () => VideoTabController;
-  readonly createTrendingTabController: () => TrendingTabController;
-  readonly createPopularTabController: () => PopularTabController;
+  readonly feedTabs: FeedTabSources;
 }
 
-/** The home destination's services; each tab's controller is made by its scope when the tab is shown. */
+/** The home destination's services; each list tab's controller is made by its scope when the tab is shown. */
 export function lookupHomeServices(sl: ServiceLocator = locator): HomeServices {
   const prefs = sl.get(Prefs);
-  const repository = () => sl.get(RootRepositoryToken);
-  const storage = () => sl.get(LocalStorage);
   return {
     prefs,
     launcher: platform().externalLauncher,
-    createRecentController: () => new RecentController(repository(), storage()),
-    createVideoTabController: () => new VideoTabController(repository(), storage()),
-    createTrendingTabController: () => new TrendingTabController(repository(), storage(), prefs),
-    createPopularTabController: () => new PopularTabController(repository(), storage(), prefs),
+    feedTabs: { repository: () => sl.get(RootRepositoryToken), storage: () => sl.get(LocalStorage), prefs },
   };
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RashiDetailResponse } from '../model/rashi/rashi-detail-response';
 import { RashiList } from '../model/rashi/rashi-response';
-import type { TrendingFilter } from '../model/trending';
+import type { TrendingFilter } from '../model/trending-filter';
 import { HomeRepositoryImpl } from '../repository/home-repository';
 import { RootRepositoryImpl } from '../repository/root-repository';
 import { fakeHttp, jsonResponse, MemoryNewsLocalStore } from '../testing/news-test-kit';

@@ -8,7 +8,7 @@ import type { FatafatListResponse } from '../model/fatafat-news';
 import { NewsListResponse } from '../model/news';
 import type { RashiDetailResponse } from '../model/rashi/rashi-detail-response';
 import { RashiResponse } from '../model/rashi/rashi-response';
-import { TrendingPostsResponse, TrendingTagsResponse } from '../model/trending';
+import type { TrendingPostsResponse, TrendingTagsResponse } from '../model/trending';
 import type { RegisteredUserResponse } from '../model/user/registered-user';
 import type { WriterDetailResponse } from '../model/writer-detail';
 import { WritersResponse } from '../model/writer';
@@ -19,8 +19,8 @@ const completion = (obj: JsonObject, path: string) => CompletionResponse.fromJso
 /**
  * The general lists of the news backend, ads, the horoscope, public profiles and the newsletter.
  * The decoders of replies only other screens ask for (a sign's reading, a writer's or reader's
- * page), and of the feed's ads and quick news (which no first card waits for), load with the first
- * such request, beside it.
+ * page), and of the feed's ads, quick news and trending lists (which no first card waits for),
+ * load with the first such request, beside it.
  */
 export interface RootApiClient {
   fetchTrendingPosts(limit: number, timeLimit: string): Promise<HttpReply<TrendingPostsResponse>>;
@@ -56,11 +56,11 @@ export class RootApiClientImpl extends RestClient implements RootApiClient {
       ['limit', limit],
       ['time_limit', timeLimit],
     ];
-    return this.fetchJson(get(endpointPath`/wp-json/qvapi/v2/trending-posts`, query), TrendingPostsResponse.fromJson);
+    return this.fetchJsonWith(get(endpointPath`/wp-json/qvapi/v2/trending-posts`, query), async () => (await import('../model/trending')).TrendingPostsResponse.fromJson);
   }
 
   async fetchTrendingTags() {
-    return this.fetchJson(get(endpointPath`/wp-json/qvapi/v2/trending-tags`), TrendingTagsResponse.fromJson);
+    return this.fetchJsonWith(get(endpointPath`/wp-json/qvapi/v2/trending-tags`), async () => (await import('../model/trending')).TrendingTagsResponse.fromJson);
   }
 
   /** The one call still under v1. */

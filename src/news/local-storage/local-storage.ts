@@ -13,7 +13,6 @@ import { StoredEmojiReactions } from '../model/article/stored-emoji-reactions';
 import { UpdatedAt } from '../model/start/device-register';
 import { PushTopicData } from '../model/start/push-topic-response';
 import { StoredSocialMedias } from '../model/start/social-media-response';
-import { StoredTrendingList, type TrendingPost } from '../model/trending';
 import { StoredWriterList, type Writer } from '../model/writer';
 
 /** Suffixes and fixed keys of the JSON caches (key = edition prefix + suffix unless said otherwise). */
@@ -281,11 +280,12 @@ export class LocalStorage {
     return this.decode(this.storedList(suffix), StoredNewsList.fromJson)?.news ?? [];
   }
 
-  storeTrendingList(suffix: string, posts: TrendingPost[]): Promise<boolean> {
-    return this.storeList(suffix, JSON.stringify(new StoredTrendingList(posts).toJson()));
+  /** A list in a stored form of its own (the trending tabs'): its decoder comes with the code that reads it. */
+  storeJsonList(suffix: string, list: JsonWritable): Promise<boolean> {
+    return this.storeList(suffix, JSON.stringify(list.toJson()));
   }
-  retrieveTrendingList(suffix: string): TrendingPost[] {
-    return this.decode(this.storedList(suffix), StoredTrendingList.fromJson)?.news ?? [];
+  retrieveJsonList<T>(suffix: string, fromJson: FromJson<T>): T | undefined {
+    return this.decode(this.storedList(suffix), fromJson);
   }
 
   /** Election results are stored in their own JSON form; absent data is stored as the empty text. */

@@ -4,7 +4,6 @@ import { decodeHtmlEntities } from '../../core/html/entities';
 import { articleDateMoment } from './article-date';
 import { readOptObject } from './json-readers';
 import { ImageSize, News } from './news';
-import { quickNewsContentBody } from './news-content-body';
 
 /** A quick-news item; `fatafatNews` is the id of the full article it belongs to. */
 export class FatafatNews {
@@ -77,9 +76,6 @@ export class FatafatNews {
     return articleDateMoment(this.publishedDate, langNe);
   }
 
-  contentBody(): string | null {
-    return quickNewsContentBody(this.content);
-  }
 }
 
 export class FatafatListData {

@@ -5,17 +5,8 @@ import { Advertisement, AdvertisementResponse } from './advertisement';
 import { FatafatListResponse, FatafatNews } from './fatafat-news';
 import { HealthSegment } from './health-segment';
 import { News, NewsTag } from './news';
-import {
-  StoredTrendingList,
-  TrendingExt,
-  trendingFilterIndex,
-  trendingFilterText,
-  trendingFilterValues,
-  TrendingPost,
-  TrendingPostsResponse,
-  TrendingTag,
-  TrendingTagsResponse,
-} from './trending';
+import { StoredTrendingList, TrendingExt, TrendingPost, TrendingPostsResponse, TrendingTag, TrendingTagsResponse } from './trending';
+import { trendingFilterIndex, trendingFilterText, trendingFilterValues } from './trending-filter';
 import { StoredWriterList, Writer, WritersResponse } from './writer';
 import { WriterDetailResponse } from './writer-detail';
 

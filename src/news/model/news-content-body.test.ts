@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { appConfig } from '../../core/app-config';
 import { News } from './news';
+import { newsContentBody, quickNewsContentBody } from './news-content-body';
 
 const quoteImg = new URL('/wp-content/themes/quorvan/images/quote-white.png', appConfig().hosts.site.ne).toString();
 const article = (f: Partial<ConstructorParameters<typeof News>[0]>) => new News({ id: 1, title: 'T', ...f });
@@ -14,13 +15,13 @@ function parse(html: string): DocumentFragment {
 
 describe('newsContentBody', () => {
   it('is null without content, even with a video', () => {
-    expect(article({ youtubeVideoId: 'dQw4w9WgXcQ' }).newsContentBody()).toBeNull();
+    expect(newsContentBody(article({ youtubeVideoId: 'dQw4w9WgXcQ' }))).toBeNull();
   });
 
   it('without videos holds the content alone, quote images inserted', () => {
-    const html = article({
+    const html = newsContentBody(article({
       newsContent: '<div class="qv18-quote1">एक</div><p>x</p><div class="qv18-quote3">तीन</div><div class="qv18-quote1">अर्को</div>',
-    }).newsContentBody()!;
+    }))!;
     expect(html.startsWith('<html>')).toBe(true);
     expect(html.trimEnd().endsWith('</html>')).toBe(true);
     const doc = parse(html);
@@ -34,16 +35,16 @@ describe('newsContentBody', () => {
   });
 
   it('leaves quote divs written differently untouched', () => {
-    const html = article({ newsContent: "<div class='qv18-quote1'>a</div><div class=\"qv18-quote2 x\">b</div>" }).newsContentBody()!;
+    const html = newsContentBody(article({ newsContent: "<div class='qv18-quote1'>a</div><div class=\"qv18-quote2 x\">b</div>" }))!;
     expect(html).not.toContain('quote-img"');
   });
 
   it('puts the YouTube block, then the Facebook block, before the body', () => {
-    const html = article({
+    const html = newsContentBody(article({
       newsContent: '<p>body</p>',
       youtubeVideoId: 'dQw4w9WgXcQ',
       facebookVideoUrl: 'https://www.facebook.com/portal/videos/1234',
-    }).newsContentBody()!;
+    }))!;
     const doc = parse(html);
     const [yt, fb] = [...doc.querySelectorAll('iframe')];
     expect(yt!.getAttribute('src')).toBe('https://www.youtube.com/embed/dQw4w9WgXcQ');
@@ -66,7 +67,7 @@ describe('newsContentBody', () => {
     'a b',
     '',
   ])('drops the video block for the hostile YouTube id %j', (id) => {
-    const html = article({ newsContent: '<p>x</p>', youtubeVideoId: id }).newsContentBody()!;
+    const html = newsContentBody(article({ newsContent: '<p>x</p>', youtubeVideoId: id }))!;
     const doc = parse(html);
     expect(doc.querySelectorAll('iframe, script')).toHaveLength(0);
     expect(html).not.toContain('onload');
@@ -78,7 +79,7 @@ describe('newsContentBody', () => {
     "x' onerror='alert(1)",
     'https://www.facebook.com/v&autoplay=1#frag',
   ])('keeps the hostile Facebook URL %j inside one query value of one attribute', (url) => {
-    const html = article({ newsContent: '<p>x</p>', facebookVideoUrl: url }).newsContentBody()!;
+    const html = newsContentBody(article({ newsContent: '<p>x</p>', facebookVideoUrl: url }))!;
     const doc = parse(html);
     const frames = doc.querySelectorAll('iframe');
     expect(frames).toHaveLength(1);
@@ -98,11 +99,11 @@ describe('quick-news and writer pages', () => {
     const { FatafatNews } = await import('./fatafat-news');
     const { WriterDetail } = await import('./writer-detail');
     const f = new FatafatNews(1, 't', null, '<div class="qv18-quote1">q</div>');
-    const page = f.contentBody()!;
+    const page = quickNewsContentBody(f.content)!;
     expect(page).toContain('<div class="qv18-quote1">q</div>');
     expect(page).not.toContain('quote-img"');
     expect(page).not.toContain('<style>');
-    expect(new FatafatNews(1, 't').contentBody()).toBeNull();
+    expect(quickNewsContentBody(new FatafatNews(1, 't').content)).toBeNull();
     expect(new WriterDetail('n', '<p>d</p>').descriptionBody()).toBe('<body>\n    <p>d</p>\n    </body>');
     expect(new WriterDetail('n').descriptionBody()).toBeNull();
   });

@@ -6,7 +6,6 @@ import { articleDateMoment } from './article-date';
 import { Doctor } from './doctor';
 import { HealthSegment } from './health-segment';
 import { readObject, readOptObject, readRaw } from './json-readers';
-import { newsContentBody } from './news-content-body';
 import { siteDefaultIconUrl } from './site-assets';
 import { Writer } from './writer';
 
@@ -341,9 +340,6 @@ export class News {
     return new Doctor(name ?? null, parseDecimalInt(member(v, 'doctor_id')), title ?? null, thumb ?? null, total ?? null, desc ?? null);
   }
 
-  newsContentBody(): string | null {
-    return newsContentBody(this);
-  }
 }
 
 function readOptListOrEmpty(o: Json, key: string, path: string): NewsTag[] {

@@ -6,6 +6,7 @@ import { StringsExt } from '../../core/l10n/strings-ext';
 import type { HealthSegment } from './health-segment';
 import { readOptObject, readRaw } from './json-readers';
 import { News, NewsTag, readHealthSegmentValue } from './news';
+import type { TrendingFilter } from './trending-filter';
 
 export class PrimaryCategory {
   constructor(
@@ -172,27 +173,6 @@ export class TrendingTagsData {
 
 export type TrendingTagsResponse = Envelope<TrendingTagsData>;
 export const TrendingTagsResponse: EnvelopeDecoder<TrendingTagsResponse> = envelopeDecoder(requiredData(TrendingTagsData.fromJson));
-
-/** The time window of a trending or popular list; the position is what the request sends. */
-export const TrendingFilter = {
-  twentyFourHours: 'twentyFourHours',
-  oneWeek: 'oneWeek',
-  oneMonth: 'oneMonth',
-  devEnvOnly: 'devEnvOnly',
-} as const;
-
-export type TrendingFilter = (typeof TrendingFilter)[keyof typeof TrendingFilter];
-
-export const trendingFilterValues: readonly TrendingFilter[] = ['twentyFourHours', 'oneWeek', 'oneMonth', 'devEnvOnly'];
-
-export function trendingFilterIndex(f: TrendingFilter): number {
-  return trendingFilterValues.indexOf(f);
-}
-
-/** "TrendingFilter." followed by the value's name. */
-export function trendingFilterText(f: TrendingFilter): string {
-  return `TrendingFilter.${f}`;
-}
 
 const labels: Readonly<Record<TrendingFilter, readonly [ne: string, en: string, none: string]>> = {
   twentyFourHours: ['२४ घण्टा', '24 hours', '24 hrs'],

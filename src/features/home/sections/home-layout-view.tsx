@@ -1,11 +1,10 @@
+import { Suspense } from 'react';
 import type { HomeLayout } from '../../../news/model/home-layout';
-import { HomeCoverStorySection } from './home-cover-story-section';
-import { HomeGenericAltSection } from './home-generic-alt-section';
-import { HomeGenericStyledSection } from './home-generic-styled-section';
-import { HomeInterviewSection } from './home-interview-section';
+import { lazyView } from '../../../ui/lazy-view';
 import { HomeGenericSection, HomeMainSection } from './home-main-section';
-import { HomeOpinionSection } from './home-opinion-section';
 import { HomeSpecialSection } from './home-special-section';
+
+const HomeMoreLayoutView = lazyView(() => import('./home-more-layout-view').then((m) => ({ default: m.HomeMoreLayoutView })));
 
 /** Draws the section view a category's layout names (the table lives with the models). */
 export function HomeLayoutView({ layout }: { layout: HomeLayout }) {
@@ -18,30 +17,12 @@ export function HomeLayoutView({ layout }: { layout: HomeLayout }) {
       return <HomeMainSection category={layout.category} news={layout.news} />;
     case 'generic':
       return <HomeGenericSection category={layout.category} news={layout.news} isPersonalized={layout.personalized} />;
-    case 'genericAlt':
-      return <HomeGenericAltSection category={layout.category} news={layout.news} isPersonalized={layout.personalized} />;
-    case 'opinion':
-      return <HomeOpinionSection category={layout.category} news={layout.news} isPersonalized={layout.personalized} />;
-    case 'genericStyled':
+    default:
+      // A section of a later layout waits for its code alone, not the feed.
       return (
-        <HomeGenericStyledSection
-          category={layout.category}
-          news={layout.news}
-          isLifestyle={layout.variant === 'lifestyle'}
-          isEntertainment={layout.variant === 'entertainment'}
-        />
+        <Suspense fallback={null}>
+          <HomeMoreLayoutView layout={layout} />
+        </Suspense>
       );
-    case 'coverStory':
-      return (
-        <HomeCoverStorySection
-          category={layout.category}
-          news={layout.news}
-          isVideo={layout.variant === 'video'}
-          isInterview={layout.variant === 'interview'}
-          isPersonalized={layout.personalized}
-        />
-      );
-    case 'interview':
-      return <HomeInterviewSection category={layout.category} news={layout.news} />;
   }
 }

@@ -10,7 +10,7 @@ import { RelatedNewsCard } from '../../../ui/news/related-news-card';
 import { newsRowSizes, WindowedNewsList } from '../../../ui/news/windowed-news-list';
 import { TrendingRows } from '../../../ui/news/home-trending-section';
 import type { PagedNewsController } from './paged-news-controller';
-import { PopularTabControllerScope, RecentControllerScope, TrendingTabControllerScope, VideoTabControllerScope } from './tab-scopes';
+import { PopularTabControllerScope, RecentControllerScope, TrendingTabControllerScope, VideoTabControllerScope } from './feed-tab-scope';
 import styles from './feed-tabs.module.css';
 import { TabPlaceholder } from './tab-placeholder';
 

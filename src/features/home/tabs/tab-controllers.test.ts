@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Environment } from '../../../core/environment';
 import { FetchState } from '../../../core/response/fetch-state';
 import { NewsListData, type News } from '../../../news/model/news';
-import { TrendingPost, TrendingPostsData } from '../../../news/model/trending';
+import { StoredTrendingList, TrendingPost, TrendingPostsData } from '../../../news/model/trending';
 import { failed, ok } from '../../../core/testing/replies';
 import { deferred, MemoryFeedCache, news, newsRange } from '../home-test-kit';
 import { hasMorePages, nextPageOf } from '../../../ui/paging/paged-list-controller';
@@ -19,11 +19,13 @@ function mounted<T extends { onMounted(): void }>(c: T): T {
 
 class ListCache extends MemoryFeedCache {
   readonly trending = new Map<string, TrendingPost[]>();
-  retrieveTrendingList(suffix: string): TrendingPost[] {
-    return this.trending.get(suffix) ?? [];
+  // Kept in the stored form and read back through the decoder the tab hands in, as the real store does.
+  retrieveJsonList<T>(suffix: string, fromJson: (json: unknown) => T): T | undefined {
+    const posts = this.trending.get(suffix);
+    return posts ? fromJson(JSON.parse(JSON.stringify(new StoredTrendingList(posts).toJson()))) : undefined;
   }
-  storeTrendingList(suffix: string, posts: TrendingPost[]): Promise<boolean> {
-    this.trending.set(suffix, posts);
+  storeJsonList(suffix: string, list: { toJson(): unknown }): Promise<boolean> {
+    this.trending.set(suffix, StoredTrendingList.fromJson(JSON.parse(JSON.stringify(list.toJson()))).news);
     return Promise.resolve(true);
   }
 }
@@ -203,7 +205,7 @@ it.each([
   ['popular', (c: ListCache) => new PopularTabController({ getTrendingPosts: () => Promise.resolve(failed()) }, c, { environment: Environment.prod }), (t: PopularTabController) => t.getTrendingNews({ isPullToRefresh: true })],
 ] as const)('the %s tab reads its stored list once as it is built and mounted, and again on a pull', async (_n, make, pull) => {
   const cache = new ListCache();
-  const reads = [vi.spyOn(cache, 'retrieveNewsList'), vi.spyOn(cache, 'retrieveTrendingList')];
+  const reads = [vi.spyOn(cache, 'retrieveNewsList'), vi.spyOn(cache, 'retrieveJsonList')];
   const readCount = () => reads.reduce((n, r) => n + r.mock.calls.length, 0);
   const tab = make(cache);
   tab.onMounted();

@@ -1,7 +1,8 @@
 import { Environment } from '../../../core/environment';
 import { ChangeNotifier } from '../../../core/notifier';
 import { FetchState } from '../../../core/response/fetch-state';
-import { TrendingFilter, type TrendingPost } from '../../../news/model/trending';
+import { StoredTrendingList, type TrendingPost } from '../../../news/model/trending';
+import { TrendingFilter } from '../../../news/model/trending-filter';
 import { logFailure, startWrite, type FeedListCache, type FeedListSource } from '../home-feed-ports';
 
 const LIST_SIZE = 10;
@@ -21,11 +22,15 @@ abstract class TrendingListController extends ChangeNotifier {
   ) {
     super();
     // A tab built again on return shows its stored list in its first frame; the fetch follows on mount.
-    this.posts = this.restored = localStorage.retrieveTrendingList(cacheSuffix);
+    this.posts = this.restored = this.storedList();
   }
 
   /** The stored list read as the tab was built: the load on mount shows it as it is, unread again. */
   private restored: TrendingPost[] | null;
+
+  private storedList(): TrendingPost[] {
+    return this.localStorage.retrieveJsonList(this.cacheSuffix, StoredTrendingList.fromJson)?.news ?? [];
+  }
 
   onMounted(): void {
     void this.getTrendingNews();
@@ -33,7 +38,7 @@ abstract class TrendingListController extends ChangeNotifier {
 
   async getTrendingNews({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {
     const request = ++this.request;
-    this.posts = this.restored ?? this.localStorage.retrieveTrendingList(this.cacheSuffix);
+    this.posts = this.restored ?? this.storedList();
     this.restored = null;
     if (!isPullToRefresh) this.state = FetchState.loading;
     this.notifyListeners();
@@ -44,7 +49,7 @@ abstract class TrendingListController extends ChangeNotifier {
       this.state = FetchState.success;
       const posts = r.data.data.news;
       this.posts = posts;
-      startWrite(`store ${this.cacheSuffix}`, () => this.localStorage.storeTrendingList(this.cacheSuffix, posts));
+      startWrite(`store ${this.cacheSuffix}`, () => this.localStorage.storeJsonList(this.cacheSuffix, new StoredTrendingList(posts)));
     } else {
       this.state = FetchState.error;
       logFailure('getTrendingNews', r.toLoggerE(null, { info: this.cacheSuffix }));
