@@ -41,8 +41,8 @@ async function start(el: HTMLElement): Promise<void> {
   // Inside the native shell its adapters' chunk comes first; the browser has its own in the entry.
   const p = await loadPlatform();
   // The picture cache's store is opened now, so that the feed's first ask for a picture reads the
-  // stored copy at once.
-  p.networkImageCache.prepare?.();
+  // stored copy at once; the last first screen's pictures are on their way in.
+  const startPictures = p.networkImageCache.prepare?.();
   return mainCommon({
     platform: p,
     initializeFirebase: () => initializeFirebase(p.pushMessaging),
@@ -67,7 +67,7 @@ async function start(el: HTMLElement): Promise<void> {
       const render = () => root.render(<MyApp settingsController={settings} initialRoute={route} {...lookupFrameServices()} />);
       // The first frame waits a moment for the first card's stored pictures, so that it draws them.
       const wait = new Promise<void>((resolve) => setTimeout(resolve, START_PICTURES_WAIT_MS));
-      void Promise.race([p.networkImageCache.whenStartPicturesIn?.(), wait]).then(render, render);
+      void Promise.race([startPictures, wait]).then(render, render);
     },
   });
 }

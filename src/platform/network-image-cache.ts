@@ -10,12 +10,13 @@ export interface NetworkImageCache {
   watch(url: string, box: Element | null, shown: (src: string) => void): () => void;
   /** Drops the pictures at these addresses from the device and from memory (the reader's own, at logout). */
   forget(urls: readonly string[]): Promise<void>;
-  /** Gets ready for the first picture (its code, its store) before any view asks, at start-up. */
-  prepare?(): void;
+  /**
+   * Gets ready for the first picture (its code, its store) before any view asks, at start-up.
+   * Settles once the pictures the last run's first screen showed are in memory (or not to be had).
+   */
+  prepare?(): Promise<void>;
   /** The pictures the first screen shows now: the next run reads their stored copies as it starts. */
   keepForNextStart?(urls: readonly string[]): void;
-  /** Settles once the pictures of the first screen read as the run began are in memory (or not to be had). */
-  whenStartPicturesIn?(): Promise<void>;
 }
 
 /**
@@ -26,16 +27,15 @@ export function lazyNetworkImageCache(load: () => Promise<NetworkImageCache>): N
   let loaded: NetworkImageCache | undefined;
   let loading: Promise<unknown> | undefined;
   const ready = () => (loading ??= load().then((c) => (loaded = c)));
-  /** Runs `use` once the code is in; nothing when it cannot be fetched. */
-  const withLoaded = async <T>(use: (c: NetworkImageCache) => T): Promise<T | undefined> => {
+  /** Runs `run` once the code is in; nothing when it cannot be fetched. */
+  const withLoaded = async <T>(run: (c: NetworkImageCache) => T): Promise<T | undefined> => {
     await ready().catch(() => undefined);
-    return loaded && use(loaded);
+    return loaded && run(loaded);
   };
   return {
     peek: (url) => loaded?.peek(url),
     // Once the code is in, the first view's picture is asked for in the same task as the view.
-    prepare: () => void withLoaded((c) => c.prepare?.()),
-    whenStartPicturesIn: () => withLoaded((c) => c.whenStartPicturesIn?.()).then(() => undefined),
+    prepare: () => withLoaded((c) => c.prepare?.()).then(() => undefined),
     keepForNextStart: (urls) => void withLoaded((c) => c.keepForNextStart?.(urls)),
     // Copies kept by earlier runs are there before any picture of this run was asked for.
     async forget(urls) {

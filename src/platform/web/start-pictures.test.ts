@@ -48,7 +48,7 @@ describe('beginStartReads', () => {
     },
   } as unknown as CacheStorage;
 
-  it('reads each stored copy from the pictures bucket, by its address without the fragment', async () => {
+  it('looks each stored copy up in the pictures bucket, by its address without the fragment', async () => {
     const reads = beginStartReads(caches, ['https://img.example/a.svg#x', 'https://img.example/gone.svg', 'https://img.example/refused.svg']);
     const [hit, miss, refused] = await Promise.all([...reads.values()]);
     expect(asked).toEqual([
@@ -56,7 +56,7 @@ describe('beginStartReads', () => {
       ['https://img.example/gone.svg', PICTURE_BUCKET],
       ['https://img.example/refused.svg', PICTURE_BUCKET],
     ]);
-    expect([hit?.validUntil, await hit?.blob.text(), miss, refused]).toEqual([1234, '<svg/>', undefined, undefined]);
+    expect([await hit?.text(), miss, refused]).toEqual(['<svg/>', undefined, undefined]);
     expect([...reads.keys()][0]).toBe('https://img.example/a.svg#x');
   });
 

@@ -9,18 +9,10 @@
 
 /** The Cache Storage bucket of the picture bytes. */
 export const PICTURE_BUCKET = 'qv-images-v1';
-/** Kept with each stored picture: until when it is fresh (ms since the epoch). */
-export const VALID_UNTIL_HEADER = 'x-qv-valid-until';
 /** Where the addresses of the first screen's pictures are kept for the next start. */
 export const START_PICTURES_KEY = 'qv.startPictures';
 /** Only the first card's pictures are worth a head start. */
 const MAX_START_PICTURES = 4;
-
-/** A stored copy read at start: its bytes and until when it is fresh. */
-export interface StartRead {
-  readonly blob: Blob;
-  readonly validUntil: number;
-}
 
 /** The stored copy's key: the address without its fragment. */
 export function pictureKey(url: string): string {
@@ -40,38 +32,27 @@ export function readStartPictureUrls(store: Pick<Storage, 'getItem'> | undefined
 }
 
 /** Keeps the first screen's picture addresses for the next start. */
-export function writeStartPictureUrls(store: Pick<Storage, 'getItem' | 'setItem'> | undefined, urls: readonly string[]): void {
-  const next = JSON.stringify([...new Set(urls)].slice(0, MAX_START_PICTURES));
+export function writeStartPictureUrls(store: Pick<Storage, 'setItem'> | undefined, urls: readonly string[]): void {
   try {
-    if (store && store.getItem(START_PICTURES_KEY) !== next) store.setItem(START_PICTURES_KEY, next);
+    store?.setItem(START_PICTURES_KEY, JSON.stringify([...new Set(urls)]));
   } catch {
     // Storage full or refused: the next start reads its pictures as their views ask.
   }
 }
 
 /**
- * Starts reading each of `urls` out of the bucket: one round trip to the store for the reply
- * (`caches.match` with the bucket's name, no separate open), one for its bytes. A read resolves
- * with undefined when there is no stored copy or the store refuses.
+ * Starts looking each of `urls` up in the bucket (`caches.match` with the bucket's name: one round
+ * trip to the store, no separate open). A read resolves with undefined when there is no stored copy
+ * or the store refuses.
  */
-export function beginStartReads(caches: CacheStorage | undefined, urls: readonly string[]): Map<string, Promise<StartRead | undefined>> {
-  const reads = new Map<string, Promise<StartRead | undefined>>();
-  if (!caches) return reads;
-  for (const url of urls) {
-    if (reads.has(url)) continue;
-    const read = caches
-      .match(pictureKey(url), { cacheName: PICTURE_BUCKET })
-      .then(async (stored) => (stored ? { blob: await stored.blob(), validUntil: Number(stored.headers.get(VALID_UNTIL_HEADER)) || 0 } : undefined))
-      .catch(() => undefined);
-    reads.set(url, read);
-  }
+export function beginStartReads(caches: CacheStorage | undefined, urls: readonly string[]): Map<string, Promise<Response | undefined>> {
+  const reads = new Map<string, Promise<Response | undefined>>();
+  if (caches) for (const url of urls) reads.set(url, caches.match(pictureKey(url), { cacheName: PICTURE_BUCKET }).catch(() => undefined));
   return reads;
 }
 
-const pending = beginStartReads(
-  typeof caches === 'undefined' ? undefined : caches,
-  readStartPictureUrls(typeof localStorage === 'undefined' ? undefined : localStorage),
-);
+// Absent outside a browser (`globalThis` reads them without throwing).
+const pending = beginStartReads(globalThis.caches, readStartPictureUrls(globalThis.localStorage));
 
 /** The addresses whose reads began at start and have not been taken yet. */
 export function startPictureUrls(): string[] {
@@ -79,7 +60,7 @@ export function startPictureUrls(): string[] {
 }
 
 /** Takes over the read of `url` begun at start (once), or undefined when none was begun. */
-export function takeStartRead(url: string): Promise<StartRead | undefined> | undefined {
+export function takeStartRead(url: string): Promise<Response | undefined> | undefined {
   const read = pending.get(url);
   pending.delete(url);
   return read;

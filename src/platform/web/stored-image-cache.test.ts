@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ImageIndexEntry } from './image-index';
 import type { ImageIndexPort } from './image-index-client';
-import type { StartRead } from './start-pictures';
 import { freshUntil, StoredImageCache } from './stored-image-cache';
 
 const NOW = Date.UTC(2026, 11, 26);
@@ -30,7 +29,7 @@ function setup(
     store?: ReturnType<typeof memoryCaches>;
     online?: boolean;
     now?: () => number;
-    startReads?: Map<string, Promise<StartRead | undefined>>;
+    startReads?: Map<string, Promise<Response | undefined>>;
   } = {},
 ) {
   const store = opts.store ?? memoryCaches();
@@ -104,9 +103,9 @@ describe('StoredImageCache', () => {
   it.each<[string, number, number]>([
     ['fresh', NOW + 60_000, 0],
     ['stale: replaced for next time', NOW - 1, 1],
-  ])('shows a copy read as the run began (%s) without reading the bucket again', async (_name, validUntil, fetches) => {
+  ])('shows a copy looked up as the run began (%s) without looking it up again', async (_name, validUntil, fetches) => {
     const store = memoryCaches();
-    const { cache, uses, fetch } = setup({ store, startReads: new Map([[PIC, Promise.resolve({ blob: new Blob(['<svg/>'], { type: 'image/svg+xml' }), validUntil })]]) });
+    const { cache, uses, fetch } = setup({ store, startReads: new Map([[PIC, Promise.resolve(picture('<svg/>', { 'x-qv-valid-until': String(validUntil) }))]]) });
     expect(await cache.resolve(PIC)).toBe('blob:1');
     expect(cache.peek(PIC)).toBe('blob:1');
     await settle();
@@ -115,7 +114,7 @@ describe('StoredImageCache', () => {
     expect(store.entries.size).toBe(fetches);
   });
 
-  it('reads the bucket itself when the read begun at start found no copy', async () => {
+  it('looks in the bucket itself when the look-up begun at start found no copy', async () => {
     const store = memoryCaches();
     store.entries.set(PIC, picture('<svg kept/>', { 'x-qv-valid-until': String(NOW + 1000) }));
     const { cache, fetch } = setup({ store, startReads: new Map([[PIC, Promise.resolve(undefined)]]) });

@@ -3,9 +3,11 @@ import type { PlatformSettings } from '../platform';
 import { appShellSettled } from './app-shell';
 import type { ImageIndexEntry } from './image-index';
 import { workerImageIndex, type ImageIndexPort } from './image-index-client';
-import { PICTURE_BUCKET as CACHE_NAME, pictureKey as keyOf, startPictureUrls, takeStartRead, VALID_UNTIL_HEADER as VALID_UNTIL, writeStartPictureUrls, type StartRead } from './start-pictures';
+import { PICTURE_BUCKET as CACHE_NAME, pictureKey as keyOf, startPictureUrls, takeStartRead, writeStartPictureUrls } from './start-pictures';
 import { webTestHooks } from './web-test-hooks';
 
+/** Kept with each stored picture: until when it is fresh (ms since the epoch). */
+const VALID_UNTIL = 'x-qv-valid-until';
 /** Freshness when the server gives none. */
 const DEFAULT_FRESH_MS = 7 * 24 * 60 * 60 * 1000;
 /** Pictures kept in memory beyond those on screen. */
@@ -26,8 +28,8 @@ export interface StoredImageCacheDeps {
   online: () => boolean;
   index: ImageIndexPort;
   objectUrl: { create(blob: Blob): string; revoke(url: string): void };
-  /** The read of a picture's stored copy begun as the run started (`start-pictures.ts`), taken once. */
-  startRead?: (url: string) => Promise<StartRead | undefined> | undefined;
+  /** The look-up of a picture's stored copy begun as the run started (`start-pictures.ts`), taken once. */
+  startRead?: (url: string) => Promise<Response | undefined> | undefined;
   /** Keeps the addresses of the first screen's pictures, for the next run to read at its start. */
   keepStartPictures?: (urls: readonly string[]) => void;
 }
@@ -74,15 +76,12 @@ export class StoredImageCache implements NetworkImageCache {
     await this.drop(cache, [...evicted, ...orphans.filter((k) => !this.recorded.has(k))]);
   }
 
-  /** Opens the bucket ahead of the first picture. */
-  prepare(): void {
-    void this.open();
-  }
-
-  /** Settles once the pictures whose reads began at start are in memory (or were not to be had). */
+  /** The pictures whose look-ups began at start, in memory and decoded (or not to be had). */
   startPictures: Promise<void> = Promise.resolve();
 
-  whenStartPicturesIn(): Promise<void> {
+  /** Opens the bucket ahead of the first picture; settles once the start pictures are in. */
+  prepare(): Promise<void> {
+    void this.open();
     return this.startPictures;
   }
 
@@ -217,10 +216,9 @@ export class StoredImageCache implements NetworkImageCache {
 
   private async load(url: string): Promise<string> {
     const key = keyOf(url);
-    const early = await this.deps.startRead?.(url);
-    if (early) return this.fromStartRead(url, key, early);
+    const early = this.deps.startRead?.(url);
     const cache = await this.open();
-    const stored = await cache?.match(key).catch(() => undefined);
+    const stored = (await early) ?? (await cache?.match(key).catch(() => undefined));
     const now = this.deps.now();
     if (cache && stored) {
       const validUntil = Number(stored.headers.get(VALID_UNTIL)) || 0;
@@ -233,19 +231,6 @@ export class StoredImageCache implements NetworkImageCache {
     }
     const got = await this.fetchAndStore(url, key, cache);
     return got ? this.remember(url, got.blob, got.entry) : url;
-  }
-
-  /** A stored copy read as the run began: shown at once; the index and a stale copy's refresh wait for the bucket. */
-  private fromStartRead(url: string, key: string, read: StartRead): string {
-    const now = this.deps.now();
-    const entry = { url, key, size: read.blob.size, lastUse: now, validUntil: read.validUntil };
-    const shown = this.remember(url, read.blob, entry);
-    void this.open().then((cache) => {
-      if (!cache) return;
-      this.record(cache, entry);
-      if (read.validUntil <= now && this.deps.online()) void this.fetchAndStore(url, key, cache);
-    });
-    return shown;
   }
 
   /** Copies being written, by key: a forget waits for them, so no copy comes back after it. */
@@ -350,7 +335,7 @@ export function storedImageCache(settings: PlatformSettings, native: boolean): S
     index,
     objectUrl: { create: (b) => URL.createObjectURL(b), revoke: (u) => URL.revokeObjectURL(u) },
     startRead: takeStartRead,
-    keepStartPictures: (urls) => writeStartPictureUrls(typeof localStorage === 'undefined' ? undefined : localStorage, urls),
+    keepStartPictures: (urls) => writeStartPictureUrls(globalThis.localStorage, urls),
   });
   // The first screen's pictures read at start are in memory and decoded as soon as their bytes are
   // in, asked for or not: the first card's images then draw in the frame that makes them.
