@@ -49,6 +49,34 @@ test('the Share Market tab opens the market section: nine tabs, taps and swipes 
   await expect(currentPane(page)).toHaveJSProperty('inert', false);
 });
 
+test("a tab's first visit never shows an empty pane: its loading rows until its view is built", async ({ page }) => {
+  await openMarket(page);
+  // Every frame from the tap on notes what the selected pane holds, until the pane has its view.
+  await page.evaluate(() => {
+    const w = window as unknown as { __paneFrames: string[] };
+    w.__paneFrames = [];
+    document.addEventListener(
+      'click',
+      () => {
+        const note = () => {
+          const pane = document.querySelector('[data-market-tab][data-current]');
+          const held = pane === null ? 'none' : pane.querySelector('[data-testid="market-pane-loading"]') ? 'loading' : pane.childElementCount > 0 ? 'view' : 'empty';
+          w.__paneFrames.push(held);
+          if (held !== 'view') requestAnimationFrame(note);
+        };
+        requestAnimationFrame(note);
+      },
+      { capture: true, once: true },
+    );
+  });
+  await tabs(page).filter({ hasText: 'Stock Live' }).click();
+  await expect(currentPane(page).getByRole('heading', { name: 'Stock Live' })).toBeInViewport();
+  const frames = () => page.evaluate(() => (window as unknown as { __paneFrames: string[] }).__paneFrames);
+  await expect.poll(async () => (await frames()).at(-1)).toBe('view');
+  expect((await frames()).filter((f) => f !== 'loading' && f !== 'view')).toEqual([]);
+  await expect(currentPane(page).getByTestId('market-pane-loading')).toHaveCount(0);
+});
+
 test('a tapped tab stays the selected one when its scroll is cut short on the way', async ({ page }) => {
   await openMarket(page);
   const panes = page.locator('[data-market-tab]').first().locator('..');

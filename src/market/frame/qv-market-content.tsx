@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { MarketPanePlaceholder } from './market-pane-placeholder';
 import { MarketTabs } from './market-tabs';
 import styles from './qv-market-content.module.css';
 import { afterNextPaint } from '../../ui/after-next-paint';
@@ -16,8 +17,14 @@ export function QvMarketContent() {
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   const panes = useRef<HTMLDivElement>(null);
   const strip = useRef<HTMLDivElement>(null);
-  // Marked in the render that opens the tab, so its view is built in that same frame.
-  if (!visited.has(index)) setVisited(new Set([...visited, index]));
+  // A tab's first build is a transition after the tap: the tap's own task only selects the tab
+  // (the strip and the row's target), and React builds the new view in slices it can yield
+  // between, so the view's build, its style and its layout are not all in the tap's task (the
+  // browser lays the page out again for the pointer's hover state right after the click). Until
+  // it commits, the pane shows the loading rows, which slide in with it.
+  useEffect(() => {
+    if (!visited.has(index)) startTransition(() => setVisited((v) => (v.has(index) ? v : new Set([...v, index]))));
+  }, [index, visited]);
   // The pane just left turns inert once the row rests on the new one: making a whole tab inert
   // restyles all of it, work that would otherwise land in the tap's own task beside the new pane's
   // build, or in the frames that draw the new pane's first rows while the row slides.
@@ -138,7 +145,7 @@ export function QvMarketContent() {
             data-current={i === index ? '' : undefined}
             inert={i !== index && i !== leaving}
           >
-            {i === index || visited.has(i) ? view : null}
+            {visited.has(i) ? view : i === index ? <MarketPanePlaceholder /> : null}
           </section>
         ))}
       </div>
