@@ -1,3 +1,5 @@
+// First of all: the reads of the first card's stored pictures begin as the entry starts to run.
+import './platform/web/start-pictures';
 import { createRoot } from 'react-dom/client';
 import './core/theme/theme-styles';
 import { lookupFrameServices, wireFrameServices } from './app/frame-wiring';
@@ -29,6 +31,9 @@ const loadMarketClient = () =>
       },
   );
 
+/** How long the first frame may wait for the first card's stored pictures. */
+const START_PICTURES_WAIT_MS = 150;
+
 async function start(el: HTMLElement): Promise<void> {
   // The market's store and first-generation repository come with its client's code: only the
   // market's views (behind the client's gate) look them up.
@@ -36,8 +41,8 @@ async function start(el: HTMLElement): Promise<void> {
   // Inside the native shell its adapters' chunk comes first; the browser has its own in the entry.
   const p = await loadPlatform();
   // The picture cache's store is opened now, so that the feed's first ask for a picture reads the
-  // stored copy at once.
-  p.networkImageCache.prepare?.();
+  // stored copy at once; the last first screen's pictures are on their way in.
+  const startPictures = p.networkImageCache.prepare?.();
   return mainCommon({
     platform: p,
     initializeFirebase: () => initializeFirebase(p.pushMessaging),
@@ -58,9 +63,11 @@ async function start(el: HTMLElement): Promise<void> {
       wireArticleSlots();
       wireProfileSlots();
       wireMarketSlots();
-      createRoot(el, { onUncaughtError: (error) => reportFatal(p.crashReporter, error) }).render(
-        <MyApp settingsController={settings} initialRoute={route} {...lookupFrameServices()} />,
-      );
+      const root = createRoot(el, { onUncaughtError: (error) => reportFatal(p.crashReporter, error) });
+      const render = () => root.render(<MyApp settingsController={settings} initialRoute={route} {...lookupFrameServices()} />);
+      // The first frame waits a moment for the first card's stored pictures, so that it draws them.
+      const wait = new Promise<void>((resolve) => setTimeout(resolve, START_PICTURES_WAIT_MS));
+      void Promise.race([startPictures, wait]).then(render, render);
     },
   });
 }

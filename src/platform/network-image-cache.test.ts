@@ -38,7 +38,7 @@ describe('lazyNetworkImageCache', () => {
     const real = Object.assign(realCache(), { prepare: vi.fn() });
     const load = vi.fn(async () => real);
     const cache = lazyNetworkImageCache(load);
-    cache.prepare?.();
+    void cache.prepare?.();
     await settle();
     expect([load.mock.calls.length, real.prepare.mock.calls.length]).toEqual([1, 1]);
     const shown: string[] = [];
@@ -47,7 +47,7 @@ describe('lazyNetworkImageCache', () => {
     expect(load).toHaveBeenCalledTimes(1);
     // A cache whose code cannot be fetched is prepared without a trace.
     const broken = lazyNetworkImageCache(() => Promise.reject(new Error('offline')));
-    broken.prepare?.();
+    void broken.prepare?.();
     await settle();
   });
 

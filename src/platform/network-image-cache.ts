@@ -10,8 +10,13 @@ export interface NetworkImageCache {
   watch(url: string, box: Element | null, shown: (src: string) => void): () => void;
   /** Drops the pictures at these addresses from the device and from memory (the reader's own, at logout). */
   forget(urls: readonly string[]): Promise<void>;
-  /** Gets ready for the first picture (its code, its store) before any view asks, at start-up. */
-  prepare?(): void;
+  /**
+   * Gets ready for the first picture (its code, its store) before any view asks, at start-up.
+   * Settles once the pictures the last run's first screen showed are in memory (or not to be had).
+   */
+  prepare?(): Promise<void>;
+  /** The pictures the first screen shows now: the next run reads their stored copies as it starts. */
+  keepForNextStart?(urls: readonly string[]): void;
 }
 
 /**
@@ -21,26 +26,26 @@ export interface NetworkImageCache {
 export function lazyNetworkImageCache(load: () => Promise<NetworkImageCache>): NetworkImageCache {
   let loaded: NetworkImageCache | undefined;
   let loading: Promise<unknown> | undefined;
+  const ready = () => (loading ??= load().then((c) => (loaded = c)));
+  /** Runs `run` once the code is in; nothing when it cannot be fetched. */
+  const withLoaded = async <T>(run: (c: NetworkImageCache) => T): Promise<T | undefined> => {
+    await ready().catch(() => undefined);
+    return loaded && run(loaded);
+  };
   return {
     peek: (url) => loaded?.peek(url),
     // Once the code is in, the first view's picture is asked for in the same task as the view.
-    prepare() {
-      (loading ??= load().then((c) => (loaded = c))).then(
-        () => loaded?.prepare?.(),
-        () => undefined,
-      );
-    },
+    prepare: () => withLoaded((c) => c.prepare?.()).then(() => undefined),
+    keepForNextStart: (urls) => void withLoaded((c) => c.keepForNextStart?.(urls)),
     // Copies kept by earlier runs are there before any picture of this run was asked for.
     async forget(urls) {
-      if (urls.length === 0) return;
-      await (loading ??= load().then((c) => (loaded = c))).catch(() => undefined);
-      await loaded?.forget(urls);
+      if (urls.length > 0) await withLoaded((c) => c.forget(urls));
     },
     watch(url, box, shown) {
       if (loaded) return loaded.watch(url, box, shown);
       let stop: (() => void) | undefined;
       let stopped = false;
-      void (loading ??= load().then((c) => (loaded = c))).then(
+      void ready().then(
         () => {
           if (!stopped) stop = loaded?.watch(url, box, shown);
         },
@@ -65,18 +70,21 @@ export function preloadNetworkImage(cache: NetworkImageCache, url: string): void
     got = true;
   };
   const stop = cache.watch(url, null, (src) => {
-    predecode(src);
+    void predecode(src);
     release();
   });
   if (got) stop();
   else release = stop;
 }
 
-/** Decodes a picture off the view, so the view's own image of the same address draws at once. */
-function predecode(src: string): void {
-  if (typeof Image === 'undefined') return;
+/**
+ * Decodes a picture off the view, so the view's own image of the same address draws at once (the
+ * page keeps the loaded picture by its address); settles when it is decoded or cannot be.
+ */
+export function predecode(src: string): Promise<void> {
+  if (typeof Image === 'undefined') return Promise.resolve();
   const img = new Image();
   img.decoding = 'async';
   img.src = src;
-  if (typeof img.decode === 'function') img.decode().catch(() => undefined);
+  return typeof img.decode === 'function' ? img.decode().catch(() => undefined) : Promise.resolve();
 }

@@ -39,8 +39,11 @@ export function createHomeController(deviceRegistration?: HomeControllerDeps['de
     deviceRegistration,
     horoscope: { repository: sl.get(RootRepositoryToken), store: sl.get(NewsLocalStoreToken) },
     preloadFirstPicture: (news) => {
-      const picture = largeCardPicture(news);
-      if (isLoadableImageUrl(picture)) preloadNetworkImage(platform().networkImageCache, picture);
+      // The lead card's pictures: its own and its writer's face.
+      const pictures = [largeCardPicture(news), news.writerAvatar()].filter(isLoadableImageUrl);
+      const cache = platform().networkImageCache;
+      for (const picture of pictures) preloadNetworkImage(cache, picture);
+      cache.keepForNextStart?.(pictures);
     },
     onNetworkRegained: (listener: () => void) => platform().networkStatus.onRegained(listener),
   });

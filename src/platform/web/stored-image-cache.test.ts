@@ -22,7 +22,16 @@ function picture(body = '<svg/>', headers: Record<string, string> = {}) {
   return new Response(body, { headers: { 'content-type': 'image/svg+xml', ...headers } });
 }
 
-function setup(opts: { fetch?: typeof fetch; evict?: (e: ImageIndexEntry) => string[]; store?: ReturnType<typeof memoryCaches>; online?: boolean; now?: () => number } = {}) {
+function setup(
+  opts: {
+    fetch?: typeof fetch;
+    evict?: (e: ImageIndexEntry) => string[];
+    store?: ReturnType<typeof memoryCaches>;
+    online?: boolean;
+    now?: () => number;
+    startReads?: Map<string, Promise<Response | undefined>>;
+  } = {},
+) {
   const store = opts.store ?? memoryCaches();
   const uses: ImageIndexEntry[] = [];
   const forgotten: string[] = [];
@@ -45,6 +54,11 @@ function setup(opts: { fetch?: typeof fetch; evict?: (e: ImageIndexEntry) => str
     online: () => opts.online ?? true,
     index,
     objectUrl: { create: () => `blob:${++n}`, revoke: (u) => void revoked.push(u) },
+    startRead: (url) => {
+      const read = opts.startReads?.get(url);
+      opts.startReads?.delete(url);
+      return read;
+    },
   });
   return { cache, store, uses, fetch: fetchFn, revoked, index, forgotten };
 }
@@ -84,6 +98,28 @@ describe('StoredImageCache', () => {
     expect(await cache.resolve(`${PIC}#frag`)).toBe(`${PIC}#frag`);
     await settle();
     expect([store.entries.size, uses.length]).toEqual([0, 0]);
+  });
+
+  it.each<[string, number, number]>([
+    ['fresh', NOW + 60_000, 0],
+    ['stale: replaced for next time', NOW - 1, 1],
+  ])('shows a copy looked up as the run began (%s) without looking it up again', async (_name, validUntil, fetches) => {
+    const store = memoryCaches();
+    const { cache, uses, fetch } = setup({ store, startReads: new Map([[PIC, Promise.resolve(picture('<svg/>', { 'x-qv-valid-until': String(validUntil) }))]]) });
+    expect(await cache.resolve(PIC)).toBe('blob:1');
+    expect(cache.peek(PIC)).toBe('blob:1');
+    await settle();
+    expect(uses[0]).toEqual({ url: PIC, key: PIC, size: 6, lastUse: NOW, validUntil });
+    expect(fetch).toHaveBeenCalledTimes(fetches);
+    expect(store.entries.size).toBe(fetches);
+  });
+
+  it('looks in the bucket itself when the look-up begun at start found no copy', async () => {
+    const store = memoryCaches();
+    store.entries.set(PIC, picture('<svg kept/>', { 'x-qv-valid-until': String(NOW + 1000) }));
+    const { cache, fetch } = setup({ store, startReads: new Map([[PIC, Promise.resolve(undefined)]]) });
+    expect(await cache.resolve(PIC)).toBe('blob:1');
+    expect(fetch).not.toHaveBeenCalled();
   });
 
   it('asks once for a picture that several views want at the same time', async () => {

@@ -1,12 +1,11 @@
-import type { NetworkImageCache } from '../network-image-cache';
+import { predecode, type NetworkImageCache } from '../network-image-cache';
 import type { PlatformSettings } from '../platform';
 import { appShellSettled } from './app-shell';
 import type { ImageIndexEntry } from './image-index';
 import { workerImageIndex, type ImageIndexPort } from './image-index-client';
+import { PICTURE_BUCKET as CACHE_NAME, pictureKey as keyOf, startPictureUrls, takeStartRead, writeStartPictureUrls } from './start-pictures';
 import { webTestHooks } from './web-test-hooks';
 
-/** The Cache Storage bucket of the picture bytes. */
-const CACHE_NAME = 'qv-images-v1';
 /** Kept with each stored picture: until when it is fresh (ms since the epoch). */
 const VALID_UNTIL = 'x-qv-valid-until';
 /** Freshness when the server gives none. */
@@ -29,6 +28,10 @@ export interface StoredImageCacheDeps {
   online: () => boolean;
   index: ImageIndexPort;
   objectUrl: { create(blob: Blob): string; revoke(url: string): void };
+  /** The look-up of a picture's stored copy begun as the run started (`start-pictures.ts`), taken once. */
+  startRead?: (url: string) => Promise<Response | undefined> | undefined;
+  /** Keeps the addresses of the first screen's pictures, for the next run to read at its start. */
+  keepStartPictures?: (urls: readonly string[]) => void;
 }
 
 interface Held {
@@ -47,12 +50,6 @@ export function freshUntil(headers: Headers, now: number): number {
   if (maxAge) return now + Number(maxAge[1]) * 1000;
   const expires = Date.parse(headers.get('expires') ?? '');
   return Number.isNaN(expires) ? now + DEFAULT_FRESH_MS : expires;
-}
-
-/** The stored copy's key: the address without its fragment. */
-function keyOf(url: string): string {
-  const hash = url.indexOf('#');
-  return hash < 0 ? url : url.slice(0, hash);
 }
 
 /**
@@ -79,9 +76,17 @@ export class StoredImageCache implements NetworkImageCache {
     await this.drop(cache, [...evicted, ...orphans.filter((k) => !this.recorded.has(k))]);
   }
 
-  /** Opens the bucket ahead of the first picture. */
-  prepare(): void {
+  /** The pictures whose look-ups began at start, in memory and decoded (or not to be had). */
+  startPictures: Promise<void> = Promise.resolve();
+
+  /** Opens the bucket ahead of the first picture; settles once the start pictures are in. */
+  prepare(): Promise<void> {
     void this.open();
+    return this.startPictures;
+  }
+
+  keepForNextStart(urls: readonly string[]): void {
+    this.deps.keepStartPictures?.(urls);
   }
 
   peek(url: string): string | undefined {
@@ -211,8 +216,9 @@ export class StoredImageCache implements NetworkImageCache {
 
   private async load(url: string): Promise<string> {
     const key = keyOf(url);
+    const early = this.deps.startRead?.(url);
     const cache = await this.open();
-    const stored = await cache?.match(key).catch(() => undefined);
+    const stored = (await early) ?? (await cache?.match(key).catch(() => undefined));
     const now = this.deps.now();
     if (cache && stored) {
       const validUntil = Number(stored.headers.get(VALID_UNTIL)) || 0;
@@ -328,7 +334,12 @@ export function storedImageCache(settings: PlatformSettings, native: boolean): S
     online: () => navigator.onLine,
     index,
     objectUrl: { create: (b) => URL.createObjectURL(b), revoke: (u) => URL.revokeObjectURL(u) },
+    startRead: takeStartRead,
+    keepStartPictures: (urls) => writeStartPictureUrls(globalThis.localStorage, urls),
   });
+  // The first screen's pictures read at start are in memory and decoded as soon as their bytes are
+  // in, asked for or not: the first card's images then draw in the frame that makes them.
+  cache.startPictures = Promise.all(startPictureUrls().map((url) => cache.resolve(url).then(predecode))).then(() => undefined);
   void start.then(() => cache.reconcile());
   const hooks = webTestHooks(settings.testHooks);
   if (hooks) {
