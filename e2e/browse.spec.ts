@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { PREFS, seedReturningReader } from './support/reader';
-import { listLength } from './support/screens';
+import { listLength, tapWhenStill } from './support/screens';
 import { frameStack as stack, openArticleById } from './support/test-hooks';
 
 const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Bottom navigation' });
@@ -35,7 +35,7 @@ async function loggedInReader(page: Page, choose: readonly string[] = []) {
 async function pageThrough(page: Page, name: string, shown: readonly number[]) {
   for (const [i, n] of shown.entries()) {
     await expect.poll(() => listLength(route(page, name))).toBe(n);
-    if (i < shown.length - 1) await loadMore(page, name).click();
+    if (i < shown.length - 1) await tapWhenStill(loadMore(page, name));
   }
   await expect(loadMore(page, name)).toHaveCount(0);
 }
@@ -134,7 +134,7 @@ test('an article’s tag and writer open their pages, and both page through', as
   const cards = writer.locator('[data-news-id]');
   for (const n of [10, 20, 30]) {
     await expect(cards).toHaveCount(n);
-    await loadMore(page, 'writerScreen').click();
+    await tapWhenStill(loadMore(page, 'writerScreen'));
   }
   await expect(cards).toHaveCount(40);
   await cards.first().click();
@@ -157,7 +157,7 @@ test('an article saved from its page is in the saved news, and its menu removes 
   const cards = saved.locator('[data-news-id]');
   await expect(cards.first()).toHaveAttribute('data-news-id', '100040');
   await expect(cards).toHaveCount(5);
-  await loadMore(page, 'savedNewsTab').click();
+  await tapWhenStill(loadMore(page, 'savedNewsTab'));
   await expect(cards).toHaveCount(10);
 
   await cards.first().getByRole('button', { name: 'More options' }).click();
@@ -177,7 +177,7 @@ test('My News after choosing categories: the strip, the overview and a category 
   await expect(myNews.getByRole('heading', { name: 'प्रदेश', exact: true })).toBeVisible();
   const cards = myNews.locator('[data-news-id]');
   await expect(cards).toHaveCount(10);
-  await myNews.getByRole('button', { name: 'Load More...' }).click();
+  await tapWhenStill(myNews.getByRole('button', { name: 'Load More...' }));
   await expect(cards).toHaveCount(20);
   // The selected icon again: back to the overview.
   await strip.getByRole('button', { name: 'प्रदेश' }).click();
@@ -194,7 +194,7 @@ test('a home section’s title opens the main-category page, whose sub-category 
   await main.getByRole('tab', { name: 'प्रदेश' }).click();
   await expect(main.getByRole('tab', { name: 'प्रदेश' })).toHaveAttribute('aria-selected', 'true');
   await expect.poll(() => listLength(main)).toBe(20);
-  await main.getByRole('button', { name: 'Load More...' }).click();
+  await tapWhenStill(main.getByRole('button', { name: 'Load More...' }));
   await expect.poll(() => listLength(main)).toBe(40);
 });
 
@@ -208,7 +208,7 @@ test('the account drawer’s notifications and comments entries and the bell ope
   // Both entries open the account page on their tab.
   const comments = page.locator('[data-screen="profileDashboardScreen"][data-tab="1"]');
   await expect(comments.getByTestId('user-comment')).toHaveCount(5);
-  await comments.getByRole('button', { name: 'Load More...' }).click();
+  await tapWhenStill(comments.getByRole('button', { name: 'Load More...' }));
   await expect(comments.getByTestId('user-comment')).not.toHaveCount(5);
   await page.getByRole('button', { name: 'Back' }).click();
 

@@ -76,6 +76,26 @@ export const afterPaint = (page: Page) =>
   page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
 
 /**
+ * Clicks `target` as a reader taps a button: brought to the middle of its scroller first and
+ * still there over two frames. A list window that corrects its scroll place as rows it has just
+ * drawn are measured can move a button at the screen's edge between the press and the release,
+ * and a click whose release lands elsewhere reaches no button.
+ */
+export async function tapWhenStill(target: Locator): Promise<void> {
+  await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  const page = target.page();
+  await expect
+    .poll(async () => {
+      const before = await target.boundingBox();
+      await afterPaint(page);
+      const after = await target.boundingBox();
+      return before !== null && after !== null && before.x === after.x && before.y === after.y;
+    })
+    .toBe(true);
+  await target.click();
+}
+
+/**
  * Waits until the screen is still: no request of the page is waiting for its answer, nothing is
  * sliding or fading in, the pictures in view have loaded (or failed), the fonts are in and the
  * result is painted.
