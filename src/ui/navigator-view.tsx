@@ -1,8 +1,9 @@
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Navigator, RouteEntry, RouteEntryOf } from '../core/navigator';
 import { useListenable } from '../core/use-listenable';
 import styles from './navigator-view.module.css';
 import { afterNextPaint } from './after-next-paint';
+import { ListScrollBox } from './list-scroll-box';
 
 export interface NavigatorViewProps<A extends object> {
   navigator: Navigator<A>;
@@ -53,8 +54,10 @@ interface RouteBoxProps<E extends RouteEntry> {
 function RouteBox<E extends RouteEntry>({ entry, covered, active, buildRoute }: RouteBoxProps<E>) {
   const inert = useRouteInert(!active, covered);
   const modal = entry.kind === 'dialog' || entry.kind === 'veil';
+  const box = useRef<HTMLDivElement>(null);
   return (
     <div
+      ref={box}
       className={`${styles.route} ${entry.kind === 'page' ? styles.page : styles.overlay}`}
       data-route={entry.name}
       data-route-kind={entry.kind}
@@ -64,7 +67,9 @@ function RouteBox<E extends RouteEntry>({ entry, covered, active, buildRoute }: 
       aria-hidden={active ? undefined : true}
       inert={inert}
     >
-      <RouteContent entry={entry} buildRoute={buildRoute} />
+      <ListScrollBox.Provider value={entry.kind === 'page' ? box : null}>
+        <RouteContent entry={entry} buildRoute={buildRoute} />
+      </ListScrollBox.Provider>
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { ListScrollBox } from './list-scroll-box';
 import styles from './pull-to-refresh.module.css';
 
 /** How far the list must be pulled (in CSS pixels, after damping) to refresh. */
@@ -12,6 +13,12 @@ export interface PullToRefreshProps {
   children?: ReactNode;
   className?: string;
   label?: string;
+  /**
+   * The box grows with its content in a page that scrolls as a whole (a home tab in the pager), so
+   * the lists inside scroll with the page's box. Otherwise it may scroll itself, and the lists
+   * inside look for their box.
+   */
+  growsWithPage?: boolean;
 }
 
 /** Whether `el` and every box around it that scrolls are at their top: only then is a drag down a pull. */
@@ -26,7 +33,7 @@ function atTop(el: HTMLElement): boolean {
  * A vertically scrolling list that refreshes when pulled down from its top, by touch or mouse.
  * Overscroll is contained, so the pull never reaches the browser's own refresh or the page behind.
  */
-export function PullToRefresh({ onRefresh, children, className, label = 'Refresh' }: PullToRefreshProps) {
+export function PullToRefresh({ onRefresh, children, className, label = 'Refresh', growsWithPage = false }: PullToRefreshProps) {
   const box = useRef<HTMLDivElement | null>(null);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
@@ -159,7 +166,7 @@ export function PullToRefresh({ onRefresh, children, className, label = 'Refresh
         </svg>
       </div>
       <div className={styles.content} style={pull > 0 && !refreshing ? { transform: `translateY(${pull}px)` } : undefined}>
-        {children}
+        {growsWithPage ? children : <ListScrollBox.Provider value={null}>{children}</ListScrollBox.Provider>}
       </div>
     </div>
   );

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Virtualizer, type CacheSnapshot, type VirtualizerHandle } from 'virtua';
 import { afterNextPaint } from './after-next-paint';
+import { ListScrollBox } from './list-scroll-box';
 
 /**
  * The box the reader scrolls `el` with, and how far below the top of that box's content `el`
@@ -15,7 +16,7 @@ function scrollPlaceOf(el: HTMLElement): { box: HTMLElement; startMargin: number
   el.style.minHeight = `${2 * window.innerHeight}px`;
   try {
     const box = scrollBoxAround(el);
-    return { box, startMargin: el.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop };
+    return { box, startMargin: marginIn(el, box) };
   } finally {
     el.style.minHeight = minHeight;
   }
@@ -43,8 +44,12 @@ export class RowSizes<T> {
 
   constructor(private readonly keyOf: (item: T) => string | number) {}
 
+  /** The room above the list in its scroll box, as the last window read it. */
+  startMargin = 0;
+
   /** Keeps what a window measured of `items` (its snapshot, in their order), in place of what it held. */
-  keep(items: readonly T[], snapshot: CacheSnapshot): void {
+  keep(items: readonly T[], snapshot: CacheSnapshot, startMargin = this.startMargin): void {
+    this.startMargin = startMargin;
     const sizes = new Map<string | number, number>();
     snapshot[0].forEach((size, i) => {
       const item = items[i];
@@ -64,6 +69,21 @@ export class RowSizes<T> {
     });
     return known ? [sizes] : undefined;
   }
+}
+
+/**
+ * The rows that start within `height` of the list's top, by the sizes known (`rowSize` for those
+ * not known): what a window over a box not yet scrolled shows before it has measured its box.
+ */
+export function rowsInSight(count: number, known: CacheSnapshot | undefined, rowSize: number, height: number): number[] {
+  const rows: number[] = [];
+  const sizes = known?.[0];
+  for (let i = 0, top = 0; i < count && top < height; i++) {
+    rows.push(i);
+    const size = sizes?.[i];
+    top += size === undefined || size === UNMEASURED ? rowSize : size;
+  }
+  return rows;
 }
 
 export interface WindowedListProps<T> {
@@ -88,11 +108,13 @@ interface Place {
  * are in the page, so a list of 500 costs what one of 20 does. Rows may have any height (measured
  * as drawn). Each row is a list item that carries its place and the list's length, so the whole
  * list's size stays readable while most rows are not drawn. The first frame draws only the rows in
- * sight; the ones just beyond, drawn ahead of a scroll, follow once it has been painted.
+ * sight; the ones just beyond, drawn ahead of a scroll, follow once it has been painted. Under a
+ * scroll box handed down (`ListScrollBox`) the rows in sight are drawn in the list's first render;
+ * elsewhere the list finds its box first, and the window draws them once it has measured the box.
  */
 export function WindowedList<T>({ items, renderItem, rowSize, className, rowSizes }: WindowedListProps<T>) {
+  const given = useContext(ListScrollBox);
   const top = useRef<HTMLDivElement>(null);
-  const [place, setPlace] = useState<Place | null>(null);
   const [painted, setPainted] = useState(false);
   useEffect(() => afterNextPaint(() => setPainted(true)), []);
   const count = items.length;
@@ -100,17 +122,54 @@ export function WindowedList<T>({ items, renderItem, rowSize, className, rowSize
   useLayoutEffect(() => {
     shown.current = items;
   });
+  // Over a box handed down, the window is made in the first render with the sizes known, and the
+  // rows in sight are drawn in it too: the box's height is not known before it has been laid out,
+  // so the screen's stands for it until the window has measured the box and been painted.
+  // The rows are taken from the list's top: a box scrolled meanwhile gets its rows from the window
+  // once it has measured the box, as it would without them.
+  const [first] = useState(() => {
+    if (!given) return null;
+    const known = rowSizes?.snapshotFor(items);
+    return { known, rows: rowsInSight(items.length, known, rowSize, window.innerHeight - (rowSizes?.startMargin ?? 0)) };
+  });
+  const [place, setPlace] = useState<Place | null>(null);
+  const [margin, setMargin] = useState(() => rowSizes?.startMargin ?? 0);
+  const startMargin = useRef(margin);
+  useLayoutEffect(() => {
+    startMargin.current = place?.startMargin ?? margin;
+  });
+  // The room above the list in a box handed down is read once the list is laid out, where reading
+  // it costs no layout of its own; until then it is taken as the last window over these rows read
+  // it (it moves only which rows count as in sight, not where they are drawn).
+  useEffect(() => {
+    const el = top.current;
+    const box = given?.current;
+    if (!el || !box) return undefined;
+    const observer = new ResizeObserver(() => {
+      observer.disconnect();
+      setMargin(marginIn(el, box));
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [given]);
   // What stands above the list in its box (a progress strip, a placeholder) can change as the list
   // fills: the place is read again, before the frame is painted, whenever its length changes.
+  const measuredCount = useRef(given ? count : -1);
   useLayoutEffect(() => {
     const el = top.current;
-    if (!el) return;
-    const { box, startMargin } = scrollPlaceOf(el);
+    if (!el || measuredCount.current === count) return;
+    measuredCount.current = count;
+    const box = given?.current;
+    if (box) {
+      setMargin(marginIn(el, box));
+      return;
+    }
+    const found = scrollPlaceOf(el);
     setPlace((p) => {
-      if (p?.box === box) return p.startMargin === startMargin ? p : { ...p, startMargin };
-      return { box, startMargin, known: rowSizes?.snapshotFor(shown.current) };
+      if (p?.box === found.box) return p.startMargin === found.startMargin ? p : { ...p, startMargin: found.startMargin };
+      return { ...found, known: rowSizes?.snapshotFor(shown.current) };
     });
-  }, [count, rowSizes]);
+  }, [count, rowSizes, given]);
   // The window's handle outlives it: its sizes are read when the list goes.
   const handle = useRef<VirtualizerHandle | null>(null);
   const keepHandle = useCallback((h: VirtualizerHandle | null) => {
@@ -118,35 +177,56 @@ export function WindowedList<T>({ items, renderItem, rowSize, className, rowSize
   }, []);
   useEffect(
     () => () => {
-      if (rowSizes && handle.current) rowSizes.keep(shown.current, handle.current.cache);
+      if (rowSizes && handle.current) rowSizes.keep(shown.current, handle.current.cache, startMargin.current);
     },
     [rowSizes],
   );
   const box = place?.box ?? null;
-  const scrollRef = useMemo(() => ({ current: box }), [box]);
+  const foundRef = useMemo(() => ({ current: box }), [box]);
+  const row = (item: T, index: number) => (
+    <div role="listitem" aria-posinset={index + 1} aria-setsize={count}>
+      {renderItem(item, index)}
+    </div>
+  );
   return (
     <div ref={top} role="list" className={className}>
-      {place && (
-        // A new box is a new window: the virtualiser reads its box (and the sizes known) once.
+      {given && first ? (
         <Virtualizer
-          key={boxKey(place.box)}
           ref={keepHandle}
           data={items}
-          scrollRef={scrollRef}
-          startMargin={place.startMargin}
+          scrollRef={given}
+          startMargin={margin}
           itemSize={rowSize}
-          cache={place.known}
+          cache={first.known}
           bufferSize={painted ? undefined : 0}
+          keepMounted={painted ? undefined : first.rows}
         >
-          {(item, index) => (
-            <div role="listitem" aria-posinset={index + 1} aria-setsize={count}>
-              {renderItem(item, index)}
-            </div>
-          )}
+          {row}
         </Virtualizer>
+      ) : (
+        place && (
+          // A new box is a new window: the virtualiser reads its box (and the sizes known) once.
+          <Virtualizer
+            key={boxKey(place.box)}
+            ref={keepHandle}
+            data={items}
+            scrollRef={foundRef}
+            startMargin={place.startMargin}
+            itemSize={rowSize}
+            cache={place.known}
+            bufferSize={painted ? undefined : 0}
+          >
+            {row}
+          </Virtualizer>
+        )
       )}
     </div>
   );
+}
+
+/** How far below the top of `box`'s content `el` starts. */
+function marginIn(el: HTMLElement, box: HTMLElement): number {
+  return el.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop;
 }
 
 const boxKeys = new WeakMap<HTMLElement, number>();

@@ -40,7 +40,7 @@ const videoRows = newsRowSizes();
 export function RecentNewsTab() {
   const c = RecentControllerScope.useWatch();
   return (
-    <PullToRefresh onRefresh={() => c.getRecentNews({ isPullToRefresh: true })}>
+    <PullToRefresh onRefresh={() => c.getRecentNews({ isPullToRefresh: true })} growsWithPage>
       <div className={styles.progressBox}>{c.state === FetchState.loading && <ThinLine />}</div>
       <TabPlaceholder state={c.state} count={c.news.length} />
       <WindowedNewsList newsList={c.news} isSlidable={false} leadLarge dividerClassName={styles.divider} rowSizes={recentRows} />
@@ -57,7 +57,7 @@ export function RecentNewsTab() {
 export function VideoTab() {
   const c = VideoTabControllerScope.useWatch();
   return (
-    <PullToRefresh onRefresh={() => c.getVideos({ isPullToRefresh: true })}>
+    <PullToRefresh onRefresh={() => c.getVideos({ isPullToRefresh: true })} growsWithPage>
       <LinearProgress isLoading={c.state === FetchState.loading} collapseWhenIdle={false} />
       <TabPlaceholder state={c.state} count={c.news.length} />
       <WindowedNewsList newsList={c.news} isSlidable={false} rowSizes={videoRows} />
