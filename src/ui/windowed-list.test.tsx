@@ -25,11 +25,11 @@ describe('RowSizes', () => {
     expect(keep.snapshotFor(later)).toEqual([sizes]);
   });
 
-  it('keeps the room above the list with the heights, and the room it had when a window reads none', () => {
+  it('keeps where the window stood with the heights, and the place it had when a window tells none', () => {
     const keep = new RowSizes<Row>((r) => r.id);
-    keep.keep(rows(1), [[384]], 140);
+    keep.keep(rows(1), [[384]], { startMargin: 140, height: 844 });
     keep.keep(rows(1), [[384]]);
-    expect(keep.startMargin).toBe(140);
+    expect(keep.place).toEqual({ startMargin: 140, height: 844 });
   });
 
   it('holds only what the last window measured', () => {
@@ -58,24 +58,28 @@ describe('WindowedList', () => {
   const items = Array.from({ length: 40 }, (_, i) => ({ id: i + 1 }));
   const draw = (row: Row) => <p>row {row.id}</p>;
 
-  it('under a scroll box handed down, draws the rows in sight in its first render, at the heights known', () => {
+  const box = createRef<HTMLElement>();
+
+  it('under a scroll box handed down, draws the rows in sight in its first render, by where the last window stood', () => {
     const sizes = new RowSizes<Row>((r) => r.id);
-    sizes.keep(items, [items.map(() => 200)], 44);
-    const box = createRef<HTMLElement>();
+    sizes.keep(items, [items.map(() => 200)], { startMargin: 44, height: 800 });
     render(
       <ListScrollBox.Provider value={box}>
         <WindowedList items={items} renderItem={draw} rowSize={100} rowSizes={sizes} />
       </ListScrollBox.Provider>,
     );
     const drawn = screen.getAllByRole('listitem');
-    // The screen's height, less the room above the list, in rows of 200 px.
-    expect(drawn.length).toBe(Math.ceil((window.innerHeight - 44) / 200));
-    expect(drawn[0]!.textContent).toBe('row 1');
+    // 756 px below the room above the list, in rows of 200 px.
+    expect(drawn.map((r) => r.textContent)).toEqual(['row 1', 'row 2', 'row 3', 'row 4']);
     expect(drawn[0]!.getAttribute('aria-setsize')).toBe('40');
   });
 
-  it('without one, draws no row before it has found its box', () => {
-    render(<WindowedList items={items} renderItem={draw} rowSize={100} />);
+  it.each([
+    { name: 'under a box handed down, with no window before it', handed: true },
+    { name: 'without a box handed down, before it has found its box', handed: false },
+  ])('draws no row in its first render $name', ({ handed }) => {
+    const list = <WindowedList items={items} renderItem={draw} rowSize={100} rowSizes={new RowSizes<Row>((r) => r.id)} />;
+    render(handed ? <ListScrollBox.Provider value={box}>{list}</ListScrollBox.Provider> : list);
     expect(screen.queryAllByRole('listitem')).toEqual([]);
   });
 });

@@ -44,12 +44,15 @@ export class RowSizes<T> {
 
   constructor(private readonly keyOf: (item: T) => string | number) {}
 
-  /** The room above the list in its scroll box, as the last window read it. */
-  startMargin = 0;
+  /** Where the last window stood in its scroll box: the room above the list and the box's height. */
+  place: RowsPlace | null = null;
 
-  /** Keeps what a window measured of `items` (its snapshot, in their order), in place of what it held. */
-  keep(items: readonly T[], snapshot: CacheSnapshot, startMargin = this.startMargin): void {
-    this.startMargin = startMargin;
+  /**
+   * Keeps what a window measured of `items` (its snapshot, in their order), in place of what it
+   * held, and where it stood when it knew.
+   */
+  keep(items: readonly T[], snapshot: CacheSnapshot, place: RowsPlace | null = this.place): void {
+    this.place = place;
     const sizes = new Map<string | number, number>();
     snapshot[0].forEach((size, i) => {
       const item = items[i];
@@ -69,6 +72,14 @@ export class RowSizes<T> {
     });
     return known ? [sizes] : undefined;
   }
+}
+
+/** Where a window stood in its scroll box. */
+export interface RowsPlace {
+  /** The room above the list in the box. */
+  startMargin: number;
+  /** The box's height, as the window measured it. */
+  height: number;
 }
 
 /**
@@ -123,17 +134,18 @@ export function WindowedList<T>({ items, renderItem, rowSize, className, rowSize
     shown.current = items;
   });
   // Over a box handed down, the window is made in the first render with the sizes known, and the
-  // rows in sight are drawn in it too: the box's height is not known before it has been laid out,
-  // so the screen's stands for it until the window has measured the box and been painted.
-  // The rows are taken from the list's top: a box scrolled meanwhile gets its rows from the window
-  // once it has measured the box, as it would without them.
+  // rows in sight by where the last window over these rows stood are drawn in it too (the box's
+  // height is not known before it has been laid out, and reading the screen's here would lay out
+  // the page). The rows are taken from the list's top: a box scrolled meanwhile gets its rows from
+  // the window once it has measured the box, as it would without them.
   const [first] = useState(() => {
     if (!given) return null;
     const known = rowSizes?.snapshotFor(items);
-    return { known, rows: rowsInSight(items.length, known, rowSize, window.innerHeight - (rowSizes?.startMargin ?? 0)) };
+    const kept = rowSizes?.place;
+    return { known, rows: kept ? rowsInSight(items.length, known, rowSize, kept.height - kept.startMargin) : [] };
   });
   const [place, setPlace] = useState<Place | null>(null);
-  const [margin, setMargin] = useState(() => rowSizes?.startMargin ?? 0);
+  const [margin, setMargin] = useState(() => rowSizes?.place?.startMargin ?? 0);
   const startMargin = useRef(margin);
   useLayoutEffect(() => {
     startMargin.current = place?.startMargin ?? margin;
@@ -177,7 +189,8 @@ export function WindowedList<T>({ items, renderItem, rowSize, className, rowSize
   }, []);
   useEffect(
     () => () => {
-      if (rowSizes && handle.current) rowSizes.keep(shown.current, handle.current.cache, startMargin.current);
+      const h = handle.current;
+      if (rowSizes && h) rowSizes.keep(shown.current, h.cache, h.viewportSize > 0 ? { startMargin: startMargin.current, height: h.viewportSize } : null);
     },
     [rowSizes],
   );
