@@ -157,7 +157,8 @@ export function WindowedList<T>({ items, renderItem, rowSize, className, rowSize
     if (!h || !el || !scroller) return;
     const total = totalSizeOf(h, shown.current.length);
     const moved = total - seen.current.total - (scroller.scrollTop - seen.current.scroll);
-    if (moved !== 0) {
+    // Only a measure that changed the rows' height moves the end (a resize of the box alone does not).
+    if (total !== seen.current.total && moved !== 0) {
       const rect = el.getBoundingClientRect();
       const view = scroller === document.scrollingElement ? { top: 0, height: window.innerHeight } : { top: scroller.getBoundingClientRect().top + scroller.clientTop, height: scroller.clientHeight };
       const endWasInView = rect.bottom - moved <= view.top + view.height;
