@@ -33,7 +33,7 @@ const loadMarketClient = () =>
 
 /**
  * How long the first frame may wait for the first card's stored pictures. Their hand-over (the
- * store's answer, the bytes, the decode) ends 130–250 ms after the start-up reaches the first
+ * store's answer, the bytes, the decode) ends 145–250 ms after the start-up reaches the first
  * render; a first render begun before that holds up its last steps behind it, and the card's
  * pictures then come a render later.
  */
