@@ -1,5 +1,6 @@
 import { useReducer, type ReactNode } from 'react';
 import { AppStrings } from '../../core/l10n/app-strings';
+import { ReaderTexts } from '../../core/l10n/reader-texts';
 import { localizedText, useAppLocalizations } from '../../core/l10n/app-localizations';
 import type { Prefs } from '../../core/prefs';
 import type { DrawerServices } from './drawer-services';
@@ -140,7 +141,7 @@ export function EndNavigationDrawer({ settings, services }: { settings: Settings
         void closeThenPush(RouteNames.manageHomeScreen);
         return;
       case 'logout':
-        ContextExt.showConfirmation(ctx, AppStrings.logoutConfirmationMessage, () => void logout(prefs, ctx.navigator), {
+        ContextExt.showConfirmation(ctx, ReaderTexts.logoutConfirmationMessage, () => void logout(prefs, ctx.navigator), {
           btnText: localizedText(l10n, 'logoutLabel'),
           showCancel: true,
         });
