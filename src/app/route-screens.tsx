@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { preloadableView } from '../ui/lazy-view';
 import type { SettingsController } from '../core/settings/settings-controller';
-import { BottomSheetFrame, DrawerFrame } from '../ui/drawer-frame';
 import { LoadingOverlay } from '../ui/news/progress';
 import { StartControllerScope, UserControllerScope } from '../ui/route-scopes';
 import { DashboardScreen } from './dashboard/dashboard-screen';
@@ -122,6 +121,4 @@ export const routeScreens: ScreenBuilders = {
   NewsDetailScreen: (news) => <NewsDetailRoute news={news} />,
   LoadingVeil: () => <LoadingOverlay />,
   CustomScreen: ({ builder }) => builder(),
-  Drawer: ({ side, builder }) => <DrawerFrame side={side}>{builder()}</DrawerFrame>,
-  BottomSheet: ({ builder }) => <BottomSheetFrame>{builder()}</BottomSheetFrame>,
 };
