@@ -7,7 +7,7 @@ import { useListenable } from '../../core/use-listenable';
 import { CommentFilterExt, commentFilterValues } from '../../news/model/article/comment-filter';
 import { ContextExt, hideProgress, ProgressKey, useScreenContext } from '../../ui/context-ext';
 import { LinearProgress } from '../../ui/news/progress';
-import { CommentIcon } from '../../ui/icons';
+import { CommentIcon } from '../../ui/screen-icons';
 import { useArticleViewDeps } from './article-view-deps';
 import styles from './article.module.css';
 import { CommentList } from './comment-list';
