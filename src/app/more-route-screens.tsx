@@ -1,5 +1,4 @@
 import { lazy } from 'react';
-import { BottomSheetFrame, DrawerFrame } from '../ui/drawer-frame';
 import { dashboardServices } from './dashboard/dashboard-services';
 import type { ScreenBuilders } from './screen-builders';
 
@@ -91,6 +90,4 @@ export const moreRouteScreens: ScreenBuilders = {
   NotificationDialog: ({ data }) => <NotificationDialog data={data} />,
   InAppWebViewExampleScreen: ({ url, pageTitle }) => <InAppWebViewExampleScreen pageUrl={url} pageTitle={pageTitle} />,
   WebPage: ({ url }) => <WebPage url={url} />,
-  Drawer: ({ side, builder }) => <DrawerFrame side={side}>{builder()}</DrawerFrame>,
-  BottomSheet: ({ builder }) => <BottomSheetFrame>{builder()}</BottomSheetFrame>,
 };

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { preloadableView } from '../ui/lazy-view';
 import type { SettingsController } from '../core/settings/settings-controller';
+import { BottomSheetFrame, DrawerFrame } from '../ui/drawer-frame';
 import { LoadingOverlay } from '../ui/news/progress';
 import { StartControllerScope, UserControllerScope } from '../ui/route-scopes';
 import { DashboardScreen } from './dashboard/dashboard-screen';
@@ -121,4 +122,8 @@ export const routeScreens: ScreenBuilders = {
   NewsDetailScreen: (news) => <NewsDetailRoute news={news} />,
   LoadingVeil: () => <LoadingOverlay />,
   CustomScreen: ({ builder }) => builder(),
+  // Drawn in the push's own render: a frame drawn later finds the page below inert already and
+  // cannot learn what to give the focus back to.
+  Drawer: ({ side, builder }) => <DrawerFrame side={side}>{builder()}</DrawerFrame>,
+  BottomSheet: ({ builder }) => <BottomSheetFrame>{builder()}</BottomSheetFrame>,
 };
