@@ -18,8 +18,6 @@ export const AccountTexts = {
   passwordsNotMatched: 'Passwords do not match!',
   phoneRequired: 'Phone is required!',
   displayNameRequired: 'Display name is required!',
-  emailRequired: 'Email Address is required!',
-  invalidEmail: 'Invalid email!',
   username: 'Username',
   password: 'Password',
   confirmPassword: 'Confirm Password',

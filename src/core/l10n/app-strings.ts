@@ -5,6 +5,9 @@ const texts = {
   failedToConnectServer: 'Failed to connect to the server. Please try again!',
   unauthorizedUser: 'Unauthorized User!',
   defaultError: 'Failed to perform action. Please try again!',
+  // The e-mail checks of the newsletter card and the sign-up form.
+  emailRequired: 'Email Address is required!',
+  invalidEmail: 'Invalid email!',
   newsSaveSuccess: 'News saved successfully.',
   newsRemoveSuccess: 'News removed from saved list.',
   mustBeLoggedInToSaveNews: 'Login now to save news',

@@ -1,4 +1,5 @@
 import { AccountTexts } from '../../../core/l10n/account-texts';
+import { AppStrings } from '../../../core/l10n/app-strings';
 
 /** What the sign-up form sends, as its six form fields in this order. */
 export class SignupRequest {
@@ -25,7 +26,7 @@ export class SignupRequest {
   /** The first reason not to send, or null. Blanks count as content. */
   isValid(): string | null {
     if (this.username.length === 0) return AccountTexts.usernameRequired;
-    if (this.email.length === 0) return AccountTexts.emailRequired;
+    if (this.email.length === 0) return AppStrings.emailRequired;
     if (this.password.length === 0 || this.confirmPassword.length === 0) return AccountTexts.passwordRequired;
     if (this.displayName.length === 0) return AccountTexts.displayNameRequired;
     if (this.phone.length === 0) return AccountTexts.phoneRequired;
