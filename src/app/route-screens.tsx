@@ -19,8 +19,8 @@ const { View: NewsDetailRoute, preload: preloadArticle } = preloadableView(() =>
 type BuildFrom = (builders: ScreenBuilders) => ReactNode;
 
 /**
- * The other screens' table (more-route-screens.tsx) arrives as a chunk of its own, fetched beside
- * the article's code after the first card, or with the first route it lists; `build` picks the
+ * The other screens' table (more-route-screens.tsx) arrives as a chunk of its own, fetched after
+ * the article's code (itself after the first card), or with the first route it lists; `build` picks the
  * route's screen from it. Once it is in, a route renders at once, with no fallback frame between.
  */
 export const { View: LaterRouteScreen, preload: preloadMoreRouteScreens } = preloadableView(() =>
@@ -88,14 +88,16 @@ function DashboardRoute({ settings }: { settings: SettingsController }) {
   // Looked up once per route, so the push listeners are not attached again when the route rebuilds.
   const [services] = useState(() => dashboardServices());
   // The article's code first, with the code of its reads (a card is the likeliest tap, and its
-  // first request would otherwise wait for that code) and the other screens' table, then the tabs
+  // first request would otherwise wait for that code), then the other screens' table and the tabs
   // of the bottom bar.
   useEffect(
     () =>
       afterFirstCard(() => {
         void loadNewsReads().catch(() => undefined);
-        void preloadMoreRouteScreens();
-        void preloadArticle().then(() => preloadReachableTabs(settings.langNe));
+        void preloadArticle().then(() => {
+          void preloadMoreRouteScreens();
+          return preloadReachableTabs(settings.langNe);
+        });
       }),
     [settings],
   );
