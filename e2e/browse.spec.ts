@@ -1,7 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { PREFS, seedReturningReader } from './support/reader';
-import { listLength, tapWhenStill } from './support/screens';
+import { afterPaint, listLength, tapWhenStill } from './support/screens';
 import { frameStack as stack, openArticleById } from './support/test-hooks';
 
 const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Bottom navigation' });
@@ -92,6 +92,58 @@ test('a category page lists its first article as the large card and every other 
   await expect.poll(async () => (await drawnRows(page, 'CategoryScreen')).some((r) => r.place === r.of)).toBe(true);
   await check();
 });
+
+/**
+ * Taps the list's "Load More..." the way a reader does who flings to the end of the list: the button
+ * comes in at the bottom edge of what the screen shows (`edge`, the top of the bottom bar where it
+ * has one) and is pressed at once, before the rows just drawn above it are measured, and released
+ * once they are (a row is drawn hidden until it is measured). The button must be where it was
+ * pressed (inside a pixel) at the release, or the tap may reach no button.
+ */
+async function tapAsItComesIn(page: Page, list: Locator, edge: number) {
+  const button = list.getByRole('button', { name: 'Load More...' });
+  const { x, y, width, height } = await button.evaluate((el, edge) => {
+    el.style.scrollMarginBottom = `${innerHeight - edge}px`;
+    el.scrollIntoView({ block: 'end' });
+    return el.getBoundingClientRect().toJSON() as DOMRect;
+  }, edge);
+  expect(y + height / 2).toBeLessThan(edge);
+  await page.mouse.move(x + width / 2, y + height / 2);
+  await page.mouse.down();
+  const n = await listLength(list);
+  await expect(list.locator(`[role="listitem"][aria-posinset="${n}"]`)).toBeVisible();
+  await afterPaint(page);
+  expect(Math.abs((await button.boundingBox())!.y - y)).toBeLessThan(1);
+  await page.mouse.up();
+  await expect.poll(() => listLength(list)).toBeGreaterThan(n);
+}
+
+for (const { name, open, edge } of [
+  {
+    name: 'a category page',
+    edge: async (page: Page) => page.viewportSize()!.height,
+    open: async (page: Page) => {
+      await bottomBar(page).getByRole('button', { name: 'EXPLORE' }).click();
+      await page.locator('[data-screen="exploreScreen"]').getByRole('button', { name: 'प्रदेश' }).click();
+      return route(page, 'CategoryScreen');
+    },
+  },
+  {
+    name: 'the recent tab',
+    edge: async (page: Page) => (await bottomBar(page).boundingBox())!.y,
+    open: async (page: Page) => {
+      await page.getByRole('tablist', { name: 'Home tabs' }).getByRole('tab', { name: 'ताजा अपडेट' }).click();
+      return page.getByRole('tabpanel').filter({ has: page.locator('[role="listitem"]') });
+    },
+  },
+]) {
+  test(`${name}: Load More tapped as it comes in at the bottom edge takes the tap while the rows above it are measured`, async ({ page }) => {
+    await returningReader(page);
+    const list = await open(page);
+    await expect(list.getByRole('button', { name: 'Load More...' })).toBeVisible();
+    await tapAsItComesIn(page, list, await edge(page));
+  });
+}
 
 test('explore’s party results open the election page for a party or for all, and come back', async ({ page }) => {
   await returningReader(page);

@@ -3,6 +3,7 @@ import { axeStructureFindings } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { FOREX_BACKEND } from './support/hosts';
 import { seedReturningReader } from './support/reader';
+import { openReader } from './support/screens';
 import { frameStack, pushRoute } from './support/test-hooks';
 
 const topRoute = (page: Page) => page.locator('[data-route]:not([data-covered])').last();
@@ -70,6 +71,56 @@ test('the health tab shows its loading placeholder under the segment chips until
   await expect(tab.locator('[data-section="health-main-story"]')).toContainText('जाडोमा मुटुरोगीले अपनाउनुपर्ने सावधानी');
   await expect(placeholder).toHaveCount(0);
 });
+
+/**
+ * The relative luminance (0 black, 1 white) of the first colour of a computed style of the health
+ * page itself, or of each element `selector` finds in it, leaving out those that draw nothing.
+ */
+const luminances = (page: Page, selector: string | null, property: 'backgroundColor' | 'backgroundImage' | 'color') =>
+  page.getByTestId('health-tab').evaluate(
+    (tab, { selector, property }) =>
+      (selector === null ? [tab] : [...tab.querySelectorAll(selector)])
+        .map((e) => getComputedStyle(e)[property])
+        .map((value) => value.match(/rgba?\(([^)]+)\)/)?.[1]?.split(/[ ,/]+/).map(Number))
+        .filter((c): c is number[] => c !== undefined && (c[3] ?? 1) > 0)
+        .map(([r, g, b]) => {
+          const lin = (v: number) => (v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4);
+          return Math.round((0.2126 * lin(r!) + 0.7152 * lin(g!) + 0.0722 * lin(b!)) * 100) / 100;
+        }),
+    { selector, property },
+  );
+
+for (const { edition, open } of [
+  { edition: 'ne' as const, open: (page: Page) => page.getByRole('tab', { name: 'स्वास्थ्य New', exact: true }).click() },
+  { edition: 'en' as const, open: (page: Page) => pushRoute(page, 'HealthScreen') },
+]) {
+  test(`${edition}: in the dark theme the health page draws its segment chips and loading placeholder in the theme's dark colours, not on a white panel`, async ({ page }) => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route(/\/wp-json\/qvapi\/v2\/(category\/|trending-health-articles|health-taja-updates)/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openReader(page, edition, 'dark');
+    await open(page);
+    const tab = page.getByTestId('health-tab');
+    await expect(tab.locator('[data-section="trendingSegments"] button')).toHaveCount(4, { timeout: 10_000 });
+    await expect(tab.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    const chips = '[data-section="trendingSegments"] button';
+    const fills = [
+      ...(await luminances(page, null, 'backgroundColor')),
+      ...(await luminances(page, chips, 'backgroundColor')),
+      ...(await luminances(page, '[role="progressbar"] span', 'backgroundImage')),
+    ];
+    // The page, its four chips and the four placeholder cards (a picture and three lines each).
+    expect(fills).toHaveLength(1 + 4 + 4 * 4);
+    expect(fills.filter((l) => l > 0.05)).toEqual([]);
+    const inks = await luminances(page, chips, 'color');
+    expect(inks).toHaveLength(4);
+    expect(inks.filter((l) => l < 0.5)).toEqual([]);
+    release();
+  });
+}
 
 test("a doctor's page lists the doctor's articles, and an article opens from it", async ({ page }) => {
   const tab = await openHealthTab(page);

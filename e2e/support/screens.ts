@@ -77,9 +77,10 @@ export const afterPaint = (page: Page) =>
 
 /**
  * Clicks `target` as a reader taps a button: brought to the middle of its scroller first and
- * still there over two frames. A list window that corrects its scroll place as rows it has just
- * drawn are measured can move a button at the screen's edge between the press and the release,
- * and a click whose release lands elsewhere reaches no button.
+ * still there over two frames. What the test looks at is the list's new page, not how the tap
+ * fares while the list still settles (the list window holds its end still for that; the tests
+ * that press "Load More..." as it comes in check it): a click whose release lands elsewhere
+ * reaches no button.
  */
 export async function tapWhenStill(target: Locator): Promise<void> {
   await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));

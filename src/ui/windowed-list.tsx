@@ -76,6 +76,20 @@ export interface WindowedListProps<T> {
   rowSizes?: RowSizes<T>;
 }
 
+/** The rows' height in all, as the window has them now (measured, or taken as `rowSize`). */
+function totalSizeOf(handle: VirtualizerHandle, count: number): number {
+  return count === 0 ? 0 : handle.getItemOffset(count - 1) + handle.getItemSize(count - 1);
+}
+
+/**
+ * What the window's end was last known by: the rows' height in all and the box's scroll place,
+ * so a resize can tell how far it moved the end on screen.
+ */
+interface EndSeen {
+  total: number;
+  scroll: number;
+}
+
 interface Place {
   box: HTMLElement;
   startMargin: number;
@@ -113,8 +127,11 @@ export function WindowedList<T>({ items, renderItem, rowSize, className, rowSize
   }, [count, rowSizes]);
   // The window's handle outlives it: its sizes are read when the list goes.
   const handle = useRef<VirtualizerHandle | null>(null);
+  const seen = useRef<EndSeen>({ total: 0, scroll: 0 });
   const keepHandle = useCallback((h: VirtualizerHandle | null) => {
-    if (h) handle.current = h;
+    if (!h) return;
+    handle.current = h;
+    seen.current = { total: totalSizeOf(h, shown.current.length), scroll: h.scrollOffset };
   }, []);
   useEffect(
     () => () => {
@@ -122,6 +139,34 @@ export function WindowedList<T>({ items, renderItem, rowSize, className, rowSize
     },
     [rowSizes],
   );
+  // The window keeps still what is in view above the first row it measures anew, so the rows in
+  // view that turn out taller or shorter than taken move the rows below them, the list's end and
+  // what follows it (the "Load more" button). While the end is on screen, below a list scrolled
+  // into, it is held where it was instead: the rows above it move, and a press on the button at the
+  // screen's edge stays on it until its release.
+  useLayoutEffect(() => {
+    if (handle.current) seen.current.total = totalSizeOf(handle.current, shown.current.length);
+  });
+  const onScroll = useCallback((offset: number) => {
+    seen.current.scroll = offset;
+  }, []);
+  const holdEnd = useCallback(() => {
+    const h = handle.current;
+    const el = top.current;
+    const scroller = place?.box;
+    if (!h || !el || !scroller) return;
+    const total = totalSizeOf(h, shown.current.length);
+    const moved = total - seen.current.total - (scroller.scrollTop - seen.current.scroll);
+    // Only a measure that changed the rows' height moves the end (a resize of the box alone does not).
+    if (total !== seen.current.total && moved !== 0) {
+      const rect = el.getBoundingClientRect();
+      const view = scroller === document.scrollingElement ? { top: 0, height: window.innerHeight } : { top: scroller.getBoundingClientRect().top + scroller.clientTop, height: scroller.clientHeight };
+      const endWasInView = rect.bottom - moved <= view.top + view.height;
+      const topWasAbove = rect.top + (scroller.scrollTop - seen.current.scroll) < view.top;
+      if (endWasInView && topWasAbove) scroller.scrollBy({ top: moved, behavior: 'instant' });
+    }
+    seen.current = { total, scroll: scroller.scrollTop };
+  }, [place?.box]);
   const box = place?.box ?? null;
   const scrollRef = useMemo(() => ({ current: box }), [box]);
   return (
@@ -137,6 +182,8 @@ export function WindowedList<T>({ items, renderItem, rowSize, className, rowSize
           itemSize={rowSize}
           cache={place.known}
           bufferSize={painted ? undefined : 0}
+          onScroll={onScroll}
+          onResize={holdEnd}
         >
           {(item, index) => (
             <div role="listitem" aria-posinset={index + 1} aria-setsize={count}>

@@ -34,7 +34,7 @@ function HealthMoreButton({ onPress }: { onPress: Tap }) {
     <button type="button" className={styles.moreButton} onClick={onPress}>
       {langNe ? 'सबै' : 'All'}
       <span className={styles.moreChevron}>
-        <ForwardIcon size={12} color="#555a66" />
+        <ForwardIcon size={12} />
       </span>
     </button>
   );

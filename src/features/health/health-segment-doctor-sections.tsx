@@ -76,7 +76,7 @@ export function HealthSegmentFilter({ tiles, segments }: { tiles: readonly Healt
   return (
     <section className={styles.section} data-section="segmentFilter">
       <HealthHeader title="रोग अनुसार छान्नुहोस" />
-      <DropdownSelect label="रोग अनुसार छान्नुहोस" entries={[segmentHint, ...segments]} nameOf={(s) => s.name ?? ''} fill="#f1f1f1" onChange={(s) => s.id !== -1 && openSegment(s)} />
+      <DropdownSelect label="रोग अनुसार छान्नुहोस" entries={[segmentHint, ...segments]} nameOf={(s) => s.name ?? ''} fill="var(--qv-dark-tint, #f1f1f1)" onChange={(s) => s.id !== -1 && openSegment(s)} />
       <div className={styles.tileStrip} style={{ height: 155 }} data-own-swipe>
         {shown.map((s, i) => (
           <button key={`${s.id}-${i}`} type="button" className={styles.segmentSquare} onClick={() => openSegment(s)}>
@@ -102,7 +102,7 @@ export function HealthDoctorFilter({ tiles, doctors }: { tiles: readonly Doctor[
   return (
     <section className={`${styles.section} ${styles.doctorFilter}`} data-section="doctorFilter">
       <HealthHeader title="बिशेषज्ञ डाक्टर" />
-      <DropdownSelect label="बिशेषज्ञ डाक्टर" entries={[doctorHint, ...doctors]} nameOf={(d) => d.doctorName ?? ''} fill="#fff" onChange={(d) => d.doctorId !== -1 && openDoctor(d)} />
+      <DropdownSelect label="बिशेषज्ञ डाक्टर" entries={[doctorHint, ...doctors]} nameOf={(d) => d.doctorName ?? ''} fill="var(--qv-dark-surface, #fff)" onChange={(d) => d.doctorId !== -1 && openDoctor(d)} />
       <div className={styles.tileStrip} style={{ height: 273 }} data-own-swipe>
         {shown.map((d, i) => (
           <button key={`${d.doctorId}-${i}`} type="button" className={styles.doctorSquare} onClick={() => openDoctor(d)}>

@@ -23,10 +23,11 @@ function useOpenTrending() {
 }
 
 function TrendingButton({ label, icon, selected, onTap }: { label: string; icon: 'trending' | 'recent'; selected: boolean; onTap: () => void }) {
-  const iconColor = selected ? '#0e5dae' : '#515151';
+  // A stroke given as a style, as a presentation attribute cannot read a theme token.
+  const iconStyle = { stroke: selected ? 'var(--qv-ink-ff0e5dae, #0e5dae)' : 'var(--qv-ink-ff515151, #515151)' };
   return (
     <button type="button" aria-pressed={selected} className={`${styles.trendingButton} ${selected ? styles.trendingButtonOn : ''}`} onClick={onTap}>
-      {icon === 'trending' ? <TrendingIcon size={16} color={iconColor} /> : <TimeIcon size={16} color={iconColor} />}
+      {icon === 'trending' ? <TrendingIcon size={16} style={iconStyle} /> : <TimeIcon size={16} style={iconStyle} />}
       {label}
     </button>
   );
