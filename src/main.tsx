@@ -1,5 +1,5 @@
 // First of all: the reads of the first card's stored pictures begin as the entry starts to run.
-import './platform/web/start-pictures';
+import { startPictureUrls } from './platform/web/start-pictures';
 import { createRoot } from 'react-dom/client';
 import './core/theme/theme-styles';
 import { lookupFrameServices, wireFrameServices } from './app/frame-wiring';
@@ -31,10 +31,17 @@ const loadMarketClient = () =>
       },
   );
 
-/** How long the first frame may wait for the first card's stored pictures. */
-const START_PICTURES_WAIT_MS = 150;
+/**
+ * How long the first frame may wait for the first card's stored pictures. Their hand-over (the
+ * store's answer, the bytes, the decode) ends 145–250 ms after the start-up reaches the first
+ * render; a first render begun before that holds up its last steps behind it, and the card's
+ * pictures then come a render later.
+ */
+const START_PICTURES_WAIT_MS = 400;
 
 async function start(el: HTMLElement): Promise<void> {
+  // Read before the picture cache takes the reads over: a first start has none and does not wait.
+  const waitForPictures = startPictureUrls().length > 0;
   // The market's store and first-generation repository come with its client's code: only the
   // market's views (behind the client's gate) look them up.
   const marketClient = Promise.all([loadMarketClient(), import('./market/register-market-services')]);
@@ -65,6 +72,10 @@ async function start(el: HTMLElement): Promise<void> {
       wireMarketSlots();
       const root = createRoot(el, { onUncaughtError: (error) => reportFatal(p.crashReporter, error) });
       const render = () => root.render(<MyApp settingsController={settings} initialRoute={route} {...lookupFrameServices()} />);
+      if (!waitForPictures) {
+        render();
+        return;
+      }
       // The first frame waits a moment for the first card's stored pictures, so that it draws them.
       const wait = new Promise<void>((resolve) => setTimeout(resolve, START_PICTURES_WAIT_MS));
       void Promise.race([startPictures, wait]).then(render, render);

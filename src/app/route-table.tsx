@@ -7,8 +7,8 @@ import { Spinner } from '../ui/news/progress';
 import { decideRoute, type RouteDecision, type ScreenArgs, type ScreenId } from './route-rules';
 import { marketRouteScreen } from '../market/frame/market-route-screens';
 import { MarketClientGate } from './market-client-gate';
-import { routeScreens } from './route-screens';
-import type { RouteBuildContext } from './screen-builders';
+import { LaterRouteScreen, preloadMoreRouteScreens, routeScreens } from './route-screens';
+import type { RouteBuildContext, ScreenBuilders } from './screen-builders';
 
 /** Shown while a lazily loaded screen arrives. */
 function RouteLoading() {
@@ -20,8 +20,12 @@ function RouteLoading() {
 }
 
 function buildScreen<S extends ScreenId>(screen: S, argument: ScreenArgs[S], ctx: RouteBuildContext): ReactNode {
-  const builder = routeScreens[screen];
-  return builder ? builder(argument, ctx) : <PageNotFound />;
+  const build = (builders: ScreenBuilders) => {
+    const builder = builders[screen];
+    return builder ? builder(argument, ctx) : <PageNotFound />;
+  };
+  // The first screen's routes are in the entry; the others wait for their table.
+  return routeScreens[screen] ? build(routeScreens) : <LaterRouteScreen build={build} />;
 }
 
 /** The page a decision names. */
@@ -36,9 +40,12 @@ interface RoutePageProps {
   settings: SettingsController;
 }
 
-/** A route named from outside the code: its name and argument are checked by code of its own, fetched then. */
+/**
+ * A route named from outside the code: its name and argument are checked by code of its own,
+ * fetched then, beside the table of the screens the first screen does not draw.
+ */
 const OutsideRoute = lazy(() =>
-  import('./route-outside').then(({ resolveRoute }) => ({
+  Promise.all([import('./route-outside'), preloadMoreRouteScreens()]).then(([{ resolveRoute }]) => ({
     default: ({ entry, settings }: RoutePageProps) => pageOf(resolveRoute(entry.name, entry.arguments), entry, settings),
   })),
 );

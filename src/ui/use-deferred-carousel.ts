@@ -1,6 +1,5 @@
 import type { EmblaCarouselType, EmblaOptionsType } from 'embla-carousel';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { dragOnMouseMove } from './drag-on-mouse-move';
 
 /** The carousel behind `useDeferredCarousel`, once its code has arrived. */
 export type Carousel = EmblaCarouselType;
@@ -9,7 +8,7 @@ export type Carousel = EmblaCarouselType;
  * A swipeable carousel on the element given to the returned ref. Its code is fetched after the
  * first paint: until it arrives the viewport shows its first page as plain layout, and the api is
  * undefined. The options are read once, at the first mount. A mouse press becomes a drag at its
- * first move (`dragOnMouseMove`).
+ * first move (`makeCarousel`).
  */
 export function useDeferredCarousel(options: EmblaOptionsType): [(node: HTMLElement | null) => void, Carousel | undefined] {
   const [node, setNode] = useState<HTMLElement | null>(null);
@@ -19,9 +18,9 @@ export function useDeferredCarousel(options: EmblaOptionsType): [(node: HTMLElem
     if (!node) return undefined;
     let made: Carousel | undefined;
     let gone = false;
-    void import('embla-carousel').then(({ default: EmblaCarousel }) => {
+    void import('./make-carousel').then(({ makeCarousel }) => {
       if (gone) return;
-      made = EmblaCarousel(node, { ...first.current, watchDrag: dragOnMouseMove(first.current.watchDrag) });
+      made = makeCarousel(node, first.current);
       setApi(made);
     });
     return () => {

@@ -1,4 +1,4 @@
-/** Texts of the account and on-boarding screens that the shared text table does not hold. */
+/** Texts of the account, profile and on-boarding screens and their forms' checks. */
 export const AccountTexts = {
   googleCancelled: 'User cancelled login or some unknown error!',
   loginWord: 'Login',
@@ -13,6 +13,37 @@ export const AccountTexts = {
   chooseAreaOfInterest: 'Choose your area of interest to quick list on your home screen',
   siteNameNe: 'क्वोर्भान - नेपाली',
   siteNameEn: 'Quorvan - English',
+  usernameRequired: 'Username is required!',
+  passwordRequired: 'Password is required!',
+  passwordsNotMatched: 'Passwords do not match!',
+  phoneRequired: 'Phone is required!',
+  displayNameRequired: 'Display name is required!',
+  username: 'Username',
+  password: 'Password',
+  confirmPassword: 'Confirm Password',
+  emailAddress: 'Email Address',
+  displayName: 'Display Name',
+  phoneNumber: 'Phone Number',
+  signupNow: 'Signup Now',
+  signupSuccessful: 'Signup successful!',
+  skipForNow: 'Skip for now',
+  dontHaveAccount: "Don't have an account?",
+  forgotPassword: 'Forgot password',
+  forgotPasswordDesc: 'We will send you the link for reset password',
+  forgotPasswordSuccessful: 'Forgot Password successful!',
+  yourEmailAddress: 'Your Email Address',
+  sendMeInEmail: 'Send me in email',
+  reset: 'Reset ?',
+  orLoginWithSocialMedia: 'OR\nLogin with Social Media',
+  updateProfile: 'Update Profile',
+  hideProfileImage: 'Hide Profile Image',
+  deleteAccount: 'Delete Account',
+  deleteAccountMessage: 'Are you sure you want to delete your account?',
+  deleteAccountDescription: 'All of your associated data will be deleted from the system.',
+  selectSite: 'Select Site Version',
+  welcome: 'Welcome, ',
+  termsOfService: 'Terms of Service',
+  privacyPolicy: 'Privacy Policy',
 } as const;
 
 /** Why an account is needed, in the Nepali edition. */

@@ -1,10 +1,9 @@
-import { AppStrings } from '../../core/l10n/app-strings';
+import { AccountTexts } from '../../core/l10n/account-texts';
 import type { GoogleSignIn, GoogleSignInClient } from '../../platform/google-sign-in';
 import { StringValidationExt } from '../../ui/string-validation-ext';
 import type { LoginRequest } from '../../news/model/auth/login-request';
 import type { SignupRequest } from '../../news/model/auth/signup-request';
 import type { SignupResponse } from '../../news/model/auth/signup-response';
-import { AccountTexts } from '../../core/l10n/account-texts';
 
 /** What the account forms need of their screen: messages and one loading veil. */
 export interface AccountUi {
@@ -61,7 +60,7 @@ export async function runSignup(
     ui.showAlert(controller.errorMessage);
     return;
   }
-  ui.showConfirmation(controller.signupResponse?.message || AppStrings.signupSuccessful, onConfirmed);
+  ui.showConfirmation(controller.signupResponse?.message || AccountTexts.signupSuccessful, onConfirmed);
 }
 
 /** The "Send me in email" button; the reader stays on the form afterwards. */
@@ -78,7 +77,7 @@ export async function runForgotPassword(
   }
   const failure = await withProgress(ui, () => controller.forgotPassword(email));
   if (failure !== null) ui.showAlert(failure);
-  else ui.showConfirmation(controller.completionResponse?.message || AppStrings.forgotPasswordSuccessful, onConfirm);
+  else ui.showConfirmation(controller.completionResponse?.message || AccountTexts.forgotPasswordSuccessful, onConfirm);
 }
 
 async function signOutQuietly(client: GoogleSignInClient): Promise<void> {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { AppStrings } from '../../core/l10n/app-strings';
+import { AccountTexts } from '../../core/l10n/account-texts';
 import { runForgotPassword } from './account-sequences';
 import { ForgotPasswordControllerScope } from './account-scopes';
 import { removeFocus, useAccountUi } from './account-ui';
@@ -24,11 +24,11 @@ export function ForgotPasswordForm({ isDialog }: { isDialog: boolean }) {
         send();
       }}
     >
-      <AccountTextField hint={AppStrings.yourEmailAddress} value={email} onChange={setEmail} type="email" autoComplete="email" action="done" onDone={send} centered={false} />
+      <AccountTextField hint={AccountTexts.yourEmailAddress} value={email} onChange={setEmail} type="email" autoComplete="email" action="done" onDone={send} centered={false} />
       <Divider />
-      <p className={`${s.description}`}>{AppStrings.forgotPasswordDesc}</p>
+      <p className={`${s.description}`}>{AccountTexts.forgotPasswordDesc}</p>
       <button type="submit" className={`${s.primary} ${s.tall}`}>
-        {AppStrings.sendMeInEmail}
+        {AccountTexts.sendMeInEmail}
       </button>
       {!isDialog && <div className={s.bottomSpace} />}
     </form>

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { RouteNames } from '../../core/routes';
 import { AppStrings } from '../../core/l10n/app-strings';
+import { AccountTexts } from '../../core/l10n/account-texts';
 import { runLogin } from './account-sequences';
 import { InfoIcon } from './account-icons';
 import { LoginControllerScope } from './account-scopes';
 import { newLoginRequest } from './account-factories';
-import { AccountTexts } from '../../core/l10n/account-texts';
 import { removeFocus, useAccountUi } from './account-ui';
 import s from './accounts.module.css';
 import { openLoginInfo } from './login-info-content';
@@ -61,15 +61,15 @@ export function LoginForm({ isDialog, onSignupClick, onForgotPasswordClick }: Lo
         login();
       }}
     >
-      <AccountTextField hint={AppStrings.username} value={username} onChange={setUsername} autoComplete="username" />
+      <AccountTextField hint={AccountTexts.username} value={username} onChange={setUsername} autoComplete="username" />
       <Divider />
-      <PasswordField hint={AppStrings.password} value={password} onChange={setPassword} onDone={login} />
+      <PasswordField hint={AccountTexts.password} value={password} onChange={setPassword} onDone={login} />
       <Divider />
       <p className={s.line}>
-        {AppStrings.forgotPassword}
+        {AccountTexts.forgotPassword}
         {AccountTexts.slash}
         <button type="button" className={s.link} onClick={reset}>
-          {AppStrings.reset}
+          {AccountTexts.reset}
         </button>
       </p>
       <button type="submit" className={`${s.primary} ${s.upper}`}>
@@ -77,14 +77,14 @@ export function LoginForm({ isDialog, onSignupClick, onForgotPasswordClick }: Lo
       </button>
       {!isDialog && (
         <button type="button" className={s.secondary} onClick={() => skip.current?.skip()}>
-          {AppStrings.skipForNow}
+          {AccountTexts.skipForNow}
         </button>
       )}
       <div className={s.signupLine}>
         <span>
-          {AppStrings.dontHaveAccount}{' '}
+          {AccountTexts.dontHaveAccount}{' '}
           <button type="button" className={s.link} onClick={signup}>
-            {AppStrings.signupNow}
+            {AccountTexts.signupNow}
           </button>
         </span>
         <button type="button" className={s.iconButton} aria-label="Why an account?" onClick={() => openLoginInfo(ctx)}>

@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { RouteNames } from '../../core/routes';
 import { appConfig } from '../../core/app-config';
-import { AppStrings } from '../../core/l10n/app-strings';
+import { AccountTexts } from '../../core/l10n/account-texts';
 import { WebExt } from '../../ui/web-ext';
 import { runSignup } from './account-sequences';
 import { SignupControllerScope } from './account-scopes';
 import { newSignupRequest } from './account-factories';
-import { AccountTexts } from '../../core/l10n/account-texts';
 import { removeFocus, useAccountUi } from './account-ui';
 import s from './accounts.module.css';
 import { AccountTextField, Divider, PasswordField } from './password-field';
@@ -46,30 +45,30 @@ export function SignupForm({ isDialog }: { isDialog: boolean }) {
         signup();
       }}
     >
-      <AccountTextField hint={AppStrings.username} value={username} onChange={setUsername} autoComplete="username" />
+      <AccountTextField hint={AccountTexts.username} value={username} onChange={setUsername} autoComplete="username" />
       <Divider />
-      <AccountTextField hint={AppStrings.emailAddress} value={email} onChange={setEmail} type="email" autoComplete="email" />
+      <AccountTextField hint={AccountTexts.emailAddress} value={email} onChange={setEmail} type="email" autoComplete="email" />
       <Divider />
-      <PasswordField hint={AppStrings.password} value={password} onChange={setPassword} autoComplete="new-password" action="next" />
+      <PasswordField hint={AccountTexts.password} value={password} onChange={setPassword} autoComplete="new-password" action="next" />
       <Divider />
-      <PasswordField hint={AppStrings.confirmPassword} value={confirmPassword} onChange={setConfirmPassword} autoComplete="new-password" action="next" />
+      <PasswordField hint={AccountTexts.confirmPassword} value={confirmPassword} onChange={setConfirmPassword} autoComplete="new-password" action="next" />
       <Divider />
-      <AccountTextField hint={AppStrings.displayName} value={displayName} onChange={setDisplayName} autoComplete="nickname" />
+      <AccountTextField hint={AccountTexts.displayName} value={displayName} onChange={setDisplayName} autoComplete="nickname" />
       <Divider />
-      <AccountTextField hint={AppStrings.phoneNumber} value={phone} onChange={setPhone} type="tel" autoComplete="tel" action="done" onDone={signup} />
+      <AccountTextField hint={AccountTexts.phoneNumber} value={phone} onChange={setPhone} type="tel" autoComplete="tel" action="done" onDone={signup} />
       <Divider />
       <div style={{ height: 16 }} />
       <button type="submit" className={`${s.primary} ${s.tall}`}>
-        {AppStrings.signupNow}
+        {AccountTexts.signupNow}
       </button>
       <p className={s.line}>
         {AccountTexts.agreePrefix}
         <button type="button" className={s.link} onClick={sitePage(AccountTexts.privacyPolicyPath)}>
-          {AppStrings.privacyPolicy}
+          {AccountTexts.privacyPolicy}
         </button>
         {AccountTexts.agreeAnd}
         <button type="button" className={s.link} onClick={sitePage(AccountTexts.termsOfServicePath)}>
-          {AppStrings.termsOfService}
+          {AccountTexts.termsOfService}
         </button>
         {AccountTexts.agreeEnd}
       </p>

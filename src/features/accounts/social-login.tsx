@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { RouteNames } from '../../core/routes';
-import { AppStrings } from '../../core/l10n/app-strings';
+import { AccountTexts } from '../../core/l10n/account-texts';
 import { platform } from '../../core/app-platform';
 import { runGoogleSignIn } from './account-sequences';
 import { GoogleIcon } from './account-icons';
@@ -37,7 +37,7 @@ export function SocialLogin({ isDialog }: { isDialog: boolean }) {
   };
   return (
     <div className={s.social}>
-      <p className={s.socialText}>{AppStrings.orLoginWithSocialMedia}</p>
+      <p className={s.socialText}>{AccountTexts.orLoginWithSocialMedia}</p>
       <GoogleLoginWidget onLoginSuccess={onLoginSuccess} />
       {!isDialog && <div className={s.socialGap} />}
     </div>

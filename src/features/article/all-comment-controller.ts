@@ -1,5 +1,5 @@
 import { LatestRequest } from '../../core/latest-request';
-import { AppStrings } from '../../core/l10n/app-strings';
+import { CommentTexts } from '../../core/l10n/comment-texts';
 import { ChangeNotifier } from '../../core/notifier';
 import { FetchState } from '../../core/response/fetch-state';
 import type { Comment } from '../../news/model/article/comment';
@@ -89,6 +89,6 @@ export class AllCommentController extends ChangeNotifier {
     // The reply shows under its comment, and the comment's reply count with it (no overlay).
     if (res.isSuccess) void this.getAllComments({ isPullToRefresh: true });
     this.notifyListeners();
-    return res.isSuccess ? (res.data.message ?? AppStrings.replyCreatedSuccess) : errorMessage(res);
+    return res.isSuccess ? (res.data.message ?? CommentTexts.replyCreatedSuccess) : errorMessage(res);
   }
 }

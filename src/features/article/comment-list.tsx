@@ -1,7 +1,7 @@
 import { Fragment, useRef } from 'react';
 import { RouteNames } from '../../core/routes';
 import { useAppLocalizations } from '../../core/l10n/app-localizations';
-import { AppStrings } from '../../core/l10n/app-strings';
+import { CommentTexts } from '../../core/l10n/comment-texts';
 import type { AppNavigator } from '../../ui/app-routes';
 import { TextStyles, textStyleSpecs } from '../../core/theme/text-styles';
 import type { Comment } from '../../news/model/article/comment';
@@ -64,7 +64,7 @@ function CommentCard({ comment, liked, disliked, onReply, onLike, onDislike, onA
       </p>
       <div className={styles.commentActions}>
         <button type="button" className={styles.replyButton} onClick={onReply}>
-          {AppStrings.reply}
+          {CommentTexts.reply}
         </button>
         <button type="button" className={styles.voteButton} onClick={onLike} aria-label="like" aria-pressed={liked}>
           <LikeIcon size={18} color={liked ? BLUE : '#8a8a8a'} />
@@ -104,7 +104,7 @@ function openReplyDialog(ctx: ScreenContext, controller: CommentListController, 
   const submit = async () => {
     if (sending) return;
     if (text.text === '') {
-      ContextExt.showAlert(ctx, AppStrings.replyIsEmpty);
+      ContextExt.showAlert(ctx, CommentTexts.replyIsEmpty);
       return;
     }
     sending = true;
@@ -161,13 +161,13 @@ export function CommentList({ comments, controller }: CommentListProps) {
               disliked={controller.isCommentDisliked?.(c.commentId) ?? false}
               onAuthor={user ? () => void ctx.navigator.pushNamed(RouteNames.registeredUserScreen, user) : undefined}
               onLike={() => {
-                if (!needLogin(AppStrings.mustBeLoggedInToLikeDislikeComment)) void controller.likeComment(c.commentId);
+                if (!needLogin(CommentTexts.mustBeLoggedInToLikeDislikeComment)) void controller.likeComment(c.commentId);
               }}
               onDislike={() => {
-                if (!needLogin(AppStrings.mustBeLoggedInToLikeDislikeComment)) void controller.dislikeComment(c.commentId);
+                if (!needLogin(CommentTexts.mustBeLoggedInToLikeDislikeComment)) void controller.dislikeComment(c.commentId);
               }}
               onReply={() => {
-                if (!needLogin(AppStrings.mustBeLoggedInToReplyComment)) openReplyDialog(ctx, controller, c, veil);
+                if (!needLogin(CommentTexts.mustBeLoggedInToReplyComment)) openReplyDialog(ctx, controller, c, veil);
               }}
             />
           </Fragment>

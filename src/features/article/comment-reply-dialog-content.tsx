@@ -1,4 +1,4 @@
-import { AppStrings } from '../../core/l10n/app-strings';
+import { CommentTexts } from '../../core/l10n/comment-texts';
 import { InputDecorations } from '../../core/theme/input-decorations';
 import { useListenable } from '../../core/use-listenable';
 import styles from './article.module.css';
@@ -12,22 +12,22 @@ export interface CommentReplyDialogContentProps {
 /** The body of the reply dialog: title, field and button. */
 export function CommentReplyDialogContent({ textController, onSubmit }: CommentReplyDialogContentProps) {
   useListenable(textController);
-  const field = InputDecorations.commentField({ hintText: AppStrings.replyHere });
+  const field = InputDecorations.commentField({ hintText: CommentTexts.replyHere });
   return (
     <div className={styles.replyDialog}>
-      <h2>{AppStrings.commentReplyDialogTitle}</h2>
+      <h2>{CommentTexts.commentReplyDialogTitle}</h2>
       <textarea
         className={field.className}
         style={field.style}
         placeholder={field.placeholder}
-        aria-label={AppStrings.replyHere}
+        aria-label={CommentTexts.replyHere}
         rows={Math.min(5, Math.max(1, textController.text.split('\n').length))}
         value={textController.text}
         onChange={(e) => textController.setText(e.target.value)}
         autoFocus
       />
       <button type="button" className={styles.fullButton} onClick={onSubmit}>
-        {AppStrings.reply}
+        {CommentTexts.reply}
       </button>
     </div>
   );

@@ -1,13 +1,13 @@
 import { forwardRef, useRef } from 'react';
 import { localizedText, useAppLocalizations } from '../../core/l10n/app-localizations';
-import { AppStrings } from '../../core/l10n/app-strings';
+import { CommentTexts } from '../../core/l10n/comment-texts';
 import { ApiState } from '../../core/response/fetch-state';
 import { InputDecorations } from '../../core/theme/input-decorations';
 import { useListenable } from '../../core/use-listenable';
 import { CommentFilterExt, commentFilterValues } from '../../news/model/article/comment-filter';
 import { ContextExt, hideProgress, ProgressKey, useScreenContext } from '../../ui/context-ext';
 import { LinearProgress } from '../../ui/news/progress';
-import { CommentIcon } from '../../ui/icons';
+import { CommentIcon } from '../../ui/screen-icons';
 import { useArticleViewDeps } from './article-view-deps';
 import styles from './article.module.css';
 import { CommentList } from './comment-list';
@@ -30,12 +30,12 @@ export const NewsCommentSection = forwardRef<HTMLElement, NewsCommentSectionProp
 
   const submit = async () => {
     if (!deps.loggedIn()) {
-      void ContextExt.showLoginDialog(ctx, AppStrings.mustBeLoggedInToMakeNewsComment);
+      void ContextExt.showLoginDialog(ctx, CommentTexts.mustBeLoggedInToMakeNewsComment);
       return;
     }
     // Not trimmed: a comment of spaces goes to the server, which decides.
     if (box.text === '') {
-      ContextExt.snack(ctx, AppStrings.commentIsEmpty);
+      ContextExt.snack(ctx, CommentTexts.commentIsEmpty);
       return;
     }
     void ContextExt.showProgress(ctx, veil);
@@ -79,7 +79,7 @@ export const NewsCommentSection = forwardRef<HTMLElement, NewsCommentSectionProp
       {controller.nextCommentPageState === ApiState.loading && <LinearProgress isLoading collapseWhenIdle />}
       {controller.hasNewCommentPage && (
         <button type="button" className={styles.fullButton} onClick={() => void controller.loadNextPageComments()}>
-          {AppStrings.loadMoreComments}
+          {CommentTexts.loadMoreComments}
         </button>
       )}
     </section>

@@ -1,6 +1,7 @@
 import { LatestRequest } from '../../core/latest-request';
 import { Environment } from '../../core/environment';
 import { AppStrings } from '../../core/l10n/app-strings';
+import { CommentTexts } from '../../core/l10n/comment-texts';
 import { ChangeNotifier } from '../../core/notifier';
 import type { BaseResponse } from '../../core/response/base-response';
 import { ApiState } from '../../core/response/fetch-state';
@@ -408,7 +409,7 @@ export class NewsController extends ChangeNotifier {
       void this.getComments({ keepLoaded: true });
     }
     this.notify();
-    return res.isSuccess ? (res.data.message ?? AppStrings.replyCreatedSuccess) : errorMessage(res);
+    return res.isSuccess ? (res.data.message ?? CommentTexts.replyCreatedSuccess) : errorMessage(res);
   }
 
   /** One more comment on the article: the count in the page's bar follows what the reader posted. */

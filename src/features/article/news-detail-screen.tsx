@@ -18,7 +18,7 @@ import { LoadError } from '../../ui/load-error';
 import { QvLogo } from '../../ui/qv-logo';
 import { PullToRefresh } from '../../ui/pull-to-refresh';
 import { WebExt } from '../../ui/web-ext';
-import { CommentIcon } from '../../ui/icons';
+import { CommentIcon } from '../../ui/screen-icons';
 import { FormatSizeIcon, HeartIcon, ShareIcon } from './article-icons';
 import { NewsScope } from './article-scopes';
 import { ArticleTexts } from './article-texts';

@@ -4,7 +4,7 @@ import { TextStyles } from '../../core/theme/text-styles';
 import type { News } from '../../news/model/news';
 import { useScreenContext } from '../../ui/context-ext';
 import { CircleImage } from '../../ui/news/circle-image';
-import { TimeIcon } from '../../ui/icons';
+import { TimeIcon } from '../../ui/screen-icons';
 import styles from './article.module.css';
 import { useEdition } from '../../core/edition-context';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { TextStyles } from '../../core/theme/text-styles';
-import { CloseIcon } from '../../ui/icons';
+import { CloseIcon } from '../../ui/screen-icons';
 import { useNavigator } from '../../ui/navigator-context';
 import { useSheetFocus } from '../../ui/use-sheet-focus';
 import { TextDecreaseIcon, TextIncreaseIcon } from './article-icons';

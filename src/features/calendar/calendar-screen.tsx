@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { TextStyles } from '../../core/theme/text-styles';
 import { AppBar } from '../../ui/app-bar';
 import { aboveCardTap, CardTapButton } from '../../ui/card-tap';
-import { BellIcon, ChevronRightIcon, MoreVertIcon, TimeIcon } from '../../ui/icons';
+import { BellIcon, MoreVertIcon } from '../../ui/icons';
+import { ChevronRightIcon, TimeIcon } from '../../ui/screen-icons';
 import { LeadingIcon } from '../../ui/news/leading-icon';
 import styles from './calendar.module.css';
 

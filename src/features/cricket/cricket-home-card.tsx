@@ -1,5 +1,5 @@
 import type { CricketMatchDetail, CricketMatchStatus } from '../../news/model/sports/cricket-match';
-import { RefreshIcon } from '../../ui/icons';
+import { RefreshIcon } from '../../ui/screen-icons';
 import { NetworkImage } from '../../ui/network-image';
 import liveCard from '../../ui/news/live-card.module.css';
 import { CricketScoreBody } from './cricket-score-body';

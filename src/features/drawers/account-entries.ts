@@ -1,4 +1,6 @@
 import { AppStrings } from '../../core/l10n/app-strings';
+import { AccountTexts } from '../../core/l10n/account-texts';
+import { ReaderTexts } from '../../core/l10n/reader-texts';
 import type { PushTopic } from '../../news/model/start/push-topic-response';
 import { DrawerTexts } from './drawer-texts';
 
@@ -47,17 +49,17 @@ export function accountEntries(s: AccountDrawerState): AccountEntry[] {
   add(
     {
       id: 'savedItems',
-      title: AppStrings.savedItems,
-      description: AppStrings.savedItemsDesc,
+      title: ReaderTexts.savedItems,
+      description: ReaderTexts.savedItemsDesc,
       trailing: 'chevron',
       ...(s.savedNewsCount !== 0 ? { counter: s.savedNewsCount } : {}),
     },
     s.loggedIn,
   );
-  add({ id: 'notifications', title: AppStrings.notifications, description: AppStrings.notificationsDesc, trailing: 'chevron' }, s.loggedIn);
-  add({ id: 'profile', title: AppStrings.profile, description: AppStrings.profileDesc, trailing: 'chevron' }, s.loggedIn);
-  add({ id: 'myComments', title: AppStrings.myComments, description: AppStrings.myCommentsDesc, trailing: 'chevron' }, s.loggedIn);
-  add({ id: 'dataSaver', title: AppStrings.dataSaver, description: AppStrings.dataSaverDesc, trailing: 'switch', on: s.dataSaverOn });
+  add({ id: 'notifications', title: ReaderTexts.notifications, description: ReaderTexts.notificationsDesc, trailing: 'chevron' }, s.loggedIn);
+  add({ id: 'profile', title: ReaderTexts.profile, description: ReaderTexts.profileDesc, trailing: 'chevron' }, s.loggedIn);
+  add({ id: 'myComments', title: ReaderTexts.myComments, description: ReaderTexts.myCommentsDesc, trailing: 'chevron' }, s.loggedIn);
+  add({ id: 'dataSaver', title: ReaderTexts.dataSaver, description: ReaderTexts.dataSaverDesc, trailing: 'switch', on: s.dataSaverOn });
   for (const topic of s.topics) {
     const alias = topic.topicAlias ?? '';
     add({
@@ -69,8 +71,8 @@ export function accountEntries(s: AccountDrawerState): AccountEntry[] {
       on: s.subscribedTopics?.includes(alias) ?? false,
     });
   }
-  add({ id: 'privacyPolicy', title: AppStrings.privacyPolicy, description: null, trailing: 'chevron' });
-  add({ id: 'termsOfService', title: AppStrings.termsOfService, description: null, trailing: 'chevron' });
+  add({ id: 'privacyPolicy', title: AccountTexts.privacyPolicy, description: null, trailing: 'chevron' });
+  add({ id: 'termsOfService', title: AccountTexts.termsOfService, description: null, trailing: 'chevron' });
   add({ id: 'myNews', title: AppStrings.myNews, description: null, trailing: 'chevron' }, s.loggedIn);
   add({ id: 'logout', title: 'Logout', description: null, trailing: 'none' }, s.loggedIn);
   return entries;

@@ -1,5 +1,6 @@
 import { useReducer, type ReactNode } from 'react';
 import { AppStrings } from '../../core/l10n/app-strings';
+import { ReaderTexts } from '../../core/l10n/reader-texts';
 import { localizedText, useAppLocalizations } from '../../core/l10n/app-localizations';
 import type { Prefs } from '../../core/prefs';
 import type { DrawerServices } from './drawer-services';
@@ -10,7 +11,8 @@ import { ProfileData } from '../../news/model/user/profile';
 import { siteDefaultIconUrl } from '../../news/model/site-assets';
 import { platform } from '../../core/app-platform';
 import { ContextExt, useScreenContext } from '../../ui/context-ext';
-import { BellIcon, CloseIcon, HeartOutlineIcon, SettingsIcon } from '../../ui/icons';
+import { BellIcon, HeartOutlineIcon } from '../../ui/icons';
+import { CloseIcon, SettingsIcon } from '../../ui/screen-icons';
 import { CircleImage } from '../../ui/news/circle-image';
 import { QvLogo } from '../../ui/qv-logo';
 import { WebExt } from '../../ui/web-ext';
@@ -140,7 +142,7 @@ export function EndNavigationDrawer({ settings, services }: { settings: Settings
         void closeThenPush(RouteNames.manageHomeScreen);
         return;
       case 'logout':
-        ContextExt.showConfirmation(ctx, AppStrings.logoutConfirmationMessage, () => void logout(prefs, ctx.navigator), {
+        ContextExt.showConfirmation(ctx, ReaderTexts.logoutConfirmationMessage, () => void logout(prefs, ctx.navigator), {
           btnText: localizedText(l10n, 'logoutLabel'),
           showCancel: true,
         });

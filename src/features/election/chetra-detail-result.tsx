@@ -1,5 +1,5 @@
 import type { CentralCandidate } from '../../news/model/election/central-candidate';
-import { CloseIcon } from '../../ui/icons';
+import { CloseIcon } from '../../ui/screen-icons';
 import { PullToRefresh } from '../../ui/pull-to-refresh';
 import type { CentralElectionController } from './central-election-controller';
 import { CentralElectionScope } from './election-scope';

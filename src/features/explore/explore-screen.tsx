@@ -10,7 +10,7 @@ import type { News } from '../../news/model/news';
 import type { NavigationCategory } from '../../news/model/news-category';
 import { siteDefaultIconUrl } from '../../news/model/site-assets';
 import type { Writer } from '../../news/model/writer';
-import { VideoIcon } from '../../ui/icons';
+import { VideoIcon } from '../../ui/screen-icons';
 import { useNavigator } from '../../ui/navigator-context';
 import { NetworkImage } from '../../ui/network-image';
 import { CircleImage, CirclePlaceholderQv } from '../../ui/news/circle-image';

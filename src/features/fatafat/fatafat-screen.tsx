@@ -3,14 +3,15 @@ import { NewsCardActions } from '../../ui/news/news-card-actions';
 import { useRef, useState } from 'react';
 import { RouteNames } from '../../core/routes';
 import { AppStrings } from '../../core/l10n/app-strings';
+import { CommentTexts } from '../../core/l10n/comment-texts';
 import { localizedText } from '../../core/l10n/app-localizations';
 import type { FatafatNews } from '../../news/model/fatafat-news';
 import { quickNewsContentBody } from '../../news/model/news-content-body';
 import { ContextExt, hideProgress, ProgressKey, useScreenContext, type ScreenContext } from '../../ui/context-ext';
-import { CloseIcon, HeartFilledIcon, HeartOutlineIcon, ShareIcon } from '../../ui/icons';
+import { HeartFilledIcon, HeartOutlineIcon, ShareIcon } from '../../ui/icons';
 import { SafeHtml } from '../../ui/html/safe-html';
 import { NetworkImage } from '../../ui/network-image';
-import { CommentBubbleIcon, SwipeUpIcon } from '../../ui/icons';
+import { CloseIcon, CommentBubbleIcon, SwipeUpIcon } from '../../ui/screen-icons';
 import { fatafatArticleId, type FatafatController } from './fatafat-controller';
 import { FatafatControllerScope } from './fatafat-scope';
 import styles from './fatafat.module.css';
@@ -88,7 +89,7 @@ function openCommentDialog(ctx: ScreenContext, controller: FatafatController, ar
   const close = () => ctx.navigator.pop();
   const submit = (text: string) => {
     if (text === '') {
-      ContextExt.showAlert(ctx, AppStrings.commentIsEmpty);
+      ContextExt.showAlert(ctx, CommentTexts.commentIsEmpty);
       return;
     }
     void ContextExt.showProgress(ctx, progress);
@@ -114,7 +115,7 @@ function BottomCard({ item }: { item: FatafatNews }) {
   const comment = () => {
     if (articleId === null) return;
     if (!controller.isLoggedIn()) {
-      void ContextExt.showLoginDialog(ctx, AppStrings.mustBeLoggedInToReplyComment);
+      void ContextExt.showLoginDialog(ctx, CommentTexts.mustBeLoggedInToReplyComment);
       return;
     }
     openCommentDialog(ctx, controller, articleId, progress.current);

@@ -2,7 +2,7 @@ import { appConfig } from '../../core/app-config';
 import { encodePathSegment } from '../../core/http/path-segment';
 import { siteDefaultIconUrl } from '../../news/model/site-assets';
 import type { FootballMatchDetail, FootballMatchStatus, FootballScoreboard, SportsTeam } from '../../news/model/sports/football-match';
-import { RefreshIcon } from '../../ui/icons';
+import { RefreshIcon } from '../../ui/screen-icons';
 import { NetworkImage } from '../../ui/network-image';
 import liveCard from '../../ui/news/live-card.module.css';
 import styles from './football.module.css';

@@ -5,7 +5,7 @@ import type { HealthCategory } from '../../news/model/health/health-category';
 import type { News } from '../../news/model/news';
 import { siteDefaultIconUrl } from '../../news/model/site-assets';
 import { aboveCardTap, CardTapButton } from '../../ui/card-tap';
-import { ForwardIcon } from '../../ui/icons';
+import { ForwardIcon } from '../../ui/screen-icons';
 import { useNavigator } from '../../ui/navigator-context';
 import { NetworkImage } from '../../ui/network-image';
 import { CircleImage } from '../../ui/news/circle-image';

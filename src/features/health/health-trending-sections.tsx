@@ -4,7 +4,7 @@ import type { News } from '../../news/model/news';
 import { siteDefaultIconUrl } from '../../news/model/site-assets';
 import type { TrendingPost } from '../../news/model/trending';
 import { CardTapButton } from '../../ui/card-tap';
-import { TimeIcon, TrendingIcon } from '../../ui/icons';
+import { TimeIcon, TrendingIcon } from '../../ui/screen-icons';
 import { useNavigator } from '../../ui/navigator-context';
 import { NetworkImage } from '../../ui/network-image';
 import { GenericHealthArticle, HealthHeader, SegmentLabel } from './health-sections';

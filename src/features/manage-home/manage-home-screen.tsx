@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { AppStrings } from '../../core/l10n/app-strings';
+import { ReaderTexts } from '../../core/l10n/reader-texts';
 import { AppBar } from '../../ui/app-bar';
 import { ContextExt, hideProgress, ProgressKey, useScreenContext } from '../../ui/context-ext';
 import { CategoryCard } from '../../ui/news/category-card';
@@ -47,7 +47,7 @@ export function ManageHomeScreen() {
     <div className={styles.page} data-screen="manageHomeScreen">
       <AppBar leading={<LeadingIcon />} />
       <main className={styles.body}>
-        <ManageHomeHeaders title={AppStrings.manageHomeScreen} description={AppStrings.manageHomeScreenDesc} />
+        <ManageHomeHeaders title={ReaderTexts.manageHomeScreen} description={ReaderTexts.manageHomeScreenDesc} />
         <div data-testid="selected-categories">
           <ReorderableList
             count={selected.length}
@@ -60,7 +60,7 @@ export function ManageHomeScreen() {
             onReorder={(oldIndex, newIndex) => void underVeil(() => controller.reorderSelectedCategories(reorderTarget(oldIndex, newIndex), oldIndex))}
           />
         </div>
-        <ManageHomeHeaders title={AppStrings.sections} description={AppStrings.sectionsDesc} />
+        <ManageHomeHeaders title={ReaderTexts.sections} description={ReaderTexts.sectionsDesc} />
         <div className={styles.plainList} data-testid="unselected-categories">
           {unselected.map((category) => (
             <CategoryCard

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { RouteNames } from '../../core/routes';
 import { AppStrings } from '../../core/l10n/app-strings';
+import { AccountTexts } from '../../core/l10n/account-texts';
 import { BoxDecorations } from '../../core/theme/box-decorations';
 import { siteDefaultIconUrl } from '../../news/model/site-assets';
 import { ContextExt, useScreenContext } from '../../ui/context-ext';
 import { NetworkImage } from '../../ui/network-image';
 import { CategoryCard } from '../../ui/news/category-card';
 import { CirclePlaceholderQv } from '../../ui/news/circle-image';
-import { AccountTexts } from '../../core/l10n/account-texts';
 import { ManageHomeControllerScope } from './manage-home-scope';
 import s from './on-board-category-screen.module.css';
 
@@ -17,7 +17,7 @@ function WelcomeUserCard({ userName, imageUrl }: { userName: string; imageUrl: s
       <NetworkImage src={imageUrl} alt="" width={52} height={52} radius={26} fallback={<CirclePlaceholderQv size={26} />} />
       <div>
         <p className={s.welcomeLine}>
-          {AppStrings.welcome}
+          {AccountTexts.welcome}
           <b>{userName}</b>
         </p>
         <p className={s.welcomeHint}>{AccountTexts.chooseAreaOfInterest}</p>
@@ -73,7 +73,7 @@ export function OnBoardCategoryScreen({ isEmbedded, onSaved }: OnBoardCategorySc
       {!isEmbedded && (
         <div className={s.actions}>
           <button type="button" className={`${s.action} ${hasChoice ? s.filled : s.plain}`} onClick={routeAction}>
-            {hasChoice ? AppStrings.continue : AppStrings.skipForNow}
+            {hasChoice ? AppStrings.continue : AccountTexts.skipForNow}
           </button>
         </div>
       )}

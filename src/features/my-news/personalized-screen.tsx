@@ -6,7 +6,7 @@ import { TextStyles } from '../../core/theme/text-styles';
 import { findPersonalizedLayout } from '../../news/model/home-layout';
 import type { NewsCategory } from '../../news/model/news-category';
 import { ContextExt, useScreenContext } from '../../ui/context-ext';
-import { SettingsIcon } from '../../ui/icons';
+import { SettingsIcon } from '../../ui/screen-icons';
 import { ErrorImage } from '../../ui/news/error-image';
 import { GenericNewsCard, GenericNewsCardLarge } from '../../ui/news/generic-news-card';
 import { ThinLine } from '../../ui/paging/paged-list-parts';

@@ -1,4 +1,5 @@
 import { AppStrings } from '../../core/l10n/app-strings';
+import { NewsletterTexts } from '../../core/l10n/newsletter-texts';
 import { ChangeNotifier } from '../../core/notifier';
 import type { Prefs } from '../../core/prefs';
 import { completionFailure } from '../../core/response/completion-outcome';
@@ -27,6 +28,6 @@ export class SubscribeController extends ChangeNotifier {
     this.prefs.newsletterSubscribed = true;
     this.subscribed = true;
     this.notifyListeners();
-    return response.data.message || AppStrings.newsletterSubscribed;
+    return response.data.message || NewsletterTexts.newsletterSubscribed;
   }
 }

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { AppStrings } from '../../core/l10n/app-strings';
+import { NewsletterTexts } from '../../core/l10n/newsletter-texts';
 import { DialogRouteNames } from '../../core/routes';
 import { BoxDecorations } from '../../core/theme/box-decorations';
 import { ContextExt, hideProgress, ProgressKey, useScreenContext, type ScreenContext } from '../../ui/context-ext';
@@ -27,21 +27,21 @@ function SubscribeDialogContent({ onSubscribe }: { onSubscribe: (email: string) 
             onSubscribe(email);
           }}
         >
-          <h2 className={dialogStyles.title}>{AppStrings.subscribeTitle}</h2>
+          <h2 className={dialogStyles.title}>{NewsletterTexts.subscribeTitle}</h2>
           <input
             className={styles.email}
             type="email"
             inputMode="email"
             enterKeyHint="done"
             autoComplete="email"
-            aria-label={AppStrings.yourEmail}
-            placeholder={AppStrings.yourEmail}
+            aria-label={NewsletterTexts.yourEmail}
+            placeholder={NewsletterTexts.yourEmail}
             value={email}
             onChange={(e) => setEmail(e.target.value)}
           />
           <hr className={styles.divider} />
           <button type="submit" className={`${dialogStyles.button} ${dialogStyles.square} ${dialogStyles.fullWidth}`}>
-            {AppStrings.subscribe}
+            {NewsletterTexts.subscribe}
           </button>
         </form>
       </DialogWrapper>
@@ -77,10 +77,10 @@ function SubscribeNewsletterCard() {
 
   return (
     <section className={styles.card} style={BoxDecorations.personalizeSubscribeNewsletter} data-testid="newsletter-card">
-      <h3 className={styles.cardTitle}>{AppStrings.subscribeNewsletter}</h3>
-      <p className={styles.cardLine}>{AppStrings.stayTunedWithLatestUpdates}</p>
+      <h3 className={styles.cardTitle}>{NewsletterTexts.subscribeNewsletter}</h3>
+      <p className={styles.cardLine}>{NewsletterTexts.stayTunedWithLatestUpdates}</p>
       <button type="button" className={styles.cardButton} onClick={open}>
-        {AppStrings.subscribe}
+        {NewsletterTexts.subscribe}
       </button>
     </section>
   );

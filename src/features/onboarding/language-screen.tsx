@@ -1,11 +1,10 @@
 import { useRef } from 'react';
 import { RouteNames } from '../../core/routes';
-import { AppStrings } from '../../core/l10n/app-strings';
+import { AccountTexts } from '../../core/l10n/account-texts';
 import { BoxDecorations } from '../../core/theme/box-decorations';
 import type { SettingsController } from '../../core/settings/settings-controller';
 import { useNavigator } from '../../ui/navigator-context';
 import { QvLogo } from '../../ui/qv-logo';
-import { AccountTexts } from '../../core/l10n/account-texts';
 import { EditionFlag } from './edition-flag';
 import s from './onboarding.module.css';
 
@@ -32,7 +31,7 @@ function SelectSite({ settingsController }: { settingsController: SettingsContro
   };
   return (
     <>
-      <h1 className={s.title}>{AppStrings.selectSite}</h1>
+      <h1 className={s.title}>{AccountTexts.selectSite}</h1>
       <div className={s.sites}>
         <SiteVersion siteName={AccountTexts.siteNameNe} onTap={() => void choose(true)()} />
         <SiteVersion siteName={AccountTexts.siteNameEn} onTap={() => void choose(false)()} />
@@ -44,7 +43,7 @@ function SelectSite({ settingsController }: { settingsController: SettingsContro
 /** The very first screen: the reader picks the Nepali or the English edition. */
 export function LanguageScreen({ settingsController }: { settingsController: SettingsController }) {
   return (
-    <main className={s.screen} aria-label={AppStrings.selectSite}>
+    <main className={s.screen} aria-label={AccountTexts.selectSite}>
       <QvLogo variant="name" width={180} />
       <SelectSite settingsController={settingsController} />
     </main>

@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { AppStrings } from '../../core/l10n/app-strings';
+import { ReaderTexts } from '../../core/l10n/reader-texts';
 import { TextStyles } from '../../core/theme/text-styles';
 import { AppBar } from '../../ui/app-bar';
 import { LeadingIcon } from '../../ui/news/leading-icon';
@@ -12,7 +12,7 @@ import styles from './profile.module.css';
 export type ProfileTabIndex = 0 | 1 | 2;
 
 /** `ProfileDashboardScreen::tabHeaders`. */
-const tabHeaders = [AppStrings.profile, AppStrings.myComments, AppStrings.notifications] as const;
+const tabHeaders = [ReaderTexts.profile, ReaderTexts.myComments, ReaderTexts.notifications] as const;
 
 /** A horizontal swipe longer than this turns the page. */
 const SWIPE_PX = 60;
@@ -42,8 +42,8 @@ export function ProfileDashboardScreen({ initialIndex, services }: { initialInde
 
   const page = (
     <div className={styles.page} data-screen="profileDashboardScreen" data-tab={index}>
-      <AppBar leading={<LeadingIcon />} title={<span style={TextStyles.appBarTitle}>{AppStrings.profile}</span>} />
-      <div className={styles.tabBar} role="tablist" aria-label={AppStrings.profile}>
+      <AppBar leading={<LeadingIcon />} title={<span style={TextStyles.appBarTitle}>{ReaderTexts.profile}</span>} />
+      <div className={styles.tabBar} role="tablist" aria-label={ReaderTexts.profile}>
         {tabHeaders.map((header, i) => (
           <button
             key={header}

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { AppStrings } from '../../core/l10n/app-strings';
+import { AccountTexts } from '../../core/l10n/account-texts';
 import { FetchState } from '../../core/response/fetch-state';
 import type { UserData } from '../../news/model/user/profile';
 import { siteDefaultIconUrl } from '../../news/model/site-assets';
@@ -41,9 +41,9 @@ function ProfileEditForm({ controller, services }: { controller: ProfileControll
   };
   const remove = () => {
     blur();
-    ContextExt.showConfirmation(ctx, AppStrings.deleteAccountDescription, () => void runDeleteAccount(profileUi(ctx, progress), controller, services.prefs), {
-      title: AppStrings.deleteAccountMessage,
-      btnText: AppStrings.deleteAccount,
+    ContextExt.showConfirmation(ctx, AccountTexts.deleteAccountDescription, () => void runDeleteAccount(profileUi(ctx, progress), controller, services.prefs), {
+      title: AccountTexts.deleteAccountMessage,
+      btnText: AccountTexts.deleteAccount,
       btnWidth: 160,
     });
   };
@@ -57,46 +57,46 @@ function ProfileEditForm({ controller, services }: { controller: ProfileControll
       }}
     >
       <label className={styles.label} htmlFor="profile-display-name">
-        {AppStrings.displayName}
+        {AccountTexts.displayName}
       </label>
       <input
         id="profile-display-name"
         className={styles.field}
-        placeholder={AppStrings.displayName}
+        placeholder={AccountTexts.displayName}
         enterKeyHint="next"
         value={controller.displayName}
         onChange={(e) => controller.setDisplayName(e.target.value)}
       />
       <label className={styles.label} htmlFor="profile-username">
-        {AppStrings.username}
+        {AccountTexts.username}
       </label>
       <input
         id="profile-username"
         className={styles.field}
-        placeholder={AppStrings.username}
+        placeholder={AccountTexts.username}
         enterKeyHint="done"
         autoCapitalize="none"
         value={controller.username}
         onChange={(e) => controller.setUsername(e.target.value)}
       />
       <div className={styles.switchRow}>
-        <span>{AppStrings.hideProfileImage}</span>
+        <span>{AccountTexts.hideProfileImage}</span>
         <button
           type="button"
           className={styles.switch}
           role="switch"
           aria-checked={isImageHidden}
-          aria-label={AppStrings.hideProfileImage}
+          aria-label={AccountTexts.hideProfileImage}
           onClick={() => setImageHidden((v) => !v)}
         >
           <SwitchPicture on={isImageHidden} />
         </button>
       </div>
       <button type="submit" className={styles.update}>
-        {AppStrings.updateProfile.toUpperCase()}
+        {AccountTexts.updateProfile.toUpperCase()}
       </button>
       <button type="button" className={styles.delete} onClick={remove}>
-        {AppStrings.deleteAccount.toUpperCase()}
+        {AccountTexts.deleteAccount.toUpperCase()}
       </button>
     </form>
   );

@@ -1,4 +1,4 @@
-import { AppStrings } from '../../core/l10n/app-strings';
+import { ReaderTexts } from '../../core/l10n/reader-texts';
 import { FetchState } from '../../core/response/fetch-state';
 import { TextStyles } from '../../core/theme/text-styles';
 import { AppBar } from '../../ui/app-bar';
@@ -15,7 +15,7 @@ export function SavedNewsTab() {
   const c = SavedNewsControllerScope.useWatch();
   return (
     <div className={styles.page} data-screen="savedNewsTab">
-      <AppBar leading={<LeadingIcon />} title={<span style={TextStyles.appBarTitle}>{AppStrings.savedItems}</span>} />
+      <AppBar leading={<LeadingIcon />} title={<span style={TextStyles.appBarTitle}>{ReaderTexts.savedItems}</span>} />
       <div className={styles.body}>
         <PullToRefresh onRefresh={() => c.getSavedNews({ isPullToRefresh: true })}>
           {c.fetchState === FetchState.loading && (

@@ -1,6 +1,6 @@
 import { RouteNames } from '../../core/routes';
 import { AppBar, AppBarButton } from '../../ui/app-bar';
-import { SettingsIcon } from '../../ui/icons';
+import { SettingsIcon } from '../../ui/screen-icons';
 import { useNavigator } from '../../ui/navigator-context';
 import { CircleImage } from '../../ui/news/circle-image';
 import { LeadingIcon } from '../../ui/news/leading-icon';

@@ -4,7 +4,7 @@ import { useEdition } from '../../core/edition-context';
 import { TextStyles } from '../../core/theme/text-styles';
 import type { News } from '../../news/model/news';
 import { AppBar } from '../../ui/app-bar';
-import { ChevronRightIcon } from '../../ui/icons';
+import { ChevronRightIcon } from '../../ui/screen-icons';
 import { LeadingIcon } from '../../ui/news/leading-icon';
 import { useNavigator } from '../../ui/navigator-context';
 import { FirstPageError, PagedListFooter, ThinLine } from '../../ui/paging/paged-list-parts';

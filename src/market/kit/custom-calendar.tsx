@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { clock } from '../../core/clock';
-import { BackIcon, ForwardIcon } from '../../ui/icons';
+import { BackIcon } from '../../ui/icons';
+import { ForwardIcon } from '../../ui/screen-icons';
 import {
   buildDateList,
   defaultDateSelectors,

@@ -1,4 +1,4 @@
-import { SearchIcon } from '../../ui/icons';
+import { SearchIcon } from '../../ui/screen-icons';
 import { RzCustomDropdown } from './rz-custom-dropdown';
 import type { RzCustomDropdownController } from './rz-custom-dropdown-controller';
 import { RzFieldError } from './rz-field-error';

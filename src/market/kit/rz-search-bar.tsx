@@ -1,5 +1,6 @@
 import type { FormEvent } from 'react';
-import { BackIcon, CloseIcon } from '../../ui/icons';
+import { BackIcon } from '../../ui/icons';
+import { CloseIcon } from '../../ui/screen-icons';
 import styles from './rz-search-page.module.css';
 
 export interface RzSearchBarProps {

@@ -1,4 +1,4 @@
-import { ForwardIcon } from '../../ui/icons';
+import { ForwardIcon } from '../../ui/screen-icons';
 import './rz-tokens.css';
 import styles from './rz-view-more-button.module.css';
 

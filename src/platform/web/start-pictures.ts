@@ -59,6 +59,11 @@ export function startPictureUrls(): string[] {
   return [...pending.keys()];
 }
 
+/** The read of `url` begun at start, left in place for the one who takes it over. */
+export function startReadOf(url: string): Promise<Response | undefined> | undefined {
+  return pending.get(url);
+}
+
 /** Takes over the read of `url` begun at start (once), or undefined when none was begun. */
 export function takeStartRead(url: string): Promise<Response | undefined> | undefined {
   const read = pending.get(url);

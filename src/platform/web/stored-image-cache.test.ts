@@ -122,6 +122,25 @@ describe('StoredImageCache', () => {
     expect(fetch).not.toHaveBeenCalled();
   });
 
+  it("settles the start's pictures once the stored ones are in memory, not waiting for one the store has no copy of", async () => {
+    let answer: (res: Response) => void = () => undefined;
+    const network = new Promise<Response>((resolve) => (answer = resolve));
+    const MISSING = 'https://img.example/gone.svg';
+    const startReads = new Map<string, Promise<Response | undefined>>([
+      [PIC, Promise.resolve(picture('<svg/>', { 'x-qv-valid-until': String(NOW + 60_000) }))],
+      [MISSING, Promise.resolve(undefined)],
+    ]);
+    const lookUp = (url: string) => startReads.get(url);
+    const { cache, fetch } = setup({ startReads, fetch: () => network });
+    cache.beginStartPictures([PIC, MISSING], lookUp);
+    await cache.prepare();
+    expect([cache.peek(PIC), cache.peek(MISSING)]).toEqual(['blob:1', undefined]);
+    // The missing one is on its way over the network all the same.
+    expect(fetch).toHaveBeenCalledWith(MISSING, expect.anything());
+    answer(picture());
+    expect(await cache.resolve(MISSING)).toBe('blob:2');
+  });
+
   it('asks once for a picture that several views want at the same time', async () => {
     const { cache, fetch } = setup();
     expect(await Promise.all([cache.resolve(PIC), cache.resolve(PIC)])).toEqual(['blob:1', 'blob:1']);

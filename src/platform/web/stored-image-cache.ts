@@ -3,7 +3,7 @@ import type { PlatformSettings } from '../platform';
 import { appShellSettled } from './app-shell';
 import type { ImageIndexEntry } from './image-index';
 import { workerImageIndex, type ImageIndexPort } from './image-index-client';
-import { PICTURE_BUCKET as CACHE_NAME, pictureKey as keyOf, startPictureUrls, takeStartRead, writeStartPictureUrls } from './start-pictures';
+import { PICTURE_BUCKET as CACHE_NAME, pictureKey as keyOf, startPictureUrls, startReadOf, takeStartRead, writeStartPictureUrls } from './start-pictures';
 import { webTestHooks } from './web-test-hooks';
 
 /** Kept with each stored picture: until when it is fresh (ms since the epoch). */
@@ -78,6 +78,21 @@ export class StoredImageCache implements NetworkImageCache {
 
   /** The pictures whose look-ups began at start, in memory and decoded (or not to be had). */
   startPictures: Promise<void> = Promise.resolve();
+
+  /**
+   * Reads the pictures looked up at start into memory and decodes them, asked for or not.
+   * `startPictures` settles once those with a stored copy are in: one without comes from the
+   * network, and the first frame does not wait for that.
+   */
+  beginStartPictures(urls: readonly string[], lookUp: (url: string) => Promise<Response | undefined> | undefined): void {
+    this.startPictures = Promise.all(
+      urls.map((url) => {
+        const stored = lookUp(url) ?? Promise.resolve(undefined);
+        const loaded = this.resolve(url).then(predecode);
+        return stored.then((copy) => (copy ? loaded : undefined));
+      }),
+    ).then(() => undefined);
+  }
 
   /** Opens the bucket ahead of the first picture; settles once the start pictures are in. */
   prepare(): Promise<void> {
@@ -339,7 +354,7 @@ export function storedImageCache(settings: PlatformSettings, native: boolean): S
   });
   // The first screen's pictures read at start are in memory and decoded as soon as their bytes are
   // in, asked for or not: the first card's images then draw in the frame that makes them.
-  cache.startPictures = Promise.all(startPictureUrls().map((url) => cache.resolve(url).then(predecode))).then(() => undefined);
+  cache.beginStartPictures(startPictureUrls(), startReadOf);
   void start.then(() => cache.reconcile());
   const hooks = webTestHooks(settings.testHooks);
   if (hooks) {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { BackIcon, CloseIcon } from '../icons';
+import { BackIcon } from '../icons';
+import { CloseIcon } from '../screen-icons';
 import { useNavigator } from '../navigator-context';
 import styles from './dialog-wrapper.module.css';
 

@@ -1,6 +1,6 @@
 import { BoxDecorations } from '../../core/theme/box-decorations';
 import type { NavigationCategory } from '../../news/model/news-category';
-import { MoveIcon, SelectedIcon, UnselectedIcon } from '../icons';
+import { MoveIcon, SelectedIcon, UnselectedIcon } from '../screen-icons';
 import { isLoadableImageUrl, NetworkImage } from '../network-image';
 import { CirclePlaceholderQv } from './circle-image';
 import styles from './category-card.module.css';

@@ -1,7 +1,7 @@
 import { TextStyles } from '../../core/theme/text-styles';
 import type { News } from '../../news/model/news';
 import { siteDefaultIconUrl } from '../../news/model/site-assets';
-import { InterviewIcon, VideoIcon } from '../icons';
+import { InterviewIcon, VideoIcon } from '../screen-icons';
 import { NetworkImage } from '../network-image';
 import styles from './home-cover-story-card.module.css';
 

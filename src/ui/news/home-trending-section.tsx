@@ -4,7 +4,7 @@ import { TextStyles } from '../../core/theme/text-styles';
 import type { NewsCategory } from '../../news/model/news-category';
 import type { TrendingPost } from '../../news/model/trending';
 import { useNavigator } from '../navigator-context';
-import { ChevronRightIcon, TrendingIcon } from '../icons';
+import { ChevronRightIcon, TrendingIcon } from '../screen-icons';
 import styles from './home-trending-section.module.css';
 
 /** Background of the trending row at `index`: tinted rows alternate with white ones. */

@@ -1,7 +1,7 @@
 import { TextStyles } from '../../core/theme/text-styles';
 import type { News } from '../../news/model/news';
 import { siteDefaultIconUrl } from '../../news/model/site-assets';
-import { CommentIcon, TimeIcon } from '../icons';
+import { CommentIcon, TimeIcon } from '../screen-icons';
 import { NetworkImage } from '../network-image';
 import styles from './related-news-card.module.css';
 import { useEdition } from '../../core/edition-context';

@@ -7,7 +7,7 @@ import { siteDefaultIconUrl } from '../../../news/model/site-assets';
 import { useNavigator } from '../../../ui/navigator-context';
 import { NetworkImage } from '../../../ui/network-image';
 import { SectionHead } from './home-category-title';
-import { InterviewIcon } from '../../../ui/icons';
+import { InterviewIcon } from '../../../ui/screen-icons';
 import styles from './home-sections.module.css';
 
 function HomeInterviewCard({ news, onTap }: { news: News; onTap: () => void }) {

@@ -13,7 +13,7 @@ import { RzSignArrow } from '../../kit/rz-sign-arrow';
 import { RzTextFormField } from '../../kit/rz-text-form-field';
 import { useRowSlices } from '../../kit/use-row-slices';
 import { getColor, marketGreen, marketRed } from '../../kit/sign-color';
-import { SearchIcon } from '../../../ui/icons';
+import { SearchIcon } from '../../../ui/screen-icons';
 import '../../kit/rz-tokens.css';
 import { LiveTradingTable } from './live-trading-table';
 import { RzStockLiveController, type BandCount } from './rz-stock-live-controller';

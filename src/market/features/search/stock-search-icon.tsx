@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { SearchIcon } from '../../../ui/icons';
+import { SearchIcon } from '../../../ui/screen-icons';
 import { createControllerProvider } from '../../../ui/controller-provider';
 import { RzOverlay } from '../../kit/rz-overlay';
 import { StockSearchController } from './stock-search-controller';

@@ -1,4 +1,4 @@
-import { AppStrings } from '../../../core/l10n/app-strings';
+import { AccountTexts } from '../../../core/l10n/account-texts';
 
 /** What the login form sends. Empty fields stay empty texts; nothing is trimmed. */
 export class LoginRequest {
@@ -13,8 +13,8 @@ export class LoginRequest {
 
   /** The first reason not to send, or null when the request may go. */
   isValid(): string | null {
-    if (this.username.length === 0) return AppStrings.usernameRequired;
-    if (this.password.length === 0) return AppStrings.passwordRequired;
+    if (this.username.length === 0) return AccountTexts.usernameRequired;
+    if (this.password.length === 0) return AccountTexts.passwordRequired;
     return null;
   }
 

@@ -1,3 +1,4 @@
+import { AccountTexts } from '../../../core/l10n/account-texts';
 import { AppStrings } from '../../../core/l10n/app-strings';
 
 /** What the sign-up form sends, as its six form fields in this order. */
@@ -24,12 +25,12 @@ export class SignupRequest {
 
   /** The first reason not to send, or null. Blanks count as content. */
   isValid(): string | null {
-    if (this.username.length === 0) return AppStrings.usernameRequired;
+    if (this.username.length === 0) return AccountTexts.usernameRequired;
     if (this.email.length === 0) return AppStrings.emailRequired;
-    if (this.password.length === 0 || this.confirmPassword.length === 0) return AppStrings.passwordRequired;
-    if (this.displayName.length === 0) return AppStrings.displayNameRequired;
-    if (this.phone.length === 0) return AppStrings.phoneRequired;
-    if (this.password !== this.confirmPassword) return AppStrings.passwordsNotMatched;
+    if (this.password.length === 0 || this.confirmPassword.length === 0) return AccountTexts.passwordRequired;
+    if (this.displayName.length === 0) return AccountTexts.displayNameRequired;
+    if (this.phone.length === 0) return AccountTexts.phoneRequired;
+    if (this.password !== this.confirmPassword) return AccountTexts.passwordsNotMatched;
     return null;
   }
 

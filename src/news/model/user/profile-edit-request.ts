@@ -1,4 +1,4 @@
-import { AppStrings } from '../../../core/l10n/app-strings';
+import { AccountTexts } from '../../../core/l10n/account-texts';
 
 /** Body of the profile update; the flag travels as "1" (hide the image) or "0". */
 export class ProfileEditRequest {
@@ -18,8 +18,8 @@ export class ProfileEditRequest {
   }
 
   isValid(): string | null {
-    if (this.username.length === 0) return AppStrings.usernameRequired;
-    if (this.displayName.length === 0) return AppStrings.displayNameRequired;
+    if (this.username.length === 0) return AccountTexts.usernameRequired;
+    if (this.displayName.length === 0) return AccountTexts.displayNameRequired;
     return null;
   }
 }
