@@ -241,46 +241,35 @@ export function WindowedList<T>({ items, renderItem, rowSize, className, rowSize
   }, [given, place?.box]);
   const box = place?.box ?? null;
   const foundRef = useMemo(() => ({ current: box }), [box]);
-  const row = (item: T, index: number) => (
-    <div role="listitem" aria-posinset={index + 1} aria-setsize={count}>
-      {renderItem(item, index)}
-    </div>
-  );
+  // Over a box handed down the window is made at once, with the rows in sight kept drawn until the
+  // first paint; over a box found, a new box is a new window (the virtualiser reads its box and the
+  // sizes known once).
+  const over =
+    given && first
+      ? { key: undefined, scrollRef: given, startMargin: margin, cache: first.known, keepMounted: painted ? undefined : first.rows }
+      : place && { key: boxKey(place.box), scrollRef: foundRef, startMargin: place.startMargin, cache: place.known, keepMounted: undefined };
   return (
     <div ref={top} role="list" className={className}>
-      {given && first ? (
+      {over && (
         <Virtualizer
+          key={over.key}
           ref={keepHandle}
           data={items}
-          scrollRef={given}
-          startMargin={margin}
+          scrollRef={over.scrollRef}
+          startMargin={over.startMargin}
           itemSize={rowSize}
-          cache={first.known}
+          cache={over.cache}
           bufferSize={painted ? undefined : 0}
-          keepMounted={painted ? undefined : first.rows}
+          keepMounted={over.keepMounted}
           onScroll={onScroll}
           onResize={holdEnd}
         >
-          {row}
+          {(item, index) => (
+            <div role="listitem" aria-posinset={index + 1} aria-setsize={count}>
+              {renderItem(item, index)}
+            </div>
+          )}
         </Virtualizer>
-      ) : (
-        place && (
-          // A new box is a new window: the virtualiser reads its box (and the sizes known) once.
-          <Virtualizer
-            key={boxKey(place.box)}
-            ref={keepHandle}
-            data={items}
-            scrollRef={foundRef}
-            startMargin={place.startMargin}
-            itemSize={rowSize}
-            cache={place.known}
-            bufferSize={painted ? undefined : 0}
-            onScroll={onScroll}
-            onResize={holdEnd}
-          >
-            {row}
-          </Virtualizer>
-        )
       )}
     </div>
   );
