@@ -101,8 +101,17 @@ export default defineConfig({
     chunkSizeWarningLimit: 1200,
     // Chromium and the Android web view preload modules themselves: the entry carries no polyfill.
     modulePreload: { polyfill: false },
-    // The size budget reads the chunk graph from it.
+    // The size budget reads the chunk graph from it, and the scripts name a chunk by its source
+    // through it.
     manifest: true,
+    // Chunks and style sheets are named by their hash alone: the entry carries the file name of
+    // every lazy chunk (its preload table), and the source names were 0.85 KB gz of it.
+    rolldownOptions: {
+      output: {
+        chunkFileNames: 'assets/[hash].js',
+        assetFileNames: (asset) => (asset.names.some((n) => n.endsWith('.css')) ? 'assets/[hash].css' : 'assets/[name]-[hash][extname]'),
+      },
+    },
   },
   server: { port: 5173, strictPort: true, host: '127.0.0.1' },
   test: {

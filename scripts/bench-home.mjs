@@ -5,7 +5,7 @@
 // start with the stored feed, (c) the same first screen as a static page from the sample backend,
 // (d) cold first start as installed: the app's own files unthrottled (on a phone they come from the
 // package), only the news hosts behind the slow link. Phone viewport, CPU 4x slower, slow 4G. Starts `node scripts/serve.mjs` (after `npx vite build`) when nothing answers.
-import { firstScreenChunks, gzSize } from './first-screen-chunks.mjs';
+import { chunkLabel, firstScreenChunks, gzSize } from './first-screen-chunks.mjs';
 import { APP, CONDITIONS, ensureServer, launchChromium, phoneContext, PREFS, quiet, returningReader, RUNS, runBench, spread, STATIC, staticCard, throttled, timeToCard } from './bench-lib.mjs';
 
 /** The app's scripts the page asked for before its first card, with their gzipped sizes in dist/. */
@@ -76,7 +76,7 @@ async function main() {
     console.log(`  scripts asked for before the first card (as installed, run 1): ${chunks.length}, ${kb(chunks.reduce((a, c) => a + c.gz, 0))} KB gz`);
     // The size budget counts the chunks the card waits for; the others here load beside it.
     const counted = new Set(firstScreenChunks());
-    for (const c of chunks) console.log(`    ${c.f} ${kb(c.gz)} KB${counted.has(c.f) ? '' : '   (not in the size budget: check that the card does not wait for it)'}`);
+    for (const c of chunks) console.log(`    ${chunkLabel(c.f)} ${kb(c.gz)} KB${counted.has(c.f) ? '' : '   (not in the size budget: check that the card does not wait for it)'}`);
   }
 }
 

@@ -8,7 +8,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { firstScreenChunks } from './first-screen-chunks.mjs';
+import { chunkLabel, firstScreenChunks } from './first-screen-chunks.mjs';
 import { bin, root, run } from './lib.mjs';
 
 const arg = (name) => {
@@ -79,7 +79,7 @@ try {
     .filter((r) => !match || r.name.includes(match))
     .sort((a, b) => b.gz - a.gz);
   const kb = (n) => (n / 1024).toFixed(2).padStart(6);
-  console.log(`first-screen chunks: ${files.join(', ')}, ${(chunksGz / 1024).toFixed(1)} KB gzipped`);
+  console.log(`first-screen chunks: ${files.map((f) => chunkLabel(f, out)).join(', ')}, ${(chunksGz / 1024).toFixed(1)} KB gzipped`);
   console.log('    raw KB  gz KB (alone)  source');
   for (const r of rows.slice(0, top)) console.log(`  ${kb(r.raw)}  ${kb(r.gz)}         ${r.name}`);
 } finally {

@@ -19,6 +19,17 @@ function manifest(dir) {
 /** Gzipped size of a file of dist/ (0 when it is not there). */
 export const gzSize = (file) => (existsSync(join(dist, file)) ? gzipSync(readFileSync(join(dist, file))).length : 0);
 
+/**
+ * A chunk's file with the source it was built from ("assets/Bx1….js (src/main.tsx)"): the build
+ * names chunks by their hash alone. Shared chunks carry the name of their first module.
+ */
+export function chunkLabel(file, dir = dist) {
+  const m = manifest(dir);
+  const key = Object.keys(m).find((k) => m[k].file === file);
+  const source = key && (m[key].src ?? m[key].name);
+  return source ? `${file} (${source})` : file;
+}
+
 /** The files (relative to the build's folder, dist/ unless told) of the first screen's chunks, in load order. */
 export function firstScreenChunks(dir = dist) {
   const m = manifest(dir);
