@@ -196,20 +196,22 @@ describe('StartController version and counts', () => {
   it('offers a newer version, and declining remembers it', async () => {
     const { prefs, make } = await world({ repo: fakeRepository({ getVersionInfo: version('1.1.0', null) }) });
     const c = make();
-    await settle();
+    // The mount's check loads the comparison's code: this one ends after it.
+    await c.getVersionInfo();
     expect([c.isUpdateAvailable, c.latestVersion, c.updateMessage, c.isForceUpdate]).toEqual([true, '1.1.0', 'Please update', false]);
     c.hideUpdateDialog();
     expect(c.isUpdateAvailable).toBe(false);
     expect(prefs.lastCheckedVersion).toBe('1.1.0');
     const next = make();
-    await settle();
+    await next.getVersionInfo();
     expect(next.isUpdateAvailable).toBe(false);
   });
 
   it('cannot decline a forced update', async () => {
     const { prefs, make } = await world({ repo: fakeRepository({ getVersionInfo: version('2.0.0', true) }) });
     const c = make();
-    await settle();
+    // The mount's check loads the comparison's code: this one ends after it.
+    await c.getVersionInfo();
     c.hideUpdateDialog();
     expect([c.isUpdateAvailable, c.isForceUpdate, prefs.lastCheckedVersion]).toEqual([true, true, '']);
   });

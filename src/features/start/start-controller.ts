@@ -4,7 +4,6 @@ import { Prefs } from '../../core/prefs';
 import { locator } from '../../core/service-locator';
 import { LocalStorage } from '../../news/local-storage/local-storage';
 import type { NavigationCategory } from '../../news/model/news-category';
-import { UpdateInfo } from '../../news/model/start/update-info';
 import { StartRepositoryToken, type StartRepository } from '../../news/repository/start-repository';
 import type { AppInfo } from '../../platform/app-info';
 import { platform } from '../../core/app-platform';
@@ -222,7 +221,8 @@ export class StartController extends ChangeNotifier {
     const versionData = result.isSuccess ? result.data.data : null;
     if (versionData !== null) {
       try {
-        const info = await this.deps.appInfo.getInfo();
+        // The comparison comes with the reply, as its decoder did: nothing of it runs before the feed.
+        const [info, { UpdateInfo }] = await Promise.all([this.deps.appInfo.getInfo(), import('../../news/model/start/update-info')]);
         new UpdateInfo(this.prefs.lastCheckedVersion, info.version, info.id, info.name, info.build, null, versionData).checkNewerUpdate(
           (available, latest, message, forced) => {
             this.isUpdateAvailable = available;
@@ -232,7 +232,7 @@ export class StartController extends ChangeNotifier {
           },
         );
       } catch {
-        // Without the package facts there is nothing to compare.
+        // Without the package facts, or the comparison's code, there is nothing to compare.
       }
     }
     this.notifyListeners();
