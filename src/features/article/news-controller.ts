@@ -9,6 +9,7 @@ import type { Comment } from '../../news/model/article/comment';
 import type { CommentFilter } from '../../news/model/article/comment-filter';
 import { EmojiStats } from '../../news/model/article/emoji-stats';
 import type { News, NewsListData } from '../../news/model/news';
+import { isHealthNews } from '../../news/model/news-health';
 import type { TrendingPost } from '../../news/model/trending';
 import { TrendingFilter } from '../../news/model/trending-filter';
 import type { ArticleServices } from './article-ports';
@@ -132,7 +133,7 @@ export class NewsController extends ChangeNotifier {
       void this.getEmojiStats(newsId);
       void this.getComments();
       void this.getRelatedNews(newsId);
-      if (this.news === null || !this.news.isHealthNews) {
+      if (this.news === null || !isHealthNews(this.news)) {
         void this.getTrendingPosts();
         void this.getMostCommented();
         void this.getPopularPosts();

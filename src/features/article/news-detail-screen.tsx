@@ -7,6 +7,7 @@ import { StringsExt } from '../../core/l10n/strings-ext';
 import { ApiState } from '../../core/response/fetch-state';
 import { TextStyles } from '../../core/theme/text-styles';
 import type { News } from '../../news/model/news';
+import { isHealthNews, newsDoctor, newsHealthSegmentName } from '../../news/model/news-health';
 import { AppBar, AppBarButton } from '../../ui/app-bar';
 import { ContextExt, useScreenContext } from '../../ui/context-ext';
 import { CustomScreenArgs } from '../../ui/dialogs/dialog-args';
@@ -91,8 +92,8 @@ export function NewsDetailScreen() {
   };
 
   const commentCount = news?.commentCount ?? null;
-  const health = news?.isHealthNews ?? false;
-  const doctor = news?.doctorObj ?? null;
+  const health = news !== null && isHealthNews(news);
+  const doctor = news === null ? null : newsDoctor(news);
   const imageUrl = news?.newsImageUrl() ?? null;
 
   return (
@@ -169,7 +170,7 @@ export function NewsDetailScreen() {
                       </div>
                     </>
                   )}
-                  {news.healthSegmentName !== null && doctor !== null && (
+                  {newsHealthSegmentName(news) !== null && doctor !== null && (
                     <>
                       <hr className={styles.divider} />
                       <DoctorInformationCard doctor={doctor} />

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { RouteNames } from '../../core/routes';
 import { TextStyles } from '../../core/theme/text-styles';
 import type { News } from '../../news/model/news';
+import { newsDoctor } from '../../news/model/news-health';
 import { useScreenContext } from '../../ui/context-ext';
 import { CircleImage } from '../../ui/news/circle-image';
 import { TimeIcon } from '../../ui/screen-icons';
@@ -43,7 +44,7 @@ export function NewsHeader({ news, onTitleVisibility }: NewsHeaderProps) {
     return () => observer.disconnect();
   }, []);
 
-  const doctor = news.doctorObj;
+  const doctor = newsDoctor(news);
   const name = doctor ? (doctor.doctorName ?? '') : (news.writerName ?? '');
   const openAuthor = doctor
     ? () => void ctx.navigator.pushNamed(RouteNames.healthDoctorScreen, doctor)

@@ -3,6 +3,7 @@ import { useEdition } from '../../core/edition-context';
 import { RouteNames } from '../../core/routes';
 import type { HealthCategory } from '../../news/model/health/health-category';
 import type { News } from '../../news/model/news';
+import { newsDoctor, newsHealthSegment, newsHealthSegmentName } from '../../news/model/news-health';
 import { siteDefaultIconUrl } from '../../news/model/site-assets';
 import { aboveCardTap, CardTapButton } from '../../ui/card-tap';
 import { ForwardIcon } from '../../ui/screen-icons';
@@ -20,7 +21,7 @@ function useHealthNavigation() {
   return {
     openNews: (news: News) => void navigator.pushNamed(RouteNames.newsDetailScreen, news),
     openSegmentOf: (news: News) => {
-      const segment = news.healthSegmentObj;
+      const segment = newsHealthSegment(news);
       if (segment) void navigator.pushNamed(RouteNames.healthSegmentScreen, segment);
     },
     openCategory: (category: HealthCategory) => void navigator.pushNamed(RouteNames.healthCategoryScreen, category),
@@ -64,7 +65,7 @@ export function SegmentLabel({ name, onTap, className }: { name: string | null; 
 
 function NewsSegmentLabel({ news, className }: { news: News; className?: string }) {
   const { openSegmentOf } = useHealthNavigation();
-  return <SegmentLabel name={news.healthSegmentName} onTap={() => openSegmentOf(news)} className={className} />;
+  return <SegmentLabel name={newsHealthSegmentName(news)} onTap={() => openSegmentOf(news)} className={className} />;
 }
 
 /** A row: segment label over the title, the picture at the right. */
@@ -96,7 +97,7 @@ function MainFeatured({ news, showSegment, onTap }: { news: News; showSegment: b
         </div>
       )}
       <div className={styles.mainText}>
-        {!hasImage && news.healthSegmentName !== null && <span className={`${styles.chip} ${styles.yellowChip} ${styles.twoLines}`}>{news.healthSegmentName}</span>}
+        {!hasImage && newsHealthSegmentName(news) !== null && <span className={`${styles.chip} ${styles.yellowChip} ${styles.twoLines}`}>{newsHealthSegmentName(news)}</span>}
         <CardTapButton className={styles.mainTitle} onTap={onTap}>
           {news.decodedTitle}
         </CardTapButton>
@@ -155,10 +156,10 @@ export function HealthGenericList({ category, articles }: CategorySectionProps) 
 
 /** The writer, or the doctor of an article with a segment: the byline of the picture cards. */
 function Byline({ news, writerOnlyWithoutSegment, large = false }: { news: News; writerOnlyWithoutSegment: boolean; large?: boolean }) {
-  const doctor = news.doctorObj;
+  const doctor = newsDoctor(news);
   const radius = large ? 16 : 12;
   if (doctor === null) {
-    if (writerOnlyWithoutSegment && (news.healthSegmentName !== null || news.writerImageUrl === null)) return null;
+    if (writerOnlyWithoutSegment && (newsHealthSegmentName(news) !== null || news.writerImageUrl === null)) return null;
     return (
       <span className={styles.byline}>
         {news.writerImageUrl !== null && <CircleImage backgroundImage={news.writerImageUrl} radius={radius} />}
@@ -166,7 +167,7 @@ function Byline({ news, writerOnlyWithoutSegment, large = false }: { news: News;
       </span>
     );
   }
-  if (news.healthSegmentName === null) return null;
+  if (newsHealthSegmentName(news) === null) return null;
   return (
     <span className={styles.byline}>
       <CircleImage backgroundImage={doctor.doctorThumbnail} radius={radius} />

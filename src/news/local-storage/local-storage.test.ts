@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { EditionStore } from '../../core/edition-store';
 import { loadedStores } from '../../core/testing/fake-stores';
 import type { KvValue } from '../../platform/key-value-store';
-import { Doctor } from '../model/doctor';
 import { News } from '../model/news';
 import { NavigationCategory } from '../model/news-category';
 import { Pair } from '../model/pair';
@@ -110,13 +109,6 @@ describe('LocalStorage keys', () => {
       ['7', 'happy'],
       ['7', 'sad'],
     ]);
-  });
-
-  it('reads doctors back from their status-less envelope', async () => {
-    const { ls, store } = await world();
-    await ls.storeDoctors([new Doctor('डा. राम', 4)]);
-    expect(JSON.parse(store.get('keyStoredNews_ne_trending_doctors') as string)).toMatchObject({ status: null, message: null });
-    expect(ls.retrieveDoctors().map((d) => d.doctorName)).toEqual(['डा. राम']);
   });
 });
 

@@ -1,11 +1,8 @@
 import { EditionStore, type Edition } from '../../core/edition-store';
 import { restoredEdition, type JsonWritable } from '../../core/prefs';
-import { envelopeDecoder, optionalListData } from '../../core/response/envelope';
 import { locator } from '../../core/service-locator';
 import type { KeyValueStore } from '../../platform/key-value-store';
 import type { SecureStore } from '../../platform/secure-store';
-import { Doctor } from '../model/doctor';
-import { HealthSegment } from '../model/health-segment';
 import { StoredNewsList, type News } from '../model/news';
 import { HomeSectionData, NavigationCategoryData, type NavigationCategory } from '../model/news-category';
 import { Pair } from '../model/pair';
@@ -32,8 +29,6 @@ const LocalStorageKeys = {
   /** Un-prefixed: every stored-list suffix ever written, shared by both editions. */
   storeKeySuffixes: '_keyStoreKeySuffixes',
   exploreWriters: 'exploreWriters',
-  trendingDoctors: 'trending_doctors',
-  trendingHealthSegments: 'trending_health_segments',
   /** Recorded with the edition prefix in front, so its key carries the prefix once after "keyStoredNews_". */
   emojiReactions: 'keyEmojiReactions',
 } as const;
@@ -280,7 +275,7 @@ export class LocalStorage {
     return this.decode(this.storedList(suffix), StoredNewsList.fromJson)?.news ?? [];
   }
 
-  /** A list in a stored form of its own (the trending tabs'): its decoder comes with the code that reads it. */
+  /** A list in a stored form of its own (the trending tabs', the health page's): its decoder comes with the code that reads it. */
   storeJsonList(suffix: string, list: JsonWritable): Promise<boolean> {
     return this.storeList(suffix, JSON.stringify(list.toJson()));
   }
@@ -303,21 +298,6 @@ export class LocalStorage {
     return this.decode(this.storedList(LocalStorageKeys.exploreWriters), StoredWriterList.fromJson)?.writers ?? [];
   }
 
-  /** Kept as a reply envelope without status or message, the list as its data. */
-  storeDoctors(doctors: Doctor[]): Promise<boolean> {
-    return this.storeList(LocalStorageKeys.trendingDoctors, JSON.stringify(storedDoctors.toJson({ status: null, message: null, data: doctors })));
-  }
-  retrieveDoctors(): Doctor[] {
-    return this.decode(this.storedList(LocalStorageKeys.trendingDoctors), storedDoctors.fromJson)?.data ?? [];
-  }
-
-  storeHealthSegments(segments: HealthSegment[]): Promise<boolean> {
-    return this.storeList(LocalStorageKeys.trendingHealthSegments, JSON.stringify(storedHealthSegments.toJson({ status: null, message: null, data: segments })));
-  }
-  retrieveHealthSegments(): HealthSegment[] {
-    return this.decode(this.storedList(LocalStorageKeys.trendingHealthSegments), storedHealthSegments.fromJson)?.data ?? [];
-  }
-
   /** Appends the pair (news id, reaction name); earlier pairs of the same news stay. */
   storeEmojiReaction(pair: Pair): Promise<boolean> {
     const list = [...this.retrieveEmojiReactions(), pair];
@@ -338,10 +318,6 @@ function listOf<T>(value: unknown, fromJson: FromJson<T>): T[] {
   if (!Array.isArray(value)) throw new TypeError('not a list');
   return value.map((v) => fromJson(v));
 }
-
-// The stored envelopes have no status.
-const storedDoctors = envelopeDecoder(optionalListData(Doctor.fromJson), { optionalStatus: true });
-const storedHealthSegments = envelopeDecoder(optionalListData(HealthSegment.fromJson), { optionalStatus: true });
 
 function emojiReactionsFromJson(json: unknown): Pair[] {
   return listOf(asRecord(json).emojiReactions, Pair.fromJson);

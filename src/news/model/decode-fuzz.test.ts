@@ -10,6 +10,7 @@ import { AdvertisementResponse } from './advertisement';
 import { FatafatListResponse } from './fatafat-news';
 import { News, NewsListResponse } from './news';
 import { newsContentBody } from './news-content-body';
+import { newsDoctor, newsHealthSegment, newsHealthSegmentName } from './news-health';
 import { HomeSettingsResponse, NavigationCategoryResponse } from './news-category';
 import { TrendingPostsResponse, TrendingTagsResponse } from './trending';
 import { WritersResponse } from './writer';
@@ -146,7 +147,7 @@ describe('every fromJson returns the model or throws DecodeError', () => {
       fc.property(mutated(nepaliHealthArticle), (json) => {
         const n = decodeOrDecodeError(own(News), json) as News | null;
         if (!n) return;
-        void [n.healthSegmentName, n.healthSegmentObj, n.doctorObj, n.writer, n.dateTimeMoment(true), n.dateTimeMoment(false), n.decodedTitle, n.canShowStickyTitle];
+        void [newsHealthSegmentName(n), newsHealthSegment(n), newsDoctor(n), n.writer, n.dateTimeMoment(true), n.dateTimeMoment(false), n.decodedTitle, n.canShowStickyTitle];
         void [n.newsImageUrl(), n.writerAvatarOpinion(), n.validateWriterName(false), newsContentBody(n), n.thumbnail, n.large];
       }),
       { numRuns: 400 },

@@ -2,8 +2,6 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DecodeError } from '../../core/json/decode-error';
 import { appConfig, setAppConfigForTest } from '../../core/app-config';
 import { englishOpinionArticle, nepaliHealthArticle } from './__fixtures__/articles';
-import { Doctor } from './doctor';
-import { HealthSegment } from './health-segment';
 import { ImageSize, News, NewsDetailResponse, NewsListResponse, StoredNewsList } from './news';
 import { Pair } from './pair';
 
@@ -114,35 +112,6 @@ describe('News derived readers', () => {
     expect(new ImageSize('', null, 'https://a/l.jpg').isNotEmpty).toBe(false);
     expect(new ImageSize(null, 'https://a/m.jpg').isNotEmpty).toBe(true);
     expect(new ImageSize().isNotEmpty).toBe(false);
-  });
-
-  const seg = { term_id: 52, name: 'सरुवा रोग', slug: 'infectious-disease' };
-  it.each<[string, unknown, string | null, HealthSegment | null]>([
-    ['an object', seg, 'सरुवा रोग', new HealthSegment(52, null, null, 'सरुवा रोग', 'infectious-disease')],
-    ['a list of it', [seg], 'सरुवा रोग', new HealthSegment(52, null, null, 'सरुवा रोग', 'infectious-disease')],
-    ['an empty list', [], null, null],
-    ['a text term id', { ...seg, term_id: '52' }, 'सरुवा रोग', new HealthSegment()],
-    ['a list whose first element has a text term id', [{ ...seg, term_id: '52' }], 'सरुवा रोग', null],
-    ['a numeric name', { name: 5 }, null, null],
-    ['a text', 'health', null, null],
-    ['none', null, null, null],
-  ])('health segment as %s', (_l, value, name, obj) => {
-    const n = news({ health_segment: value });
-    expect(n.healthSegmentName).toBe(name);
-    expect(n.isHealthNews).toBe(name !== null);
-    expect(n.healthSegmentObj).toEqual(obj);
-  });
-
-  it.each<[string, unknown, Doctor | null]>([
-    ['a text id 7', { doctor_id: '7' }, new Doctor(null, 7)],
-    ['a number id 7', { doctor_id: 7, doctor_name: 'डा. केसी' }, new Doctor('डा. केसी', 7)],
-    ['a non-numeric id', { doctor_id: 'seven' }, new Doctor(null, null)],
-    ['a fractional id', { doctor_id: 7.5 }, new Doctor(null, null)],
-    ['a numeric text member', { doctor_id: 7, doctor_total_articles: 23 }, null],
-    ['a text', 'Dr. K', null],
-    ['a list', [{ doctor_id: 7 }], null],
-  ])('doctor as %s', (_l, value, doctor) => {
-    expect(news({ doctor: value }).doctorObj).toEqual(doctor);
   });
 
   it('dateTimeMoment formats in the edition it is given, "" for a missing or unreadable date', () => {

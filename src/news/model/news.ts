@@ -3,8 +3,6 @@ import { envelopeDecoder, requiredData, type Envelope, type EnvelopeDecoder } fr
 import { decodeHtmlEntities } from '../../core/html/entities';
 import { StringsExt } from '../../core/l10n/strings-ext';
 import { articleDateMoment } from './article-date';
-import { Doctor } from './doctor';
-import { HealthSegment } from './health-segment';
 import { readObject, readOptObject, readRaw } from './json-readers';
 import { siteDefaultIconUrl } from './site-assets';
 import { Writer } from './writer';
@@ -92,55 +90,8 @@ const PORTAL_NAME_EN = 'Quorvan';
 
 type Json = Record<string, unknown>;
 
-function isJsonObject(v: unknown): v is Json {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
 function member(o: Json, key: string): unknown {
   return Object.prototype.hasOwnProperty.call(o, key) ? o[key] : undefined;
-}
-
-/** A member that must be a text or absent; anything else is a failed reading. */
-function optText(o: Json, key: string): string | null | typeof FAIL {
-  const v = member(o, key);
-  if (v === undefined || v === null) return null;
-  return typeof v === 'string' ? v : FAIL;
-}
-
-function optIntMember(o: Json, key: string): number | null | typeof FAIL {
-  const v = member(o, key);
-  if (v === undefined || v === null) return null;
-  return typeof v === 'number' && Number.isSafeInteger(v) ? v : FAIL;
-}
-
-const FAIL = Symbol('fail');
-
-/** "term_id", "name" and "slug" of one segment object; FAIL when a member has another type. */
-function segmentFrom(o: Json): HealthSegment | typeof FAIL {
-  const id = optIntMember(o, 'term_id');
-  const name = optText(o, 'name');
-  const slug = optText(o, 'slug');
-  if (id === FAIL || name === FAIL || slug === FAIL) return FAIL;
-  return new HealthSegment(id, null, null, name, slug);
-}
-
-/**
- * The two readings of an untyped health segment: the value itself as an object, else its first
- * element (an object value has no element, so that reading gives an all-null segment). Never throws.
- */
-export function readHealthSegmentValue(value: unknown): HealthSegment | null {
-  if (isJsonObject(value)) {
-    const first = segmentFrom(value);
-    return first === FAIL ? new HealthSegment() : first;
-  }
-  if (Array.isArray(value)) {
-    if (value.length === 0) return new HealthSegment();
-    const head: unknown = value[0];
-    if (!isJsonObject(head)) return null;
-    const second = segmentFrom(head);
-    return second === FAIL ? null : second;
-  }
-  return null;
 }
 
 /** A decimal integer as Dart's `int.tryParse` reads the text form of a value. */
@@ -305,41 +256,6 @@ export class News {
   get canShowStickyTitle(): boolean {
     return this.youtubeVideoId === null && !this.hasLiveFeed && !(this.newsContent?.includes('<iframe') ?? false);
   }
-
-  get healthSegmentName(): string | null {
-    const v = this.healthSegment;
-    if (v === null || v === undefined) return null;
-    if (isJsonObject(v)) {
-      const name = optText(v, 'name');
-      if (name !== FAIL) return name;
-    }
-    if (Array.isArray(v) && v.length > 0 && isJsonObject(v[0])) {
-      const name = optText(v[0], 'name');
-      if (name !== FAIL) return name;
-    }
-    return null;
-  }
-
-  get isHealthNews(): boolean {
-    return this.healthSegmentName !== null;
-  }
-
-  get healthSegmentObj(): HealthSegment | null {
-    if (this.healthSegmentName === null) return null;
-    return readHealthSegmentValue(this.healthSegment);
-  }
-
-  get doctorObj(): Doctor | null {
-    const v = this.doctor;
-    if (!isJsonObject(v)) return null;
-    const texts = ['doctor_title', 'doctor_name', 'doctor_total_articles', 'doctor_thumbnail', 'doctor_description'].map(
-      (k) => optText(v, k),
-    );
-    if (texts.includes(FAIL)) return null;
-    const [title, name, total, thumb, desc] = texts as (string | null)[];
-    return new Doctor(name ?? null, parseDecimalInt(member(v, 'doctor_id')), title ?? null, thumb ?? null, total ?? null, desc ?? null);
-  }
-
 }
 
 function readOptListOrEmpty(o: Json, key: string, path: string): NewsTag[] {

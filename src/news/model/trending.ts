@@ -5,7 +5,8 @@ import type { AppLocalizations } from '../../core/l10n/app-localizations';
 import { StringsExt } from '../../core/l10n/strings-ext';
 import type { HealthSegment } from './health-segment';
 import { readOptObject, readRaw } from './json-readers';
-import { News, NewsTag, readHealthSegmentValue } from './news';
+import { News, NewsTag } from './news';
+import { readHealthSegmentValue } from './news-health';
 import type { TrendingFilter } from './trending-filter';
 
 export class PrimaryCategory {

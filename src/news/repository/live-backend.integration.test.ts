@@ -12,6 +12,7 @@ import type { BaseResponse } from '../../core/response/base-response';
 import { locator } from '../../core/service-locator';
 import { loadedStores } from '../../core/testing/fake-stores';
 import { LoginRequest } from '../model/auth/login-request';
+import { newsHealthSegment } from '../model/news-health';
 import { registerNewsServices } from '../register-news-services';
 import { MemoryNewsLocalStore } from '../testing/news-test-kit';
 import { AuthRepositoryToken } from './auth-repository-token';
@@ -87,7 +88,7 @@ describe('health against the sample backend', () => {
     expect(detail.doctorName).toBe(doctors[1]!.doctorName);
     expect(detail.doctorArticles?.length).toBe(detail.doctorArticlesTotal);
     const article = detail.doctorArticles![0]!.toNews;
-    expect(article.healthSegmentObj?.slug).toBeTruthy();
+    expect(newsHealthSegment(article)?.slug).toBeTruthy();
     // The health articles open in the article page like any other.
     expect(expectData(await locator.get(NewsRepositoryToken).getNewsDetail(String(article.id))).data.news.title).toBe(article.title);
     expect(expectData(await locator.get(NewsRepositoryToken).getRelatedNews(String(article.id))).status).toBe(200);
