@@ -1,8 +1,10 @@
+import type { CSSProperties } from 'react';
 import { describe, expect, it } from 'vitest';
 import { BoxDecorations } from './box-decorations';
 import { InputDecorations } from './input-decorations';
 import { applyTheme, QvTheme } from './qv-theme';
-import { TextStyles, textStyleSpecs } from './text-styles';
+import { ScreenTextStyles, screenTextStyleSpecs } from './screen-text-styles';
+import { TextStyles } from './text-styles';
 
 describe('QvTheme', () => {
   it('gives equal edition themes but for the font and the scrolled-under elevation', () => {
@@ -29,14 +31,18 @@ describe('QvTheme', () => {
 });
 
 describe('TextStyles', () => {
+  // The first screen's table and the other screens' one, as one table.
+  const all: Record<string, CSSProperties> = { ...TextStyles, ...ScreenTextStyles };
+
   it('gives every coloured style a theme token with its light colour as fallback, so the dark set can replace it', () => {
-    const untokened = Object.entries(TextStyles).filter(([, st]) => 'color' in st && !/^var\(--qv-[a-z0-9-]+, [^)]+\)?\)$/.test(String(st.color)));
+    const untokened = Object.entries(all).filter(([, st]) => 'color' in st && !/^var\(--qv-[a-z0-9-]+, [^)]+\)?\)$/.test(String(st.color)));
     expect(untokened).toEqual([]);
   });
 
-  it('names of one value share one style', () => {
+  it('names of one value share one style, and no name is in both tables', () => {
     expect(TextStyles.genericNewsCardWriter).toBe(TextStyles.relatedNewsCardDate);
     expect(TextStyles.genericNewsCardWriter).toEqual({ color: 'var(--qv-ink-ffaeaeae, #aeaeae)', fontSize: '12px', fontWeight: 500 });
+    expect(Object.keys(TextStyles).filter((n) => n in ScreenTextStyles)).toEqual([]);
   });
 
   it.each([
@@ -45,12 +51,12 @@ describe('TextStyles', () => {
     ['dialogTextButton', { fontSize: '16px', fontWeight: 800 }],
     ['rightDrawerSavedNewsCount', { color: 'var(--qv-ink-ff555a66, #555a66)', fontSize: '13px', fontWeight: 900, textDecorationThickness: '0px' }],
   ] as const)('%s', (name, css) => {
-    expect(TextStyles[name]).toEqual(css);
+    expect(all[name]).toEqual(css);
   });
 
   it('never sets a font family, so the edition theme decides it', () => {
-    expect(Object.values(TextStyles).some((s) => 'fontFamily' in s)).toBe(false);
-    expect(textStyleSpecs.dialogTextButton.color).toBeNull();
+    expect(Object.values(all).some((s) => 'fontFamily' in s)).toBe(false);
+    expect(screenTextStyleSpecs.dialogTextButton.color).toBeNull();
   });
 });
 

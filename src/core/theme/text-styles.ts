@@ -10,84 +10,15 @@ export interface TextStyleSpec {
   readonly decorationThickness?: number;
 }
 
-const BLACK = 0xff000000;
-const WHITE = 0xffffffff;
+export const BLACK = 0xff000000;
+export const WHITE = 0xffffffff;
 
-function s(color: Argb | null, size: number, weight: number, lineHeight?: number): TextStyleSpec {
+export function textStyleSpec(color: Argb | null, size: number, weight: number, lineHeight?: number): TextStyleSpec {
   return lineHeight === undefined ? { color, size, weight } : { color, size, weight, lineHeight };
 }
 
-// Names that share one value share one entry; the family is never set here, so it follows the
-// edition's theme (the root's font stack).
-const groups: ReadonlyArray<readonly [readonly string[], TextStyleSpec]> = [
-  [['genericNewsCardLargeTitle'], s(0xff181818, 24, 800, 1.4)],
-  [['genericNewsCardPublishDate', 'genericNewsCardWriter', 'mostCommentedCardDate', 'relatedNewsCardDate'], s(0xffaeaeae, 12, 500)],
-  [['dialogTextButton'], s(null, 16, 800)],
-  [['dialogMessage', 'profileFieldVale'], s(0xff777777, 15, 400)],
-  [['dialogTitle'], s(0xff333e4a, 18, 500)],
-  [['appBarTitle'], s(0xff494949, 17, 600)],
-  [['login', 'btnText'], s(null, 14, 800)],
-  [['genericNewsCardTitle', 'relatedNewsCardTitle', 'mostCommentedCardTitle'], s(0xff494949, 18, 800, 1.4)],
-  [['homeTabUnselectedLabel'], s(0xcc555a66, 14, 700)],
-  [['homeTabSelectedLabel', 'personalizeCategoryItem'], s(0xff555a66, 14, 700)],
-  [['bottomNavUnselectedLabel'], s(0xff9c9c9c, 11, 700)],
-  [['bottomNavSelectedLabel'], s(0xff22afff, 11, 700)],
-  [['homeGenericCategoryHeader'], s(0xff1b74cf, 26, 700)],
-  [['signUpFieldHintStyle'], s(0xff75889e, 12, 800)],
-  [['buttonLightBlueText'], s(0xff0e5dae, 16, 800)],
-  [['newsDetailTitleSticky'], s(0xff494949, 24, 800, 1.4)],
-  [['forgotPasswordDesc'], s(0xff75889e, 14, 600)],
-  [['signupFieldValue'], s(BLACK, 12, 800)],
-  [['loginFieldHintStyle'], s(0xff75889e, 16, 800)],
-  [['continueElevated', 'exploreVideoItem'], s(WHITE, 16, 700)],
-  [['skipElevated'], s(0xff0e5dae, 16, 700)],
-  [['profileFieldHintStyle', 'loginWithSocialMedia'], s(0xff75889e, 14, 800)],
-  [['profileFieldValue'], s(0xff777777, 14, 800)],
-  [['profileFieldLabel'], s(0xff595757, 15, 700)],
-  [['writerName', 'profileName'], s(0xff595757, 18, 700)],
-  [['categoryUnchecked', 'rightDrawerItemTitle', 'drawerDisplayName'], s(0xff555a66, 16, 700)],
-  [['categoryChecked'], s(0xffadadad, 16, 700)],
-  [['newsOptionText'], s(BLACK, 16, 700)],
-  [['rightDrawerSavedNewsCount'], { color: 0xff555a66, size: 13, weight: 900, decorationThickness: 0 }],
-  [['rightDrawerItemDesc'], s(0xff7f8184, 11, 600)],
-  [['drawerDisplayEmail'], s(0xff555a66, 12, 600)],
-  [['leftDrawerItem', 'homeTrendingCardTitle'], s(0xff494949, 18, 700)],
-  [['exploreHeaders'], s(0xff555a66, 18, 800)],
-  [['homeOpinionCardAuthor', 'exploreAuthorItem', 'writerNewsDate'], s(0xff8b8b8b, 12, 700)],
-  [['homePopularChipTitle', 'exploreToolItem'], s(0xff494949, 14, 700)],
-  [['homeCoverStoryCardTitle'], s(WHITE, 18, 700, 1.4)],
-  [['homePopularCardTitle', 'homeExploreCategoriesTitle'], s(0x99555a66, 18, 800)],
-  [['homeInterviewCardWriter'], s(0x66ffffff, 14, 500)],
-  [['homeInterviewCardTitle'], s(WHITE, 24, 700, 1.3)],
-  [['homeOpinionCardTitle'], s(0xff494949, 18, 600, 1.3)],
-  [['homeSpecialNewsTitle'], s(0xff181818, 30, 600, 1.3)],
-  [['homeSpecialNewsContext'], s(WHITE, 12, 700)],
-  [['homeTrendingCardCounter'], s(0x521b74cf, 34, 700)],
-  [['userCommentLikeDislikeCount'], s(BLACK, 14, 700)],
-  [['commentText', 'myCommentText'], s(0xff727272, 15, 400)],
-  [['commentDate', 'myCommentDate'], s(0xff969696, 12, 400)],
-  [['myCommentNewsTitle'], s(0xff1b74cf, 15, 600)],
-  [['mostCommentedCardCount'], s(WHITE, 16, 800)],
-  [['commentLikeDislikeCount'], s(0xff0e5dae, 14, 700)],
-  [['commentBy'], s(0xff1b74cf, 18, 700)],
-  [['newsDetailCategoryTitle'], s(0xff1b74cf, 24, 700)],
-  [['relatedNewsCardComment'], s(0xff8a8a8a, 14, 800)],
-  [['newsDetailTitle'], s(0xff181818, 34, 700, 1.2)],
-  [['newsReactionHeader'], s(0xff1b74cf, 20, 700)],
-  [['newsReactionItem'], s(BLACK, 12, 700)],
-  [['newsReactionValue'], s(0xff2479d1, 14, 700)],
-  [['selectLanguage'], s(0xff38414b, 23, 400)],
-  [['loginInfo'], s(BLACK, 14, 400)],
-  [['loginInfoCounter'], s(WHITE, 18, 700)],
-  [['loginInfoTitle'], s(0xff0e5dae, 22, 800)],
-  [['personalizePageTitle'], s(0xff0e539a, 25, 800)],
-  [['personalizeCategoryHeader'], s(0xff1b6fcf, 14, 700)],
-  [['profileEmail'], s(0xff595757, 14, 600)],
-  [['profileRegistration'], s(0xff595757, 12, 300)],
-  [['manageHomeHeaderDesc'], s(0xff9ea3ae, 14, 600)],
-  [['manageHomeHeader'], s(0xff555a66, 18, 700)],
-  [['writerNewsTitle'], s(0xff595757, 18, 600, 1.3)],
-];
+/** A table of text styles: the names of each group share one value. */
+export type TextStyleGroups = ReadonlyArray<readonly [readonly string[], TextStyleSpec]>;
 
 /**
  * The colour of a text style: the design's ink, through a custom property named after it, so the
@@ -105,39 +36,41 @@ function textStyleCss(spec: TextStyleSpec): CSSProperties {
   return Object.freeze(css);
 }
 
-const specs: Record<string, TextStyleSpec> = {};
-const styles: Record<string, CSSProperties> = {};
-for (const [names, spec] of groups) {
-  const css = textStyleCss(spec);
-  for (const name of names) {
-    specs[name] = spec;
-    styles[name] = css;
+/** The inline-style handles of a table and the values behind them, by name. */
+export function textStyleTable<N extends string>(groups: TextStyleGroups): { styles: Readonly<Record<N, CSSProperties>>; specs: Readonly<Record<N, TextStyleSpec>> } {
+  const specs: Partial<Record<N, TextStyleSpec>> = {};
+  const styles: Partial<Record<N, CSSProperties>> = {};
+  for (const [names, spec] of groups) {
+    const css = textStyleCss(spec);
+    for (const name of names as readonly N[]) {
+      specs[name] = spec;
+      styles[name] = css;
+    }
   }
+  // Every name of N is in the groups: the table's name type is written beside them.
+  return { styles: Object.freeze(styles as Record<N, CSSProperties>), specs: Object.freeze(specs as Record<N, TextStyleSpec>) };
 }
 
-export type TextStyleName =
-  | 'genericNewsCardLargeTitle' | 'genericNewsCardPublishDate' | 'genericNewsCardWriter' | 'mostCommentedCardDate'
-  | 'relatedNewsCardDate' | 'dialogTextButton' | 'dialogMessage' | 'profileFieldVale' | 'dialogTitle' | 'appBarTitle'
-  | 'login' | 'btnText' | 'genericNewsCardTitle' | 'relatedNewsCardTitle' | 'mostCommentedCardTitle'
-  | 'homeTabUnselectedLabel' | 'homeTabSelectedLabel' | 'personalizeCategoryItem' | 'bottomNavUnselectedLabel'
-  | 'bottomNavSelectedLabel' | 'homeGenericCategoryHeader' | 'signUpFieldHintStyle' | 'buttonLightBlueText'
-  | 'newsDetailTitleSticky' | 'forgotPasswordDesc' | 'signupFieldValue' | 'loginFieldHintStyle' | 'continueElevated'
-  | 'exploreVideoItem' | 'skipElevated' | 'profileFieldHintStyle' | 'loginWithSocialMedia' | 'profileFieldValue'
-  | 'profileFieldLabel' | 'writerName' | 'profileName' | 'categoryUnchecked' | 'rightDrawerItemTitle'
-  | 'drawerDisplayName' | 'categoryChecked' | 'newsOptionText' | 'rightDrawerSavedNewsCount' | 'rightDrawerItemDesc'
-  | 'drawerDisplayEmail' | 'leftDrawerItem' | 'homeTrendingCardTitle' | 'exploreHeaders' | 'homeOpinionCardAuthor'
-  | 'exploreAuthorItem' | 'writerNewsDate' | 'homePopularChipTitle' | 'exploreToolItem' | 'homeCoverStoryCardTitle'
-  | 'homePopularCardTitle' | 'homeExploreCategoriesTitle' | 'homeInterviewCardWriter' | 'homeInterviewCardTitle'
-  | 'homeOpinionCardTitle' | 'homeSpecialNewsTitle' | 'homeSpecialNewsContext' | 'homeTrendingCardCounter'
-  | 'userCommentLikeDislikeCount' | 'commentText' | 'myCommentText' | 'commentDate' | 'myCommentDate'
-  | 'myCommentNewsTitle' | 'mostCommentedCardCount' | 'commentLikeDislikeCount' | 'commentBy'
-  | 'newsDetailCategoryTitle' | 'relatedNewsCardComment' | 'newsDetailTitle' | 'newsReactionHeader'
-  | 'newsReactionItem' | 'newsReactionValue' | 'selectLanguage' | 'loginInfo' | 'loginInfoCounter' | 'loginInfoTitle'
-  | 'personalizePageTitle' | 'personalizeCategoryHeader' | 'profileEmail' | 'profileRegistration'
-  | 'manageHomeHeaderDesc' | 'manageHomeHeader' | 'writerNewsTitle';
+// The styles the first screen draws (the home feed's tabs, section heads and lead story). A module
+// the entry imports brings every name any chunk reads from it, so the other screens' styles are
+// `ScreenTextStyles` (screen-text-styles.ts). Names that share one value share one entry; the
+// family is never set here, so it follows the edition's theme (the root's font stack).
+const s = textStyleSpec;
+const groups: TextStyleGroups = [
+  [['genericNewsCardPublishDate', 'genericNewsCardWriter', 'mostCommentedCardDate', 'relatedNewsCardDate'], s(0xffaeaeae, 12, 500)],
+  [['homeTabUnselectedLabel'], s(0xcc555a66, 14, 700)],
+  [['homeTabSelectedLabel', 'personalizeCategoryItem'], s(0xff555a66, 14, 700)],
+  [['homeGenericCategoryHeader'], s(0xff1b74cf, 26, 700)],
+  [['homeSpecialNewsTitle'], s(0xff181818, 30, 600, 1.3)],
+  [['homeSpecialNewsContext'], s(WHITE, 12, 700)],
+  [['personalizeCategoryHeader'], s(0xff1b6fcf, 14, 700)],
+];
 
-/** The named text styles as inline-style handles (`style={TextStyles.genericNewsCardTitle}`). */
-export const TextStyles = Object.freeze(styles) as Readonly<Record<TextStyleName, CSSProperties>>;
+type TextStyleName =
+  | 'genericNewsCardPublishDate' | 'genericNewsCardWriter' | 'mostCommentedCardDate' | 'relatedNewsCardDate'
+  | 'homeTabUnselectedLabel' | 'homeTabSelectedLabel' | 'personalizeCategoryItem'
+  | 'homeGenericCategoryHeader' | 'homeSpecialNewsTitle' | 'homeSpecialNewsContext'
+  | 'personalizeCategoryHeader';
 
-/** The values behind `TextStyles`, for the specimen page and tests. */
-export const textStyleSpecs = Object.freeze(specs) as Readonly<Record<TextStyleName, TextStyleSpec>>;
+/** The first screen's text styles as inline-style handles (`style={TextStyles.homeSpecialNewsTitle}`). */
+export const TextStyles = textStyleTable<TextStyleName>(groups).styles;

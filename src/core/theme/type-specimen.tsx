@@ -1,6 +1,7 @@
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, type CSSProperties } from 'react';
 import { applyTheme, type Edition, type ThemeMode } from './qv-theme';
-import { TextStyles, type TextStyleName } from './text-styles';
+import { ScreenTextStyles } from './screen-text-styles';
+import { TextStyles } from './text-styles';
 
 const SAMPLE = 'काठमाडौंमा मनसुन सुरु · Monsoon arrives 2083';
 
@@ -18,13 +19,14 @@ export function TypeSpecimen() {
   useLayoutEffect(() => {
     applyTheme(document.documentElement, edition, mode);
   }, [edition, mode]);
-  const names = Object.keys(TextStyles) as TextStyleName[];
+  const all: Record<string, CSSProperties> = { ...TextStyles, ...ScreenTextStyles };
+  const names = Object.keys(all);
   return (
     <main aria-label="Type specimen" data-edition={edition} data-theme={mode} style={{ padding: '8px 12px' }}>
       {names.map((name) => (
         <div key={name} data-style={name} style={{ margin: '2px 0', whiteSpace: 'nowrap', overflow: 'hidden' }}>
           <span style={{ fontSize: '9px', opacity: 0.6, display: 'block' }}>{name}</span>
-          <span className="specimen-line" style={TextStyles[name]}>
+          <span className="specimen-line" style={all[name]}>
             {SAMPLE}
           </span>
         </div>

@@ -1,6 +1,6 @@
 import { localizedText, useAppLocalizations } from '../../core/l10n/app-localizations';
 import { FetchState } from '../../core/response/fetch-state';
-import { TextStyles } from '../../core/theme/text-styles';
+import { ScreenTextStyles } from '../../core/theme/screen-text-styles';
 import { AppBar } from '../../ui/app-bar';
 import { LoadError } from '../../ui/load-error';
 import { LeadingIcon } from '../../ui/news/leading-icon';
@@ -16,7 +16,7 @@ export function AllCommentsScreen() {
   const l10n = useAppLocalizations();
   return (
     <div className={styles.page} data-screen="allCommentsScreen">
-      <AppBar leading={<LeadingIcon />} title={<span style={TextStyles.appBarTitle}>{localizedText(l10n, 'commentLabel')}</span>} />
+      <AppBar leading={<LeadingIcon />} title={<span style={ScreenTextStyles.appBarTitle}>{localizedText(l10n, 'commentLabel')}</span>} />
       <PullToRefresh onRefresh={() => controller.getAllComments({ isPullToRefresh: true })}>
         <main className={styles.allComments}>
           {controller.failure !== null && controller.comments.length === 0 ? (

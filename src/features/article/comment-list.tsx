@@ -3,7 +3,7 @@ import { RouteNames } from '../../core/routes';
 import { useAppLocalizations } from '../../core/l10n/app-localizations';
 import { CommentTexts } from '../../core/l10n/comment-texts';
 import type { AppNavigator } from '../../ui/app-routes';
-import { TextStyles, textStyleSpecs } from '../../core/theme/text-styles';
+import { ScreenTextStyles, screenTextStyleSpecs } from '../../core/theme/screen-text-styles';
 import type { Comment } from '../../news/model/article/comment';
 import { ContextExt, hideProgress, ProgressKey, useScreenContext, type ScreenContext } from '../../ui/context-ext';
 import { CustomScreenArgs } from '../../ui/dialogs/dialog-args';
@@ -47,10 +47,10 @@ function CommentCard({ comment, liked, disliked, onReply, onLike, onDislike, onA
       <div className={styles.commentHead}>
         <CircleImage backgroundImage={comment.avatar} radius={20} alt="" />
         <div className={styles.commentMeta}>
-          <button type="button" className={styles.commentAuthor} style={TextStyles.commentBy} disabled={!onAuthor} onClick={onAuthor}>
+          <button type="button" className={styles.commentAuthor} style={ScreenTextStyles.commentBy} disabled={!onAuthor} onClick={onAuthor}>
             {comment.commentAuthor}
           </button>
-          <span style={TextStyles.commentDate}>{date}</span>
+          <span style={ScreenTextStyles.commentDate}>{date}</span>
         </div>
         {replies !== '' && replies !== '0' && (
           <span className={styles.replyPill} data-testid="reply-count">
@@ -59,7 +59,7 @@ function CommentCard({ comment, liked, disliked, onReply, onLike, onDislike, onA
           </span>
         )}
       </div>
-      <p className={styles.commentText} style={{ ...TextStyles.commentText, fontSize: `${textStyleSpecs.commentText.size * 1.04}px` }}>
+      <p className={styles.commentText} style={{ ...ScreenTextStyles.commentText, fontSize: `${screenTextStyleSpecs.commentText.size * 1.04}px` }}>
         {comment.commentText}
       </p>
       <div className={styles.commentActions}>
@@ -68,11 +68,11 @@ function CommentCard({ comment, liked, disliked, onReply, onLike, onDislike, onA
         </button>
         <button type="button" className={styles.voteButton} onClick={onLike} aria-label="like" aria-pressed={liked}>
           <LikeIcon size={18} color={liked ? BLUE : '#8a8a8a'} />
-          <span style={TextStyles.commentLikeDislikeCount}>{comment.likeCount}</span>
+          <span style={ScreenTextStyles.commentLikeDislikeCount}>{comment.likeCount}</span>
         </button>
         <button type="button" className={styles.voteButton} onClick={onDislike} aria-label="dislike" aria-pressed={disliked}>
           <DislikeIcon size={18} color={disliked ? BLUE : '#8a8a8a'} />
-          <span style={TextStyles.commentLikeDislikeCount}>{comment.dislikeCount}</span>
+          <span style={ScreenTextStyles.commentLikeDislikeCount}>{comment.dislikeCount}</span>
         </button>
       </div>
       {comment.hasChildren && (

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { TextStyles } from '../../core/theme/text-styles';
+import { ScreenTextStyles } from '../../core/theme/screen-text-styles';
 import styles from './article.module.css';
 
 export interface NewsDetailCategoryTitleProps {
@@ -15,7 +15,7 @@ export function NewsDetailCategoryTitle({ title, backgroundColor = 'var(--qv-dar
   return (
     <div className={styles.categoryTitle} style={{ background: backgroundColor }}>
       {leadingIcon}
-      <h2 className={styles.categoryTitleText} style={TextStyles.newsDetailCategoryTitle}>
+      <h2 className={styles.categoryTitleText} style={ScreenTextStyles.newsDetailCategoryTitle}>
         {title}
       </h2>
       {trailing && <div className={styles.trailing}>{trailing}</div>}

@@ -1,6 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { localizedText, useAppLocalizations } from '../../core/l10n/app-localizations';
 import { ApiState } from '../../core/response/fetch-state';
+import { ScreenTextStyles } from '../../core/theme/screen-text-styles';
 import { TextStyles } from '../../core/theme/text-styles';
 import { BoxDecorations } from '../../core/theme/box-decorations';
 import type { News } from '../../news/model/news';
@@ -64,10 +65,10 @@ export function MostCommentedSection({ news, onOpen }: { news: readonly News[]; 
         <button key={n.id} type="button" className={styles.mostCommentedCard} style={BoxDecorations.mostCommentedCard} onClick={() => onOpen(n)}>
           <span className={styles.bubble}>
             <CommentBoxIcon />
-            <span style={TextStyles.mostCommentedCardCount}>{n.commentCount ?? ''}</span>
+            <span style={ScreenTextStyles.mostCommentedCardCount}>{n.commentCount ?? ''}</span>
           </span>
           <span className={styles.relatedText}>
-            <span style={TextStyles.mostCommentedCardTitle}>{n.decodedTitle}</span>
+            <span style={ScreenTextStyles.mostCommentedCardTitle}>{n.decodedTitle}</span>
             <span style={TextStyles.mostCommentedCardDate}>{n.dateTimeMoment(langNe)}</span>
           </span>
         </button>

@@ -5,7 +5,7 @@ import { decodeHtmlEntities } from '../../core/html/entities';
 import { AppStrings } from '../../core/l10n/app-strings';
 import { StringsExt } from '../../core/l10n/strings-ext';
 import { ApiState } from '../../core/response/fetch-state';
-import { TextStyles } from '../../core/theme/text-styles';
+import { ScreenTextStyles } from '../../core/theme/screen-text-styles';
 import type { News } from '../../news/model/news';
 import { isHealthNews, newsDoctor, newsHealthSegmentName } from '../../news/model/news-health';
 import { AppBar, AppBarButton } from '../../ui/app-bar';
@@ -126,7 +126,7 @@ export function NewsDetailScreen() {
           }
         />
         {showSticky && news !== null && news.canShowStickyTitle && (
-          <div className={styles.sticky} style={TextStyles.newsDetailTitleSticky} data-testid="sticky-title">
+          <div className={styles.sticky} style={ScreenTextStyles.newsDetailTitleSticky} data-testid="sticky-title">
             {news.decodedTitle}
           </div>
         )}

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { RouteNames } from '../../core/routes';
+import { ScreenTextStyles } from '../../core/theme/screen-text-styles';
 import { TextStyles } from '../../core/theme/text-styles';
 import type { News } from '../../news/model/news';
 import { newsDoctor } from '../../news/model/news-health';
@@ -54,7 +55,7 @@ export function NewsHeader({ news, onTitleVisibility }: NewsHeaderProps) {
 
   return (
     <div className={styles.header}>
-      <h1 ref={title} className={styles.title} style={TextStyles.newsDetailTitle} data-testid="news-title">
+      <h1 ref={title} className={styles.title} style={ScreenTextStyles.newsDetailTitle} data-testid="news-title">
         {news.decodedTitle}
       </h1>
       <div className={styles.byline}>

@@ -1,7 +1,7 @@
 import { localizedText } from '../../core/l10n/app-localizations';
 import { AppLocalizationsEn } from '../../core/l10n/app-localizations';
 import { useAppLocalizations } from '../../core/l10n/app-localizations';
-import { TextStyles } from '../../core/theme/text-styles';
+import { ScreenTextStyles } from '../../core/theme/screen-text-styles';
 import type { EmojiStats } from '../../news/model/article/emoji-stats';
 import type { NewsReaction } from '../../news/model/news-reaction';
 import { ArticleTexts } from './article-texts';
@@ -10,12 +10,12 @@ import styles from './article.module.css';
 function ReactionItem({ reaction, onTap }: { reaction: NewsReaction; onTap: () => void }) {
   return (
     <button type="button" className={styles.reaction} onClick={onTap} data-reaction={reaction.name} aria-label={reaction.label}>
-      <span style={TextStyles.newsReactionValue}>
+      <span style={ScreenTextStyles.newsReactionValue}>
         {reaction.count}
         {ArticleTexts.reactionSuffix}
       </span>
       <img src={reaction.imageUrl} alt="" width={28} height={28} onError={(e) => (e.currentTarget.style.visibility = 'hidden')} />
-      <span style={{ ...TextStyles.newsReactionItem, ...(reaction.highlighted ? { color: '#de6363' } : {}) }}>{reaction.label}</span>
+      <span style={{ ...ScreenTextStyles.newsReactionItem, ...(reaction.highlighted ? { color: '#de6363' } : {}) }}>{reaction.label}</span>
     </button>
   );
 }
@@ -33,7 +33,7 @@ export function NewsReactionSection({ emojiStats, onReact }: NewsReactionSection
   return (
     <section className={styles.reactions} aria-label="reactions">
       <hr className={styles.divider} />
-      <h3 className={styles.reactionHeader} style={TextStyles.newsReactionHeader}>
+      <h3 className={styles.reactionHeader} style={ScreenTextStyles.newsReactionHeader}>
         {localizedText(l10n, 'reactToNewsLabel')}
       </h3>
       <div className={styles.reactionRow}>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { TextStyles } from '../../core/theme/text-styles';
+import { ScreenTextStyles } from '../../core/theme/screen-text-styles';
 import { CloseIcon } from '../../ui/screen-icons';
 import { useNavigator } from '../../ui/navigator-context';
 import { useSheetFocus } from '../../ui/use-sheet-focus';
@@ -36,7 +36,7 @@ export function TextSizeSheet({ initialSize, onChange }: TextSizeSheetProps) {
     >
       <div ref={panelRef} tabIndex={-1} onKeyDown={onKeyDown} className={styles.sheet} role="dialog" aria-label={ArticleTexts.setFontSize}>
         <div className={styles.sheetHead}>
-          <h2 style={TextStyles.appBarTitle}>{ArticleTexts.setFontSize}</h2>
+          <h2 style={ScreenTextStyles.appBarTitle}>{ArticleTexts.setFontSize}</h2>
           <button type="button" className={styles.iconButton} aria-label="Close" onClick={() => navigator.pop()}>
             <CloseIcon size={18} />
           </button>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { TextStyles } from '../../core/theme/text-styles';
+import { ScreenTextStyles } from '../../core/theme/screen-text-styles';
 import { AppBar } from '../../ui/app-bar';
 import { aboveCardTap, CardTapButton } from '../../ui/card-tap';
 import { BellIcon, MoreVertIcon } from '../../ui/icons';
@@ -166,7 +166,7 @@ function PublicEventsHome() {
 export function CalendarScreen() {
   return (
     <div className={styles.page} data-testid="calendar-screen">
-      <AppBar leading={<LeadingIcon />} title={<span style={{ ...TextStyles.appBarTitle, color: 'inherit' }}>Nepali Calendar</span>} />
+      <AppBar leading={<LeadingIcon />} title={<span style={{ ...ScreenTextStyles.appBarTitle, color: 'inherit' }}>Nepali Calendar</span>} />
       <div className={styles.column}>
         <CalendarHeader />
         <div className={styles.features} data-own-swipe>

@@ -1,5 +1,5 @@
 import { AppDateUtil } from '../../core/dates/app-date-util';
-import { TextStyles } from '../../core/theme/text-styles';
+import { ScreenTextStyles } from '../../core/theme/screen-text-styles';
 import { AppBar } from '../../ui/app-bar';
 import { createControllerProvider } from '../../ui/controller-provider';
 import { LeadingIcon } from '../../ui/news/leading-icon';
@@ -20,7 +20,7 @@ export function CurrencyScreen() {
   const rates = payload?.rates ?? [];
   return (
     <div className={styles.page} data-testid="currency-screen">
-      <AppBar leading={<LeadingIcon />} title={<span style={{ ...TextStyles.appBarTitle, color: 'inherit' }}>Forex Rates</span>} />
+      <AppBar leading={<LeadingIcon />} title={<span style={{ ...ScreenTextStyles.appBarTitle, color: 'inherit' }}>Forex Rates</span>} />
       <div className={styles.block}>
         {payload?.publishedOn != null && <p className={styles.updated}>{`Updated at: ${publishedText(payload.publishedOn)}`}</p>}
         {rates.length > 0 && (

@@ -3,7 +3,7 @@ import { AppStrings } from '../../core/l10n/app-strings';
 import { StringsExt } from '../../core/l10n/strings-ext';
 import { BoxDecorations } from '../../core/theme/box-decorations';
 import { argbToCss, HexColor } from '../../core/theme/hex-color';
-import { TextStyles } from '../../core/theme/text-styles';
+import { ScreenTextStyles } from '../../core/theme/screen-text-styles';
 import { ElectionData } from '../../news/model/election/election-data';
 import type { CentralParty } from '../../news/model/election/party-detail-response';
 import type { News } from '../../news/model/news';
@@ -25,7 +25,7 @@ function ExploreCategories({ categories }: { categories: readonly NavigationCate
   const navigator = useNavigator();
   return (
     <section className={styles.block} data-section="exploreCategories">
-      <h2 className={styles.header} style={TextStyles.exploreHeaders}>
+      <h2 className={styles.header} style={ScreenTextStyles.exploreHeaders}>
         {AppStrings.exploreCategories}
       </h2>
       <div className={styles.grid} style={BoxDecorations.explore}>
@@ -37,7 +37,7 @@ function ExploreCategories({ categories }: { categories: readonly NavigationCate
               tint="#0e5dae"
               fallback={<CirclePlaceholderQv size={12} />}
             />
-            <span className={styles.cellName} style={TextStyles.exploreToolItem}>
+            <span className={styles.cellName} style={ScreenTextStyles.exploreToolItem}>
               {c.name}
             </span>
           </button>
@@ -135,7 +135,7 @@ function ExploreCentralElection({ parties }: { parties: readonly CentralParty[] 
   return (
     <section data-section="exploreCentralElection">
       <div className={`${styles.block} ${styles.headerRow}`}>
-        <h2 className={styles.header} style={TextStyles.exploreHeaders}>
+        <h2 className={styles.header} style={ScreenTextStyles.exploreHeaders}>
           प्रतिनिधिसभा परिणाम 2079
         </h2>
         <button type="button" className={styles.more} onClick={() => void navigator.pushNamed(RouteNames.centralElectionResultScreen, undefined)}>
@@ -159,7 +159,7 @@ function ExploreVideos({ videos }: { videos: readonly News[] }) {
   const navigator = useNavigator();
   return (
     <section data-section="exploreVideos">
-      <h2 className={`${styles.header} ${styles.block}`} style={TextStyles.exploreHeaders}>
+      <h2 className={`${styles.header} ${styles.block}`} style={ScreenTextStyles.exploreHeaders}>
         {AppStrings.exploreVideos}
       </h2>
       <div className={styles.strip} style={{ gap: 18 }} data-own-swipe>
@@ -168,7 +168,7 @@ function ExploreVideos({ videos }: { videos: readonly News[] }) {
             <NetworkImage src={v.newsImageUrl() ?? siteDefaultIconUrl()} alt="" width={216} height={173} />
             <span className={styles.videoShade}>
               <VideoIcon size={32} color="#fff" />
-              <span className={styles.videoTitle} style={TextStyles.exploreVideoItem}>
+              <span className={styles.videoTitle} style={ScreenTextStyles.exploreVideoItem}>
                 {v.decodedTitle}
               </span>
             </span>
@@ -183,14 +183,14 @@ function ExploreAuthors({ writers }: { writers: readonly Writer[] }) {
   const navigator = useNavigator();
   return (
     <section data-section="exploreAuthors">
-      <h2 className={`${styles.header} ${styles.block}`} style={TextStyles.exploreHeaders}>
+      <h2 className={`${styles.header} ${styles.block}`} style={ScreenTextStyles.exploreHeaders}>
         {AppStrings.exploreAuthors}
       </h2>
       <div className={styles.strip} style={{ gap: 14 }} data-own-swipe>
         {writers.map((w) => (
           <button key={w.id} type="button" className={styles.author} style={BoxDecorations.explore} onClick={() => void navigator.pushNamed(RouteNames.writerScreen, w)}>
             <CircleImage backgroundImage={w.imageUrl() ?? siteDefaultIconUrl()} radius={25} alt="" />
-            <span className={styles.authorName} style={TextStyles.exploreAuthorItem}>
+            <span className={styles.authorName} style={ScreenTextStyles.exploreAuthorItem}>
               {w.name}
             </span>
           </button>

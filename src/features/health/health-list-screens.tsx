@@ -1,6 +1,6 @@
 import { AppStrings } from '../../core/l10n/app-strings';
 import { FetchState } from '../../core/response/fetch-state';
-import { TextStyles } from '../../core/theme/text-styles';
+import { ScreenTextStyles } from '../../core/theme/screen-text-styles';
 import type { HealthCategory } from '../../news/model/health/health-category';
 import type { News } from '../../news/model/news';
 import { AppBar } from '../../ui/app-bar';
@@ -28,14 +28,14 @@ interface ListPageProps {
 function HealthListPage(p: ListPageProps) {
   return (
     <div className={styles.page} data-testid={p.testId}>
-      <AppBar leading={<LeadingIcon />} title={<span style={{ ...TextStyles.genericNewsCardTitle, color: 'inherit' }}>{p.title}</span>} />
+      <AppBar leading={<LeadingIcon />} title={<span style={{ ...ScreenTextStyles.genericNewsCardTitle, color: 'inherit' }}>{p.title}</span>} />
       <PullToRefresh onRefresh={p.onRefresh} className={styles.scroll}>
         <div className={styles.listMinHeight}>
           <LinearProgress isLoading={p.state === FetchState.loading} collapseWhenIdle />
           <HealthMainArticles category={p.category} articles={p.articles} showHeader={false} showSegment={p.showSegment} />
           {p.nextPageState === FetchState.loading && <div className={styles.thinLine} role="progressbar" aria-label="Loading" />}
           {p.hasNewPage && (
-            <button type="button" className={styles.loadMore} style={TextStyles.btnText} aria-busy={p.nextPageState === FetchState.loading} onClick={p.onLoadMore}>
+            <button type="button" className={styles.loadMore} style={ScreenTextStyles.btnText} aria-busy={p.nextPageState === FetchState.loading} onClick={p.onLoadMore}>
               {AppStrings.loadMore.toUpperCase()}
             </button>
           )}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { TextStyles } from '../../core/theme/text-styles';
+import { ScreenTextStyles } from '../../core/theme/screen-text-styles';
 import { AppBar } from '../../ui/app-bar';
 import { LeadingIcon } from '../../ui/news/leading-icon';
 import { LoadError } from '../../ui/load-error';
@@ -54,7 +54,7 @@ export function HealthTab({ withAppBar }: { withAppBar: boolean }) {
   return (
     <div className={styles.page} data-testid="health-tab">
       {/* The bar takes the theme's text colour, so its title stays readable in the dark theme. */}
-      {withAppBar && <AppBar leading={<LeadingIcon />} title={<span style={{ ...TextStyles.appBarTitle, color: 'inherit' }}>Health</span>} />}
+      {withAppBar && <AppBar leading={<LeadingIcon />} title={<span style={{ ...ScreenTextStyles.appBarTitle, color: 'inherit' }}>Health</span>} />}
       <PullToRefresh onRefresh={() => c.onRefresh()} className={styles.scroll}>
         {c.loadFailure !== null ? (
           <LoadError message={c.loadFailure} onRetry={() => void c.onRefresh()} />

@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { AppStrings } from '../../core/l10n/app-strings';
 import { FetchState } from '../../core/response/fetch-state';
 import { RouteNames } from '../../core/routes';
+import { ScreenTextStyles } from '../../core/theme/screen-text-styles';
 import { TextStyles } from '../../core/theme/text-styles';
 import { findPersonalizedLayout } from '../../news/model/home-layout';
 import type { NewsCategory } from '../../news/model/news-category';
@@ -21,7 +22,7 @@ import styles from './my-news.module.css';
 function PersonalizePageTitle({ title, onSettings }: { title: string; onSettings: () => void }) {
   return (
     <div className={styles.pageTitle}>
-      <h1 style={TextStyles.personalizePageTitle}>{title}</h1>
+      <h1 style={ScreenTextStyles.personalizePageTitle}>{title}</h1>
       <button type="button" className={styles.settings} aria-label="Manage categories" onClick={onSettings}>
         <SettingsIcon size={22} color="#fff" />
       </button>
@@ -98,7 +99,7 @@ function PersonalizedCategoryContent({ c, category, onSettings }: { c: PersonalC
       )}
       <div className={styles.gap8} />
       {c.hasNewActiveCategoryPage && (
-        <button type="button" className={styles.loadMore} style={TextStyles.login} onClick={() => void c.loadNextPageCategoryNews()}>
+        <button type="button" className={styles.loadMore} style={ScreenTextStyles.login} onClick={() => void c.loadNextPageCategoryNews()}>
           {AppStrings.loadMore}
         </button>
       )}
@@ -125,9 +126,9 @@ export function PersonalizedScreen({ loggedIn }: { loggedIn: () => boolean }) {
     <div className={styles.screen} data-screen="myNews">
       {!isLoggedIn && (
         <div className={styles.loginBlock}>
-          <p style={{ ...TextStyles.appBarTitle, margin: 0 }}>You must be logged in to personalize the news content. Please click below to proceed to login.</p>
+          <p style={{ ...ScreenTextStyles.appBarTitle, margin: 0 }}>You must be logged in to personalize the news content. Please click below to proceed to login.</p>
           <div style={{ height: 16 }} />
-          <button type="button" className={styles.loginButton} style={TextStyles.login} onClick={() => void ctx.navigator.pushNamed(RouteNames.loginScreen)}>
+          <button type="button" className={styles.loginButton} style={ScreenTextStyles.login} onClick={() => void ctx.navigator.pushNamed(RouteNames.loginScreen)}>
             {AppStrings.login}
           </button>
         </div>

@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { ReaderTexts } from '../../core/l10n/reader-texts';
-import { TextStyles } from '../../core/theme/text-styles';
+import { ScreenTextStyles } from '../../core/theme/screen-text-styles';
 import { AppBar } from '../../ui/app-bar';
 import { LeadingIcon } from '../../ui/news/leading-icon';
 import { ProfileControllerScope } from './profile-scopes';
@@ -42,7 +42,7 @@ export function ProfileDashboardScreen({ initialIndex, services }: { initialInde
 
   const page = (
     <div className={styles.page} data-screen="profileDashboardScreen" data-tab={index}>
-      <AppBar leading={<LeadingIcon />} title={<span style={TextStyles.appBarTitle}>{ReaderTexts.profile}</span>} />
+      <AppBar leading={<LeadingIcon />} title={<span style={ScreenTextStyles.appBarTitle}>{ReaderTexts.profile}</span>} />
       <div className={styles.tabBar} role="tablist" aria-label={ReaderTexts.profile}>
         {tabHeaders.map((header, i) => (
           <button

@@ -1,6 +1,6 @@
 import { ReaderTexts } from '../../core/l10n/reader-texts';
 import { FetchState } from '../../core/response/fetch-state';
-import { TextStyles } from '../../core/theme/text-styles';
+import { ScreenTextStyles } from '../../core/theme/screen-text-styles';
 import { AppBar } from '../../ui/app-bar';
 import { GenericNewsCard } from '../../ui/news/generic-news-card';
 import { LeadingIcon } from '../../ui/news/leading-icon';
@@ -15,7 +15,7 @@ export function SavedNewsTab() {
   const c = SavedNewsControllerScope.useWatch();
   return (
     <div className={styles.page} data-screen="savedNewsTab">
-      <AppBar leading={<LeadingIcon />} title={<span style={TextStyles.appBarTitle}>{ReaderTexts.savedItems}</span>} />
+      <AppBar leading={<LeadingIcon />} title={<span style={ScreenTextStyles.appBarTitle}>{ReaderTexts.savedItems}</span>} />
       <div className={styles.body}>
         <PullToRefresh onRefresh={() => c.getSavedNews({ isPullToRefresh: true })}>
           {c.fetchState === FetchState.loading && (

@@ -1,5 +1,5 @@
 import { FetchState } from '../../core/response/fetch-state';
-import { TextStyles } from '../../core/theme/text-styles';
+import { ScreenTextStyles } from '../../core/theme/screen-text-styles';
 import { AppBar } from '../../ui/app-bar';
 import { WindowedNewsList } from '../../ui/news/windowed-news-list';
 import { LeadingIcon } from '../../ui/news/leading-icon';
@@ -14,7 +14,7 @@ export function TagScreen() {
   const tag = c.tag;
   return (
     <div className={styles.page} style={{ background: 'var(--qv-color-surface, #fff)' }} data-screen="tagScreen">
-      <AppBar leading={<LeadingIcon />} title={<span style={TextStyles.appBarTitle}>{tag?.name ?? ''}</span>} />
+      <AppBar leading={<LeadingIcon />} title={<span style={ScreenTextStyles.appBarTitle}>{tag?.name ?? ''}</span>} />
       <div className={styles.body}>
         <PullToRefresh onRefresh={() => (tag ? c.getTaggedNews(tag.tagId, { isPullToRefresh: true }) : Promise.resolve())}>
           {c.fetchState === FetchState.loading && <ThinLine />}

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { AppStrings } from '../../core/l10n/app-strings';
 import { StringsExt } from '../../core/l10n/strings-ext';
 import { Gradients } from '../../core/theme/box-decorations';
-import { TextStyles } from '../../core/theme/text-styles';
+import { ScreenTextStyles } from '../../core/theme/screen-text-styles';
 import { siteDefaultIconUrl } from '../../news/model/site-assets';
 import type { WriterDetail } from '../../news/model/writer-detail';
 import { ContextExt, useScreenContext, type ScreenContext } from '../../ui/context-ext';
@@ -17,13 +17,13 @@ import styles from './tag-writer.module.css';
 function DiagnosticDialog({ report, sequence, ctx }: { report: string; sequence: DiagnosticSequence; ctx: ScreenContext }) {
   return (
     <DialogWrapper showCloseButton>
-      <p className={styles.report} style={TextStyles.dialogMessage} data-testid="diagnostic-report">
+      <p className={styles.report} style={ScreenTextStyles.dialogMessage} data-testid="diagnostic-report">
         {report}
       </p>
       <div className={styles.buttons}>
         <button
           type="button"
-          style={TextStyles.dialogTextButton}
+          style={ScreenTextStyles.dialogTextButton}
           onClick={() =>
             // A failed write is not reported as a copy: the dialog stays open, Share still at hand.
             void sequence.copy(report).then((copied) => {
@@ -35,7 +35,7 @@ function DiagnosticDialog({ report, sequence, ctx }: { report: string; sequence:
         >
           Copy
         </button>
-        <button type="button" className={styles.share} style={TextStyles.dialogTextButton} onClick={() => void sequence.share(report)}>
+        <button type="button" className={styles.share} style={ScreenTextStyles.dialogTextButton} onClick={() => void sequence.share(report)}>
           Share
         </button>
       </div>
@@ -74,7 +74,7 @@ export function WriterCard({ detail, diagnostic }: { detail: WriterDetail; diagn
         </span>
         <div style={{ height: 18 }} />
         {detail.name !== '' && (
-          <h1 className={styles.name} style={TextStyles.writerName} onDoubleClick={() => step(sequence.name())}>
+          <h1 className={styles.name} style={ScreenTextStyles.writerName} onDoubleClick={() => step(sequence.name())}>
             {detail.name}
           </h1>
         )}

@@ -1,7 +1,7 @@
 import { FetchState } from '../../core/response/fetch-state';
 import { RouteNames } from '../../core/routes';
 import { useEdition } from '../../core/edition-context';
-import { TextStyles } from '../../core/theme/text-styles';
+import { ScreenTextStyles } from '../../core/theme/screen-text-styles';
 import type { News } from '../../news/model/news';
 import { AppBar } from '../../ui/app-bar';
 import { ChevronRightIcon } from '../../ui/screen-icons';
@@ -19,8 +19,8 @@ function WriterNewsCard({ news, onTap }: { news: News; onTap: () => void }) {
   return (
     <button type="button" className={styles.newsCard} onClick={onTap} data-news-id={news.id}>
       <span className={styles.newsText}>
-        <span style={TextStyles.writerNewsTitle}>{news.decodedTitle}</span>
-        <span style={TextStyles.writerNewsDate}>{news.dateTimeMoment(langNe)}</span>
+        <span style={ScreenTextStyles.writerNewsTitle}>{news.decodedTitle}</span>
+        <span style={ScreenTextStyles.writerNewsDate}>{news.dateTimeMoment(langNe)}</span>
       </span>
       <ChevronRightIcon size={16} color="#494949" />
     </button>

@@ -1,4 +1,4 @@
-import { TextStyles } from '../../core/theme/text-styles';
+import { ScreenTextStyles } from '../../core/theme/screen-text-styles';
 import type { News } from '../../news/model/news';
 import { siteDefaultIconUrl } from '../../news/model/site-assets';
 import { InterviewIcon, VideoIcon } from '../screen-icons';
@@ -20,7 +20,7 @@ export function HomeCoverStoryCard({ news, onTap, isVideo = false, isInterview =
       <span className={styles.shade} />
       <span className={styles.coverText}>
         {isVideo && <VideoIcon size={32} color="#fff" />}
-        <span style={TextStyles.homeCoverStoryCardTitle}>{news.decodedTitle}</span>
+        <span style={ScreenTextStyles.homeCoverStoryCardTitle}>{news.decodedTitle}</span>
       </span>
       {isInterview && (
         <span className={styles.badge} style={{ width: 40, height: 40 }}>

@@ -1,5 +1,6 @@
 import { Fragment } from 'react';
 import { RouteNames } from '../../core/routes';
+import { ScreenTextStyles } from '../../core/theme/screen-text-styles';
 import { TextStyles } from '../../core/theme/text-styles';
 import type { NewsCategory } from '../../news/model/news-category';
 import type { TrendingPost } from '../../news/model/trending';
@@ -15,10 +16,10 @@ export function trendingRowBackground(index: number): string {
 function HomeTrendingCard({ post, onTap, backgroundColor }: { post: TrendingPost; onTap: () => void; backgroundColor: string }) {
   return (
     <button type="button" className={styles.trendingCard} style={{ background: backgroundColor }} onClick={onTap} data-news-id={post.postId}>
-      <span className={styles.trendingCounter} style={TextStyles.homeTrendingCardCounter}>
+      <span className={styles.trendingCounter} style={ScreenTextStyles.homeTrendingCardCounter}>
         {post.counter}.
       </span>
-      <span className={styles.trendingTitle} style={TextStyles.homeTrendingCardTitle}>
+      <span className={styles.trendingTitle} style={ScreenTextStyles.homeTrendingCardTitle}>
         {post.decodedTitle}
       </span>
       <ChevronRightIcon size={10} color="#1b74cf" />

@@ -1,3 +1,4 @@
+import { ScreenTextStyles } from '../../core/theme/screen-text-styles';
 import { TextStyles } from '../../core/theme/text-styles';
 import type { News } from '../../news/model/news';
 import { siteDefaultIconUrl } from '../../news/model/site-assets';
@@ -20,7 +21,7 @@ export function RelatedNewsCard({ news, onTap, backgroundColor = 'var(--qv-dark-
     <button type="button" className={styles.relatedCard} style={{ background: backgroundColor }} onClick={onTap}>
       <NetworkImage src={news.newsImageUrl() ?? siteDefaultIconUrl()} alt="" width={109} height={90} radius={8} fit="cover" />
       <span className={styles.relatedText}>
-        <span className={styles.relatedTitle} style={TextStyles.relatedNewsCardTitle}>
+        <span className={styles.relatedTitle} style={ScreenTextStyles.relatedNewsCardTitle}>
           {news.decodedTitle}
         </span>
         <span className={styles.metaRow}>
@@ -29,7 +30,7 @@ export function RelatedNewsCard({ news, onTap, backgroundColor = 'var(--qv-dark-
           {news.commentCount !== null && (
             <>
               <CommentIcon size={14} color="#8a8a8a" />
-              <span style={TextStyles.relatedNewsCardComment}>{news.commentCount}</span>
+              <span style={ScreenTextStyles.relatedNewsCardComment}>{news.commentCount}</span>
             </>
           )}
         </span>

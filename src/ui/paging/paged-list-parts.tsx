@@ -1,6 +1,6 @@
 import { AppStrings } from '../../core/l10n/app-strings';
 import { FetchState } from '../../core/response/fetch-state';
-import { TextStyles } from '../../core/theme/text-styles';
+import { ScreenTextStyles } from '../../core/theme/screen-text-styles';
 import { LoadError } from '../load-error';
 import styles from './paged-list.module.css';
 
@@ -34,7 +34,7 @@ export function PagedListFooter({ nextPageState, hasNewPage, onLoadMore, buttonH
         <button
           type="button"
           className={styles.loadMore}
-          style={{ ...TextStyles.btnText, height: buttonHeight }}
+          style={{ ...ScreenTextStyles.btnText, height: buttonHeight }}
           aria-busy={nextPageState === FetchState.loading}
           onClick={onLoadMore}
         >

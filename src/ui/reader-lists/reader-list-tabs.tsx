@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { ReaderTexts } from '../../core/l10n/reader-texts';
 import { FetchState } from '../../core/response/fetch-state';
-import { TextStyles } from '../../core/theme/text-styles';
+import { ScreenTextStyles } from '../../core/theme/screen-text-styles';
 import { AppBar } from '../app-bar';
 import { GenericNewsList } from '../news/generic-news-list';
 import { LeadingIcon } from '../news/leading-icon';
@@ -47,7 +47,7 @@ export function NotificationsTab({ showAppBar }: { showAppBar: boolean }) {
   if (!showAppBar) return <div data-screen="notificationsTab">{list}</div>;
   return (
     <div className={styles.page} data-screen="notificationsScreen">
-      <AppBar leading={<LeadingIcon />} title={<span style={TextStyles.appBarTitle}>{ReaderTexts.notifications}</span>} />
+      <AppBar leading={<LeadingIcon />} title={<span style={ScreenTextStyles.appBarTitle}>{ReaderTexts.notifications}</span>} />
       <div className={styles.body}>{list}</div>
     </div>
   );

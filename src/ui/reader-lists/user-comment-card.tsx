@@ -1,6 +1,6 @@
 import { useEdition } from '../../core/edition-context';
 import { RouteNames } from '../../core/routes';
-import { TextStyles } from '../../core/theme/text-styles';
+import { ScreenTextStyles } from '../../core/theme/screen-text-styles';
 import type { UserComment } from '../../news/model/user/user-comments';
 import { useNavigator } from '../navigator-context';
 import styles from './reader-lists.module.css';
@@ -19,14 +19,14 @@ export function UserCommentCard({ comment }: { comment: UserComment }) {
   const { langNe } = useEdition();
   const likes = comment.likeCount ?? '';
   const dislikes = comment.dislikeCount ?? '';
-  const count = TextStyles.userCommentLikeDislikeCount;
+  const count = ScreenTextStyles.userCommentLikeDislikeCount;
   return (
     <article className={styles.comment} data-testid="user-comment" data-comment-id={comment.commentId}>
-      <button type="button" className={styles.commentTitle} style={TextStyles.myCommentNewsTitle} onClick={() => void navigator.pushNamed(RouteNames.newsDetailScreen, comment.toNews())}>
+      <button type="button" className={styles.commentTitle} style={ScreenTextStyles.myCommentNewsTitle} onClick={() => void navigator.pushNamed(RouteNames.newsDetailScreen, comment.toNews())}>
         {comment.decodedTitle}
       </button>
-      <span style={TextStyles.myCommentDate}>{langNe ? comment.commentNepaliDate : comment.commentDate}</span>
-      <p className={styles.commentText} style={TextStyles.myCommentText}>
+      <span style={ScreenTextStyles.myCommentDate}>{langNe ? comment.commentNepaliDate : comment.commentDate}</span>
+      <p className={styles.commentText} style={ScreenTextStyles.myCommentText}>
         {comment.commentText}
       </p>
       <div className={styles.counts} style={count}>

@@ -1,7 +1,7 @@
 import { RouteNames } from '../../../core/routes';
 import { AppStrings } from '../../../core/l10n/app-strings';
 import { BoxDecorations } from '../../../core/theme/box-decorations';
-import { TextStyles } from '../../../core/theme/text-styles';
+import { ScreenTextStyles } from '../../../core/theme/screen-text-styles';
 import type { NavigationCategory } from '../../../news/model/news-category';
 import { useNavigator } from '../../../ui/navigator-context';
 import { isLoadableImageUrl, NetworkImage } from '../../../ui/network-image';
@@ -48,7 +48,7 @@ function HomeExploreCategoryItem({ category, onTap, color }: { category: Navigat
           <CategoryIcon icon={category.icon} color={color} />
         </span>
       )}
-      <span className={styles.exploreName} style={TextStyles.exploreToolItem}>
+      <span className={styles.exploreName} style={ScreenTextStyles.exploreToolItem}>
         {category.name}
       </span>
     </button>
@@ -61,7 +61,7 @@ export function HomeExploreCategories({ categories }: { categories: readonly Nav
   return (
     <section className={styles.gradientBox} style={BoxDecorations.homeExploreCategories} data-section="exploreCategories">
       <div style={{ height: 18 }} />
-      <h2 className={styles.centredTitle} style={TextStyles.homeExploreCategoriesTitle}>
+      <h2 className={styles.centredTitle} style={ScreenTextStyles.homeExploreCategoriesTitle}>
         {AppStrings.exploreCategories}
       </h2>
       <div className={styles.exploreList} data-own-swipe>

@@ -1,6 +1,6 @@
 import { useDeferredCarousel } from '../../../ui/use-deferred-carousel';
 import { RouteNames } from '../../../core/routes';
-import { TextStyles } from '../../../core/theme/text-styles';
+import { ScreenTextStyles } from '../../../core/theme/screen-text-styles';
 import type { News } from '../../../news/model/news';
 import type { NewsCategory } from '../../../news/model/news-category';
 import { siteDefaultIconUrl } from '../../../news/model/site-assets';
@@ -16,8 +16,8 @@ function HomeInterviewCard({ news, onTap }: { news: News; onTap: () => void }) {
       <NetworkImage className={styles.cardLayer} src={news.newsImageUrl() ?? siteDefaultIconUrl()} alt="" width="100%" height="100%" />
       <span className={styles.shade} />
       <span className={styles.interviewBox}>
-        <span style={{ ...TextStyles.homeInterviewCardTitle, display: 'block' }}>{news.decodedTitle}</span>
-        {news.writerName && <span style={{ ...TextStyles.homeInterviewCardWriter, display: 'block', marginTop: 8 }}>{news.writerName}</span>}
+        <span style={{ ...ScreenTextStyles.homeInterviewCardTitle, display: 'block' }}>{news.decodedTitle}</span>
+        {news.writerName && <span style={{ ...ScreenTextStyles.homeInterviewCardWriter, display: 'block', marginTop: 8 }}>{news.writerName}</span>}
       </span>
       <span className={styles.badge} style={{ width: 56, height: 56 }}>
         <InterviewIcon size={22} />

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { RouteNames } from '../../../core/routes';
 import { BoxDecorations } from '../../../core/theme/box-decorations';
-import { TextStyles } from '../../../core/theme/text-styles';
+import { ScreenTextStyles } from '../../../core/theme/screen-text-styles';
 import type { News } from '../../../news/model/news';
 import type { NewsCategory } from '../../../news/model/news-category';
 import { useNavigator } from '../../../ui/navigator-context';
@@ -13,8 +13,8 @@ function HomeOpinionNewsCard({ news, onTap }: { news: News; onTap: () => void })
   return (
     <button type="button" className={styles.opinionCard} style={BoxDecorations.homeOpinion} onClick={onTap} data-news-id={news.id}>
       <span className={styles.opinionText}>
-        <span style={TextStyles.homeOpinionCardTitle}>{news.decodedTitle}</span>
-        <span style={TextStyles.homeOpinionCardAuthor}>{news.writerName ?? ''}</span>
+        <span style={ScreenTextStyles.homeOpinionCardTitle}>{news.decodedTitle}</span>
+        <span style={ScreenTextStyles.homeOpinionCardAuthor}>{news.writerName ?? ''}</span>
       </span>
       <NetworkImage src={news.writerAvatarOpinion()} alt="" width={50} height={50} radius={25} />
     </button>

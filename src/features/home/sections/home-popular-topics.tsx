@@ -1,7 +1,7 @@
 import { RouteNames } from '../../../core/routes';
 import { popularTopicsText } from '../../../core/l10n/app-strings';
 import { Gradients } from '../../../core/theme/box-decorations';
-import { TextStyles } from '../../../core/theme/text-styles';
+import { ScreenTextStyles } from '../../../core/theme/screen-text-styles';
 import { siteDefaultIconUrl } from '../../../news/model/site-assets';
 import type { TrendingTag } from '../../../news/model/trending';
 import { useNavigator } from '../../../ui/navigator-context';
@@ -18,7 +18,7 @@ export function HomePopularTopics({ trendingTags }: { trendingTags: readonly Tre
     <section className={styles.gradientBox} style={{ backgroundImage: Gradients.homePopularTopics }} data-section="popularTopics">
       <hr className={styles.divider} />
       <div style={{ height: 20 }} />
-      <h2 className={styles.centredTitle} style={TextStyles.homePopularCardTitle}>
+      <h2 className={styles.centredTitle} style={ScreenTextStyles.homePopularCardTitle}>
         {popularTopicsText(edition)}
       </h2>
       <div style={{ height: 20 }} />
@@ -26,7 +26,7 @@ export function HomePopularTopics({ trendingTags }: { trendingTags: readonly Tre
         {trendingTags.map((tag) => (
           <button key={tag.termId} type="button" className={styles.topicChip} onClick={() => void navigator.pushNamed(RouteNames.tagScreen, tag.toNewsTag)}>
             <NetworkImage src={tag.imageUrl() ?? siteDefaultIconUrl()} alt="" width={28} height={28} radius={14} />
-            <span style={TextStyles.homePopularChipTitle}>{tag.name}</span>
+            <span style={ScreenTextStyles.homePopularChipTitle}>{tag.name}</span>
           </button>
         ))}
       </div>

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { RouteNames } from '../../../core/routes';
 import { AppStrings } from '../../../core/l10n/app-strings';
 import { FetchState } from '../../../core/response/fetch-state';
-import { TextStyles } from '../../../core/theme/text-styles';
+import { ScreenTextStyles } from '../../../core/theme/screen-text-styles';
 import { useNavigator } from '../../../ui/navigator-context';
 import { LinearProgress } from '../../../ui/news/progress';
 import { PullToRefresh } from '../../../ui/pull-to-refresh';
@@ -24,7 +24,7 @@ function LoadMoreButton({ controller, className }: { controller: PagedNewsContro
     <button
       type="button"
       className={`${styles.loadMore} ${className ?? ''}`}
-      style={TextStyles.btnText}
+      style={ScreenTextStyles.btnText}
       aria-busy={controller.nextPageState === FetchState.loading}
       onClick={() => void controller.loadNextPage()}
     >
