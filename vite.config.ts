@@ -95,6 +95,14 @@ export default defineConfig({
     __QV_APP_VERSION__: JSON.stringify(pkg.version),
   },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  css: {
+    modules: {
+      // A class is its module's local name and a hash of the module's sheet: the names are unique
+      // within a sheet already, so the line number the default adds is left out (the entry carries
+      // the class maps of the first screen's modules).
+      generateScopedName: (name, _file, css) => `_${name}_${createHash('sha256').update(css).digest('base64url').slice(0, 5)}`,
+    },
+  },
   build: {
     target: 'es2022',
     sourcemap: false,
