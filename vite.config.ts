@@ -113,7 +113,7 @@ export default defineConfig({
     // through it.
     manifest: true,
     // Chunks and style sheets are named by their hash alone: the entry carries the file name of
-    // every lazy chunk (its preload table), and the source names were 0.85 KB gz of it.
+    // every lazy chunk and sheet (its preload table), and the source names were 1.2 KB gz of it.
     rolldownOptions: {
       output: {
         chunkFileNames: 'assets/[hash].js',
