@@ -3,6 +3,7 @@ import { RouteNames } from '../../core/routes';
 import type { News } from '../../news/model/news';
 import { siteDefaultIconUrl } from '../../news/model/site-assets';
 import type { TrendingPost } from '../../news/model/trending';
+import { trendingPostHealthSegment } from '../../news/model/news-health';
 import { CardTapButton } from '../../ui/card-tap';
 import { TimeIcon, TrendingIcon } from '../../ui/screen-icons';
 import { useNavigator } from '../../ui/navigator-context';
@@ -16,7 +17,7 @@ function useOpenTrending() {
   return {
     openPost: (post: TrendingPost) => void navigator.pushNamed(RouteNames.newsDetailScreen, post.toNews),
     openSegmentOf: (post: TrendingPost) => {
-      const segment = post.healthSegmentObj;
+      const segment = trendingPostHealthSegment(post);
       if (segment) void navigator.pushNamed(RouteNames.healthSegmentScreen, segment);
     },
   };

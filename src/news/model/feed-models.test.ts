@@ -5,6 +5,7 @@ import { Advertisement, AdvertisementResponse } from './advertisement';
 import { FatafatListResponse, FatafatNews } from './fatafat-news';
 import { HealthSegment } from './health-segment';
 import { News, NewsTag } from './news';
+import { trendingPostHealthSegment } from './news-health';
 import { StoredTrendingList, TrendingExt, TrendingPost, TrendingPostsResponse, TrendingTag, TrendingTagsResponse } from './trending';
 import { trendingFilterIndex, trendingFilterText, trendingFilterValues } from './trending-filter';
 import { StoredWriterList, Writer, WritersResponse } from './writer';
@@ -71,7 +72,7 @@ describe('trending posts and tags', () => {
   ])('health segment of a trending post as %s', (_l, seg, name, obj) => {
     const p = new TrendingPost(1, 't', 'l', '1', null, null, null, null, null, seg);
     expect(p.healthSegmentName).toBe(name);
-    expect(p.healthSegmentObj).toEqual(obj);
+    expect(trendingPostHealthSegment(p)).toEqual(obj);
   });
 
   it('fails without the required list', () => {

@@ -1,6 +1,7 @@
 import { Doctor } from './doctor';
 import { HealthSegment } from './health-segment';
 import { parseDecimalInt, type News } from './news';
+import type { TrendingPost } from './trending';
 
 // The readings of an article's untyped health fields. Only the health pages and the article page
 // make them, so they come with those pages' code rather than with the model every card reads.
@@ -89,4 +90,9 @@ export function newsDoctor(news: News): Doctor | null {
   if (texts.includes(FAIL)) return null;
   const [title, name, total, thumb, desc] = texts as (string | null)[];
   return new Doctor(name ?? null, parseDecimalInt(member(v, 'doctor_id')), title ?? null, thumb ?? null, total ?? null, desc ?? null);
+}
+
+/** The health segment a trending item links to (the health page's trending list). */
+export function trendingPostHealthSegment(post: TrendingPost): HealthSegment | null {
+  return post.healthSegment === null ? null : readHealthSegmentValue(post.healthSegment);
 }

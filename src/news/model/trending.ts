@@ -3,10 +3,8 @@ import { envelopeDecoder, requiredData, type Envelope, type EnvelopeDecoder } fr
 import { decodeHtmlEntities } from '../../core/html/entities';
 import type { AppLocalizations } from '../../core/l10n/app-localizations';
 import { StringsExt } from '../../core/l10n/strings-ext';
-import type { HealthSegment } from './health-segment';
 import { readOptObject, readRaw } from './json-readers';
 import { News, NewsTag } from './news';
-import { readHealthSegmentValue } from './news-health';
 import type { TrendingFilter } from './trending-filter';
 
 export class PrimaryCategory {
@@ -99,10 +97,6 @@ export class TrendingPost {
     if (typeof v !== 'object' || v === null || Array.isArray(v)) return null;
     const name = Object.prototype.hasOwnProperty.call(v, 'name') ? (v as Record<string, unknown>).name : undefined;
     return typeof name === 'string' ? name : null;
-  }
-
-  get healthSegmentObj(): HealthSegment | null {
-    return this.healthSegment === null ? null : readHealthSegmentValue(this.healthSegment);
   }
 }
 
