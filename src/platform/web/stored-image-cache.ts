@@ -85,6 +85,7 @@ export class StoredImageCache implements NetworkImageCache {
    * network, and the first frame does not wait for that.
    */
   beginStartPictures(urls: readonly string[], lookUp: (url: string) => Promise<Response | undefined> | undefined): void {
+    this.startPicturesBegun ||= urls.length > 0;
     this.startPictures = Promise.all(
       urls.map((url) => {
         const stored = lookUp(url) ?? Promise.resolve(undefined);
@@ -94,10 +95,27 @@ export class StoredImageCache implements NetworkImageCache {
     ).then(() => undefined);
   }
 
+  private startPicturesBegun = false;
+
+  /**
+   * Whether the bucket held nothing as the run began (a first start, or one after the reader's data
+   * was cleared). A picture not kept since then has no copy to look for: it is fetched at once,
+   * without a look-up that waits its turn in the store (the lead card's two pictures' look-ups
+   * answered 100 and 200 ms after they were asked, while the feed was being drawn).
+   */
+  private emptyAtStart: Promise<boolean> = Promise.resolve(false);
+
   /** Opens the bucket ahead of the first picture; settles once the start pictures are in. */
   prepare(): Promise<void> {
-    void this.open();
+    const opened = this.open();
+    // A start that reads pictures the last run kept has a bucket with something in it.
+    if (!this.startPicturesBegun) this.emptyAtStart = opened.then(async (cache) => cache !== null && (await cache.keys()).length === 0).catch(() => false);
     return this.startPictures;
+  }
+
+  /** Whether the bucket may hold a copy of `key`. */
+  private async mayBeStored(key: string): Promise<boolean> {
+    return this.recorded.has(key) || this.writing.has(key) || !(await this.emptyAtStart);
   }
 
   keepForNextStart(urls: readonly string[]): void {
@@ -233,7 +251,7 @@ export class StoredImageCache implements NetworkImageCache {
     const key = keyOf(url);
     const early = this.deps.startRead?.(url);
     const cache = await this.open();
-    const stored = (await early) ?? (await cache?.match(key).catch(() => undefined));
+    const stored = (await early) ?? ((await this.mayBeStored(key)) ? await cache?.match(key).catch(() => undefined) : undefined);
     const now = this.deps.now();
     if (cache && stored) {
       const validUntil = Number(stored.headers.get(VALID_UNTIL)) || 0;
