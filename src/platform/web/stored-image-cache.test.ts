@@ -151,18 +151,24 @@ describe('StoredImageCache', () => {
       return urls;
     };
 
-    it.each<[string, string[], string[]]>([
-      ['empty: fetched without a look-up', [], []],
-      ['holding a picture: looked in first', ['https://img.example/old.svg'], [PIC]],
-    ])('%s', async (_name, kept, looked) => {
+    it.each<[string, string[], string[], number]>([
+      ['empty: fetched in the asking task, without a look-up', [], [], 1],
+      ['holding a picture: looked in first', ['https://img.example/old.svg'], [PIC], 0],
+    ])('%s', async (_name, kept, looked, fetchedAtOnce) => {
       const store = memoryCaches();
       for (const k of kept) store.entries.set(k, picture());
       const asked = lookUps(store);
       const { cache, fetch } = setup({ store });
       await cache.prepare();
-      expect(await cache.resolve(PIC)).toBe('blob:1');
+      await settle();
+      const shown = cache.resolve(PIC);
+      expect(fetch).toHaveBeenCalledTimes(fetchedAtOnce);
+      expect(await shown).toBe('blob:1');
       expect(asked).toEqual(looked);
       expect(fetch).toHaveBeenCalledTimes(1);
+      // Kept all the same.
+      await settle();
+      expect([...store.entries.keys()]).toContain(PIC);
     });
 
     it('still looks for a picture kept in this run once it has left memory', async () => {
@@ -170,6 +176,7 @@ describe('StoredImageCache', () => {
       const asked = lookUps(store);
       const { cache, fetch } = setup({ store });
       await cache.prepare();
+      await settle();
       await cache.resolve(PIC);
       await settle();
       for (let i = 0; i < 41; i++) await cache.resolve(`https://img.example/${i}.svg`);
@@ -187,6 +194,7 @@ describe('StoredImageCache', () => {
       const { cache } = setup({ store, startReads: new Map([[MISSING, Promise.resolve(undefined)]]) });
       cache.beginStartPictures([MISSING], () => Promise.resolve(undefined));
       await cache.prepare();
+      await settle();
       await cache.resolve(PIC);
       expect(asked).toContain(PIC);
     });

@@ -99,23 +99,30 @@ export class StoredImageCache implements NetworkImageCache {
 
   /**
    * Whether the bucket held nothing as the run began (a first start, or one after the reader's data
-   * was cleared). A picture not kept since then has no copy to look for: it is fetched at once,
-   * without a look-up that waits its turn in the store (the lead card's two pictures' look-ups
-   * answered 100 and 200 ms after they were asked, while the feed was being drawn).
+   * was cleared), once the store has said so. A picture not kept since has no copy to look for: it
+   * is fetched in the task that asks for it, not after a look-up that waits its turn in the store
+   * (the lead card's two pictures' look-ups answered 100 and 200 ms after they were asked, behind
+   * the feed's render).
    */
-  private emptyAtStart: Promise<boolean> = Promise.resolve(false);
+  private emptyAtStart = false;
 
   /** Opens the bucket ahead of the first picture; settles once the start pictures are in. */
   prepare(): Promise<void> {
     const opened = this.open();
     // A start that reads pictures the last run kept has a bucket with something in it.
-    if (!this.startPicturesBegun) this.emptyAtStart = opened.then(async (cache) => cache !== null && (await cache.keys()).length === 0).catch(() => false);
+    if (!this.startPicturesBegun) {
+      void opened
+        .then(async (cache) => {
+          if (cache !== null && (await cache.keys()).length === 0) this.emptyAtStart = true;
+        })
+        .catch(() => undefined);
+    }
     return this.startPictures;
   }
 
-  /** Whether the bucket may hold a copy of `key`. */
-  private async mayBeStored(key: string): Promise<boolean> {
-    return this.recorded.has(key) || this.writing.has(key) || !(await this.emptyAtStart);
+  /** Whether the bucket surely holds no copy of `key`. */
+  private surelyAbsent(key: string): boolean {
+    return this.emptyAtStart && !this.recorded.has(key) && !this.writing.has(key);
   }
 
   keepForNextStart(urls: readonly string[]): void {
@@ -250,8 +257,10 @@ export class StoredImageCache implements NetworkImageCache {
   private async load(url: string): Promise<string> {
     const key = keyOf(url);
     const early = this.deps.startRead?.(url);
+    // The request goes out now; the bucket is wanted only for the copy.
+    if (early === undefined && this.surelyAbsent(key)) return this.fromNetwork(url, key, this.open());
     const cache = await this.open();
-    const stored = (await early) ?? ((await this.mayBeStored(key)) ? await cache?.match(key).catch(() => undefined) : undefined);
+    const stored = (await early) ?? (await cache?.match(key).catch(() => undefined));
     const now = this.deps.now();
     if (cache && stored) {
       const validUntil = Number(stored.headers.get(VALID_UNTIL)) || 0;
@@ -262,6 +271,10 @@ export class StoredImageCache implements NetworkImageCache {
       if (validUntil <= now && this.deps.online()) void this.fetchAndStore(url, key, cache);
       return this.remember(url, blob, entry);
     }
+    return this.fromNetwork(url, key, cache);
+  }
+
+  private async fromNetwork(url: string, key: string, cache: Cache | null | undefined | Promise<Cache | null>): Promise<string> {
     const got = await this.fetchAndStore(url, key, cache);
     return got ? this.remember(url, got.blob, got.entry) : url;
   }
@@ -270,7 +283,7 @@ export class StoredImageCache implements NetworkImageCache {
   private readonly writing = new Map<string, Promise<void>>();
 
   /** The picture from the network; its copy is kept in the background, the view does not wait for the write. */
-  private async fetchAndStore(url: string, key: string, cache: Cache | null | undefined): Promise<{ blob: Blob; entry?: ImageIndexEntry } | null> {
+  private async fetchAndStore(url: string, key: string, bucket: Cache | null | undefined | Promise<Cache | null>): Promise<{ blob: Blob; entry?: ImageIndexEntry } | null> {
     let blob: Blob;
     let validUntil: number;
     try {
@@ -283,6 +296,7 @@ export class StoredImageCache implements NetworkImageCache {
     } catch {
       return null;
     }
+    const cache = await bucket;
     if (cache) {
       const entry = { url, key, size: blob.size, lastUse: this.deps.now(), validUntil };
       const write = this.keep(cache, entry, blob).finally(() => {
