@@ -64,7 +64,7 @@ async function start(el: HTMLElement): Promise<void> {
     createSettings: () => createSettingsController(),
     registerServices: (sl) => sl.get(Prefs).addLogoutCleaner(readerDataCleaner({ prefs: sl.get(Prefs), local: sl.get(NewsLocalStoreToken), pictures: p.networkImageCache })),
     runApp: (settings, route) => {
-      wireFrameServices(p, locator, route);
+      wireFrameServices(p);
       wireDrawers();
       wireHomeSlots();
       wireArticleSlots();

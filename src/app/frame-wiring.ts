@@ -1,8 +1,6 @@
 import { NavigationService } from '../core/navigation-service';
 import { locator, type ServiceLocator } from '../core/service-locator';
-import { Prefs } from '../core/prefs';
-import { RouteNames } from '../core/routes';
-import { sendRegistration, StartController } from '../features/start/start-controller';
+import { StartController } from '../features/start/start-controller';
 import type { Platform } from '../platform/platform';
 import type { PushMessage } from '../platform/push-messaging';
 import { ContextExt, type ScreenContext } from '../ui/context-ext';
@@ -21,28 +19,10 @@ function pushScreenContext(ctx: ScreenContext) {
   };
 }
 
-/**
- * Registers the dashboard's start and user controllers, the push layer and the push handling of
- * start-up. When the first route is the dashboard, its registration and a missing layout are asked
- * for now, before the app frame's first render (which, with its mount effects, took 150 to 250 ms at
- * 4x CPU in front of them): the first section waits for both replies. The route's start controller
- * takes that registration over, and its mount asks for no layout again.
- */
-export function wireFrameServices(platform: Pick<Platform, 'pushMessaging' | 'localNotifications'>, sl: ServiceLocator = locator, firstRoute?: string): void {
-  const askLayout = () => {
-    if (sl.get(LocalStorage).homeSectionData === undefined) void sl.get(StartRepositoryToken).getHomeSettings();
-  };
-  const early = firstRoute === RouteNames.dashboard;
-  // With the push token it carries in hand only; else the controller sends it as the route mounts.
-  let registration = early && sl.get(Prefs).fcmToken !== '' ? sendRegistration(sl.get(StartRepositoryToken), sl.get(LocalStorage)) : undefined;
-  let layoutAsked = early;
-  if (early) askLayout();
+/** Registers the dashboard's start and user controllers, the push layer and the push handling of start-up. */
+export function wireFrameServices(platform: Pick<Platform, 'pushMessaging' | 'localNotifications'>, sl: ServiceLocator = locator): void {
   sl.registerSingleton(DashboardServicesToken, {
-    createStartController: () => {
-      const sent = registration;
-      registration = undefined;
-      return new StartController(undefined, sent);
-    },
+    createStartController: () => new StartController(),
     createUserController: () => new UserController(),
     push: platform.pushMessaging,
     // A message's handling comes with the first message, not with the first screen.
@@ -54,8 +34,7 @@ export function wireFrameServices(platform: Pick<Platform, 'pushMessaging' | 'lo
       import('../features/start/firebase-helper').then(({ FirebaseHelper }) => FirebaseHelper.showLocalNotification(message as PushMessage, platform.localNotifications)),
     // The repositories share a request still on their way, so the feed's own ask joins this one.
     requestMissingHomeLayout: () => {
-      if (layoutAsked) layoutAsked = false;
-      else askLayout();
+      if (sl.get(LocalStorage).homeSectionData === undefined) void sl.get(StartRepositoryToken).getHomeSettings();
     },
   });
 }

@@ -4,7 +4,6 @@ import { Prefs } from '../../core/prefs';
 import { locator } from '../../core/service-locator';
 import { LocalStorage } from '../../news/local-storage/local-storage';
 import type { NavigationCategory } from '../../news/model/news-category';
-import type { DeviceRegisterResponse, UpdatedAt } from '../../news/model/start/device-register';
 import { UpdateInfo } from '../../news/model/start/update-info';
 import { StartRepositoryToken, type StartRepository } from '../../news/repository/start-repository';
 import type { AppInfo } from '../../platform/app-info';
@@ -42,18 +41,6 @@ function lookUpDeps(): StartControllerDeps {
   };
 }
 
-/** A registration on its way, with what was stored when it was sent: its reply is compared with that. */
-export interface RegistrationSent {
-  readonly stored: UpdatedAt | undefined;
-  readonly layoutMissing: boolean;
-  readonly result: Promise<BaseResponse<DeviceRegisterResponse>>;
-}
-
-/** Sends the device's registration now. */
-export function sendRegistration(repository: StartRepository, localStorage: LocalStorage): RegistrationSent {
-  return { stored: localStorage.updatedAt, layoutMissing: localStorage.homeSectionData === undefined, result: repository.registerDevice() };
-}
-
 /** No reply, or a server error: worth trying again; a refusal (4xx) is not. */
 function unreached(result: BaseResponse<unknown>): boolean {
   const code = result.error?.code;
@@ -87,13 +74,9 @@ export class StartController extends ChangeNotifier {
   /** The social-media links asked for by this controller: whether that request succeeded. */
   private socialMediasAsked: Promise<boolean> | null = null;
 
-  /** The registration start-up sent for this controller's route before the route was drawn, until taken. */
-  private sent: RegistrationSent | undefined;
-
-  constructor(deps: StartControllerDeps = lookUpDeps(), sent?: RegistrationSent) {
+  constructor(deps: StartControllerDeps = lookUpDeps()) {
     super();
     this.deps = deps;
-    this.sent = sent;
     this.prefs = deps.prefs;
     this.repository = deps.repository;
     this.localStorage = deps.localStorage;
@@ -121,12 +104,10 @@ export class StartController extends ChangeNotifier {
   }
 
   async registerDevice(): Promise<void> {
-    const early = this.sent;
-    this.sent = undefined;
-    const stored = early ? early.stored : this.localStorage.updatedAt;
-    const layoutMissing = early ? early.layoutMissing : this.localStorage.homeSectionData === undefined;
+    const stored = this.localStorage.updatedAt;
+    const layoutMissing = this.localStorage.homeSectionData === undefined;
     this.notifyListeners();
-    const result = await (early?.result ?? this.repository.registerDevice());
+    const result = await this.repository.registerDevice();
     if (result.isSuccess) {
       const data = result.data.data;
       const changed = (test: (d: NonNullable<typeof data>, s: NonNullable<typeof stored>) => boolean) => stored === undefined || data === null || test(data, stored);
