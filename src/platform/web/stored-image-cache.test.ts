@@ -146,7 +146,7 @@ describe('StoredImageCache', () => {
       const urls: string[] = [];
       void store.caches.open('x').then((bucket) => {
         const match = bucket.match.bind(bucket);
-        bucket.match = (key: RequestInfo | URL) => (urls.push(String(key)), match(key));
+        bucket.match = (key: string) => (urls.push(key), match(key));
       });
       return urls;
     };

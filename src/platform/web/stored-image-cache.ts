@@ -78,6 +78,7 @@ export class StoredImageCache implements NetworkImageCache {
 
   /** The pictures whose look-ups began at start, in memory and decoded (or not to be had). */
   startPictures: Promise<void> = Promise.resolve();
+  private startPicturesBegun = false;
 
   /**
    * Reads the pictures looked up at start into memory and decodes them, asked for or not.
@@ -95,14 +96,12 @@ export class StoredImageCache implements NetworkImageCache {
     ).then(() => undefined);
   }
 
-  private startPicturesBegun = false;
-
   /**
-   * Whether the bucket held nothing as the run began (a first start, or one after the reader's data
-   * was cleared), once the store has said so. A picture not kept since has no copy to look for: it
-   * is fetched in the task that asks for it, not after a look-up that waits its turn in the store
-   * (the lead card's two pictures' look-ups answered 100 and 200 ms after they were asked, behind
-   * the feed's render).
+   * Whether the bucket held nothing as the run began (a first start, or one after every kept
+   * picture was dropped), once the store has said so. A picture not kept since has no copy to look
+   * for: it is fetched in the task that asks for it, not after a look-up that waits its turn in the
+   * store (the lead card's two pictures' look-ups answered 100 and 200 ms after they were asked,
+   * behind the feed's render).
    */
   private emptyAtStart = false;
 
