@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { lazy, Suspense } from 'react';
+import { Activity, lazy, Suspense } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { describe, expect, it } from 'vitest';
@@ -99,6 +99,33 @@ describe('createControllerProvider', () => {
       (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = actEnvironment;
       host.remove();
     }
+  });
+
+  it('under a hidden Activity releases its controller, and on reveal makes and starts one new one', () => {
+    reset();
+    const tree = (mode: 'visible' | 'hidden') => (
+      <Activity mode={mode}>
+        <Scope.Provider create={() => new Counted()}>
+          <Shows />
+        </Scope.Provider>
+      </Activity>
+    );
+    const view = render(tree('visible'));
+    view.rerender(tree('hidden'));
+    expect([Counted.made, Counted.started, Counted.disposed]).toEqual([1, 1, 1]);
+    // The hidden subtree keeps its DOM.
+    expect(screen.getByText('controller 1')).toBeTruthy();
+    view.rerender(tree('visible'));
+    expect(screen.getByText('controller 2')).toBeTruthy();
+    expect([Counted.made, Counted.started, Counted.disposed]).toEqual([2, 2, 1]);
+    view.rerender(tree('visible'));
+    view.rerender(tree('hidden'));
+    view.rerender(tree('visible'));
+    expect(screen.getByText('controller 3')).toBeTruthy();
+    expect([Counted.made, Counted.started, Counted.disposed]).toEqual([3, 3, 2]);
+    view.rerender(tree('hidden'));
+    view.unmount();
+    expect([Counted.made, Counted.started, Counted.disposed]).toEqual([3, 3, 3]);
   });
 
   it('tells a reader outside every provider what is missing', () => {

@@ -1,5 +1,5 @@
 import { useDeferredCarousel } from '../../ui/use-deferred-carousel';
-import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Activity, memo, Suspense, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useEdition } from '../../core/edition-context';
 import { localizedText, useAppLocalizations, type AppLocalizationKey } from '../../core/l10n/app-localizations';
 import { useListenableSelect } from '../../core/use-listenable';
@@ -15,6 +15,7 @@ import styles from './home-screen.module.css';
 import { useCarouselIndex } from '../../ui/use-carousel-index';
 import { lazyView } from '../../ui/lazy-view';
 import { afterNextPaint } from '../../ui/after-next-paint';
+import { ListScrollBox } from '../../ui/list-scroll-box';
 
 // The list tabs (and the window that draws their long lists) arrive with the first one chosen.
 const feedTabs = () => import('./tabs/feed-tabs');
@@ -98,44 +99,77 @@ function startsPagerDrag(_api: unknown, evt: MouseEvent | TouchEvent): boolean {
 
 const categoriesOf = (start: HomeStartView) => start.navigationCategories;
 
-/** A page built: its tab, and which visit of it (a tab chosen again is built afresh). */
-interface BuiltPage {
-  readonly index: number;
-  readonly visit: number;
-}
+/**
+ * How many pages are kept: the selected one and the ones seen just before it. A page kept but not
+ * selected stays in the document, hidden, with its effects disconnected (its controller released,
+ * no requests, timers or observers); chosen again it is shown as it was left, with a new controller
+ * that shows the stored list and fetches afresh. A phone's memory bounds how many such pages
+ * (the feed's is the largest) are worth keeping.
+ */
+export const KEPT_PAGES = 3;
 
 /**
- * The pages to build: the selected one, and the one just left until the selected one has been
- * painted and a frame has followed. Taking a long page down (the feed: its DOM, its effects and its
- * controller) costs tens of ms, which the switch's own frame need not wait for; the page left sits
- * beside the viewport meanwhile, out of sight. A further switch releases it at once.
+ * The pages to keep, by tab key, the selected one last. A page past the bound is released only
+ * after the selected one has been painted and a frame has followed: taking a long page down (the
+ * feed: its DOM, its effects) costs tens of ms, which the switch's own frame need not wait for.
+ * A further switch meanwhile releases it at once.
  */
-export function useBuiltPages(index: number): readonly BuiltPage[] {
-  const [pages, setPages] = useState<readonly BuiltPage[]>(() => [{ index, visit: 0 }]);
-  const current = pages[pages.length - 1]!;
-  let built = pages;
-  if (current.index !== index) {
-    built = [current, { index, visit: current.visit + 1 }];
-    setPages(built);
+export function useKeptPages(key: string, bound = KEPT_PAGES): readonly string[] {
+  const [pages, setPages] = useState<readonly string[]>(() => [key]);
+  let kept = pages;
+  if (pages[pages.length - 1] !== key) {
+    kept = [...pages.filter((k) => k !== key).slice(-bound), key];
+    setPages(kept);
   }
   useEffect(() => {
-    if (pages.length < 2) return undefined;
+    if (pages.length <= bound) return undefined;
     let cancelPaint: (() => void) | undefined;
     const frame = requestAnimationFrame(() => {
-      cancelPaint = afterNextPaint(() => setPages((p) => p.slice(-1)));
+      cancelPaint = afterNextPaint(() => setPages((p) => p.slice(-bound)));
     });
     return () => {
       cancelAnimationFrame(frame);
       cancelPaint?.();
     };
-  }, [pages]);
-  return built;
+  }, [pages, bound]);
+  return kept;
 }
 
 /**
- * The dashboard's Home destination: a scrollable tab strip over swipeable pages. Only the selected
- * page is built; a page left is released with its controller once the new one is on screen, and
- * built afresh on return.
+ * Where each kept page was scrolled to in the box that scrolls them all (the route's: the pager
+ * grows with its page and the tab strip is sticky), put back when the page is shown again. A page
+ * built afresh starts where the box stands, as before.
+ */
+function usePageScroll(key: string, kept: readonly string[]): () => void {
+  const box = useContext(ListScrollBox);
+  const places = useRef(new Map<string, number>());
+  const shown = useRef(key);
+  useEffect(() => {
+    const el = box?.current;
+    if (!el) return undefined;
+    const record = () => places.current.set(shown.current, el.scrollTop);
+    el.addEventListener('scroll', record, { passive: true });
+    return () => el.removeEventListener('scroll', record);
+  }, [box]);
+  useLayoutEffect(() => {
+    if (shown.current === key) return;
+    shown.current = key;
+    for (const k of places.current.keys()) if (!kept.includes(k)) places.current.delete(k);
+    const el = box?.current;
+    const place = places.current.get(key);
+    if (el && place !== undefined && el.scrollTop !== place) el.scrollTo({ top: place, behavior: 'instant' });
+  }, [box, key, kept]);
+  // A tap on another tab takes the place at once: the scroll event of a last move may be pending.
+  return () => {
+    const el = box?.current;
+    if (el) places.current.set(shown.current, el.scrollTop);
+  };
+}
+
+/**
+ * The dashboard's Home destination: a scrollable tab strip over swipeable pages. A page is built
+ * when its tab is first chosen; the few seen last are kept hidden (see `KEPT_PAGES`), the others
+ * released and built afresh on return.
  */
 export function HomeScreen({ start, services }: { start: HomeStartView; services: HomeServices }) {
   // Of the start controller the tab strip draws only the navigation categories.
@@ -170,14 +204,18 @@ export function HomeScreen({ start, services }: { start: HomeStartView; services
     return afterNextPaint(() => tabRefs.current[selected]?.scrollIntoView({ block: 'nearest', inline: 'nearest' }));
   }, [selected]);
 
+  const index = Math.min(selected, tabs.length - 1);
+  const selectedKey = tabs[index]?.key ?? '';
+  const kept = useKeptPages(selectedKey);
+  const recordScroll = usePageScroll(selectedKey, kept);
+
   const choose = (i: number) => {
+    recordScroll();
     chosen.current = i;
     setSelected(i);
     embla?.scrollTo(i, true);
   };
 
-  const index = Math.min(selected, tabs.length - 1);
-  const built = useBuiltPages(index);
   return (
     <div className={styles.screen} data-testid="home-screen">
       <div className={styles.tabBar} role="tablist" aria-label="Home tabs">
@@ -204,10 +242,13 @@ export function HomeScreen({ start, services }: { start: HomeStartView; services
       <div className={styles.viewport} ref={viewport}>
         <div className={styles.track}>
           {tabs.map((t, i) => {
-            const page = built.find((p) => p.index === i);
             return (
               <div key={t.key} className={styles.page} role="tabpanel" id={`home-page-${i}`} aria-labelledby={`home-tab-${i}`} hidden={false}>
-                {page ? <TabPage key={page.visit} tab={t} start={start} services={services} /> : null}
+                {kept.includes(t.key) ? (
+                  <Activity mode={i === index ? 'visible' : 'hidden'}>
+                    <TabPage tab={t} start={start} services={services} />
+                  </Activity>
+                ) : null}
               </div>
             );
           })}
@@ -217,7 +258,20 @@ export function HomeScreen({ start, services }: { start: HomeStartView; services
   );
 }
 
-function TabPage({ tab, start, services }: { tab: HomeTabEntry; start: HomeStartView; services: HomeServices }): ReactNode {
+interface TabPageProps {
+  tab: HomeTabEntry;
+  start: HomeStartView;
+  services: HomeServices;
+}
+
+function TabPageOf({ tab, start, services }: TabPageProps): ReactNode {
   if (tab.fixed) return <FixedTabView tab={tab.fixed} start={start} services={services} />;
   return (tab.category ? homeTabSlots.get('category')?.(tab.category) : null) ?? <TabEmptyState />;
 }
+
+// The tab entries are made again with every render of the strip; a page kept hidden is rendered
+// again only when what it is built from changes.
+const TabPage = memo(
+  TabPageOf,
+  (a, b) => a.start === b.start && a.services === b.services && a.tab.key === b.tab.key && a.tab.fixed === b.tab.fixed && a.tab.category?.id === b.tab.category?.id && a.tab.category?.name === b.tab.category?.name,
+);
