@@ -138,7 +138,10 @@ export function useKeptPages(key: string, bound = KEPT_PAGES): readonly string[]
 /**
  * Where each kept page was scrolled to in the box that scrolls them all (the route's: the pager
  * grows with its page and the tab strip is sticky), put back when the page is shown again. A page
- * built afresh starts where the box stands, as before.
+ * built afresh starts where the box stands, as before. The places are taken from the box's scroll
+ * events and at a tap, where its layout is clean; the box is moved only when the page shown stood
+ * elsewhere, in the frame's callbacks, so the switch's own task lays nothing out (the revealed
+ * page is laid out once, by the frame).
  */
 function usePageScroll(key: string, kept: readonly string[]): () => void {
   const box = useContext(ListScrollBox);
@@ -152,12 +155,15 @@ function usePageScroll(key: string, kept: readonly string[]): () => void {
     return () => el.removeEventListener('scroll', record);
   }, [box]);
   useLayoutEffect(() => {
-    if (shown.current === key) return;
+    const left = shown.current;
+    if (left === key) return undefined;
     shown.current = key;
     for (const k of places.current.keys()) if (!kept.includes(k)) places.current.delete(k);
     const el = box?.current;
     const place = places.current.get(key);
-    if (el && place !== undefined && el.scrollTop !== place) el.scrollTo({ top: place, behavior: 'instant' });
+    if (!el || place === undefined || place === (places.current.get(left) ?? 0)) return undefined;
+    const frame = requestAnimationFrame(() => el.scrollTo({ top: place, behavior: 'instant' }));
+    return () => cancelAnimationFrame(frame);
   }, [box, key, kept]);
   // A tap on another tab takes the place at once: the scroll event of a last move may be pending.
   return () => {
