@@ -247,9 +247,10 @@ export function HomeScreen({ start, services }: { start: HomeStartView; services
       </div>
       <div className={styles.viewport} ref={viewport}>
         <div className={styles.track}>
+          {/* The pages not selected are empty or kept hidden: out of the accessibility tree too. */}
           {tabs.map((t, i) => {
             return (
-              <div key={t.key} className={styles.page} role="tabpanel" id={`home-page-${i}`} aria-labelledby={`home-tab-${i}`} hidden={false}>
+              <div key={t.key} className={styles.page} role="tabpanel" id={`home-page-${i}`} aria-labelledby={`home-tab-${i}`} aria-hidden={i === index ? undefined : true} hidden={false}>
                 {kept.includes(t.key) ? (
                   <Activity mode={i === index ? 'visible' : 'hidden'}>
                     <TabPage tab={t} start={start} services={services} />
