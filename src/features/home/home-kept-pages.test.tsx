@@ -12,13 +12,16 @@ function Page({ name, log }: { name: string; log: string[] }) {
   return <p>{`page ${name}`}</p>;
 }
 
+// The page "f" stands for the feed, which is not kept.
+const keeps = (k: string) => k !== 'f';
+
 function Pages({ selected, log, bound }: { selected: string; log: string[]; bound: number }) {
-  const kept = useKeptPages(selected, bound);
+  const { kept, leaving } = useKeptPages(selected, keeps, bound);
   return (
     <>
-      {['a', 'b', 'c', 'd'].map((k) =>
-        kept.includes(k) ? (
-          <Activity key={k} mode={k === selected ? 'visible' : 'hidden'}>
+      {['a', 'b', 'c', 'd', 'f'].map((k) =>
+        kept.includes(k) || leaving === k ? (
+          <Activity key={k} mode={k === selected || k === leaving ? 'visible' : 'hidden'}>
             <Page name={k} log={log} />
           </Activity>
         ) : null,
@@ -83,6 +86,32 @@ describe('useKeptPages', () => {
     expect(shown(view.container)).toBe(before);
     await frames(3);
     expect(shown(view.container)).toBe(after);
+  });
+
+  it('leaves a page not kept in sight until a frame has followed the new page, then releases it', async () => {
+    const log: string[] = [];
+    const view = render(<Pages selected="f" log={log} bound={2} />);
+    view.rerender(<Pages selected="a" log={log} bound={2} />);
+    expect(shown(view.container)).toBe('page a page f');
+    expect(log).toEqual(['built f', 'built a']);
+    await frames(3);
+    expect(shown(view.container)).toBe('page a');
+    expect(log).toEqual(['built f', 'built a', 'released f']);
+    // Chosen again it is built afresh, and the page left is kept.
+    view.rerender(<Pages selected="f" log={log} bound={2} />);
+    await frames(3);
+    expect(shown(view.container)).toBe('(page a) page f');
+    expect(log.slice(3)).toEqual(['released a', 'built f']);
+  });
+
+  it('takes a page not kept back, unreleased, when it is chosen again before its release', async () => {
+    const log: string[] = [];
+    const view = render(<Pages selected="f" log={log} bound={2} />);
+    view.rerender(<Pages selected="a" log={log} bound={2} />);
+    view.rerender(<Pages selected="f" log={log} bound={2} />);
+    await frames(3);
+    expect(shown(view.container)).toBe('(page a) page f');
+    expect(log).toEqual(['built f', 'built a', 'released a']);
   });
 
   it('releases nothing after it is gone', async () => {

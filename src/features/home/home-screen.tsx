@@ -92,6 +92,11 @@ function FixedTabView({ tab, start, services }: { tab: FixedTab; start: HomeStar
   }
 }
 
+const LIST_TABS: ReadonlySet<FixedTab> = new Set(['recent', 'trending', 'popular', 'video']);
+
+/** Whether a page is kept hidden when left (see `KEPT_PAGES`): the list tabs. */
+const isKeptTab = (tab: HomeTabEntry | undefined) => tab?.fixed != null && LIST_TABS.has(tab.fixed);
+
 /** Drags that begin on a row that scrolls sideways by itself (carousels, chips) move that row, not the pages. */
 function startsPagerDrag(_api: unknown, evt: MouseEvent | TouchEvent): boolean {
   return !(evt.target instanceof Element && evt.target.closest('[data-own-swipe]'));
@@ -100,39 +105,51 @@ function startsPagerDrag(_api: unknown, evt: MouseEvent | TouchEvent): boolean {
 const categoriesOf = (start: HomeStartView) => start.navigationCategories;
 
 /**
- * How many pages are kept: the selected one and the ones seen just before it. A page kept but not
- * selected stays in the document, hidden, with its effects disconnected (its controller released,
- * no requests, timers or observers); chosen again it is shown as it was left, with a new controller
- * that shows the stored list and fetches afresh. A phone's memory bounds how many such pages
- * (the feed's is the largest) are worth keeping.
+ * How many list tabs are kept: the selected page and the ones seen just before it. A list tab kept
+ * but not selected stays in the document, hidden, with its effects disconnected (its controller
+ * released, no requests, timers or observers); chosen again it is shown as it was left, with a new
+ * controller that shows the stored list and fetches afresh. The feed-like pages (the home feed,
+ * health, business, a category) are not kept: shown again, a kept feed lays out and paints all it
+ * had drawn, and its hiding and showing reconnect every card's effects in the tap's task, which
+ * measured slower than building it afresh.
  */
 export const KEPT_PAGES = 3;
 
+interface KeptPages {
+  /** The pages kept, the selected one last. */
+  readonly kept: readonly string[];
+  /** A page left that is not kept: still shown beside the pager's viewport until its release. */
+  readonly leaving: string | null;
+}
+
 /**
- * The pages to keep, by tab key, the selected one last. A page past the bound is released only
- * after the selected one has been painted and a frame has followed: taking a long page down (the
- * feed: its DOM, its effects) costs tens of ms, which the switch's own frame need not wait for.
- * A further switch meanwhile releases it at once.
+ * The pages to keep, by tab key, the selected one last, and the page left that is released. A
+ * page past the bound, and the page left that is not kept, are released only after the selected
+ * one has been painted and a frame has followed: taking a long page down (the feed: its DOM, its
+ * effects) costs tens of ms, which the switch's own frame need not wait for. A further switch
+ * meanwhile releases them at once.
  */
-export function useKeptPages(key: string, bound = KEPT_PAGES): readonly string[] {
-  const [pages, setPages] = useState<readonly string[]>(() => [key]);
-  let kept = pages;
-  if (pages[pages.length - 1] !== key) {
-    kept = [...pages.filter((k) => k !== key).slice(-bound), key];
-    setPages(kept);
+export function useKeptPages(key: string, keeps: (key: string) => boolean, bound = KEPT_PAGES): KeptPages {
+  const [pages, setPages] = useState<KeptPages>(() => ({ kept: [key], leaving: null }));
+  let now = pages;
+  const left = pages.kept[pages.kept.length - 1];
+  if (left !== key) {
+    const others = pages.kept.filter((k) => k !== key && (k !== left || keeps(k)));
+    now = { kept: [...others.slice(-bound), key], leaving: left !== undefined && !keeps(left) ? left : null };
+    setPages(now);
   }
   useEffect(() => {
-    if (pages.length <= bound) return undefined;
+    if (pages.kept.length <= bound && pages.leaving === null) return undefined;
     let cancelPaint: (() => void) | undefined;
     const frame = requestAnimationFrame(() => {
-      cancelPaint = afterNextPaint(() => setPages((p) => p.slice(-bound)));
+      cancelPaint = afterNextPaint(() => setPages((p) => ({ kept: p.kept.slice(-bound), leaving: null })));
     });
     return () => {
       cancelAnimationFrame(frame);
       cancelPaint?.();
     };
   }, [pages, bound]);
-  return kept;
+  return now;
 }
 
 /**
@@ -212,7 +229,7 @@ export function HomeScreen({ start, services }: { start: HomeStartView; services
 
   const index = Math.min(selected, tabs.length - 1);
   const selectedKey = tabs[index]?.key ?? '';
-  const kept = useKeptPages(selectedKey);
+  const { kept, leaving } = useKeptPages(selectedKey, (k) => isKeptTab(tabs.find((t) => t.key === k)));
   const recordScroll = usePageScroll(selectedKey, kept);
 
   const choose = (i: number) => {
@@ -251,8 +268,8 @@ export function HomeScreen({ start, services }: { start: HomeStartView; services
           {tabs.map((t, i) => {
             return (
               <div key={t.key} className={styles.page} role="tabpanel" id={`home-page-${i}`} aria-labelledby={`home-tab-${i}`} aria-hidden={i === index ? undefined : true} hidden={false}>
-                {kept.includes(t.key) ? (
-                  <Activity mode={i === index ? 'visible' : 'hidden'}>
+                {kept.includes(t.key) || leaving === t.key ? (
+                  <Activity mode={i === index || leaving === t.key ? 'visible' : 'hidden'}>
                     <TabPage tab={t} start={start} services={services} />
                   </Activity>
                 ) : null}
