@@ -293,9 +293,6 @@ function TabPageOf({ tab, start, services }: TabPageProps): ReactNode {
   return (tab.category ? homeTabSlots.get('category')?.(tab.category) : null) ?? <TabEmptyState />;
 }
 
-// The tab entries are made again with every render of the strip; a page kept hidden is rendered
-// again only when what it is built from changes.
-const TabPage = memo(
-  TabPageOf,
-  (a, b) => a.start === b.start && a.services === b.services && a.tab.key === b.tab.key && a.tab.fixed === b.tab.fixed && a.tab.category?.id === b.tab.category?.id && a.tab.category?.name === b.tab.category?.name,
-);
+// The tab entries are made again with every render of the strip; a fixed tab's page (one kept
+// hidden among them) is rendered again only when what it is built from changes.
+const TabPage = memo(TabPageOf, (a, b) => a.start === b.start && a.services === b.services && a.tab.fixed !== null && a.tab.fixed === b.tab.fixed);
