@@ -101,7 +101,7 @@ describe('createControllerProvider', () => {
     }
   });
 
-  it('under a hidden Activity releases its controller, and on reveal makes one new one, started after the reveal is painted', () => {
+  it('under a hidden Activity releases its controller, and on reveal makes one new one, started after the reveal is painted', async () => {
     reset();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
     try {
@@ -122,15 +122,15 @@ describe('createControllerProvider', () => {
       view.rerender(tree('visible'));
       expect(screen.getByText('controller 2')).toBeTruthy();
       expect([Counted.made, Counted.started, Counted.disposed]).toEqual([2, 1, 1]);
-      painted();
+      await painted();
       expect([Counted.made, Counted.started, Counted.disposed]).toEqual([2, 2, 1]);
       view.rerender(tree('visible'));
-      painted();
+      await painted();
       // Hidden again before its start: released without starting.
       view.rerender(tree('hidden'));
       view.rerender(tree('visible'));
       view.rerender(tree('hidden'));
-      painted();
+      await painted();
       expect([Counted.made, Counted.started, Counted.disposed]).toEqual([3, 2, 3]);
       view.unmount();
       expect([Counted.made, Counted.started, Counted.disposed]).toEqual([3, 2, 3]);

@@ -113,7 +113,7 @@ const categoriesOf = (start: HomeStartView) => start.navigationCategories;
  * had drawn, and its hiding and showing reconnect every card's effects in the tap's task, which
  * measured slower than building it afresh.
  */
-export const KEPT_PAGES = 3;
+const KEPT_PAGES = 3;
 
 interface KeptPages {
   /** The pages kept, the selected one last. */
