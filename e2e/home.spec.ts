@@ -193,6 +193,56 @@ test('the recent tab chosen again draws only the cards in sight of its stored li
     .toBe(true);
 });
 
+test('a list tab seen before shows its stored list at once and its fresh list after, and asks nothing while hidden', async ({ page }) => {
+  await returningReader(page);
+  await page.goto('/');
+  await expect(specialCards(page).first()).toBeVisible({ timeout: 15_000 });
+  const tabs = page.getByRole('tablist', { name: 'Home tabs' });
+  const recentTab = tabs.getByRole('tab', { name: 'ताजा अपडेट' });
+  const trendingTab = tabs.getByRole('tab', { name: 'ट्रेन्डिङ' });
+  const recent = page.locator(`#${await recentTab.getAttribute('aria-controls')}`);
+  const trending = page.locator(`#${await trendingTab.getAttribute('aria-controls')}`);
+  const firstCard = recent.locator('[role="listitem"][aria-posinset="1"] [data-news-id]');
+  await recentTab.click();
+  await expect(firstCard).toBeVisible();
+  const stored = (await firstCard.textContent()) ?? '';
+  await page.waitForFunction((prefix) => Object.keys(localStorage).some((k) => k.startsWith(prefix) && k.includes('recentNews')), PREFS);
+
+  // From here on every request for the recent list is counted, and the next one is held.
+  let asked = 0;
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(
+    (url) => url.pathname.endsWith('/recent-news'),
+    async (route) => {
+      asked += 1;
+      const reply = await route.fetch();
+      const body = (await reply.json()) as { data: { news: { news_title: string }[] } };
+      body.data.news[0]!.news_title = 'ताजा सूचीको पहिलो समाचार';
+      await held;
+      await route.fulfill({ response: reply, json: body });
+    },
+  );
+  await trendingTab.click();
+  await expect(trending.locator('[data-news-id]').first()).toBeVisible();
+  await expect(trendingTab).toHaveAttribute('aria-selected', 'true');
+  await expect(recent).toHaveAttribute('aria-hidden', 'true');
+  await expect(firstCard).toBeHidden();
+
+  await recentTab.click();
+  await expect(recentTab).toHaveAttribute('aria-selected', 'true');
+  await expect(trending).toHaveAttribute('aria-hidden', 'true');
+  await expect(recent).not.toHaveAttribute('aria-hidden');
+  // The stored list, while the fresh one is still on its way.
+  await expect(firstCard).toBeVisible();
+  await expect(firstCard).toHaveText(stored);
+  await expect.poll(() => asked).toBe(1);
+  release();
+  await expect(firstCard).toContainText('ताजा सूचीको पहिलो समाचार');
+  // One request on the return, none while the tab was hidden.
+  expect(asked).toBe(1);
+});
+
 test('back from an article returns to the same place in the feed, though a section above it lands meanwhile', async ({ page }) => {
   // The feed's trending list, sections above the card, comes back only once the reader is on the article page.
   let onArticle = false;

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
-import { lazy, Suspense } from 'react';
+import { Activity, lazy, Suspense } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../core/notifier';
 import { createControllerProvider } from './controller-provider';
 
@@ -98,6 +98,44 @@ describe('createControllerProvider', () => {
     } finally {
       (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = actEnvironment;
       host.remove();
+    }
+  });
+
+  it('under a hidden Activity releases its controller, and on reveal makes one new one, started after the reveal is painted', async () => {
+    reset();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    try {
+      const tree = (mode: 'visible' | 'hidden') => (
+        <Activity mode={mode}>
+          <Scope.Provider create={() => new Counted()}>
+            <Shows />
+          </Scope.Provider>
+        </Activity>
+      );
+      const painted = () => act(() => vi.advanceTimersByTime(40));
+      const view = render(tree('visible'));
+      expect([Counted.made, Counted.started, Counted.disposed]).toEqual([1, 1, 0]);
+      view.rerender(tree('hidden'));
+      expect([Counted.made, Counted.started, Counted.disposed]).toEqual([1, 1, 1]);
+      // The hidden subtree keeps its DOM.
+      expect(screen.getByText('controller 1')).toBeTruthy();
+      view.rerender(tree('visible'));
+      expect(screen.getByText('controller 2')).toBeTruthy();
+      expect([Counted.made, Counted.started, Counted.disposed]).toEqual([2, 1, 1]);
+      await painted();
+      expect([Counted.made, Counted.started, Counted.disposed]).toEqual([2, 2, 1]);
+      view.rerender(tree('visible'));
+      await painted();
+      // Hidden again before its start: released without starting.
+      view.rerender(tree('hidden'));
+      view.rerender(tree('visible'));
+      view.rerender(tree('hidden'));
+      await painted();
+      expect([Counted.made, Counted.started, Counted.disposed]).toEqual([3, 2, 3]);
+      view.unmount();
+      expect([Counted.made, Counted.started, Counted.disposed]).toEqual([3, 2, 3]);
+    } finally {
+      vi.useRealTimers();
     }
   });
 

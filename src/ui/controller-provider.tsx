@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { ChangeNotifier } from '../core/notifier';
+import { afterNextPaint } from './after-next-paint';
 import { useListenable, useListenableSelect } from '../core/use-listenable';
 
 /**
@@ -45,11 +46,23 @@ export function createControllerProvider<T extends ChangeNotifier>(name: string)
       made.current = factory.current();
       setController(made.current);
     }, []);
+    // A controller made again for a subtree shown again (under a hidden Activity kept, then revealed)
+    // starts once that subtree has been painted with what the controller had at hand: the shown
+    // subtree's frame need not wait for its first requests. The first one starts at once.
+    const started = useRef(false);
     useEffect(() => {
       const current = made.current;
       if (current === null) return undefined;
-      if (hasMountedHook(current)) current.onMounted();
-      return () => current.dispose();
+      let cancel: (() => void) | undefined;
+      if (hasMountedHook(current)) {
+        if (started.current) cancel = afterNextPaint(() => current.isDisposed || current.onMounted());
+        else current.onMounted();
+      }
+      started.current = true;
+      return () => {
+        cancel?.();
+        current.dispose();
+      };
     }, []);
     if (!controller) return null;
     return <Context.Provider value={controller}>{children}</Context.Provider>;

@@ -13,7 +13,8 @@ export function useCachedImageSrc(src: string | null, box?: RefObject<Element | 
   const [got, setGot] = useState<{ src: string; shown: string } | null>(null);
   useEffect(() => {
     if (cache === null || src === null) return undefined;
-    return cache.watch(src, box?.current ?? null, (shown) => setGot({ src, shown }));
+    // Watched again (a page kept hidden and shown again), a picture already shown renders nothing anew.
+    return cache.watch(src, box?.current ?? null, (shown) => setGot((g) => (g?.src === src && g.shown === shown ? g : { src, shown })));
   }, [cache, src, box]);
   if (src === null || cache === null) return src;
   return got?.src === src ? got.shown : (cache.peek(src) ?? null);

@@ -313,9 +313,9 @@ describe('when the device token arrives', () => {
     }
   }
 
-  it('a pass stopped for want of a token runs in full once a registration stores one', async () => {
+  it('a pass stopped for want of a token runs in full once a registration stores one, asking nothing twice', async () => {
     const registration = new Registration();
-    const { controller, prefs, homeRepository } = setup({ token: '', sections: [section('category', { alias: 'a' })], registration });
+    const { controller, prefs, homeRepository, rootRepository } = setup({ token: '', sections: [section('category', { alias: 'a' })], registration });
     await runPass(controller);
     // A registration that failed stores no token: nothing more happens.
     registration.ended();
@@ -327,6 +327,9 @@ describe('when the device token arrives', () => {
     await vi.runAllTimersAsync();
     expect(homeRepository.getHomeCategoryNews.mock.calls).toEqual([['a']]);
     expect(controller.categoryNews.a).toHaveLength(1);
+    // The quick news needs no token: the pass asked for it before the gate.
+    expect(rootRepository.getFatafatNews).toHaveBeenCalledTimes(1);
+    expect(controller.fatafatNews).toHaveLength(1);
     // Later notices of the start controller start no further passes.
     registration.ended();
     await vi.runAllTimersAsync();

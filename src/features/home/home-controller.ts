@@ -197,7 +197,7 @@ export class HomeController extends ChangeNotifier implements HomeLiveState, Hom
   private readonly onRegistrationChanged = (): void => {
     if (!this.stoppedAtTokenGate || this.isDisposed || this.prefs.accessToken === '') return;
     this.stoppedAtTokenGate = false;
-    void this.fetchHomeData();
+    void this.fetchHomeData({ pastTokenGate: true });
   };
 
   /** The reader's retry from the error view: the layout is asked for now, whatever pause was running. */
@@ -207,8 +207,12 @@ export class HomeController extends ChangeNotifier implements HomeLiveState, Hom
     void this.fetchHomeData();
   }
 
-  /** Ends when the pass has started its last fetch; the fetches end later. */
-  async fetchHomeData({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {
+  /**
+   * Ends when the pass has started its last fetch; the fetches end later. `pastTokenGate`: the pass
+   * that stopped at the token gate goes on; what it asked for before the gate (the quick news, the
+   * election bundles, which need no token) is not asked for again.
+   */
+  async fetchHomeData({ isPullToRefresh = false, pastTokenGate = false }: { isPullToRefresh?: boolean; pastTokenGate?: boolean } = {}): Promise<void> {
     const sections = this.storage.homeSectionData?.homeSections ?? [];
     this.homeSections = sections;
     if (sections.length === 0) {
@@ -217,7 +221,7 @@ export class HomeController extends ChangeNotifier implements HomeLiveState, Hom
     }
     this.layoutPause = LAYOUT_RETRY_PAUSE_MS;
 
-    void this.getFatafatNews();
+    if (!pastTokenGate) void this.getFatafatNews();
 
     this.categories = sections.flatMap((s) => {
       if (s.sectionType !== HomeSectionType.category) return [];
@@ -226,8 +230,8 @@ export class HomeController extends ChangeNotifier implements HomeLiveState, Hom
     });
     // A layout with both election sections asks for the bundles they share once in this pass.
     const electionSteps: ElectionSteps = new Map();
-    if (sections.some((s) => s.sectionAlias === HomeElectionAlias.centralElection)) void this.fetchCentralElectionData(electionSteps);
-    if (sections.some((s) => s.sectionAlias === HomeElectionAlias.centralElectionResult)) void this.fetchCentralElectionResult(electionSteps);
+    if (!pastTokenGate && sections.some((s) => s.sectionAlias === HomeElectionAlias.centralElection)) void this.fetchCentralElectionData(electionSteps);
+    if (!pastTokenGate && sections.some((s) => s.sectionAlias === HomeElectionAlias.centralElectionResult)) void this.fetchCentralElectionResult(electionSteps);
     const stored: Record<string, News[]> = { ...this.categoryNews };
     for (const c of this.categories) {
       const key = c.categoryAlias ?? '';

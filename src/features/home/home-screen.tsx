@@ -1,5 +1,5 @@
 import { useDeferredCarousel } from '../../ui/use-deferred-carousel';
-import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Activity, memo, Suspense, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useEdition } from '../../core/edition-context';
 import { localizedText, useAppLocalizations, type AppLocalizationKey } from '../../core/l10n/app-localizations';
 import { useListenableSelect } from '../../core/use-listenable';
@@ -15,6 +15,7 @@ import styles from './home-screen.module.css';
 import { useCarouselIndex } from '../../ui/use-carousel-index';
 import { lazyView } from '../../ui/lazy-view';
 import { afterNextPaint } from '../../ui/after-next-paint';
+import { ListScrollBox } from '../../ui/list-scroll-box';
 
 // The list tabs (and the window that draws their long lists) arrive with the first one chosen.
 const feedTabs = () => import('./tabs/feed-tabs');
@@ -91,6 +92,11 @@ function FixedTabView({ tab, start, services }: { tab: FixedTab; start: HomeStar
   }
 }
 
+const LIST_TABS: ReadonlySet<FixedTab> = new Set(['recent', 'trending', 'popular', 'video']);
+
+/** Whether a page is kept hidden when left (see `KEPT_PAGES`): the list tabs. */
+const isKeptTab = (tab: HomeTabEntry | undefined) => tab?.fixed != null && LIST_TABS.has(tab.fixed);
+
 /** Drags that begin on a row that scrolls sideways by itself (carousels, chips) move that row, not the pages. */
 function startsPagerDrag(_api: unknown, evt: MouseEvent | TouchEvent): boolean {
   return !(evt.target instanceof Element && evt.target.closest('[data-own-swipe]'));
@@ -98,44 +104,95 @@ function startsPagerDrag(_api: unknown, evt: MouseEvent | TouchEvent): boolean {
 
 const categoriesOf = (start: HomeStartView) => start.navigationCategories;
 
-/** A page built: its tab, and which visit of it (a tab chosen again is built afresh). */
-interface BuiltPage {
-  readonly index: number;
-  readonly visit: number;
+/**
+ * How many list tabs are kept: the selected page and the ones seen just before it. A list tab kept
+ * but not selected stays in the document, hidden, with its effects disconnected (its controller
+ * released, no requests, timers or observers); chosen again it is shown as it was left, with a new
+ * controller that shows the stored list and fetches afresh. The feed-like pages (the home feed,
+ * health, business, a category) are not kept: shown again, a kept feed lays out and paints all it
+ * had drawn, and its hiding and showing reconnect every card's effects in the tap's task, which
+ * measured slower than building it afresh.
+ */
+const KEPT_PAGES = 3;
+
+interface KeptPages {
+  /** The pages kept, the selected one last. */
+  readonly kept: readonly string[];
+  /** A page left that is not kept: still shown beside the pager's viewport until its release. */
+  readonly leaving: string | null;
 }
 
 /**
- * The pages to build: the selected one, and the one just left until the selected one has been
- * painted and a frame has followed. Taking a long page down (the feed: its DOM, its effects and its
- * controller) costs tens of ms, which the switch's own frame need not wait for; the page left sits
- * beside the viewport meanwhile, out of sight. A further switch releases it at once.
+ * The pages to keep, by tab key, the selected one last, and the page left that is released. A
+ * page past the bound, and the page left that is not kept, are released only after the selected
+ * one has been painted and a frame has followed: taking a long page down (the feed: its DOM, its
+ * effects) costs tens of ms, which the switch's own frame need not wait for. A further switch
+ * meanwhile releases them at once.
  */
-export function useBuiltPages(index: number): readonly BuiltPage[] {
-  const [pages, setPages] = useState<readonly BuiltPage[]>(() => [{ index, visit: 0 }]);
-  const current = pages[pages.length - 1]!;
-  let built = pages;
-  if (current.index !== index) {
-    built = [current, { index, visit: current.visit + 1 }];
-    setPages(built);
+export function useKeptPages(key: string, keeps: (key: string) => boolean, bound = KEPT_PAGES): KeptPages {
+  const [pages, setPages] = useState<KeptPages>(() => ({ kept: [key], leaving: null }));
+  let now = pages;
+  const left = pages.kept[pages.kept.length - 1];
+  if (left !== key) {
+    const others = pages.kept.filter((k) => k !== key && (k !== left || keeps(k)));
+    now = { kept: [...others.slice(-bound), key], leaving: left !== undefined && !keeps(left) ? left : null };
+    setPages(now);
   }
   useEffect(() => {
-    if (pages.length < 2) return undefined;
+    if (pages.kept.length <= bound && pages.leaving === null) return undefined;
     let cancelPaint: (() => void) | undefined;
     const frame = requestAnimationFrame(() => {
-      cancelPaint = afterNextPaint(() => setPages((p) => p.slice(-1)));
+      cancelPaint = afterNextPaint(() => setPages((p) => ({ kept: p.kept.slice(-bound), leaving: null })));
     });
     return () => {
       cancelAnimationFrame(frame);
       cancelPaint?.();
     };
-  }, [pages]);
-  return built;
+  }, [pages, bound]);
+  return now;
 }
 
 /**
- * The dashboard's Home destination: a scrollable tab strip over swipeable pages. Only the selected
- * page is built; a page left is released with its controller once the new one is on screen, and
- * built afresh on return.
+ * Where each kept page was scrolled to in the box that scrolls them all (the route's: the pager
+ * grows with its page and the tab strip is sticky), put back when the page is shown again. A page
+ * built afresh starts where the box stands, as before. The places are taken from the box's scroll
+ * events and at a tap, where its layout is clean; the box is moved only when the page shown stood
+ * elsewhere, in the frame's callbacks, so the switch's own task lays nothing out (the revealed
+ * page is laid out once, by the frame).
+ */
+function usePageScroll(key: string, kept: readonly string[]): () => void {
+  const box = useContext(ListScrollBox);
+  const places = useRef(new Map<string, number>());
+  const shown = useRef(key);
+  useEffect(() => {
+    const el = box?.current;
+    if (!el) return undefined;
+    const record = () => places.current.set(shown.current, el.scrollTop);
+    el.addEventListener('scroll', record, { passive: true });
+    return () => el.removeEventListener('scroll', record);
+  }, [box]);
+  useLayoutEffect(() => {
+    const left = shown.current;
+    if (left === key) return undefined;
+    shown.current = key;
+    for (const k of places.current.keys()) if (!kept.includes(k)) places.current.delete(k);
+    const el = box?.current;
+    const place = places.current.get(key);
+    if (!el || place === undefined || place === (places.current.get(left) ?? 0)) return undefined;
+    const frame = requestAnimationFrame(() => el.scrollTo({ top: place, behavior: 'instant' }));
+    return () => cancelAnimationFrame(frame);
+  }, [box, key, kept]);
+  // A tap on another tab takes the place at once: the scroll event of a last move may be pending.
+  return () => {
+    const el = box?.current;
+    if (el) places.current.set(shown.current, el.scrollTop);
+  };
+}
+
+/**
+ * The dashboard's Home destination: a scrollable tab strip over swipeable pages. A page is built
+ * when its tab is first chosen; the few seen last are kept hidden (see `KEPT_PAGES`), the others
+ * released and built afresh on return.
  */
 export function HomeScreen({ start, services }: { start: HomeStartView; services: HomeServices }) {
   // Of the start controller the tab strip draws only the navigation categories.
@@ -170,14 +227,18 @@ export function HomeScreen({ start, services }: { start: HomeStartView; services
     return afterNextPaint(() => tabRefs.current[selected]?.scrollIntoView({ block: 'nearest', inline: 'nearest' }));
   }, [selected]);
 
+  const index = Math.min(selected, tabs.length - 1);
+  const selectedKey = tabs[index]?.key ?? '';
+  const { kept, leaving } = useKeptPages(selectedKey, (k) => isKeptTab(tabs.find((t) => t.key === k)));
+  const recordScroll = usePageScroll(selectedKey, kept);
+
   const choose = (i: number) => {
+    recordScroll();
     chosen.current = i;
     setSelected(i);
     embla?.scrollTo(i, true);
   };
 
-  const index = Math.min(selected, tabs.length - 1);
-  const built = useBuiltPages(index);
   return (
     <div className={styles.screen} data-testid="home-screen">
       <div className={styles.tabBar} role="tablist" aria-label="Home tabs">
@@ -203,11 +264,15 @@ export function HomeScreen({ start, services }: { start: HomeStartView; services
       </div>
       <div className={styles.viewport} ref={viewport}>
         <div className={styles.track}>
+          {/* The pages not selected are empty or kept hidden: out of the accessibility tree too. */}
           {tabs.map((t, i) => {
-            const page = built.find((p) => p.index === i);
             return (
-              <div key={t.key} className={styles.page} role="tabpanel" id={`home-page-${i}`} aria-labelledby={`home-tab-${i}`} hidden={false}>
-                {page ? <TabPage key={page.visit} tab={t} start={start} services={services} /> : null}
+              <div key={t.key} className={styles.page} role="tabpanel" id={`home-page-${i}`} aria-labelledby={`home-tab-${i}`} aria-hidden={i === index ? undefined : true} hidden={false}>
+                {kept.includes(t.key) || leaving === t.key ? (
+                  <Activity mode={i === index || leaving === t.key ? 'visible' : 'hidden'}>
+                    <TabPage tab={t} start={start} services={services} />
+                  </Activity>
+                ) : null}
               </div>
             );
           })}
@@ -217,7 +282,17 @@ export function HomeScreen({ start, services }: { start: HomeStartView; services
   );
 }
 
-function TabPage({ tab, start, services }: { tab: HomeTabEntry; start: HomeStartView; services: HomeServices }): ReactNode {
+interface TabPageProps {
+  tab: HomeTabEntry;
+  start: HomeStartView;
+  services: HomeServices;
+}
+
+function TabPageOf({ tab, start, services }: TabPageProps): ReactNode {
   if (tab.fixed) return <FixedTabView tab={tab.fixed} start={start} services={services} />;
   return (tab.category ? homeTabSlots.get('category')?.(tab.category) : null) ?? <TabEmptyState />;
 }
+
+// The tab entries are made again with every render of the strip; a fixed tab's page (one kept
+// hidden among them) is rendered again only when what it is built from changes.
+const TabPage = memo(TabPageOf, (a, b) => a.start === b.start && a.services === b.services && a.tab.fixed !== null && a.tab.fixed === b.tab.fixed);

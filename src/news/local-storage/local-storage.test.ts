@@ -81,6 +81,23 @@ describe('LocalStorage keys', () => {
     expect(ls.socialMedias).toEqual(['ne-link']);
   });
 
+  it('hands the same articles again while the stored text is unchanged, and decodes a text changed elsewhere', async () => {
+    const { ls, store } = await world();
+    const written = [news(1), news(2)];
+    await ls.storeNewsList('recentNews', written);
+    const first = ls.retrieveNewsList('recentNews');
+    expect(first).not.toBe(written);
+    expect(first[0]).toBe(written[0]);
+    expect(ls.retrieveNewsList('recentNews')[1]).toBe(written[1]);
+    // A list handed out is the caller's own.
+    first.pop();
+    expect(ls.retrieveNewsList('recentNews').map((n) => n.id)).toEqual([1, 2]);
+    await store.set('keyStoredNews_ne_recentNews', store.get('keyStoredNews_ne_videoTab') ?? '');
+    expect(ls.retrieveNewsList('recentNews')).toEqual([]);
+    await ls.storeNewsList('recentNews', [news(3)]);
+    expect(ls.retrieveNewsList('recentNews').map((n) => n.id)).toEqual([3]);
+  });
+
   it('records a suffix once however often it is written', async () => {
     const { ls, store, edition } = await world();
     await ls.storeNewsList('videoTab', [news(1)]);

@@ -58,6 +58,7 @@ export class LocalStorage {
   ) {}
 
   private keptCategories: { text: string | undefined; list: readonly NavigationCategory[] } | null = null;
+  private readonly keptNewsLists = new Map<string, { text: string | undefined; news: readonly News[] }>();
 
   // ---- edition --------------------------------------------------------------------------
 
@@ -269,10 +270,23 @@ export class LocalStorage {
   // ---- stored lists ---------------------------------------------------------------------
 
   storeNewsList(suffix: string, news: News[]): Promise<boolean> {
-    return this.storeList(suffix, JSON.stringify(new StoredNewsList(news).toJson()));
+    const text = JSON.stringify(new StoredNewsList(news).toJson());
+    this.keptNewsLists.set(this.storedListKey(suffix), { text, news: [...news] });
+    return this.storeList(suffix, text);
   }
+  /**
+   * The stored list; while its text is the one last written or read, the same articles as then
+   * (they are immutable): a view built again over them (a tab shown again) draws nothing anew.
+   */
   retrieveNewsList(suffix: string): News[] {
-    return this.decode(this.storedList(suffix), StoredNewsList.fromJson)?.news ?? [];
+    const key = this.storedListKey(suffix);
+    const text = this.storedList(suffix);
+    let kept = this.keptNewsLists.get(key);
+    if (kept === undefined || kept.text !== text) {
+      kept = { text, news: this.decode(text, StoredNewsList.fromJson)?.news ?? [] };
+      this.keptNewsLists.set(key, kept);
+    }
+    return [...kept.news];
   }
 
   /** A list in a stored form of its own (the trending tabs', the health page's): its decoder comes with the code that reads it. */

@@ -141,6 +141,65 @@ describe('StoredImageCache', () => {
     expect(await cache.resolve(MISSING)).toBe('blob:2');
   });
 
+  describe('a bucket empty as the run began', () => {
+    const lookUps = (store: ReturnType<typeof memoryCaches>) => {
+      const urls: string[] = [];
+      void store.caches.open('x').then((bucket) => {
+        const match = bucket.match.bind(bucket);
+        bucket.match = (key: string) => (urls.push(key), match(key));
+      });
+      return urls;
+    };
+
+    it.each<[string, string[], string[], number]>([
+      ['empty: fetched in the asking task, without a look-up', [], [], 1],
+      ['holding a picture: looked in first', ['https://img.example/old.svg'], [PIC], 0],
+    ])('%s', async (_name, kept, looked, fetchedAtOnce) => {
+      const store = memoryCaches();
+      for (const k of kept) store.entries.set(k, picture());
+      const asked = lookUps(store);
+      const { cache, fetch } = setup({ store });
+      await cache.prepare();
+      await settle();
+      const shown = cache.resolve(PIC);
+      expect(fetch).toHaveBeenCalledTimes(fetchedAtOnce);
+      expect(await shown).toBe('blob:1');
+      expect(asked).toEqual(looked);
+      expect(fetch).toHaveBeenCalledTimes(1);
+      // Kept all the same.
+      await settle();
+      expect([...store.entries.keys()]).toContain(PIC);
+    });
+
+    it('still looks for a picture kept in this run once it has left memory', async () => {
+      const store = memoryCaches();
+      const asked = lookUps(store);
+      const { cache, fetch } = setup({ store });
+      await cache.prepare();
+      await settle();
+      await cache.resolve(PIC);
+      await settle();
+      for (let i = 0; i < 41; i++) await cache.resolve(`https://img.example/${i}.svg`);
+      expect(cache.peek(PIC)).toBeUndefined();
+      fetch.mockClear();
+      expect(await cache.resolve(PIC)).toMatch(/^blob:/);
+      expect(asked).toEqual([PIC]);
+      expect(fetch).not.toHaveBeenCalled();
+    });
+
+    it('is looked in as before on a start that reads the last run\'s pictures', async () => {
+      const store = memoryCaches();
+      const asked = lookUps(store);
+      const MISSING = 'https://img.example/gone.svg';
+      const { cache } = setup({ store, startReads: new Map([[MISSING, Promise.resolve(undefined)]]) });
+      cache.beginStartPictures([MISSING], () => Promise.resolve(undefined));
+      await cache.prepare();
+      await settle();
+      await cache.resolve(PIC);
+      expect(asked).toContain(PIC);
+    });
+  });
+
   it('asks once for a picture that several views want at the same time', async () => {
     const { cache, fetch } = setup();
     expect(await Promise.all([cache.resolve(PIC), cache.resolve(PIC)])).toEqual(['blob:1', 'blob:1']);

@@ -78,6 +78,7 @@ export class StoredImageCache implements NetworkImageCache {
 
   /** The pictures whose look-ups began at start, in memory and decoded (or not to be had). */
   startPictures: Promise<void> = Promise.resolve();
+  private startPicturesBegun = false;
 
   /**
    * Reads the pictures looked up at start into memory and decodes them, asked for or not.
@@ -85,6 +86,7 @@ export class StoredImageCache implements NetworkImageCache {
    * network, and the first frame does not wait for that.
    */
   beginStartPictures(urls: readonly string[], lookUp: (url: string) => Promise<Response | undefined> | undefined): void {
+    this.startPicturesBegun ||= urls.length > 0;
     this.startPictures = Promise.all(
       urls.map((url) => {
         const stored = lookUp(url) ?? Promise.resolve(undefined);
@@ -94,10 +96,32 @@ export class StoredImageCache implements NetworkImageCache {
     ).then(() => undefined);
   }
 
+  /**
+   * Whether the bucket held nothing as the run began (a first start, or one after every kept
+   * picture was dropped), once the store has said so. A picture not kept since has no copy to look
+   * for: it is fetched in the task that asks for it, not after a look-up that waits its turn in the
+   * store (the lead card's two pictures' look-ups answered 100 and 200 ms after they were asked,
+   * behind the feed's render).
+   */
+  private emptyAtStart = false;
+
   /** Opens the bucket ahead of the first picture; settles once the start pictures are in. */
   prepare(): Promise<void> {
-    void this.open();
+    const opened = this.open();
+    // A start that reads pictures the last run kept has a bucket with something in it.
+    if (!this.startPicturesBegun) {
+      void opened
+        .then(async (cache) => {
+          if (cache !== null && (await cache.keys()).length === 0) this.emptyAtStart = true;
+        })
+        .catch(() => undefined);
+    }
     return this.startPictures;
+  }
+
+  /** Whether the bucket surely holds no copy of `key`. */
+  private surelyAbsent(key: string): boolean {
+    return this.emptyAtStart && !this.recorded.has(key) && !this.writing.has(key);
   }
 
   keepForNextStart(urls: readonly string[]): void {
@@ -232,6 +256,8 @@ export class StoredImageCache implements NetworkImageCache {
   private async load(url: string): Promise<string> {
     const key = keyOf(url);
     const early = this.deps.startRead?.(url);
+    // The request goes out now; the bucket is wanted only for the copy.
+    if (early === undefined && this.surelyAbsent(key)) return this.fromNetwork(url, key, this.open());
     const cache = await this.open();
     const stored = (await early) ?? (await cache?.match(key).catch(() => undefined));
     const now = this.deps.now();
@@ -244,6 +270,10 @@ export class StoredImageCache implements NetworkImageCache {
       if (validUntil <= now && this.deps.online()) void this.fetchAndStore(url, key, cache);
       return this.remember(url, blob, entry);
     }
+    return this.fromNetwork(url, key, cache);
+  }
+
+  private async fromNetwork(url: string, key: string, cache: Cache | null | undefined | Promise<Cache | null>): Promise<string> {
     const got = await this.fetchAndStore(url, key, cache);
     return got ? this.remember(url, got.blob, got.entry) : url;
   }
@@ -252,7 +282,7 @@ export class StoredImageCache implements NetworkImageCache {
   private readonly writing = new Map<string, Promise<void>>();
 
   /** The picture from the network; its copy is kept in the background, the view does not wait for the write. */
-  private async fetchAndStore(url: string, key: string, cache: Cache | null | undefined): Promise<{ blob: Blob; entry?: ImageIndexEntry } | null> {
+  private async fetchAndStore(url: string, key: string, bucket: Cache | null | undefined | Promise<Cache | null>): Promise<{ blob: Blob; entry?: ImageIndexEntry } | null> {
     let blob: Blob;
     let validUntil: number;
     try {
@@ -265,6 +295,7 @@ export class StoredImageCache implements NetworkImageCache {
     } catch {
       return null;
     }
+    const cache = await bucket;
     if (cache) {
       const entry = { url, key, size: blob.size, lastUse: this.deps.now(), validUntil };
       const write = this.keep(cache, entry, blob).finally(() => {

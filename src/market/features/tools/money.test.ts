@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { amountText, paisaOf, readAmounts } from './money';
+import { amountText, amountsJson, formatPaisa, paisaOf, readAmounts } from './money';
 
 describe('amounts in paisa', () => {
   it.each([
@@ -36,5 +36,17 @@ describe('amounts in paisa', () => {
     ['n/a', '-'],
   ])('a reply value %j shows as %s', (value, text) => {
     expect(amountText(readAmounts(value === undefined ? {} : { v: value }, ['v'], 'response').v)).toBe(text);
+  });
+
+  // The largest amounts a double still counts in paisa: paisa / 100 has no double that prints back.
+  it.each([
+    [7674088364235307, '76740883642353.07', '7,67,40,88,36,42,353.07'],
+    [Number.MAX_SAFE_INTEGER, '90071992547409.91', '9,00,71,99,25,47,409.91'],
+    [-5, '-0.05', '-0.05'],
+    [0, '0.00', '0.00'],
+  ])('%d paisa is written back as %s and shown as %s', (paisa, text, shown) => {
+    expect(amountsJson({ v: paisa }, ['v'])).toEqual({ v: text });
+    expect(paisaOf(text)).toBe(paisa);
+    expect(formatPaisa(paisa)).toBe(shown);
   });
 });

@@ -1,6 +1,6 @@
 import { DecodeError, childPath, type JsonObject } from '../../../core/json/decode-error';
 import { MarketMapReply } from '../../client/market-reply';
-import { formatNepaliCurrency } from '../../kit/number-format';
+import { groupDigits } from '../../../core/number-grouping';
 
 /**
  * Rupee amounts of the calculators in whole paisa. A decimal text (or the shortest text of a
@@ -24,9 +24,10 @@ export function paisaOf(value: unknown): number | null {
     return Number.isFinite(n) && text !== '' ? finitePaisa(Math.round(n * 100)) : null;
   }
   const [, minus, int = '', dec = ''] = m;
-  const digits = `${int || '0'}${(dec + '000').slice(0, 3)}`;
-  const thousandths = Number(digits);
-  const paisa = Math.floor(thousandths / 10) + (thousandths % 10 >= 5 ? 1 : 0);
+  // Whole paisa from the digits, the third decimal rounding: a count of thousandths would pass
+  // 2^53 ten times sooner.
+  const places = (dec + '000').slice(0, 3);
+  const paisa = Number(`${int || '0'}${places.slice(0, 2)}`) + (places[2]! >= '5' ? 1 : 0);
   return finitePaisa(minus ? -paisa : paisa);
 }
 
@@ -35,9 +36,19 @@ function finitePaisa(paisa: number): number | null {
   return Number.isSafeInteger(paisa) ? paisa + 0 : null;
 }
 
-/** Paisa as "12,34,567.89": exact, since every paisa count below 2^53 has a double nearest to it that prints back to it. */
+/**
+ * Paisa as a decimal text with two places, digit by digit: past about 7 * 10^11 rupees the double
+ * nearest to paisa / 100 no longer tells its last paisa, so the figure is never divided.
+ */
+function paisaDecimal(paisa: number): { minus: boolean; int: string; dec: string } {
+  const digits = String(Math.abs(paisa)).padStart(3, '0');
+  return { minus: paisa < 0, int: digits.slice(0, -2), dec: digits.slice(-2) };
+}
+
+/** Paisa as "12,34,567.89". */
 export function formatPaisa(paisa: number): string {
-  return formatNepaliCurrency(paisa / 100);
+  const { minus, int, dec } = paisaDecimal(paisa);
+  return `${minus ? '-' : ''}${groupDigits(int, 'lakh')}.${dec}`;
 }
 
 /**
@@ -60,7 +71,14 @@ export function readAmounts<K extends string>(o: JsonObject, keys: readonly K[],
 
 /** The amounts written back as the decimal texts they were read from ("-" for one that did not read). */
 export function amountsJson<K extends string>(amounts: CalculatorAmounts<K>, keys: readonly K[]): Record<string, string> {
-  return Object.fromEntries(keys.map((k) => [k, amounts[k] === null ? '-' : (amounts[k] / 100).toFixed(2)]));
+  return Object.fromEntries(
+    keys.map((k) => {
+      const paisa = amounts[k];
+      if (paisa === null) return [k, '-'];
+      const { minus, int, dec } = paisaDecimal(paisa);
+      return [k, `${minus ? '-' : ''}${int}.${dec}`];
+    }),
+  );
 }
 
 /** The {"response": {name: amount, …}} reply of a calculator with these amounts. */
