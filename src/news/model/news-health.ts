@@ -44,7 +44,7 @@ function segmentFrom(o: Json): HealthSegment | typeof FAIL {
  * The two readings of an untyped health segment: the value itself as an object, else its first
  * element (an object value has no element, so that reading gives an all-null segment). Never throws.
  */
-export function readHealthSegmentValue(value: unknown): HealthSegment | null {
+function readHealthSegmentValue(value: unknown): HealthSegment | null {
   if (isJsonObject(value)) {
     const first = segmentFrom(value);
     return first === FAIL ? new HealthSegment() : first;
