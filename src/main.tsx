@@ -20,6 +20,9 @@ import { locator } from './core/service-locator';
 import { Prefs } from './core/prefs';
 import { readerDataCleaner } from './news/local-storage/reader-data';
 import { NewsLocalStoreToken } from './news/repository/news-local-store';
+import { startSends } from './core/http/send-hold';
+import { RouteNames } from './core/routes';
+import { feedDrawnFromStore } from './features/home/home-services';
 
 // The market client (with its IndexedDB boxes) is code of its own: fetched while the start-up
 // runs its first steps, started at its own step.
@@ -71,7 +74,13 @@ async function start(el: HTMLElement): Promise<void> {
       wireProfileSlots();
       wireMarketSlots();
       const root = createRoot(el, { onUncaughtError: (error) => reportFatal(p.crashReporter, error) });
-      const render = () => root.render(<MyApp settingsController={settings} initialRoute={route} {...lookupFrameServices()} />);
+      // A first frame drawn from the stored feed does not wait for the mount effects' requests:
+      // they go out, in their order, once it has been painted (a first start waits for their replies).
+      const heldSends = route === RouteNames.dashboard && document.visibilityState === 'visible' && feedDrawnFromStore();
+      const render = () => {
+        if (heldSends) startSends.hold();
+        root.render(<MyApp settingsController={settings} initialRoute={route} {...lookupFrameServices()} />);
+      };
       if (!waitForPictures) {
         render();
         return;

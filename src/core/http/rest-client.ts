@@ -66,6 +66,9 @@ export class RestClient {
    * first screen does not need): the chunk loads while the request is on its way.
    */
   protected async fetchJsonWith<T>(call: EndpointCall, loadDecoder: () => Promise<(obj: JsonObject, path: string) => T>): Promise<HttpReply<T>> {
+    // A request held back (`SendHold`) asks for its decoder's chunk when it goes, not before.
+    const turn = this.http.sendTurn();
+    if (turn !== null) await turn;
     const decoder = loadDecoder();
     // A failed request is the caller's error; the decoder's own failure is then nobody's.
     decoder.catch(() => undefined);

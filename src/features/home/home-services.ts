@@ -11,7 +11,7 @@ import { preloadNetworkImage } from '../../platform/network-image-cache';
 import { isLoadableImageUrl } from '../../ui/network-image';
 import { largeCardPicture } from '../../ui/news/generic-news-card';
 import { CricketRepositoryToken, ElectionRepositoryToken, FootballRepositoryToken } from '../../news/repository/live-repository-tokens';
-import { HomeController, type HomeControllerDeps, type HomeSectionFetch } from './home-controller';
+import { HomeController, HomeSectionType, type HomeControllerDeps, type HomeSectionFetch } from './home-controller';
 import type { UrlLauncher } from './sections/home-ad-launch';
 import type { FeedTabSources } from './tabs/feed-tab-scope';
 
@@ -64,4 +64,16 @@ export function lookupHomeServices(sl: ServiceLocator = locator): HomeServices {
     launcher: platform().externalLauncher,
     feedTabs: { repository: () => sl.get(RootRepositoryToken), storage: () => sl.get(LocalStorage), prefs },
   };
+}
+
+/**
+ * Whether the feed's first section is drawn from what the phone stored: the layout is kept, its
+ * first section is a category whose list is kept too, and the device has its token, so the feed's
+ * first pass draws it without waiting for a reply.
+ */
+export function feedDrawnFromStore(sl: ServiceLocator = locator): boolean {
+  const storage = sl.get(LocalStorage);
+  const first = storage.homeSectionData?.homeSections?.[0];
+  if (first?.sectionType !== HomeSectionType.category || sl.get(Prefs).accessToken === '') return false;
+  return storage.retrieveNewsList(first.toCategory()?.categoryAlias ?? '').length > 0;
 }
