@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { Suspense, useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import '../core/theme/theme-styles';
 import './my-app.css';
 import { attachBackHandler } from '../core/back-handler';
@@ -17,6 +17,7 @@ import { NavigatorView } from '../ui/navigator-view';
 import { ScaffoldMessenger, ScaffoldMessengerContext } from '../ui/scaffold-messenger';
 import { SnackHost } from '../ui/snack-host';
 import { lazyView } from '../ui/lazy-view';
+import { afterNextPaint } from '../ui/after-next-paint';
 import { NetworkImageCacheContext } from '../ui/network-image-cache-context';
 import { installFrameTestHooks } from './frame-test-hooks';
 import { appConfig } from '../core/app-config';
@@ -25,6 +26,13 @@ import type { AppRouteEntry, RouteArgs } from '../ui/app-routes';
 
 // Offline start and the offline notice come after the first screen.
 const OfflineSupport = lazyView(() => import('./offline-support').then((m) => ({ default: m.OfflineSupport })));
+
+/** Its children, from the frame after the first one on: their code is not asked for in the first render. */
+function AfterFirstPaint({ children }: { children: ReactNode }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => afterNextPaint(() => setShown(true)), []);
+  return shown ? children : null;
+}
 
 export interface MyAppProps {
   settingsController: SettingsController;
@@ -61,22 +69,25 @@ export function MyApp({ settingsController, initialRoute, backKey, mirrorHistory
     const detachHistory = mirrorHistory ? mirrorNavigatorInHistory(navigator) : () => undefined;
     const detachBack = attachBackHandler(navigator, backKey ?? platform().backKey);
     const removeHooks = installFrameTestHooks(navigator);
-    // Test builds only: the screens' hooks (and the models they make) come after the first screen.
+    // Test builds only: the screens' hooks (and the models they make) come after the first frame.
     let removed = false;
     let removeScreenHooks = () => undefined as void;
-    if (appConfig().testHooks) {
-      void Promise.all([import('../features/article/article-test-hooks'), import('../features/cricket/cricket-test-hooks')]).then(([article, cricket]) => {
-        if (removed) return;
-        const removeArticle = article.installArticleTestHooks(navigator);
-        const removeCricket = cricket.installCricketTestHooks(navigator);
-        removeScreenHooks = () => {
-          removeArticle();
-          removeCricket();
-        };
-      });
-    }
+    const cancelScreenHooks = appConfig().testHooks
+      ? afterNextPaint(() => {
+          void Promise.all([import('../features/article/article-test-hooks'), import('../features/cricket/cricket-test-hooks')]).then(([article, cricket]) => {
+            if (removed) return;
+            const removeArticle = article.installArticleTestHooks(navigator);
+            const removeCricket = cricket.installCricketTestHooks(navigator);
+            removeScreenHooks = () => {
+              removeArticle();
+              removeCricket();
+            };
+          });
+        })
+      : () => undefined;
     return () => {
       removed = true;
+      cancelScreenHooks();
       removeHooks();
       removeScreenHooks();
       detachBack();
@@ -96,9 +107,11 @@ export function MyApp({ settingsController, initialRoute, backKey, mirrorHistory
               <NavigatorView navigator={navigator} buildRoute={build} />
             </NetworkImageCacheContext.Provider>
             <SnackHost messenger={messenger} />
-            <Suspense fallback={null}>
-              <OfflineSupport native={platform().native} />
-            </Suspense>
+            <AfterFirstPaint>
+              <Suspense fallback={null}>
+                <OfflineSupport native={platform().native} />
+              </Suspense>
+            </AfterFirstPaint>
           </ScaffoldMessengerContext.Provider>
         </NavigatorContext.Provider>
       </AppLocalizationsContext.Provider>

@@ -1,5 +1,5 @@
 import { HttpFailure, type HttpFailureKind, type HttpFailureReply } from './http-failure';
-import { startSends, type SendHold } from './send-hold';
+import { sendTurn } from './send-hold';
 
 export type QueryValue = string | number | boolean | null | undefined;
 export type HeaderMap = Record<string, string>;
@@ -46,8 +46,6 @@ export interface HttpClientOptions {
    */
   keyedOrigins?: readonly string[];
   plainHeaders?: HeaderMap;
-  /** What holds requests back while a start paints its first frame; the run's own by default. */
-  hold?: SendHold;
 }
 
 export const DEFAULT_TIMEOUT_MS = 15_000;
@@ -129,7 +127,6 @@ export class HttpClient {
   private readonly fetchImpl: typeof fetch;
   private readonly keyedOrigins: ReadonlySet<string> | null;
   private readonly plainHeaders: HeaderMap;
-  private readonly hold: SendHold;
 
   constructor(opts: HttpClientOptions) {
     this.baseUrl = opts.baseUrl;
@@ -139,12 +136,6 @@ export class HttpClient {
     this.connectTimeoutMs = Math.max(opts.connectTimeoutMs ?? DEFAULT_TIMEOUT_MS, opts.sendTimeoutMs ?? 0);
     this.receiveTimeoutMs = opts.receiveTimeoutMs ?? DEFAULT_TIMEOUT_MS;
     this.fetchImpl = opts.fetch ?? ((input, init) => globalThis.fetch(input, init));
-    this.hold = opts.hold ?? startSends;
-  }
-
-  /** Null when a request may be made now; else what settles at its turn (`SendHold`). */
-  sendTurn(): Promise<void> | null {
-    return this.hold.turn();
   }
 
   /** The full URL of a request, without sending it. */
@@ -162,7 +153,8 @@ export class HttpClient {
   }
 
   async request(req: HttpRequest): Promise<HttpResponse> {
-    const turn = this.hold.turn();
+    // Held back while a start paints its first frame (`holdSends`).
+    const turn = sendTurn();
     if (turn !== null) await turn;
     const url = this.urlOf(req);
     const form = req.body?.kind === 'form';

@@ -1,4 +1,5 @@
 import { asObject, type JsonObject } from '../json/decode-error';
+import { sendTurn } from './send-hold';
 import { collapseSlashes, type HttpBody, type HttpClient, type HttpResponse, type QueryValue } from './http-client';
 
 /** A client's typed reply: the decoded model and the raw response. */
@@ -66,8 +67,8 @@ export class RestClient {
    * first screen does not need): the chunk loads while the request is on its way.
    */
   protected async fetchJsonWith<T>(call: EndpointCall, loadDecoder: () => Promise<(obj: JsonObject, path: string) => T>): Promise<HttpReply<T>> {
-    // A request held back (`SendHold`) asks for its decoder's chunk when it goes, not before.
-    const turn = this.http.sendTurn();
+    // A request held back (`holdSends`) asks for its decoder's chunk when it goes, not before.
+    const turn = sendTurn();
     if (turn !== null) await turn;
     const decoder = loadDecoder();
     // A failed request is the caller's error; the decoder's own failure is then nobody's.

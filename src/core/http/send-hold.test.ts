@@ -1,86 +1,98 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { jsonResponse, recordingFetch } from '../testing/fake-stores';
 import { HttpClient } from './http-client';
 import { RestClient } from './rest-client';
-import { SendHold } from './send-hold';
+import { holdSends, MAX_SEND_HOLD_MS, sendTurn } from './send-hold';
 
-/** A hold over hand-driven frames, tasks and timers. */
-function driven() {
-  const paints: (() => void)[] = [];
-  const tasks: (() => void)[] = [];
-  const timers: (() => void)[] = [];
-  const hold = new SendHold({ afterPaint: (run) => paints.push(run), nextTask: (run) => tasks.push(run), maxHoldMs: 1000, delay: (run) => timers.push(run) });
-  const flush = () => new Promise((r) => setTimeout(r, 0));
-  return {
-    hold,
-    paint: async () => {
-      for (const run of paints.splice(0)) run();
-      await flush();
-    },
-    task: async () => {
-      tasks.shift()?.();
-      await flush();
-    },
-    timeOut: async () => {
-      for (const run of timers.splice(0)) run();
-      await flush();
-    },
-    paints,
-  };
+/** Settles what the released requests do before they reach `fetch`. */
+async function settle() {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
 }
 
-function client(hold: SendHold) {
+function client() {
   const f = recordingFetch(() => jsonResponse({ status: 200 }));
-  const http = new HttpClient({ baseUrl: 'http://h', fetch: f.impl, hold });
+  const http = new HttpClient({ baseUrl: 'http://h', fetch: f.impl });
   const sent = () => f.calls.map((c) => new URL(c.url).pathname);
   return { http, sent };
 }
 
-describe('SendHold', () => {
+/** The frames asked for; a test paints them (`paint`) or lets none come. */
+let frames: FrameRequestCallback[] = [];
+
+/** The next frame, painted, and the task queued from it. */
+async function paint() {
+  for (const run of frames.splice(0)) run(0);
+  await task();
+}
+
+/** One task: the timers queued before it run, not those they queue. */
+async function task() {
+  await new Promise((r) => setTimeout(r, 0));
+  await settle();
+}
+
+describe('holdSends', () => {
+  beforeEach(() => {
+    frames = [];
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
+  });
+  afterEach(async () => {
+    // Whatever a test left held goes, so the next one starts with nothing held.
+    await paint();
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
   it('lets requests go at once when nothing is held', async () => {
-    const { hold } = driven();
-    const { http, sent } = client(hold);
+    const { http, sent } = client();
     await http.request({ method: 'GET', url: '/a' });
     expect(sent()).toEqual(['/a']);
-    expect(hold.turn()).toBeNull();
+    expect(sendTurn()).toBeNull();
   });
 
   it('sends what was held after the next paint, in the order asked, one a task', async () => {
-    const d = driven();
-    d.hold.hold();
-    const { http, sent } = client(d.hold);
+    holdSends();
+    const { http, sent } = client();
     for (const path of ['/register', '/version', '/home']) void http.request({ method: 'GET', url: path });
-    await Promise.resolve();
+    await settle();
     expect(sent()).toEqual([]);
-    expect(d.paints).toHaveLength(1);
 
-    await d.paint();
+    await paint();
     expect(sent()).toEqual(['/register']);
-    await d.task();
+    await task();
     expect(sent()).toEqual(['/register', '/version']);
     // A request made once the hold is over goes at once, beside those still taking their turns.
     await http.request({ method: 'GET', url: '/later' });
     expect(sent()).toEqual(['/register', '/version', '/later']);
-    await d.task();
+    await task();
     expect(sent()).toEqual(['/register', '/version', '/later', '/home']);
   });
 
   it('lets the held requests go after its longest hold when no frame is painted', async () => {
-    const d = driven();
-    d.hold.hold();
-    const { http, sent } = client(d.hold);
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    holdSends();
+    const { http, sent } = client();
+    vi.advanceTimersByTime(MAX_SEND_HOLD_MS - 100);
     void http.request({ method: 'GET', url: '/a' });
-    await d.timeOut();
-    expect(sent()).toEqual(['/a']);
-    // The late paint finds nothing held.
-    await d.paint();
-    expect(sent()).toEqual(['/a']);
+    void http.request({ method: 'GET', url: '/b' });
+    vi.advanceTimersByTime(99);
+    await settle();
+    expect(sent()).toEqual([]);
+    vi.advanceTimersByTime(1);
+    await settle();
+    vi.runAllTimers();
+    await settle();
+    expect(sent()).toEqual(['/a', '/b']);
+    vi.useRealTimers();
+    // The frame comes late and finds nothing held; a request now goes at once.
+    await paint();
+    await http.request({ method: 'GET', url: '/c' });
+    expect(sent()).toEqual(['/a', '/b', '/c']);
   });
 
   it('holds a decoder\'s chunk with its request', async () => {
-    const d = driven();
-    d.hold.hold();
-    const { http, sent } = client(d.hold);
+    holdSends();
+    const { http, sent } = client();
     let decoderAsked = false;
     class Api extends RestClient {
       get() {
@@ -92,9 +104,9 @@ describe('SendHold', () => {
     }
     const api = new Api(http);
     const decoded = api.get();
-    await Promise.resolve();
+    await settle();
     expect(decoderAsked).toBe(false);
-    await d.paint();
+    await paint();
     expect(decoderAsked).toBe(true);
     expect(sent()).toEqual(['/x']);
     expect((await decoded).data).toEqual({ status: 200 });

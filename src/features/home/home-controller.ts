@@ -3,7 +3,7 @@ import { Environment } from '../../core/environment';
 import { FailureMessages } from '../../core/failure-messages';
 import { ChangeNotifier } from '../../core/notifier';
 import { FetchState } from '../../core/response/fetch-state';
-import { startSends } from '../../core/http/send-hold';
+import { sendTurn } from '../../core/http/send-hold';
 import type { Advertisement } from '../../news/model/advertisement';
 import type { FatafatNews } from '../../news/model/fatafat-news';
 import type { News } from '../../news/model/news';
@@ -464,7 +464,7 @@ export class HomeController extends ChangeNotifier implements HomeLiveState, Hom
     if (!live) return;
     let prefetch: typeof HomeElectionPrefetch;
     // Its chunk is asked for with the requests it makes: after a stored feed's first frame.
-    const turn = startSends.turn();
+    const turn = sendTurn();
     if (turn !== null) await turn;
     try {
       ({ HomeElectionPrefetch: prefetch } = await loadElectionPrefetch());

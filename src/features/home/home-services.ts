@@ -11,7 +11,8 @@ import { preloadNetworkImage } from '../../platform/network-image-cache';
 import { isLoadableImageUrl } from '../../ui/network-image';
 import { largeCardPicture } from '../../ui/news/generic-news-card';
 import { CricketRepositoryToken, ElectionRepositoryToken, FootballRepositoryToken } from '../../news/repository/live-repository-tokens';
-import { HomeController, HomeSectionType, type HomeControllerDeps, type HomeSectionFetch } from './home-controller';
+import { HomeController, type HomeControllerDeps, type HomeSectionFetch } from './home-controller';
+import type { HomeFeedCache } from './home-feed-ports';
 import type { UrlLauncher } from './sections/home-ad-launch';
 import type { FeedTabSources } from './tabs/feed-tab-scope';
 
@@ -71,9 +72,8 @@ export function lookupHomeServices(sl: ServiceLocator = locator): HomeServices {
  * first section is a category whose list is kept too, and the device has its token, so the feed's
  * first pass draws it without waiting for a reply.
  */
-export function feedDrawnFromStore(sl: ServiceLocator = locator): boolean {
-  const storage = sl.get(LocalStorage);
+export function feedDrawnFromStore(storage: Pick<HomeFeedCache, 'homeSectionData' | 'retrieveNewsList'>, accessToken: string): boolean {
   const first = storage.homeSectionData?.homeSections?.[0];
-  if (first?.sectionType !== HomeSectionType.category || sl.get(Prefs).accessToken === '') return false;
-  return storage.retrieveNewsList(first.toCategory()?.categoryAlias ?? '').length > 0;
+  const alias = first?.toCategory()?.categoryAlias;
+  return accessToken !== '' && alias != null && storage.retrieveNewsList(alias).length > 0;
 }
