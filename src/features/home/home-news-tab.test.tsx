@@ -90,6 +90,20 @@ describe('HomeSectionView: the layout type picks the section view', () => {
     await waitFor(() => expect(container.querySelector('[data-section]')?.getAttribute('data-section')).toBe(kind));
   });
 
+  it('the special section draws the stories of a screen first and the others after that frame', async () => {
+    vi.useFakeTimers();
+    try {
+      home.categoryNews = { sec: newsRange(100, 6) };
+      const { container } = render(view(section('category', { alias: 'sec', layout: 'bishesh-with-image' })));
+      const ids = () => [...container.querySelectorAll('[data-news-id]')].map((e) => e.getAttribute('data-news-id'));
+      expect(ids()).toEqual(['100', '101', '102']);
+      await act(() => vi.advanceTimersByTimeAsync(50));
+      expect(ids()).toEqual(['100', '101', '102', '103', '104', '105']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('a category without news, an unknown type and an ad position without ads draw nothing', () => {
     home.categoryNews = {};
     home.advertisements = { empty: [] };

@@ -1,9 +1,10 @@
-import { Fragment } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { RouteNames } from '../../../core/routes';
 import { TextStyles } from '../../../core/theme/text-styles';
 import type { News } from '../../../news/model/news';
 import { siteDefaultIconUrl } from '../../../news/model/site-assets';
 import { useNavigator } from '../../../ui/navigator-context';
+import { afterNextPaint } from '../../../ui/after-next-paint';
 import { NetworkImage } from '../../../ui/network-image';
 import { TimeIcon } from './home-icons';
 import styles from './home-sections.module.css';
@@ -45,14 +46,24 @@ function HomeSpecialNewsItem({ news, onTap }: { news: News; onTap: () => void })
   );
 }
 
+/**
+ * The stories a special section draws in the frame that first shows it: a tall phone's screen
+ * holds two or three (a story is some 350 px high). The others, below them, follow once that frame
+ * has been painted, so it does not wait for them.
+ */
+const FIRST_FRAME_STORIES = 3;
+
 /** The top stories in large type, one under the other. */
 export function HomeSpecialSection({ news }: { news: readonly News[] }) {
   const navigator = useNavigator();
+  const [all, setAll] = useState(false);
+  const more = !all && news.length > FIRST_FRAME_STORIES;
+  useEffect(() => (more ? afterNextPaint(() => setAll(true)) : undefined), [more]);
   if (news.length === 0) return null;
   return (
     <section className={styles.section} data-section="special">
       <div className={styles.gap8} />
-      {news.map((n, i) => (
+      {(more ? news.slice(0, FIRST_FRAME_STORIES) : news).map((n, i) => (
         <Fragment key={n.id}>
           {i > 0 && <hr className={styles.divider} />}
           <HomeSpecialNewsItem news={n} onTap={() => void navigator.pushNamed(RouteNames.newsDetailScreen, n)} />
