@@ -44,6 +44,8 @@ describe('startCopy', () => {
     expect(await read(copy)).toEqual(httpCopy);
     answer(inBucket);
     expect(await isKept).toBe(kept);
+    // Its bytes are not read for nothing on the way to the first frame.
+    expect(inBucket?.bodyUsed ?? false).toBe(false);
   });
 
   it('reads a reply that comes in several chunks whole', async () => {

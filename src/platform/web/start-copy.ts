@@ -39,19 +39,28 @@ async function bytesOf(res: Response, type: string): Promise<Blob> {
  * leaves the bucket's copy.
  */
 export function startCopy({ stored, http, validUntil = 0, abort }: StartRead): StartCopy {
-  const fromBucket = stored.then((s) => s && storedCopy(s));
+  // The bucket's bytes are read only when they are the copy shown.
+  const fromBucket = () => stored.then((s) => s && storedCopy(s));
   const copy = new Promise<PictureCopy | undefined>((resolve) => {
+    let settled = false;
+    const settle = (c: () => PictureCopy | undefined | Promise<PictureCopy | undefined>) => {
+      if (!settled) resolve(c());
+      settled = true;
+    };
     void http
       ?.then(async (res) => {
         const type = res.headers.get('content-type') ?? '';
-        if (res.ok && type.startsWith('image/')) resolve({ blob: await bytesOf(res, type), validUntil });
+        if (res.ok && type.startsWith('image/')) {
+          const blob = await bytesOf(res, type);
+          settle(() => ({ blob, validUntil }));
+        }
       })
       .catch(() => undefined)
-      .finally(() => resolve(fromBucket));
+      .finally(() => settle(fromBucket));
     void stored.then((s) => {
       if (s || !http) {
-        abort?.();
-        resolve(fromBucket);
+        if (!settled) abort?.();
+        settle(fromBucket);
       }
     });
   });
