@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ImageIndexEntry } from './image-index';
 import type { ImageIndexPort } from './image-index-client';
-import type { StartPicture, StartRead } from './start-pictures';
 import { freshUntil, StoredImageCache } from './stored-image-cache';
 
 const NOW = Date.UTC(2026, 11, 26);
@@ -30,8 +29,7 @@ function setup(
     store?: ReturnType<typeof memoryCaches>;
     online?: boolean;
     now?: () => number;
-    /** A start picture's reads, or the bucket's look-up alone. */
-    startReads?: Map<string, Promise<Response | undefined> | StartRead>;
+    startReads?: Map<string, Promise<Response | undefined>>;
   } = {},
 ) {
   const store = opts.store ?? memoryCaches();
@@ -48,7 +46,6 @@ function setup(
   };
   let n = 0;
   const revoked: string[] = [];
-  const nextStart: StartPicture[][] = [];
   const fetchFn = vi.fn(opts.fetch ?? (async () => picture('<svg/>', { 'cache-control': 'public, max-age=60' })));
   const cache = new StoredImageCache({
     caches: store.caches,
@@ -60,11 +57,10 @@ function setup(
     startRead: (url) => {
       const read = opts.startReads?.get(url);
       opts.startReads?.delete(url);
-      return read instanceof Promise ? { stored: read } : read;
+      return read;
     },
-    keepStartPictures: (pictures) => void nextStart.push([...pictures]),
   });
-  return { cache, store, uses, fetch: fetchFn, revoked, index, forgotten, nextStart };
+  return { cache, store, uses, fetch: fetchFn, revoked, index, forgotten };
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -134,57 +130,15 @@ describe('StoredImageCache', () => {
       [PIC, Promise.resolve(picture('<svg/>', { 'x-qv-valid-until': String(NOW + 60_000) }))],
       [MISSING, Promise.resolve(undefined)],
     ]);
+    const lookUp = (url: string) => startReads.get(url);
     const { cache, fetch } = setup({ startReads, fetch: () => network });
-    cache.beginStartPictures([PIC, MISSING]);
+    cache.beginStartPictures([PIC, MISSING], lookUp);
     await cache.prepare();
     expect([cache.peek(PIC), cache.peek(MISSING)]).toEqual(['blob:1', undefined]);
     // The missing one is on its way over the network all the same.
     expect(fetch).toHaveBeenCalledWith(MISSING, expect.anything());
     answer(picture());
     expect(await cache.resolve(MISSING)).toBe('blob:2');
-  });
-
-  describe('a start picture whose copy was fresh', () => {
-    const FRESH = NOW + 60_000;
-    const fromHttp = (stored: Promise<Response | undefined>): StartRead => ({ stored, http: Promise.resolve(picture('<svg http/>')), validUntil: FRESH, abort: vi.fn() });
-
-    it("is shown from the HTTP cache's reply without waiting for the bucket, and counts as a use of the stored copy", async () => {
-      let answer: (res: Response) => void = () => undefined;
-      const stored = new Promise<Response | undefined>((resolve) => (answer = resolve));
-      const { cache, store, uses, fetch } = setup({ startReads: new Map([[PIC, fromHttp(stored)]]) });
-      cache.beginStartPictures([PIC]);
-      await cache.prepare();
-      expect(cache.peek(PIC)).toBe('blob:1');
-      answer(picture('<svg/>', { 'x-qv-valid-until': String(FRESH) }));
-      await settle();
-      expect(uses).toEqual([{ url: PIC, key: PIC, size: 11, lastUse: NOW, validUntil: FRESH }]);
-      // The bucket holds its copy already, and nothing went to the network.
-      expect([store.entries.size, fetch.mock.calls.length]).toEqual([0, 0]);
-    });
-
-    it("puts a copy the bucket lost back from the HTTP cache's reply, so it is there offline", async () => {
-      const { cache, store, fetch } = setup({ startReads: new Map([[PIC, fromHttp(Promise.resolve(undefined))]]) });
-      cache.beginStartPictures([PIC]);
-      await cache.prepare();
-      expect(cache.peek(PIC)).toBe('blob:1');
-      await settle();
-      const kept = store.entries.get(PIC)?.clone();
-      expect([await kept?.text(), kept?.headers.get('x-qv-valid-until')]).toEqual(['<svg http/>', String(FRESH)]);
-      expect(fetch).not.toHaveBeenCalled();
-    });
-  });
-
-  it("keeps the first screen's pictures for the next start with their stored copies' freshness, and drops it with the copy", async () => {
-    const OTHER = 'https://img.example/face.svg';
-    const { cache, nextStart } = setup();
-    await cache.resolve(PIC);
-    cache.keepForNextStart([PIC, OTHER, PIC]);
-    await settle();
-    expect(nextStart.at(-1)).toEqual([{ url: PIC, validUntil: NOW + 60_000 }, { url: OTHER }]);
-    cache.keepForNextStart([PIC]);
-    expect(nextStart.at(-1)).toEqual([{ url: PIC, validUntil: NOW + 60_000 }]);
-    await cache.forget([PIC]);
-    expect(nextStart.at(-1)).toEqual([{ url: PIC }]);
   });
 
   describe('a bucket empty as the run began', () => {
@@ -238,7 +192,7 @@ describe('StoredImageCache', () => {
       const asked = lookUps(store);
       const MISSING = 'https://img.example/gone.svg';
       const { cache } = setup({ store, startReads: new Map([[MISSING, Promise.resolve(undefined)]]) });
-      cache.beginStartPictures([MISSING]);
+      cache.beginStartPictures([MISSING], () => Promise.resolve(undefined));
       await cache.prepare();
       await settle();
       await cache.resolve(PIC);

@@ -3,10 +3,11 @@ import type { PlatformSettings } from '../platform';
 import { appShellSettled } from './app-shell';
 import type { ImageIndexEntry } from './image-index';
 import { workerImageIndex, type ImageIndexPort } from './image-index-client';
-import { startCopy, storedCopy, VALID_UNTIL, type PictureCopy, type StartCopy } from './start-copy';
-import { PICTURE_BUCKET as CACHE_NAME, pictureKey as keyOf, startPictureUrls, takeStartRead, writeStartPictures, type StartPicture, type StartRead } from './start-pictures';
+import { PICTURE_BUCKET as CACHE_NAME, pictureKey as keyOf, startPictureUrls, startReadOf, takeStartRead, writeStartPictureUrls } from './start-pictures';
 import { webTestHooks } from './web-test-hooks';
 
+/** Kept with each stored picture: until when it is fresh (ms since the epoch). */
+const VALID_UNTIL = 'x-qv-valid-until';
 /** Freshness when the server gives none. */
 const DEFAULT_FRESH_MS = 7 * 24 * 60 * 60 * 1000;
 /** Pictures kept in memory beyond those on screen. */
@@ -27,10 +28,10 @@ export interface StoredImageCacheDeps {
   online: () => boolean;
   index: ImageIndexPort;
   objectUrl: { create(blob: Blob): string; revoke(url: string): void };
-  /** The reads of a picture's copy begun as the run started (`start-pictures.ts`), taken once. */
-  startRead?: (url: string) => StartRead | undefined;
-  /** Keeps the first screen's pictures (with their copies' freshness), for the next run to read at its start. */
-  keepStartPictures?: (pictures: readonly StartPicture[]) => void;
+  /** The look-up of a picture's stored copy begun as the run started (`start-pictures.ts`), taken once. */
+  startRead?: (url: string) => Promise<Response | undefined> | undefined;
+  /** Keeps the addresses of the first screen's pictures, for the next run to read at its start. */
+  keepStartPictures?: (urls: readonly string[]) => void;
 }
 
 interface Held {
@@ -79,28 +80,18 @@ export class StoredImageCache implements NetworkImageCache {
   startPictures: Promise<void> = Promise.resolve();
   private startPicturesBegun = false;
 
-  /** The copies of the start pictures, from the reads begun at start, until their loads take them. */
-  private readonly startCopies = new Map<string, StartCopy>();
-
-  private startCopyOf(url: string): StartCopy | undefined {
-    let copy = this.startCopies.get(url);
-    const read = copy ? undefined : this.deps.startRead?.(url);
-    if (read) this.startCopies.set(url, (copy = startCopy(read)));
-    return copy;
-  }
-
   /**
-   * Reads the pictures whose reads began at start into memory and decodes them, asked for or not.
-   * `startPictures` settles once those with a copy are in: one without comes from the network,
-   * and the first frame does not wait for that.
+   * Reads the pictures looked up at start into memory and decodes them, asked for or not.
+   * `startPictures` settles once those with a stored copy are in: one without comes from the
+   * network, and the first frame does not wait for that.
    */
-  beginStartPictures(urls: readonly string[]): void {
+  beginStartPictures(urls: readonly string[], lookUp: (url: string) => Promise<Response | undefined> | undefined): void {
     this.startPicturesBegun ||= urls.length > 0;
     this.startPictures = Promise.all(
       urls.map((url) => {
-        const copy = this.startCopyOf(url)?.copy ?? Promise.resolve(undefined);
+        const stored = lookUp(url) ?? Promise.resolve(undefined);
         const loaded = this.resolve(url).then(predecode);
-        return copy.then((c) => (c ? loaded : undefined));
+        return stored.then((copy) => (copy ? loaded : undefined));
       }),
     ).then(() => undefined);
   }
@@ -133,29 +124,8 @@ export class StoredImageCache implements NetworkImageCache {
     return this.emptyAtStart && !this.recorded.has(key) && !this.writing.has(key);
   }
 
-  /** The first screen's pictures as kept for the next start. */
-  private nextStart: StartPicture[] = [];
-
   keepForNextStart(urls: readonly string[]): void {
-    this.nextStart = [...new Set(urls)].map((url) => {
-      const entry = this.memory.get(url)?.entry;
-      return entry && this.recorded.has(entry.key) ? { url, validUntil: entry.validUntil } : { url };
-    });
-    this.deps.keepStartPictures?.(this.nextStart);
-  }
-
-  /**
-   * Keeps the freshness of a first-screen picture's stored copy beside its address (`undefined`:
-   * no copy stored), so that the next start asks the HTTP cache for a fresh one.
-   */
-  private noteStartCopy(keys: readonly string[], validUntil: number | undefined): void {
-    let changed = false;
-    this.nextStart = this.nextStart.map((p) => {
-      if (!keys.includes(keyOf(p.url)) || p.validUntil === validUntil) return p;
-      changed = true;
-      return validUntil === undefined ? { url: p.url } : { url: p.url, validUntil };
-    });
-    if (changed) this.deps.keepStartPictures?.(this.nextStart);
+    this.deps.keepStartPictures?.(urls);
   }
 
   peek(url: string): string | undefined {
@@ -285,46 +255,22 @@ export class StoredImageCache implements NetworkImageCache {
 
   private async load(url: string): Promise<string> {
     const key = keyOf(url);
-    const early = this.startCopyOf(url);
-    this.startCopies.delete(url);
+    const early = this.deps.startRead?.(url);
     // The request goes out now; the bucket is wanted only for the copy.
     if (early === undefined && this.surelyAbsent(key)) return this.fromNetwork(url, key, this.open());
-    // A start picture's copy is shown without waiting for the bucket to open.
-    const first = await early?.copy;
-    if (first) return this.fromCopy(url, key, first, early?.kept);
     const cache = await this.open();
-    const stored = await cache?.match(key).catch(() => undefined);
-    if (cache && stored) return this.fromCopy(url, key, await storedCopy(stored));
-    return this.fromNetwork(url, key, cache);
-  }
-
-  /**
-   * Shows a copy and notes the use in the index once the bucket is open; a copy the bucket no
-   * longer holds (`kept` false: it came from the HTTP cache) is written back, so it is there offline.
-   */
-  private fromCopy(url: string, key: string, copy: PictureCopy, kept: Promise<boolean> = Promise.resolve(true)): string {
+    const stored = (await early) ?? (await cache?.match(key).catch(() => undefined));
     const now = this.deps.now();
-    const entry = { url, key, size: copy.blob.size, lastUse: now, validUntil: copy.validUntil };
-    const shown = this.remember(url, copy.blob, entry);
-    const noted = Promise.all([this.open(), kept]).then(async ([cache, isKept]) => {
-      if (!cache) return;
-      if (isKept) this.record(cache, entry);
-      else await this.keep(cache, entry, copy.blob);
+    if (cache && stored) {
+      const validUntil = Number(stored.headers.get(VALID_UNTIL)) || 0;
+      const blob = await stored.blob();
+      const entry = { url, key, size: blob.size, lastUse: now, validUntil };
+      this.record(cache, entry);
       // A stale copy is shown now and replaced for next time.
-      if (copy.validUntil <= now && this.deps.online()) void this.fetchAndStore(url, key, cache);
-    });
-    this.track(key, noted);
-    return shown;
-  }
-
-  /** Work that writes `key`'s copy or its index row: a forget waits for it. */
-  private track(key: string, work: Promise<void>): void {
-    const tracked: Promise<void> = work
-      .catch(() => undefined)
-      .finally(() => {
-        if (this.writing.get(key) === tracked) this.writing.delete(key);
-      });
-    this.writing.set(key, tracked);
+      if (validUntil <= now && this.deps.online()) void this.fetchAndStore(url, key, cache);
+      return this.remember(url, blob, entry);
+    }
+    return this.fromNetwork(url, key, cache);
   }
 
   private async fromNetwork(url: string, key: string, cache: Cache | null | undefined | Promise<Cache | null>): Promise<string> {
@@ -352,7 +298,10 @@ export class StoredImageCache implements NetworkImageCache {
     const cache = await bucket;
     if (cache) {
       const entry = { url, key, size: blob.size, lastUse: this.deps.now(), validUntil };
-      this.track(key, this.keep(cache, entry, blob));
+      const write = this.keep(cache, entry, blob).finally(() => {
+        if (this.writing.get(key) === write) this.writing.delete(key);
+      });
+      this.writing.set(key, write);
       return { blob, entry };
     }
     return { blob };
@@ -384,13 +333,10 @@ export class StoredImageCache implements NetworkImageCache {
     const held = this.memory.get(entry.url);
     if (held) held.entry = entry;
     this.recorded.add(entry.key);
-    this.noteStartCopy([entry.key], entry.validUntil);
     void this.deps.index.use(entry).then((evicted) => this.drop(cache, evicted));
   }
 
   private async drop(cache: Cache, keys: string[]): Promise<void> {
-    // The next start asks the HTTP cache only for a copy the bucket holds, so it is never kept again unasked.
-    this.noteStartCopy(keys, undefined);
     for (const key of keys) {
       this.recorded.delete(key);
       await cache.delete(key).catch(() => false);
@@ -435,11 +381,11 @@ export function storedImageCache(settings: PlatformSettings, native: boolean): S
     index,
     objectUrl: { create: (b) => URL.createObjectURL(b), revoke: (u) => URL.revokeObjectURL(u) },
     startRead: takeStartRead,
-    keepStartPictures: (pictures) => writeStartPictures(globalThis.localStorage, pictures),
+    keepStartPictures: (urls) => writeStartPictureUrls(globalThis.localStorage, urls),
   });
   // The first screen's pictures read at start are in memory and decoded as soon as their bytes are
   // in, asked for or not: the first card's images then draw in the frame that makes them.
-  cache.beginStartPictures(startPictureUrls());
+  cache.beginStartPictures(startPictureUrls(), startReadOf);
   void start.then(() => cache.reconcile());
   const hooks = webTestHooks(settings.testHooks);
   if (hooks) {
