@@ -1,6 +1,6 @@
 import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Virtualizer, type CacheSnapshot, type VirtualizerHandle } from 'virtua';
-import { afterNextPaint } from './after-next-paint';
+import { afterNextPaint, idleAfterNextPaint } from './after-next-paint';
 import { ListScrollBox } from './list-scroll-box';
 
 /**
@@ -140,8 +140,23 @@ interface Place {
 export function WindowedList<T>({ items, renderItem, rowSize, className, rowSizes }: WindowedListProps<T>) {
   const given = useContext(ListScrollBox);
   const top = useRef<HTMLDivElement>(null);
-  const [painted, setPainted] = useState(false);
-  useEffect(() => afterNextPaint(() => setPainted(true)), []);
+  // Whether the rows just beyond sight, drawn ahead of a scroll, are drawn: not in the window's
+  // first frame, nor in the frame that shows it again (a page kept hidden and shown again), which
+  // then lays out and paints only what the reader sees. A window built follows with them once its
+  // frame has been painted; one shown again once the page is idle after that frame (the reveal's
+  // own work after its paint, its request and the tab strip's scroll, goes first), or at its first
+  // scroll. Hiding disconnects the effect below and drops them from the hidden page.
+  const [ahead, setAhead] = useState<'not yet' | 'drawn' | 'not since shown'>('not yet');
+  const shownAgain = useRef(false);
+  useEffect(() => {
+    const draw = () => setAhead('drawn');
+    const cancel = shownAgain.current ? idleAfterNextPaint(draw) : afterNextPaint(draw);
+    return () => {
+      cancel();
+      shownAgain.current = true;
+      setAhead('not since shown');
+    };
+  }, []);
   const count = items.length;
   const shown = useRef(items);
   useLayoutEffect(() => {
@@ -221,6 +236,7 @@ export function WindowedList<T>({ items, renderItem, rowSize, className, rowSize
   });
   const onScroll = useCallback((offset: number) => {
     seen.current.scroll = offset;
+    setAhead('drawn');
   }, []);
   const holdEnd = useCallback(() => {
     const h = handle.current;
@@ -246,7 +262,7 @@ export function WindowedList<T>({ items, renderItem, rowSize, className, rowSize
   // sizes known once).
   const over =
     given && first
-      ? { key: undefined, scrollRef: given, startMargin: margin, cache: first.known, keepMounted: painted ? undefined : first.rows }
+      ? { key: undefined, scrollRef: given, startMargin: margin, cache: first.known, keepMounted: ahead === 'not yet' ? first.rows : undefined }
       : place && { key: boxKey(place.box), scrollRef: foundRef, startMargin: place.startMargin, cache: place.known, keepMounted: undefined };
   return (
     <div ref={top} role="list" className={className}>
@@ -259,7 +275,7 @@ export function WindowedList<T>({ items, renderItem, rowSize, className, rowSize
           startMargin={over.startMargin}
           itemSize={rowSize}
           cache={over.cache}
-          bufferSize={painted ? undefined : 0}
+          bufferSize={ahead === 'drawn' ? undefined : 0}
           keepMounted={over.keepMounted}
           onScroll={onScroll}
           onResize={holdEnd}
