@@ -133,7 +133,8 @@ interface Place {
  * are in the page, so a list of 500 costs what one of 20 does. Rows may have any height (measured
  * as drawn). Each row is a list item that carries its place and the list's length, so the whole
  * list's size stays readable while most rows are not drawn. The first frame draws only the rows in
- * sight; the ones just beyond, drawn ahead of a scroll, follow once it has been painted. Under a
+ * sight; the ones just beyond, drawn ahead of a scroll, follow once it has been painted (a window
+ * hidden and shown again: once the page is idle after that frame, or at the first scroll). Under a
  * scroll box handed down (`ListScrollBox`) the rows in sight are drawn in the list's first render;
  * elsewhere the list finds its box first, and the window draws them once it has measured the box.
  */
