@@ -235,10 +235,13 @@ export function WindowedList<T>({ items, renderItem, rowSize, className, rowSize
   useLayoutEffect(() => {
     if (handle.current) seen.current.total = totalSizeOf(handle.current, shown.current.length);
   });
-  const onScroll = useCallback((offset: number) => {
-    seen.current.scroll = offset;
-    setAhead('drawn');
-  }, []);
+  const onScroll = useCallback(
+    (offset: number) => {
+      seen.current.scroll = offset;
+      if (ahead !== 'drawn') setAhead('drawn');
+    },
+    [ahead],
+  );
   const holdEnd = useCallback(() => {
     const h = handle.current;
     const el = top.current;
