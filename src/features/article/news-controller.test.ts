@@ -68,7 +68,7 @@ describe('NewsController: opening an article', () => {
     c.onMounted();
     await flush();
     expect(told).toBe(0);
-    reply.resolve(await okReply({ news: article(100001, { title: 'Fresh' }) }));
+    reply.resolve(okReply({ news: article(100001, { title: 'Fresh' }) }));
     await flush();
     expect(c.newsState).toBe(ApiState.success);
     expect(c.news?.title).toBe('Fresh');
