@@ -193,6 +193,61 @@ test('the recent tab chosen again draws only the cards in sight of its stored li
     .toBe(true);
 });
 
+test('a tab chosen at the edge of the strip is scrolled wholly into it', async ({ page }) => {
+  await returningReader(page);
+  await page.goto('/');
+  await expect(specialCards(page).first()).toBeVisible({ timeout: 15_000 });
+  const tabs = page.getByRole('tablist', { name: 'Home tabs' });
+  // How far each tab reaches past the strip's edges (0 when it is wholly in it).
+  const overhang = () =>
+    tabs.evaluate((strip) => {
+      const box = strip.getBoundingClientRect();
+      return [...strip.querySelectorAll('[role="tab"]')].map((t) => {
+        const r = t.getBoundingClientRect();
+        return Math.max(0, box.left - r.left, r.right - box.right);
+      });
+    });
+  const start = await overhang();
+  // The first tab reaching past the right edge, partly in sight.
+  const cut = start.findIndex((o, i) => o > 0 && i > 0 && start[i - 1] === 0);
+  expect(cut).toBeGreaterThan(0);
+  await tabs.getByRole('tab').nth(cut).click();
+  await expect(tabs.getByRole('tab').nth(cut)).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(async () => (await overhang())[cut]).toBeLessThan(1);
+});
+
+test('the recent tab shown again lays out in its first frame only the cards on screen, and the ones just below after it', async ({ page }) => {
+  await returningReader(page);
+  await page.goto('/');
+  await expect(specialCards(page).first()).toBeVisible({ timeout: 15_000 });
+  const tabs = page.getByRole('tablist', { name: 'Home tabs' });
+  const recentTab = tabs.getByRole('tab', { name: 'ताजा अपडेट' });
+  const panel = `#${await recentTab.getAttribute('aria-controls')}`;
+  const recent = page.locator(panel);
+  // The tops of the recent tab's drawn rows, against the screen's bottom.
+  const rowTops = () => recent.locator('[role="listitem"]').evaluateAll((rows) => rows.map((r) => r.getBoundingClientRect().top - innerHeight));
+  await recentTab.click();
+  await expect(page.getByRole('button', { name: /load more/i })).toBeVisible();
+  // A list built draws the rows just below the screen too, once its first frame is painted.
+  await expect.poll(async () => (await rowTops()).some((top) => top >= 0)).toBe(true);
+  await tabs.getByRole('tab', { name: 'होमपेज' }).click();
+  await expect(specialCards(page).first()).toBeVisible();
+  await expect(recent).toHaveAttribute('aria-hidden', 'true');
+
+  // The rows the frame that shows the tab again lays out, read in that frame's callbacks.
+  const inFirstFrame = await page.evaluate((panel) => {
+    const tab = document.querySelector<HTMLElement>(`[aria-controls="${panel.slice(1)}"]`)!;
+    tab.click();
+    return new Promise<number[]>((done) =>
+      requestAnimationFrame(() => done([...document.querySelectorAll(`${panel} [role="listitem"]`)].map((r) => r.getBoundingClientRect().top - innerHeight))),
+    );
+  }, panel);
+  expect(inFirstFrame.length).toBeGreaterThan(1);
+  expect(inFirstFrame.filter((top) => top >= 0)).toEqual([]);
+  // The rows just below follow, ahead of a scroll.
+  await expect.poll(async () => (await rowTops()).some((top) => top >= 0)).toBe(true);
+});
+
 test('a list tab seen before shows its stored list at once and its fresh list after, and asks nothing while hidden', async ({ page }) => {
   await returningReader(page);
   await page.goto('/');

@@ -2,7 +2,9 @@
 // Start-up benchmark of the home feed: prints medians and ratios, asserts nothing.
 //   node scripts/bench-home.mjs [--runs N]
 // (a) cold first start to the first news card painted, every file over the slow link, (b) warm
-// start with the stored feed, (c) the same first screen as a static page from the sample backend,
+// start with the stored feed: the second start (the one that has V8 write its code cache for the
+// entry) and a later one (the code cache read, as in a returning reader's every start after),
+// (c) the same first screen as a static page from the sample backend,
 // (d) cold first start as installed: the app's own files unthrottled (on a phone they come from the
 // package), only the news hosts behind the slow link. Phone viewport, CPU 4x slower, slow 4G. Starts `node scripts/serve.mjs` (after `npx vite build`) when nothing answers.
 import { chunkLabel, firstScreenChunks, gzSize } from './first-screen-chunks.mjs';
@@ -26,6 +28,7 @@ async function main() {
   const browser = await launchChromium();
   const cold = [];
   const warm = [];
+  const later = [];
   const plain = [];
   const installed = [];
   let chunks = null;
@@ -47,6 +50,8 @@ async function main() {
       );
       await quiet(page);
       warm.push(await timeToCard(page, () => page.reload({ waitUntil: 'commit' })));
+      await quiet(page);
+      later.push(await timeToCard(page, () => page.reload({ waitUntil: 'commit' })));
       await context.close();
 
       const installedContext = await browser.newContext(phoneContext());
@@ -55,7 +60,7 @@ async function main() {
       installed.push(await timeToCard(installedPage, () => installedPage.goto(APP, { waitUntil: 'commit' })));
       chunks ??= await scriptsBeforeCard(installedPage);
       await installedContext.close();
-      console.log(`run ${i + 1}: static ${plain[i].toFixed(0)} ms, cold ${cold[i].toFixed(0)} ms, warm ${warm[i].toFixed(0)} ms, installed ${installed[i].toFixed(0)} ms`);
+      console.log(`run ${i + 1}: static ${plain[i].toFixed(0)} ms, cold ${cold[i].toFixed(0)} ms, warm ${warm[i].toFixed(0)} / ${later[i].toFixed(0)} ms, installed ${installed[i].toFixed(0)} ms`);
     }
   } finally {
     await browser.close();
@@ -65,11 +70,13 @@ async function main() {
   console.log(`\nmedian over ${RUNS} runs (${CONDITIONS}), first card with its picture decoded:`);
   console.log(`  (c) static page, same pictures:    ${spread(plain)}`);
   console.log(`  (a) cold start to first news card: ${spread(cold)}`);
-  console.log(`  (b) warm start, stored feed:       ${spread(warm)}`);
+  console.log(`  (b) warm start, stored feed:       ${spread(warm)}   (the second start: V8 writes its code cache)`);
+  console.log(`  (b') warm start, a later start:    ${spread(later)}   (the code cache read)`);
   console.log(`  (d) cold start as installed:       ${spread(installed)}`);
   console.log(`  ratios to the static page of the same run, median (min, max):`);
   console.log(`    a/c ${spread(ratios(cold), '', 2)}`);
   console.log(`    b/c ${spread(ratios(warm), '', 2)}   (goal <= 1.2)`);
+  console.log(`    b'/c ${spread(ratios(later), '', 2)}   (goal <= 1.2)`);
   console.log(`    d/c ${spread(ratios(installed), '', 2)}   (goal <= 1.5)`);
   if (chunks) {
     const kb = (n) => (n / 1024).toFixed(1);

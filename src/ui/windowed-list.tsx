@@ -1,6 +1,6 @@
 import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Virtualizer, type CacheSnapshot, type VirtualizerHandle } from 'virtua';
-import { afterNextPaint } from './after-next-paint';
+import { afterNextPaint, idleAfterNextPaint } from './after-next-paint';
 import { ListScrollBox } from './list-scroll-box';
 
 /**
@@ -133,15 +133,31 @@ interface Place {
  * are in the page, so a list of 500 costs what one of 20 does. Rows may have any height (measured
  * as drawn). Each row is a list item that carries its place and the list's length, so the whole
  * list's size stays readable while most rows are not drawn. The first frame draws only the rows in
- * sight; the ones just beyond, drawn ahead of a scroll, follow once it has been painted. Under a
+ * sight; the ones just beyond, drawn ahead of a scroll, follow once it has been painted (a window
+ * hidden and shown again: once the page is idle after that frame, or at the first scroll). Under a
  * scroll box handed down (`ListScrollBox`) the rows in sight are drawn in the list's first render;
  * elsewhere the list finds its box first, and the window draws them once it has measured the box.
  */
 export function WindowedList<T>({ items, renderItem, rowSize, className, rowSizes }: WindowedListProps<T>) {
   const given = useContext(ListScrollBox);
   const top = useRef<HTMLDivElement>(null);
-  const [painted, setPainted] = useState(false);
-  useEffect(() => afterNextPaint(() => setPainted(true)), []);
+  // Whether the rows just beyond sight, drawn ahead of a scroll, are drawn: not in the window's
+  // first frame, nor in the frame that shows it again (a page kept hidden and shown again), which
+  // then lays out and paints only what the reader sees. A window built follows with them once its
+  // frame has been painted; one shown again once the page is idle after that frame (the reveal's
+  // own work after its paint, its request and the tab strip's scroll, goes first), or at its first
+  // scroll. Hiding disconnects the effect below and drops them from the hidden page.
+  const [ahead, setAhead] = useState<'not yet' | 'drawn' | 'not since shown'>('not yet');
+  const shownAgain = useRef(false);
+  useEffect(() => {
+    const draw = () => setAhead('drawn');
+    const cancel = shownAgain.current ? idleAfterNextPaint(draw) : afterNextPaint(draw);
+    return () => {
+      cancel();
+      shownAgain.current = true;
+      setAhead('not since shown');
+    };
+  }, []);
   const count = items.length;
   const shown = useRef(items);
   useLayoutEffect(() => {
@@ -219,9 +235,13 @@ export function WindowedList<T>({ items, renderItem, rowSize, className, rowSize
   useLayoutEffect(() => {
     if (handle.current) seen.current.total = totalSizeOf(handle.current, shown.current.length);
   });
-  const onScroll = useCallback((offset: number) => {
-    seen.current.scroll = offset;
-  }, []);
+  const onScroll = useCallback(
+    (offset: number) => {
+      seen.current.scroll = offset;
+      if (ahead !== 'drawn') setAhead('drawn');
+    },
+    [ahead],
+  );
   const holdEnd = useCallback(() => {
     const h = handle.current;
     const el = top.current;
@@ -246,7 +266,7 @@ export function WindowedList<T>({ items, renderItem, rowSize, className, rowSize
   // sizes known once).
   const over =
     given && first
-      ? { key: undefined, scrollRef: given, startMargin: margin, cache: first.known, keepMounted: painted ? undefined : first.rows }
+      ? { key: undefined, scrollRef: given, startMargin: margin, cache: first.known, keepMounted: ahead === 'not yet' ? first.rows : undefined }
       : place && { key: boxKey(place.box), scrollRef: foundRef, startMargin: place.startMargin, cache: place.known, keepMounted: undefined };
   return (
     <div ref={top} role="list" className={className}>
@@ -259,7 +279,7 @@ export function WindowedList<T>({ items, renderItem, rowSize, className, rowSize
           startMargin={over.startMargin}
           itemSize={rowSize}
           cache={over.cache}
-          bufferSize={painted ? undefined : 0}
+          bufferSize={ahead === 'drawn' ? undefined : 0}
           keepMounted={over.keepMounted}
           onScroll={onScroll}
           onResize={holdEnd}

@@ -57,6 +57,24 @@ describe('NewsController: opening an article', () => {
     expect(c.segmentNews?.segmentTitle).toBe('Series');
   });
 
+  it('is loading from the start, so the mount tells the page nothing until the reply is in', async () => {
+    const kit = fakeServices();
+    const reply = deferred<Awaited<ReturnType<typeof okReply>>>();
+    kit.replies.getNewsDetail = () => reply.promise;
+    const c = new NewsController(article(100001), '100001', kit.services);
+    expect(c.newsState).toBe(ApiState.loading);
+    let told = 0;
+    c.addListener(() => told++);
+    c.onMounted();
+    await flush();
+    expect(told).toBe(0);
+    reply.resolve(okReply({ news: article(100001, { title: 'Fresh' }) }));
+    await flush();
+    expect(c.newsState).toBe(ApiState.success);
+    expect(c.news?.title).toBe('Fresh');
+    expect(told).toBeGreaterThan(0);
+  });
+
   it.each([[2], [null]])('never asks for the segment list when the segment is %s', async (segment) => {
     const kit = fakeServices();
     kit.replies.getNewsDetail = () => okReply({ news: article(100001, { segment }) });

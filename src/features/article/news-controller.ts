@@ -46,7 +46,10 @@ function replyCount(comments: readonly Comment[]): number {
  * closed are dropped: the controller is disposed with its route and writes nothing more.
  */
 export class NewsController extends ChangeNotifier {
-  newsState: ApiState = ApiState.idle;
+  // Loading from the start: the page's first frame already shows the progress line, so the load
+  // begun at mount has nothing to notify (on a tap that would draw the page a second time in the
+  // tap's own task).
+  newsState: ApiState = ApiState.loading;
   commentsState: ApiState = ApiState.idle;
   nextCommentPageState: ApiState = ApiState.idle;
   popularState: ApiState = ApiState.idle;
@@ -116,7 +119,7 @@ export class NewsController extends ChangeNotifier {
   }
 
   async fetchNewsDetail(newsId: string, { isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
-    if (!isRefresh) {
+    if (!isRefresh && (this.newsState !== ApiState.loading || this.loadFailure !== null)) {
       this.newsState = ApiState.loading;
       this.loadFailure = null;
       this.notify();

@@ -262,6 +262,27 @@ describe('fetchHomeData', () => {
     expect(controller.state).toBe(FetchState.error);
   });
 
+  it('keeps the drawn articles, and writes nothing, when a reply reads as the stored list; a changed reply replaces them', async () => {
+    const { controller, storage, homeRepository } = setup({
+      sections: [section('category', { alias: 'same' }), section('category', { alias: 'changed' })],
+    });
+    storage.lists.set('same', newsRange(1, 3));
+    storage.lists.set('changed', newsRange(1, 3));
+    homeRepository.getHomeCategoryNews.mockImplementation((alias: string) =>
+      Promise.resolve(listReply(alias === 'same' ? newsRange(1, 3) : [news(1), news(2, 'retitled'), news(3)])),
+    );
+    storage.writes.length = 0;
+    const shownBefore: Record<string, News[] | undefined> = {};
+    controller.addListener(() => {
+      shownBefore.same ??= controller.categoryNews['same'];
+    });
+    await runPass(controller);
+    expect(controller.categoryNews['same']).toBe(shownBefore.same);
+    expect(controller.categoryNews['changed']?.map((n) => n.title)).toEqual(['News 1', 'retitled', 'News 3']);
+    expect(storage.writes.map(([k]) => k)).toEqual(['changed']);
+    expect(controller.state).toBe(FetchState.success);
+  });
+
   it('a failed cache write is logged, not left unhandled', async () => {
     const { controller, storage } = setup({ sections: [section('category', { alias: 'x' })] });
     storage.storeNewsList = () => Promise.reject(new Error('quota'));

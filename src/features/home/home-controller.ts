@@ -42,6 +42,11 @@ export const HomeSectionType = {
   exploreTools: 'explore_tools',
 } as const;
 
+/** Whether two lists hold the same articles, field for field, in the same order. */
+function sameArticles(a: readonly News[], b: readonly News[]): boolean {
+  return a.length === b.length && a.every((n, i) => n === b[i] || JSON.stringify(n.toJson()) === JSON.stringify(b[i]!.toJson()));
+}
+
 /** Section aliases that also start an election prefetch. */
 const HomeElectionAlias = {
   centralElection: 'central_election_2079',
@@ -384,8 +389,14 @@ export class HomeController extends ChangeNotifier implements HomeLiveState, Hom
     if (r.isSuccess) {
       const news = r.data.data.news;
       this.preloadLead(sectionAlias, news);
-      this.categoryNews = { ...this.categoryNews, [sectionAlias]: news };
-      startWrite(`storeNewsList(${sectionAlias})`, () => this.storage.storeNewsList(sectionAlias, news));
+      // A reply that reads as the list drawn already (a warm start's pass, most sections most of
+      // the time) leaves the drawn articles and the stored copy as they are: the section is not
+      // drawn again, in the seconds a reader's first tap is likeliest.
+      const drawn = this.categoryNews[sectionAlias];
+      if (drawn === undefined || !sameArticles(drawn, news)) {
+        this.categoryNews = { ...this.categoryNews, [sectionAlias]: news };
+        startWrite(`storeNewsList(${sectionAlias})`, () => this.storage.storeNewsList(sectionAlias, news));
+      }
       this.state = FetchState.success;
     } else {
       this.state = FetchState.error;

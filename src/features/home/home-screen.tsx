@@ -222,9 +222,22 @@ export function HomeScreen({ start, services }: { start: HomeStartView; services
       firstSelection.current = false;
       return undefined;
     }
-    // After the new page's paint: asked for before it, the strip's scroll would lay that page out
-    // in the switch's own task.
-    return afterNextPaint(() => tabRefs.current[selected]?.scrollIntoView({ block: 'nearest', inline: 'nearest' }));
+    // Asked of an observer of the strip, which answers after the new page's frame, laid out by then:
+    // the strip is scrolled only when the label is not wholly in it (a scroll asked for in the
+    // switch's task would lay the new page out there, and one asked for after its paint, as a
+    // label mostly is in sight, would only lay out the strip again).
+    const tab = tabRefs.current[selected];
+    const strip = tab?.parentElement;
+    if (!tab || !strip || typeof IntersectionObserver !== 'function') return undefined;
+    const observer = new IntersectionObserver(
+      ([seen]) => {
+        observer.disconnect();
+        if (seen && seen.intersectionRatio < 1) tab.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+      },
+      { root: strip, threshold: 1 },
+    );
+    observer.observe(tab);
+    return () => observer.disconnect();
   }, [selected]);
 
   const index = Math.min(selected, tabs.length - 1);
