@@ -22,8 +22,7 @@ import { readerDataCleaner } from './news/local-storage/reader-data';
 import { NewsLocalStoreToken } from './news/repository/news-local-store';
 import { holdSends } from './core/http/send-hold';
 import { RouteNames } from './core/routes';
-import { feedDrawnFromStore } from './features/home/home-services';
-import { LocalStorage } from './news/local-storage/local-storage';
+import { lookupFeedDrawnFromStore } from './features/home/home-services';
 
 // The market client (with its IndexedDB boxes) is code of its own: fetched while the start-up
 // runs its first steps, started at its own step.
@@ -77,7 +76,7 @@ async function start(el: HTMLElement): Promise<void> {
       const root = createRoot(el, { onUncaughtError: (error) => reportFatal(p.crashReporter, error) });
       // A first frame drawn from the stored feed does not wait for the mount effects' requests:
       // they go out, in their order, once it has been painted (a first start waits for their replies).
-      const heldSends = route === RouteNames.dashboard && document.visibilityState === 'visible' && feedDrawnFromStore(locator.get(LocalStorage), locator.get(Prefs).accessToken);
+      const heldSends = route === RouteNames.dashboard && document.visibilityState === 'visible' && lookupFeedDrawnFromStore();
       const render = () => {
         if (heldSends) holdSends();
         root.render(<MyApp settingsController={settings} initialRoute={route} {...lookupFrameServices()} />);

@@ -77,3 +77,8 @@ export function feedDrawnFromStore(storage: Pick<HomeFeedCache, 'homeSectionData
   const alias = first?.toCategory()?.categoryAlias;
   return accessToken !== '' && alias != null && storage.retrieveNewsList(alias).length > 0;
 }
+
+/** `feedDrawnFromStore` over the run's own stores. */
+export function lookupFeedDrawnFromStore(sl: ServiceLocator = locator): boolean {
+  return feedDrawnFromStore(sl.get(LocalStorage), sl.get(Prefs).accessToken);
+}
