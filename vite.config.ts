@@ -2,10 +2,12 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { bundleProfile } from './config/bundle-profile.mjs';
 import { loadProfile } from './config/load-profile.mjs';
 import { AWAITED_AT_START, AWAITED_IN_SHELL } from './config/first-screen.mjs';
+import { compileHints } from './config/compile-hints.mjs';
 import { contentPolicy } from './src/core/content-policy.ts';
 
 const profile = loadProfile();
@@ -89,7 +91,7 @@ function pageContentPolicy(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), appShellWorker(), preloadStartChunks(), pageContentPolicy()],
+  plugins: [react(), appShellWorker(), preloadStartChunks(), pageContentPolicy(), compileHints({ root: fileURLToPath(new URL('.', import.meta.url)) })],
   define: {
     __QV_CONFIG__: JSON.stringify(bundleProfile(profile)),
     __QV_APP_VERSION__: JSON.stringify(pkg.version),
