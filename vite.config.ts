@@ -126,7 +126,7 @@ export default defineConfig({
   server: { port: 5173, strictPort: true, host: '127.0.0.1' },
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.{ts,tsx}', 'sample-backend/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'sample-backend/**/*.test.ts', 'config/**/*.test.ts'],
     setupFiles: ['src/test-setup.ts'],
     globals: false,
     // Limits that only catch a hang, sized for two runs sharing eight cores (the slowest files

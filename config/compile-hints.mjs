@@ -19,10 +19,10 @@ export function holdsSource(moduleIds, sources, root) {
 }
 
 /**
- * A build plugin that puts the hint on the first line of each chunk holding one of `sources`,
- * after minifying (the minifier drops comments), and counts it in the chunk's hash: a hinted build
- * never shares a file name with one that is not, so a server keeping files by name serves each
- * build its own.
+ * A build plugin that puts the hint on the first line of each chunk holding one of `sources`, as
+ * the chunk's banner after minifying (the minifier drops comments). The bundler counts that banner
+ * in the chunk's hash: a hinted build never shares a file name with one that is not, so a server
+ * or cache keeping files by name gives each build its own.
  * @param {{ root: string, sources?: readonly string[] }} options
  * @returns {import('vite').Plugin}
  */
@@ -31,9 +31,6 @@ export function compileHints({ root, sources = COMPILED_ON_LOAD }) {
   return {
     name: 'qv-compile-hints',
     apply: 'build',
-    augmentChunkHash(chunk) {
-      return hinted(chunk) ? COMPILE_HINT : undefined;
-    },
     outputOptions(options) {
       const banner = options.postBanner;
       return {
