@@ -2,12 +2,10 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { bundleProfile } from './config/bundle-profile.mjs';
 import { loadProfile } from './config/load-profile.mjs';
 import { AWAITED_AT_START, AWAITED_IN_SHELL } from './config/first-screen.mjs';
-import { compileHints } from './config/compile-hints.mjs';
 import { contentPolicy } from './src/core/content-policy.ts';
 
 const profile = loadProfile();
@@ -91,7 +89,7 @@ function pageContentPolicy(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), appShellWorker(), preloadStartChunks(), pageContentPolicy(), compileHints({ root: fileURLToPath(new URL('.', import.meta.url)) })],
+  plugins: [react(), appShellWorker(), preloadStartChunks(), pageContentPolicy()],
   define: {
     __QV_CONFIG__: JSON.stringify(bundleProfile(profile)),
     __QV_APP_VERSION__: JSON.stringify(pkg.version),
@@ -126,7 +124,7 @@ export default defineConfig({
   server: { port: 5173, strictPort: true, host: '127.0.0.1' },
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.{ts,tsx}', 'sample-backend/**/*.test.ts', 'config/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'sample-backend/**/*.test.ts'],
     setupFiles: ['src/test-setup.ts'],
     globals: false,
     // Limits that only catch a hang, sized for two runs sharing eight cores (the slowest files

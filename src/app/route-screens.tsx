@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { preloadableView } from '../ui/lazy-view';
 import type { SettingsController } from '../core/settings/settings-controller';
 import { BottomSheetFrame, DrawerFrame } from '../ui/drawer-frame';
@@ -12,10 +12,8 @@ import { loadNewsReads } from '../news/register-news-services';
 
 // The article page is the likeliest next screen: its code is fetched once the feed is up and the
 // page is idle, so the first tap paints the article at once.
-// With it comes the rehearsal of the page's first frame (`NewsDetailRehearsal`), drawn once after it.
-let NewsDetailRehearsal: ComponentType | undefined;
 const { View: NewsDetailRoute, preload: preloadArticle } = preloadableView(() =>
-  import('../features/article/article-routes').then((m) => ((NewsDetailRehearsal = m.NewsDetailRehearsal), m.NewsDetailRoute)),
+  import('../features/article/article-routes').then((m) => m.NewsDetailRoute),
 );
 
 type BuildFrom = (builders: ScreenBuilders) => ReactNode;
@@ -85,21 +83,10 @@ function afterFirstCard(work: () => void): () => void {
   };
 }
 
-/** Draws the article page's rehearsal once `after` has settled (the article's code in), in a state of its own: the dashboard is not drawn again for it. */
-function ArticleRehearsal({ after }: { after: Promise<unknown> }) {
-  const [on, setOn] = useState(false);
-  useEffect(() => void after.then(() => setOn(true)), [after]);
-  return on && NewsDetailRehearsal ? <NewsDetailRehearsal /> : null;
-}
-
 /** Route "/": the dashboard with the start and user controllers it owns, over the registered services. */
 function DashboardRoute({ settings }: { settings: SettingsController }) {
   // Looked up once per route, so the push listeners are not attached again when the route rebuilds.
   const [services] = useState(() => dashboardServices());
-  const [articleCode] = useState(() => {
-    let loaded!: () => void;
-    return { in: new Promise<void>((resolve) => (loaded = resolve)), loaded: () => loaded() };
-  });
   // The article's code first, with the code of its reads (a card is the likeliest tap, and its
   // first request would otherwise wait for that code), then the other screens' table and the tabs
   // of the bottom bar.
@@ -108,24 +95,20 @@ function DashboardRoute({ settings }: { settings: SettingsController }) {
       afterFirstCard(() => {
         void loadNewsReads().catch(() => undefined);
         void preloadArticle().then(() => {
-          articleCode.loaded();
           void preloadMoreRouteScreens();
           return preloadReachableTabs(settings.langNe);
         });
       }),
-    [settings, articleCode],
+    [settings],
   );
   // After the start controller's effect (a child's), so the registration goes out first.
   useEffect(() => services.requestMissingHomeLayout(), [services]);
   return (
-    <>
-      <ArticleRehearsal after={articleCode.in} />
-      <StartControllerScope.Provider create={services.createStartController}>
-        <UserControllerScope.Provider create={services.createUserController}>
-          <DashboardScreen settings={settings} services={services} />
-        </UserControllerScope.Provider>
-      </StartControllerScope.Provider>
-    </>
+    <StartControllerScope.Provider create={services.createStartController}>
+      <UserControllerScope.Provider create={services.createUserController}>
+        <DashboardScreen settings={settings} services={services} />
+      </UserControllerScope.Provider>
+    </StartControllerScope.Provider>
   );
 }
 
