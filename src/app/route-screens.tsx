@@ -12,6 +12,7 @@ import { loadNewsReads } from '../news/register-news-services';
 import { useNavigator } from '../ui/navigator-context';
 import { afterNextPaint } from '../ui/after-next-paint';
 import { FIRST_SCREEN_COPY_ATTR } from '../core/first-screen-copy';
+import { isNativeShell } from '../platform/native-shell';
 
 // The article page is the likeliest next screen: its code is fetched once the feed is up and the
 // page is idle, so the first tap paints the article at once.
@@ -124,7 +125,7 @@ function DashboardRoute({ settings }: { settings: SettingsController }) {
         if (gone || root === null) return;
         stop = keepFirstScreenCopies(
           root,
-          () => ({ edition: settings.langNe ? 'ne' : 'en', themeMode: settings.themeMode }),
+          () => ({ edition: settings.langNe ? 'ne' : 'en', themeMode: settings.themeMode, pictures: !isNativeShell() }),
           () => navigator.stack.length === 1 && root.querySelector('main[data-tab="home"] [data-section] [data-news-id]') !== null,
         );
       });

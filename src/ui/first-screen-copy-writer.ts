@@ -8,9 +8,12 @@ export const PICTURE_ADDRESS_ATTR = 'data-src';
  * below the screen with nothing of theirs on it, are left out (fixed and sticky ones stay); a
  * picture drawn from the picture cache's in-page copy (`blob:`) gets its network address back,
  * asked for without credentials, as the picture cache asks, so the HTTP cache's reply answers it.
+ * Without `pictures` (the Android shell: its `fetch` is the device's HTTP stack, so the web view's
+ * HTTP cache holds none of them, and asking would send them over the link ahead of the start's
+ * requests) the picture boxes are kept empty, at their size.
  * Null when no news card is on screen (another screen, the feed scrolled): that is no first screen.
  */
-export function serialiseFirstScreen(root: HTMLElement, height: number): string | null {
+export function serialiseFirstScreen(root: HTMLElement, height: number, pictures = true): string | null {
   const live = Array.from(root.querySelectorAll<HTMLElement>('*'));
   const onScreen = (el: Element) => {
     const r = el.getBoundingClientRect();
@@ -43,7 +46,7 @@ export function serialiseFirstScreen(root: HTMLElement, height: number): string 
     const img = copies[i]!;
     const address = el.closest(`[${PICTURE_ADDRESS_ATTR}]`)?.getAttribute(PICTURE_ADDRESS_ATTR) ?? null;
     const src = el.getAttribute('src') ?? '';
-    if (!onScreen(el) || (/^blob:/i.test(src) && address === null)) {
+    if (!pictures || !onScreen(el) || (/^blob:/i.test(src) && address === null)) {
       img.remove();
       continue;
     }
@@ -63,6 +66,8 @@ export function serialiseFirstScreen(root: HTMLElement, height: number): string 
 export interface CopySettings {
   edition: 'ne' | 'en';
   themeMode: FirstScreenCopy['themeMode'];
+  /** Whether the copy's pictures may be asked for (`serialiseFirstScreen`). */
+  pictures: boolean;
 }
 
 /** Keeps `root`'s first screen for the next start, when it shows one and it changed; whether it did. */
@@ -70,7 +75,7 @@ export function keepFirstScreenCopy(root: HTMLElement, settings: CopySettings): 
   const entry = document.querySelector<HTMLScriptElement>('script[type="module"][src]');
   if (entry === null) return false;
   if ((document.scrollingElement?.scrollTop ?? 0) !== 0 || root.querySelector(`[${FIRST_SCREEN_COPY_ATTR}]`) !== null) return false;
-  const html = serialiseFirstScreen(root, window.innerHeight);
+  const html = serialiseFirstScreen(root, window.innerHeight, settings.pictures);
   if (html === null) return false;
   const copy: FirstScreenCopy = {
     v: 1,
