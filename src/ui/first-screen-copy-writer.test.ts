@@ -63,6 +63,10 @@ describe('serialiseFirstScreen', () => {
     expect(out.querySelector('#b')).toBeNull();
     expect(out.querySelector('#c')).toBeNull();
     expect(out.querySelector('#d')?.getAttribute('src')).toBe('data:image/png;base64,AA');
+    // Only the first card's pictures: another card's box stays empty.
+    const two = document.createElement('div');
+    two.innerHTML = serialiseFirstScreen(mount(card(0) + '<button data-news-id="2" data-top="400"><span data-picture="" data-src="http://img.example/e.svg"><img src="blob:http://x/5" data-top="400"></span></button>'), HEIGHT)!;
+    expect([two.querySelectorAll('img').length, two.querySelectorAll('[data-picture]').length]).toEqual([0, 1]);
     // The live page keeps its own pictures.
     expect(root.querySelector('#a')?.getAttribute('src')).toBe('blob:http://x/1');
     // Where the HTTP cache holds none (the Android shell) the boxes stay empty, at their size.

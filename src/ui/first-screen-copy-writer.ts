@@ -5,9 +5,11 @@ export const PICTURE_ADDRESS_ATTR = 'data-src';
 
 /**
  * The markup of what `root` shows in a viewport `height` px high: elements not drawn, or wholly
- * below the screen with nothing of theirs on it, are left out (fixed and sticky ones stay); a
- * picture drawn from the picture cache's in-page copy (`blob:`) gets its network address back,
- * asked for without credentials, as the picture cache asks, so the HTTP cache's reply answers it.
+ * below the screen with nothing of theirs on it, are left out (fixed and sticky ones stay). Only
+ * the first card's pictures are kept (each picture's load and decode takes the page's one thread
+ * before the entry runs; the other boxes stay empty, at their size); one drawn from the picture
+ * cache's in-page copy (`blob:`) gets its network address back, asked for without credentials, as
+ * the picture cache asks, so the HTTP cache's reply answers it.
  * Without `pictures` (the Android shell: its `fetch` is the device's HTTP stack, so the web view's
  * HTTP cache holds none of them, and asking would send them over the link ahead of the start's
  * requests) the picture boxes are kept empty, at their size.
@@ -46,7 +48,7 @@ export function serialiseFirstScreen(root: HTMLElement, height: number, pictures
     const img = copies[i]!;
     const address = el.closest(`[${PICTURE_ADDRESS_ATTR}]`)?.getAttribute(PICTURE_ADDRESS_ATTR) ?? null;
     const src = el.getAttribute('src') ?? '';
-    if (!pictures || !onScreen(el) || (/^blob:/i.test(src) && address === null)) {
+    if (!pictures || !onScreen(el) || !card.contains(el) || (/^blob:/i.test(src) && address === null)) {
       img.remove();
       continue;
     }
