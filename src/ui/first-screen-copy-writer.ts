@@ -1,7 +1,7 @@
 import { FIRST_SCREEN_COPY_ATTR, FIRST_SCREEN_COPY_KEY, type FirstScreenCopy } from '../core/first-screen-copy';
 
 /** Where a picture box (`NetworkImage`) notes its picture's network address for the copy. */
-export const PICTURE_ADDRESS_ATTR = 'data-src';
+const PICTURE_ADDRESS_ATTR = 'data-src';
 
 /**
  * The markup of what `root` shows in a viewport `height` px high: elements not drawn, or wholly
