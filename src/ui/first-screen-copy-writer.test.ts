@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FIRST_SCREEN_COPY_KEY, type FirstScreenCopy } from '../core/first-screen-copy';
-import { keepFirstScreenCopy, serialiseFirstScreen } from './first-screen-copy-writer';
+import { keepFirstScreenCopies, keepFirstScreenCopy, serialiseFirstScreen } from './first-screen-copy-writer';
 
 const HEIGHT = 800;
 
@@ -125,5 +125,44 @@ describe('keepFirstScreenCopy', () => {
   ])('keeps nothing with %s', (_case, arrange) => {
     expect(keepFirstScreenCopy(arrange(), settings)).toBe(false);
     expect(stored()).toBeNull();
+  });
+});
+
+describe('keepFirstScreenCopies, when the page is put away', () => {
+  const settings = () => ({ edition: 'ne', themeMode: 'light', pictures: true }) as const;
+  const stored = () => JSON.parse(localStorage.getItem(FIRST_SCREEN_COPY_KEY) ?? 'null') as FirstScreenCopy | null;
+  const story = (id: number) => `<button data-news-id="${id}" data-top="0">Story ${id}</button>`;
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const putAway = () => {
+    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+    document.dispatchEvent(new Event('visibilitychange'));
+  };
+
+  it.each<[string, (root: HTMLElement) => void, boolean, string | null]>([
+    ['the feed on top is kept again with its new articles', (root) => (root.querySelector('[data-section]')!.innerHTML = story(2)), true, 'Story 2'],
+    ['a copy whose articles were drawn again under a page is forgotten', (root) => (root.querySelector('[data-section]')!.innerHTML = story(2)), false, null],
+    ['a new section under a page makes the copy stale too', (root) => root.querySelector('main')!.insertAdjacentHTML('beforeend', `<div data-section="b">${story(3)}</div>`), false, null],
+    ['a home tab\'s own rows leave the copy as it is', (root) => root.querySelector('main')!.insertAdjacentHTML('beforeend', `<div data-rows="">${story(4)}</div>`), false, 'Story 1'],
+    ['nothing changed: the copy stays', () => undefined, false, 'Story 1'],
+  ])('%s', async (_case, change, onTop, holds) => {
+    vi.stubGlobal('requestIdleCallback', (work: () => void) => setTimeout(work, 0));
+    vi.stubGlobal('cancelIdleCallback', (id: number) => clearTimeout(id));
+    document.head.innerHTML = '<script type="module" src="/assets/index-x.js"></script>';
+    const root = mount(`<main data-tab="home"><div data-section="a">${story(1)}</div></main>`);
+    let atHome = true;
+    const stop = keepFirstScreenCopies(root, settings, () => atHome, 0);
+    try {
+      await settle();
+      expect(stored()?.html).toContain('Story 1');
+      atHome = onTop;
+      change(root);
+      await settle();
+      putAway();
+      if (holds === null) expect(stored()).toBeNull();
+      else expect(stored()?.html).toContain(holds);
+    } finally {
+      stop();
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { FIRST_SCREEN_COPY_ATTR, FIRST_SCREEN_COPY_KEY, type FirstScreenCopy } from '../core/first-screen-copy';
+import { dropFirstScreenCopy, FIRST_SCREEN_COPY_ATTR, FIRST_SCREEN_COPY_KEY, type FirstScreenCopy } from '../core/first-screen-copy';
 
 /** Where a picture box (`NetworkImage`) notes its picture's network address for the copy. */
 const PICTURE_ADDRESS_ATTR = 'data-src';
@@ -72,13 +72,15 @@ export interface CopySettings {
   pictures: boolean;
 }
 
-/** Keeps `root`'s first screen for the next start, when it shows one and it changed; whether it did. */
-export function keepFirstScreenCopy(root: HTMLElement, settings: CopySettings): boolean {
+/** What a keeping did: wrote a new copy, found the kept one the same, or found no first screen to keep. */
+type Kept = 'kept' | 'same' | 'none';
+
+function keepCopy(root: HTMLElement, settings: CopySettings): Kept {
   const entry = document.querySelector<HTMLScriptElement>('script[type="module"][src]');
-  if (entry === null) return false;
-  if ((document.scrollingElement?.scrollTop ?? 0) !== 0 || root.querySelector(`[${FIRST_SCREEN_COPY_ATTR}]`) !== null) return false;
+  if (entry === null) return 'none';
+  if ((document.scrollingElement?.scrollTop ?? 0) !== 0 || root.querySelector(`[${FIRST_SCREEN_COPY_ATTR}]`) !== null) return 'none';
   const html = serialiseFirstScreen(root, window.innerHeight, settings.pictures);
-  if (html === null) return false;
+  if (html === null) return 'none';
   const copy: FirstScreenCopy = {
     v: 1,
     build: entry.src,
@@ -92,26 +94,54 @@ export function keepFirstScreenCopy(root: HTMLElement, settings: CopySettings): 
   };
   try {
     const text = JSON.stringify(copy);
-    if (localStorage.getItem(FIRST_SCREEN_COPY_KEY) === text) return false;
+    if (localStorage.getItem(FIRST_SCREEN_COPY_KEY) === text) return 'same';
     localStorage.setItem(FIRST_SCREEN_COPY_KEY, text);
-    return true;
+    return 'kept';
   } catch {
     // Storage full or refused: the next start draws its first screen with the app, as a first one.
-    return false;
+    return 'none';
   }
+}
+
+/** Keeps `root`'s first screen for the next start, when it shows one and it changed; whether it did. */
+export function keepFirstScreenCopy(root: HTMLElement, settings: CopySettings): boolean {
+  return keepCopy(root, settings) === 'kept';
+}
+
+const CARD = '[data-news-id]';
+const SECTION = '[data-section]';
+const HOME_FEED = 'main[data-tab="home"]';
+
+const holds = (node: Node, selector: string) => node instanceof Element && (node.matches(selector) || node.querySelector(selector) !== null);
+
+/**
+ * Whether a change under the root put cards into the home feed's sections or took them out: a
+ * section drawn again with other articles, or a section come or gone. A home tab of its own (a
+ * list window's rows) or the feed's page itself coming and going is not one.
+ */
+function changesFeedCards(record: MutationRecord): boolean {
+  const target = record.target;
+  if (!(target instanceof Element) || !target.isConnected || target.closest(HOME_FEED) === null) return false;
+  const nodes = [...Array.from(record.addedNodes), ...Array.from(record.removedNodes)];
+  if (!nodes.some((n) => holds(n, CARD))) return false;
+  return target.closest(SECTION) !== null || nodes.some((n) => holds(n, SECTION));
 }
 
 /**
  * Keeps the first screen now and again, for `windowMs`, whenever the page settles after a change
  * under `root` (the stored feed's fresh replies come in the start's first seconds), while `atHome`
- * says the home feed is the screen on top. Returns what stops it.
+ * says the home feed is the screen on top. For the rest of the run, when the page is put away it
+ * keeps the screen again if the feed is on top, and otherwise forgets the copy if the feed's
+ * articles have changed since it was kept: the next start's first render would draw other
+ * articles over it. Returns what stops it.
  */
 export function keepFirstScreenCopies(root: HTMLElement, settings: () => CopySettings, atHome: () => boolean, windowMs = 20_000): () => void {
   let idle: number | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let stale = false;
   const keep = () => {
     idle = undefined;
-    if (atHome()) keepFirstScreenCopy(root, settings());
+    if (atHome() && keepCopy(root, settings()) !== 'none') stale = false;
   };
   const schedule = () => {
     if (timer !== undefined) clearTimeout(timer);
@@ -121,15 +151,31 @@ export function keepFirstScreenCopies(root: HTMLElement, settings: () => CopySet
       if (idle === undefined) idle = requestIdleCallback(keep, { timeout: 2000 });
     }, 1000);
   };
-  const observer = new MutationObserver(schedule);
-  observer.observe(root, { childList: true, subtree: true, attributes: true, characterData: true });
-  const end = setTimeout(() => stop(), windowMs);
+  const settling = new MutationObserver(schedule);
+  settling.observe(root, { childList: true, subtree: true, attributes: true, characterData: true });
+  const cards = new MutationObserver((records) => {
+    if (!stale && records.some(changesFeedCards)) stale = true;
+  });
+  cards.observe(root, { childList: true, subtree: true });
+  const putAway = () => {
+    if (document.visibilityState !== 'hidden') return;
+    keep();
+    if (stale) {
+      dropFirstScreenCopy();
+      stale = false;
+    }
+  };
+  document.addEventListener('visibilitychange', putAway);
+  window.addEventListener('pagehide', putAway);
+  const end = setTimeout(() => settling.disconnect(), windowMs);
   idle = requestIdleCallback(keep, { timeout: 2000 });
-  const stop = () => {
-    observer.disconnect();
+  return () => {
+    settling.disconnect();
+    cards.disconnect();
+    document.removeEventListener('visibilitychange', putAway);
+    window.removeEventListener('pagehide', putAway);
     clearTimeout(end);
     if (timer !== undefined) clearTimeout(timer);
     if (idle !== undefined) cancelIdleCallback(idle);
   };
-  return stop;
 }
