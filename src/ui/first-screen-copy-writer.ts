@@ -23,7 +23,9 @@ export function serialiseFirstScreen(root: HTMLElement, height: number, pictures
   };
   const card = root.querySelector('[data-news-id]');
   if (card === null || !onScreen(card)) return null;
-  const clone = root.cloneNode(true) as HTMLElement;
+  // Copied into a template's document, which has no window: a copy made in the page's own would
+  // load each of its pictures again (a `blob:` one too, which the policy does not let a load ask).
+  const clone = document.createElement('template').content.ownerDocument.importNode(root, true);
   const copies = Array.from(clone.querySelectorAll<HTMLElement>('*'));
   // Children come after their parent in document order: walked backwards, an element knows
   // whether anything under it is on screen before its parent asks.
