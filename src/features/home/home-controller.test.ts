@@ -11,7 +11,7 @@ import { Rashi, RashiList } from '../../news/model/rashi/rashi-response';
 import { TrendingPostsData, TrendingTagsData } from '../../news/model/trending';
 import { HomeController, LAYOUT_RETRY_PAUSE_MS, trendingLimitOf } from './home-controller';
 import { failed, ok } from '../../core/testing/replies';
-import { deferred, MemoryFeedCache, news, newsRange, runPass, section } from './home-test-kit';
+import { deferred, MemoryFeedCache, microtaskTurns, news, newsRange, runPass, section } from './home-test-kit';
 
 const listReply = (list: News[]) => ok<NewsListResponse>({ status: 200, message: null, data: new NewsListData(null, list) });
 
@@ -48,6 +48,7 @@ function setup(
     deviceRegistration: opts.registration,
     onNetworkRegained: opts.onNetworkRegained,
     preloadFirstPicture: opts.preloadFirstPicture,
+    replyTurns: microtaskTurns,
   });
   return { controller, storage, startRepository, homeRepository, rootRepository, prefs };
 }
@@ -483,7 +484,7 @@ describe('fetchRashifalList', () => {
 
   function setupDeps() {
     const { controller: _c, storage, startRepository, homeRepository, rootRepository, prefs } = setup();
-    return { startRepository, homeRepository, rootRepository, prefs, localStorage: storage };
+    return { startRepository, homeRepository, rootRepository, prefs, localStorage: storage, replyTurns: microtaskTurns };
   }
 
   it.each([
