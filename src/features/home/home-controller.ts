@@ -420,6 +420,8 @@ export class HomeController extends ChangeNotifier implements HomeLiveState, Hom
     // The lead card's picture is asked for where the reply lands, as the request that fetches it.
     if (r.isSuccess) this.preloadLead(sectionAlias, r.data.data.news);
     await this.applyReply(() => {
+      const was = this.state;
+      let replaced = false;
       if (r.isSuccess) {
         const news = r.data.data.news;
         // A reply that reads as the list drawn already (a warm start's pass, most sections most of
@@ -429,13 +431,15 @@ export class HomeController extends ChangeNotifier implements HomeLiveState, Hom
         if (drawn === undefined || !sameArticles(drawn, news)) {
           this.categoryNews = { ...this.categoryNews, [sectionAlias]: news };
           startWrite(`storeNewsList(${sectionAlias})`, () => this.storage.storeNewsList(sectionAlias, news));
+          replaced = true;
         }
         this.state = FetchState.success;
       } else {
         this.state = FetchState.error;
         logReply(r, `fetchCategoryNews(${sectionAlias})`);
       }
-      this.notifyListeners();
+      // Nor is the feed drawn again (its sections compared) for a reply that changed nothing.
+      if (replaced || this.state !== was) this.notifyListeners();
     });
   }
 
