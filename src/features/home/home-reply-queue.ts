@@ -11,11 +11,15 @@ export interface ReplyTurns {
 
 /** The longest a reply waits for an idle moment while the feed is out of sight, so its list is stored. */
 export const IDLE_REPLY_LATEST_MS = 3000;
-/** An idle moment shorter than this is left to the next frame: a reply's work would push it out. */
-const IDLE_ROOM_MS = 12;
+/**
+ * An idle moment shorter than this is passed over: between two frames there are at most 16 ms, so
+ * a reply is applied only while no frame is on its way (the page over the feed has settled), never
+ * between a new page's first frames, where its work would push the next one out.
+ */
+const IDLE_ROOM_MS = 25;
 
 interface PostTaskScheduler {
-  postTask(run: () => void, options: { priority: 'background'; signal: AbortSignal }): Promise<unknown>;
+  postTask(run: () => void, options: { priority: 'user-visible'; signal: AbortSignal }): Promise<unknown>;
 }
 
 function postTaskScheduler(): PostTaskScheduler | null {
@@ -23,7 +27,12 @@ function postTaskScheduler(): PostTaskScheduler | null {
   return typeof s?.postTask === 'function' ? (s as PostTaskScheduler) : null;
 }
 
-/** The browser's: background tasks where it has them (input, rendering and other tasks go first), else a zero timeout. */
+/**
+ * The browser's: tasks of the ordinary priority, which input goes ahead of (`scheduler.postTask`
+ * where there is one, else a zero timeout; background tasks measured worse: starved while the
+ * feed's pictures load, they were still waiting when a tap came and were then applied under the
+ * new page); idle callbacks.
+ */
 export const browserReplyTurns: ReplyTurns = {
   task(run) {
     const scheduler = postTaskScheduler();
@@ -33,7 +42,7 @@ export const browserReplyTurns: ReplyTurns = {
     }
     const stop = new AbortController();
     // Aborting rejects the task's promise; that is the cancel asked for.
-    scheduler.postTask(run, { priority: 'background', signal: stop.signal }).catch(() => undefined);
+    scheduler.postTask(run, { priority: 'user-visible', signal: stop.signal }).catch(() => undefined);
     return () => stop.abort();
   },
   idle(run) {
