@@ -50,13 +50,10 @@ export function useRouteCovered(): boolean {
     },
     [navigator],
   );
-  const covered = useCallback(() => isRouteCovered(navigator, entry), [navigator, entry]);
+  const covered = useCallback(() => {
+    if (!navigator || !entry || !navigator.contains(entry.key)) return false;
+    const above = navigator.stack.slice(navigator.stack.findIndex((e) => e.key === entry.key) + 1);
+    return above.some((e) => e.kind === 'page');
+  }, [navigator, entry]);
   return useSyncExternalStore(subscribe, covered, covered);
-}
-
-/** Whether a page lies over `entry` in `navigator`'s stack. */
-export function isRouteCovered(navigator: AppNavigator | null, entry: RouteEntry | null): boolean {
-  if (!navigator || !entry || !navigator.contains(entry.key)) return false;
-  const above = navigator.stack.slice(navigator.stack.findIndex((e) => e.key === entry.key) + 1);
-  return above.some((e) => e.kind === 'page');
 }

@@ -11,8 +11,7 @@ import { Rashi, RashiList } from '../../news/model/rashi/rashi-response';
 import { TrendingPostsData, TrendingTagsData } from '../../news/model/trending';
 import { HomeController, LAYOUT_RETRY_PAUSE_MS, trendingLimitOf } from './home-controller';
 import { failed, ok } from '../../core/testing/replies';
-import type { ReplyTurns } from './home-reply-queue';
-import { deferred, MemoryFeedCache, microtaskTurns, news, newsRange, runPass, section } from './home-test-kit';
+import { deferred, MemoryFeedCache, news, newsRange, runPass, section } from './home-test-kit';
 
 const listReply = (list: News[]) => ok<NewsListResponse>({ status: 200, message: null, data: new NewsListData(null, list) });
 
@@ -25,7 +24,6 @@ function setup(
     registration?: ChangeNotifier;
     onNetworkRegained?: (listener: () => void) => () => void;
     preloadFirstPicture?: (n: News) => void;
-    replyTurns?: ReplyTurns;
   } = {},
 ) {
   const storage = new MemoryFeedCache(opts.sections);
@@ -50,7 +48,6 @@ function setup(
     deviceRegistration: opts.registration,
     onNetworkRegained: opts.onNetworkRegained,
     preloadFirstPicture: opts.preloadFirstPicture,
-    replyTurns: opts.replyTurns ?? microtaskTurns,
   });
   return { controller, storage, startRepository, homeRepository, rootRepository, prefs };
 }
@@ -297,62 +294,6 @@ describe('fetchHomeData', () => {
     expect(controller.state).toBe(FetchState.error);
   });
 
-  describe('replies while the feed is out of sight', () => {
-    // Tasks come at once; idle moments never come, so only the feed's return applies what waits.
-    const noIdle: ReplyTurns = { task: microtaskTurns.task, idle: () => () => undefined };
-
-    function covered() {
-      const t = setup({ sections: [section('category', { alias: 'a' }), section('ad', { ad: 'top' }), section('category', { alias: 'b' })], replyTurns: noIdle });
-      t.storage.lists.set('a', [news(1, 'stored a')]);
-      t.storage.lists.set('b', [news(2, 'stored b')]);
-      const replies = { a: deferred<ReturnType<typeof listReply>>(), b: deferred<ReturnType<typeof listReply>>() };
-      t.homeRepository.getHomeCategoryNews.mockImplementation((alias: string) => replies[alias as 'a' | 'b'].promise);
-      return { ...t, replies };
-    }
-
-    it('keeps them, drawn and stored as they were, and applies each once, in the order they came, when the feed is back', async () => {
-      const { controller, storage, replies } = covered();
-      controller.setFeedInSight(false);
-      await runPass(controller);
-      storage.writes.length = 0;
-      const notified: string[] = [];
-      controller.addListener(() => notified.push(Object.keys(controller.advertisements).join() + '|' + (controller.categoryNews['a']?.[0]?.title ?? '') + '|' + (controller.categoryNews['b']?.[0]?.title ?? '')));
-      replies.b.resolve(listReply([news(3, 'fresh b')]));
-      replies.a.resolve(listReply([news(4, 'fresh a')]));
-      await vi.runAllTimersAsync();
-      expect(controller.categoryNews['a']?.[0]?.title).toBe('stored a');
-      expect(controller.categoryNews['b']?.[0]?.title).toBe('stored b');
-      expect(controller.advertisements).toEqual({});
-      expect(notified).toEqual([]);
-      expect(storage.writes).toEqual([]);
-
-      controller.setFeedInSight(true);
-      // Quick news and the ad landed first (asked for before b's reply came), then b, then a: each applied in that order.
-      expect(notified).toEqual(['|stored a|stored b', 'top|stored a|stored b', 'top|stored a|fresh b', 'top|fresh a|fresh b']);
-      expect(controller.fatafatNews).toHaveLength(1);
-      expect(storage.writes.map(([k, list]) => `${k}:${list[0]!.title}`)).toEqual(['b:fresh b', 'a:fresh a']);
-      expect(controller.state).toBe(FetchState.success);
-
-      controller.setFeedInSight(false);
-      controller.setFeedInSight(true);
-      await vi.runAllTimersAsync();
-      expect(notified).toHaveLength(4);
-      expect(storage.writes).toHaveLength(2);
-    });
-
-    it('stores the lists of the replies still waiting when the feed is released', async () => {
-      const { controller, storage, replies } = covered();
-      controller.setFeedInSight(false);
-      await runPass(controller);
-      replies.a.resolve(listReply([news(4, 'fresh a')]));
-      replies.b.resolve(listReply([news(2, 'stored b')]));
-      await vi.runAllTimersAsync();
-      storage.writes.length = 0;
-      controller.dispose();
-      expect(storage.writes.map(([k]) => k)).toEqual(['a']);
-    });
-  });
-
   it('a failed cache write is logged, not left unhandled', async () => {
     const { controller, storage } = setup({ sections: [section('category', { alias: 'x' })] });
     storage.storeNewsList = () => Promise.reject(new Error('quota'));
@@ -553,7 +494,7 @@ describe('fetchRashifalList', () => {
 
   function setupDeps() {
     const { controller: _c, storage, startRepository, homeRepository, rootRepository, prefs } = setup();
-    return { startRepository, homeRepository, rootRepository, prefs, localStorage: storage, replyTurns: microtaskTurns };
+    return { startRepository, homeRepository, rootRepository, prefs, localStorage: storage };
   }
 
   it.each([

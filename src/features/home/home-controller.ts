@@ -27,7 +27,6 @@ import {
 } from './home-feed-ports';
 import type { ElectionSteps, HomeElectionPrefetch, HomeElectionState } from './home-election-prefetch';
 import type { HomeLivePasses, HomeLiveState } from './home-live-passes';
-import { HomeReplyQueue, type ReplyTurns } from './home-reply-queue';
 
 /** The section types the walk knows; any other type starts no fetch. */
 export const HomeSectionType = {
@@ -87,8 +86,6 @@ export interface HomeControllerDeps {
   preloadFirstPicture?: (news: News) => void;
   /** Subscribes to the network coming back: the feed, shown from the phone meanwhile, is then fetched again. */
   onNetworkRegained?: (listener: () => void) => () => void;
-  /** Where the replies are applied (see `HomeReplyQueue`); the browser's tasks and idle time by default. */
-  replyTurns?: ReplyTurns;
 }
 
 /** A reply's own text, or the standard failure text when it has none. */
@@ -154,7 +151,6 @@ export class HomeController extends ChangeNotifier implements HomeLiveState, Hom
   private livePasses: HomeLivePasses | null = null;
   private livePassesLoading: Promise<HomeLivePasses | null> | null = null;
   private readonly lifetime = new AbortController();
-  private readonly replies: HomeReplyQueue;
 
   private layoutInFlight: Promise<void> | null = null;
   private layoutBlockedUntil = 0;
@@ -178,29 +174,6 @@ export class HomeController extends ChangeNotifier implements HomeLiveState, Hom
     this.horoscope = deps.horoscope;
     this.preloadFirstPicture = deps.preloadFirstPicture ?? (() => undefined);
     this.stopHearingNetwork = deps.onNetworkRegained?.(() => this.onNetworkRegained()) ?? (() => undefined);
-    this.replies = new HomeReplyQueue(deps.replyTurns);
-  }
-
-  /**
-   * Whether the feed is in sight (its tab shown, no page over it). Out of sight,
-   * replies wait for idle moments; back in sight, those left are applied before its next frame.
-   */
-  setFeedInSight(inSight: boolean): void {
-    this.replies.setInSight(inSight);
-  }
-
-  /** Whether a finger is on the page: replies wait until it is lifted. */
-  setPagePressed(pressed: boolean): void {
-    this.replies.setPressed(pressed);
-  }
-
-  /**
-   * Applies a reply in its turn (`HomeReplyQueue`): in the order the replies came, each in a task of
-   * its own, not in the task where it landed. Settles once applied. Requests started by a reply
-   * start where it landed, not here.
-   */
-  applyReply(apply: () => void): Promise<void> {
-    return this.replies.push(apply);
   }
 
   private readonly stopHearingNetwork: () => void;
@@ -224,8 +197,6 @@ export class HomeController extends ChangeNotifier implements HomeLiveState, Hom
     this.deviceRegistration?.removeListener(this.onRegistrationChanged);
     this.lifetime.abort();
     super.dispose();
-    // The replies still waiting are applied, unseen, so their lists are stored.
-    this.replies.close();
   }
 
   /** A pass that found no device token showed stored data only; once a token is stored, the full pass runs. */
@@ -406,70 +377,59 @@ export class HomeController extends ChangeNotifier implements HomeLiveState, Hom
   async getFatafatNews(): Promise<void> {
     this.fatafatPending = true;
     const r = await this.root.getFatafatNews();
-    await this.applyReply(() => {
-      this.fatafatPending = false;
-      if (r.isSuccess) this.fatafatNews = r.data.data.fatafat;
-      else logReply(r, 'getFatafatNews');
-      this.notifyListeners();
-    });
+    this.fatafatPending = false;
+    if (r.isSuccess) this.fatafatNews = r.data.data.fatafat;
+    else logReply(r, 'getFatafatNews');
+    this.notifyListeners();
   }
 
   async fetchCategoryNews(sectionAlias: string | null | undefined): Promise<void> {
     if (sectionAlias === null || sectionAlias === undefined) return;
     const r = await this.home.getHomeCategoryNews(sectionAlias);
-    // The lead card's picture is asked for where the reply lands, as the request that fetches it.
-    if (r.isSuccess) this.preloadLead(sectionAlias, r.data.data.news);
-    await this.applyReply(() => {
-      const was = this.state;
-      let replaced = false;
-      if (r.isSuccess) {
-        const news = r.data.data.news;
-        // A reply that reads as the list drawn already (a warm start's pass, most sections most of
-        // the time) leaves the drawn articles and the stored copy as they are: the section is not
-        // drawn again, in the seconds a reader's first tap is likeliest.
-        const drawn = this.categoryNews[sectionAlias];
-        if (drawn === undefined || !sameArticles(drawn, news)) {
-          this.categoryNews = { ...this.categoryNews, [sectionAlias]: news };
-          startWrite(`storeNewsList(${sectionAlias})`, () => this.storage.storeNewsList(sectionAlias, news));
-          replaced = true;
-        }
-        this.state = FetchState.success;
-      } else {
-        this.state = FetchState.error;
-        logReply(r, `fetchCategoryNews(${sectionAlias})`);
+    const was = this.state;
+    let replaced = false;
+    if (r.isSuccess) {
+      const news = r.data.data.news;
+      this.preloadLead(sectionAlias, news);
+      // A reply that reads as the list drawn already (a warm start's pass, most sections most of
+      // the time) leaves the drawn articles and the stored copy as they are: the section is not
+      // drawn again, in the seconds a reader's first tap is likeliest.
+      const drawn = this.categoryNews[sectionAlias];
+      if (drawn === undefined || !sameArticles(drawn, news)) {
+        this.categoryNews = { ...this.categoryNews, [sectionAlias]: news };
+        startWrite(`storeNewsList(${sectionAlias})`, () => this.storage.storeNewsList(sectionAlias, news));
+        replaced = true;
       }
-      // Nor is the feed drawn again (its sections compared) for a reply that changed nothing.
-      if (replaced || this.state !== was) this.notifyListeners();
-    });
+      this.state = FetchState.success;
+    } else {
+      this.state = FetchState.error;
+      logReply(r, `fetchCategoryNews(${sectionAlias})`);
+    }
+    // Nor is the feed drawn again (its sections compared) for a reply that changed nothing.
+    if (replaced || this.state !== was) this.notifyListeners();
   }
 
   async getTrending(limit: string | null | undefined): Promise<void> {
     const filter = this.prefs.environment === Environment.dev ? TrendingFilter.devEnvOnly : TrendingFilter.twentyFourHours;
     const r = await this.root.getTrendingPosts(filter, { limit: trendingLimitOf(limit) });
-    await this.applyReply(() => {
-      if (r.isSuccess) this.trendingPosts = r.data.data.news;
-      else logReply(r, 'getTrending');
-      this.notifyListeners();
-    });
+    if (r.isSuccess) this.trendingPosts = r.data.data.news;
+    else logReply(r, 'getTrending');
+    this.notifyListeners();
   }
 
   async getTrendingTags(): Promise<void> {
     const r = await this.root.getTrendingTags();
-    await this.applyReply(() => {
-      if (r.isSuccess) this.trendingTags = r.data.data.tags;
-      else logReply(r, 'getTrendingTags');
-      this.notifyListeners();
-    });
+    if (r.isSuccess) this.trendingTags = r.data.data.tags;
+    else logReply(r, 'getTrendingTags');
+    this.notifyListeners();
   }
 
   async getAdvertisement(adPositionAlias: string | null | undefined): Promise<void> {
     if (adPositionAlias === null || adPositionAlias === undefined) return;
     const r = await this.root.getAdvertisement(adPositionAlias);
-    await this.applyReply(() => {
-      if (r.isSuccess) this.advertisements = { ...this.advertisements, [adPositionAlias]: r.data.data ?? [] };
-      else logReply(r, `getAdvertisement(${adPositionAlias})`);
-      this.notifyListeners();
-    });
+    if (r.isSuccess) this.advertisements = { ...this.advertisements, [adPositionAlias]: r.data.data ?? [] };
+    else logReply(r, `getAdvertisement(${adPositionAlias})`);
+    this.notifyListeners();
   }
 
   /**

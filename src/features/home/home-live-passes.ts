@@ -9,8 +9,6 @@ import { logReply, type HomeHoroscopeSource, type HomeLiveSources } from './home
 export interface HomeLiveState {
   readonly isDisposed: boolean;
   notifyListeners(): void;
-  /** Applies a reply in its turn, after the ones before it (`HomeController.applyReply`); settles once applied. */
-  applyReply(apply: () => void): Promise<void>;
   rashiList: Rashi[];
   cricketStatus: CricketMatchStatus | null;
   cricketFetchStates: Record<string, FetchState | null>;
@@ -44,11 +42,9 @@ export class HomeLivePasses {
     home.notifyListeners();
     if (home.rashiList.length > 0 && Math.floor(this.clock.random() * RASHI_REFRESH_ONE_IN) !== 5) return;
     const r = await horoscope.repository.fetchRashi();
-    await home.applyReply(() => {
-      if (r.isSuccess) home.rashiList = r.data.data?.rashi ?? [];
-      else logReply(r, 'fetchRashifalList');
-      home.notifyListeners();
-    });
+    if (r.isSuccess) home.rashiList = r.data.data?.rashi ?? [];
+    else logReply(r, 'fetchRashifalList');
+    home.notifyListeners();
   }
 
   async fetchCricketMatchStatus(): Promise<void> {
@@ -56,16 +52,15 @@ export class HomeLivePasses {
     if (!live) return;
     const r = await live.cricket.fetchCricketStatus();
     if (home.isDisposed) return;
-    const applied = home.applyReply(() => {
-      if (r.isSuccess) home.cricketStatus = r.data.response;
-      else logReply(r, 'fetchCricketMatchStatus');
-      home.notifyListeners();
-    });
-    // The detail is asked for where the status lands; its states are applied after the status.
-    const status = r.isSuccess ? r.data.response : null;
-    const id = status?.cricketMatchId ?? '';
-    if (status?.cricketMatchSummary === 1 && id !== '') void this.fetchCricketDetail(id);
-    await applied;
+    if (r.isSuccess) {
+      const status = r.data.response;
+      home.cricketStatus = status;
+      const id = status?.cricketMatchId ?? '';
+      if (status?.cricketMatchSummary === 1 && id !== '') void this.fetchCricketDetail(id);
+    } else {
+      logReply(r, 'fetchCricketMatchStatus');
+    }
+    home.notifyListeners();
   }
 
   async fetchCricketDetail(matchId: string): Promise<void> {
@@ -75,17 +70,15 @@ export class HomeLivePasses {
     home.notifyListeners();
     const r = await live.cricket.fetchCricketMatchDetail(matchId);
     if (home.isDisposed) return;
-    await home.applyReply(() => {
-      let state: FetchState = FetchState.success;
-      if (r.isSuccess) {
-        home.cricketDetails = { ...home.cricketDetails, [matchId]: r.data.data.matchDetails };
-      } else {
-        logReply(r, `fetchCricketDetail(${matchId})`);
-        state = FetchState.error;
-      }
-      home.cricketFetchStates = { ...home.cricketFetchStates, [matchId]: state };
-      home.notifyListeners();
-    });
+    let state: FetchState = FetchState.success;
+    if (r.isSuccess) {
+      home.cricketDetails = { ...home.cricketDetails, [matchId]: r.data.data.matchDetails };
+    } else {
+      logReply(r, `fetchCricketDetail(${matchId})`);
+      state = FetchState.error;
+    }
+    home.cricketFetchStates = { ...home.cricketFetchStates, [matchId]: state };
+    home.notifyListeners();
   }
 
   async fetchFootballMatchStatus(): Promise<void> {
@@ -93,15 +86,15 @@ export class HomeLivePasses {
     if (!live) return;
     const r = await live.football.fetchFootballStatus();
     if (home.isDisposed) return;
-    const applied = home.applyReply(() => {
-      if (r.isSuccess) home.footballStatus = r.data.response;
-      else logReply(r, 'fetchFootballMatchStatus');
-      home.notifyListeners();
-    });
-    const status = r.isSuccess ? r.data.response : null;
-    const id = status?.footballMatchId ?? '';
-    if (status?.footballMatchSummary === 1 && id !== '') void this.fetchFootballDetail(id);
-    await applied;
+    if (r.isSuccess) {
+      const status = r.data.response;
+      home.footballStatus = status;
+      const id = status?.footballMatchId ?? '';
+      if (status?.footballMatchSummary === 1 && id !== '') void this.fetchFootballDetail(id);
+    } else {
+      logReply(r, 'fetchFootballMatchStatus');
+    }
+    home.notifyListeners();
   }
 
   /** The score board is asked for with every detail. */
@@ -113,17 +106,15 @@ export class HomeLivePasses {
     home.notifyListeners();
     const r = await live.football.fetchFootballMatchDetail(matchId);
     if (home.isDisposed) return;
-    await home.applyReply(() => {
-      let state: FetchState = FetchState.success;
-      if (r.isSuccess) {
-        home.footballDetails = { ...home.footballDetails, [matchId]: r.data.data.matchDetails };
-      } else {
-        logReply(r, `fetchFootballDetail(${matchId})`);
-        state = FetchState.error;
-      }
-      home.footballFetchStates = { ...home.footballFetchStates, [matchId]: state };
-      home.notifyListeners();
-    });
+    let state: FetchState = FetchState.success;
+    if (r.isSuccess) {
+      home.footballDetails = { ...home.footballDetails, [matchId]: r.data.data.matchDetails };
+    } else {
+      logReply(r, `fetchFootballDetail(${matchId})`);
+      state = FetchState.error;
+    }
+    home.footballFetchStates = { ...home.footballFetchStates, [matchId]: state };
+    home.notifyListeners();
   }
 
   private async fetchFootballScoreCard(matchId: string): Promise<void> {
@@ -131,10 +122,8 @@ export class HomeLivePasses {
     if (!live) return;
     const r = await live.football.fetchFootballScoreCard(matchId);
     if (home.isDisposed) return;
-    await home.applyReply(() => {
-      if (r.isSuccess) home.footballScoreboards = { ...home.footballScoreboards, [matchId]: r.data.data?.scoreBoard ?? null };
-      else logReply(r, `fetchFootballScoreCard(${matchId})`);
-      home.notifyListeners();
-    });
+    if (r.isSuccess) home.footballScoreboards = { ...home.footballScoreboards, [matchId]: r.data.data?.scoreBoard ?? null };
+    else logReply(r, `fetchFootballScoreCard(${matchId})`);
+    home.notifyListeners();
   }
 }

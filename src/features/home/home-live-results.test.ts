@@ -10,7 +10,7 @@ import type { HomeSection } from '../../news/model/news-category';
 import { MemoryElectionCache } from '../../news/testing/memory-election-cache';
 import { HomeController } from './home-controller';
 import type { HomeLiveSources } from './home-feed-ports';
-import { deferred, MemoryFeedCache, microtaskTurns, runPass, section } from './home-test-kit';
+import { deferred, MemoryFeedCache, runPass, section } from './home-test-kit';
 
 const cricketStatus = (summary: number, id: string) => ok(CricketStatusResponse.fromJson({ status: 200, response: { cricket_match_summary: summary, cricket_match_id: id } }));
 const cricketDetail = (id: string, name = `Match ${id}`) => ok(CricketMatchResponse.fromJson({ status: 200, data: { match_details: { match_id: id, match_name: name } } }));
@@ -41,7 +41,6 @@ function setup(sections: HomeSection[]) {
     prefs: { accessToken: 'device-token', environment: Environment.prod },
     localStorage: new MemoryFeedCache(sections),
     live,
-    replyTurns: microtaskTurns,
   });
   return { controller, live, electionCache };
 }

@@ -6,7 +6,7 @@ import { useListenableSelect } from '../../core/use-listenable';
 import { TextStyles } from '../../core/theme/text-styles';
 import { NewsCategory } from '../../news/model/news-category';
 import { HomeNewsTab } from './home-news-tab';
-import { HomeControllerScope, type HomeStartView } from './home-scopes';
+import type { HomeStartView } from './home-scopes';
 import type { HomeServices } from './home-services';
 import { homeTabSlots } from './home-tab-slots';
 import { TabEmptyState } from './tabs/tab-placeholder';
@@ -16,7 +16,6 @@ import { useCarouselIndex } from '../../ui/use-carousel-index';
 import { lazyView } from '../../ui/lazy-view';
 import { afterNextPaint } from '../../ui/after-next-paint';
 import { ListScrollBox } from '../../ui/list-scroll-box';
-import { useFeedInSight } from './use-feed-in-sight';
 
 // The list tabs (and the window that draws their long lists) arrive with the first one chosen.
 const feedTabs = () => import('./tabs/feed-tabs');
@@ -245,8 +244,6 @@ export function HomeScreen({ start, services }: { start: HomeStartView; services
   const selectedKey = tabs[index]?.key ?? '';
   const { kept, leaving } = useKeptPages(selectedKey, (k) => isKeptTab(tabs.find((t) => t.key === k)));
   const recordScroll = usePageScroll(selectedKey, kept);
-  // The feed's replies wait while another tab is chosen (the feed is taken down) or a page covers it.
-  useFeedInSight(HomeControllerScope.useRead(), tabs[index]?.fixed === 'home');
 
   const choose = (i: number) => {
     recordScroll();

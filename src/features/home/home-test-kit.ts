@@ -2,7 +2,6 @@ import { vi } from 'vitest';
 import { News } from '../../news/model/news';
 import { HomeSection, HomeSectionData } from '../../news/model/news-category';
 import type { HomeController } from './home-controller';
-import type { ReplyTurns } from './home-reply-queue';
 
 /** Test helpers of the home feature: news, sections and an in-memory cache. */
 export function news(id: number, title = `News ${id}`): News {
@@ -60,18 +59,4 @@ export async function runPass(c: HomeController, isPullToRefresh = false) {
   await vi.runAllTimersAsync();
   await pass;
   await vi.runAllTimersAsync();
-}
-
-/** Reply turns that come in a microtask: the controller's own tests await its fetches without timers. */
-export const microtaskTurns: ReplyTurns = {
-  task: (run) => soon(run),
-  idle: (run) => soon(() => run(true)),
-};
-
-function soon(run: () => void): () => void {
-  let live = true;
-  queueMicrotask(() => live && run());
-  return () => {
-    live = false;
-  };
 }
