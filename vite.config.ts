@@ -7,6 +7,7 @@ import { bundleProfile } from './config/bundle-profile.mjs';
 import { loadProfile } from './config/load-profile.mjs';
 import { AWAITED_AT_START, AWAITED_IN_SHELL } from './config/first-screen.mjs';
 import { contentPolicy } from './src/core/content-policy.ts';
+import { paintFirstScreenCopy } from './src/core/first-screen-copy.ts';
 
 const profile = loadProfile();
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
@@ -66,13 +67,33 @@ function preloadStartChunks(): Plugin {
   };
 }
 
+/** The page's one inline script: it paints the last start's copy of the first screen into the root. */
+const FIRST_SCREEN_SCRIPT = `(${paintFirstScreenCopy.toString()})();`;
+const FIRST_SCREEN_SCRIPT_HASH = createHash('sha256').update(FIRST_SCREEN_SCRIPT).digest('base64');
+
+/** Puts the first-screen painter right after the root, so it runs as the parser reaches it. */
+function firstScreenPainter(): Plugin {
+  const root = '<div id="root"></div>';
+  return {
+    name: 'qv-first-screen-painter',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        if (!html.includes(root)) throw new Error('index.html needs its empty root for the first-screen painter');
+        return html.replace(root, `${root}\n    <script>${FIRST_SCREEN_SCRIPT}</script>`);
+      },
+    },
+  };
+}
+
 /**
  * Writes the content policy of this build's profile into the page, first thing after the charset:
  * a policy in a `<meta>` governs only what comes after it. The development server goes without
  * (its hot reload runs inline script). QV_TARGET=android builds the web view's policy.
  */
 function pageContentPolicy(): Plugin {
-  const policy = contentPolicy(profile, process.env.QV_TARGET === 'android' ? 'android' : 'browser');
+  const policy = contentPolicy(profile, process.env.QV_TARGET === 'android' ? 'android' : 'browser', [FIRST_SCREEN_SCRIPT_HASH]);
   const charset = /<meta charset="UTF-8" \/>/i;
   return {
     name: 'qv-page-content-policy',
@@ -89,7 +110,7 @@ function pageContentPolicy(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), appShellWorker(), preloadStartChunks(), pageContentPolicy()],
+  plugins: [react(), appShellWorker(), preloadStartChunks(), pageContentPolicy(), firstScreenPainter()],
   define: {
     __QV_CONFIG__: JSON.stringify(bundleProfile(profile)),
     __QV_APP_VERSION__: JSON.stringify(pkg.version),

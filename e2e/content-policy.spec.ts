@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { expect, test } from './support/fixtures';
 import { NE_BACKEND } from './support/hosts';
 import { seedReturningReader } from './support/reader';
@@ -8,10 +9,17 @@ test('the built page carries its content policy, and the server sends it with wh
   const meta = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   expect(meta).toContain("script-src 'self' 'wasm-unsafe-eval'");
   expect(header).toBe(`${meta}; frame-ancestors 'none'; report-uri /csp-report`);
-  // Every script of the page is a file of its own origin: no inline boot script.
+  // Every script of the page is a file of its own origin but one: the first screen's painter,
+  // inline, allowed by its hash alone.
   const scripts = await page.locator('script').evaluateAll((els) => els.map((s) => ({ src: (s as HTMLScriptElement).src, text: s.textContent })));
-  expect(scripts.length).toBeGreaterThan(0);
-  for (const s of scripts) expect(s).toEqual({ src: expect.stringMatching(new RegExp(`^${new URL(page.url()).origin}/assets/`)) as unknown, text: '' });
+  const inline = scripts.filter((s) => s.src === '');
+  expect(inline).toHaveLength(1);
+  expect(inline[0]!.text).toContain('paintFirstScreenCopy');
+  expect(meta).toContain(`'sha256-${createHash('sha256').update(inline[0]!.text).digest('base64')}'`);
+  expect(/script-src [^;]*/.exec(meta ?? '')?.[0]).not.toContain("'unsafe-inline'");
+  const files = scripts.filter((s) => s.src !== '');
+  expect(files.length).toBeGreaterThan(0);
+  for (const s of files) expect(s).toEqual({ src: expect.stringMatching(new RegExp(`^${new URL(page.url()).origin}/assets/`)) as unknown, text: '' });
   // A deep link is the same page under the same header.
   const deep = await page.request.get('/news/1');
   expect(deep.headers()['content-security-policy']).toBe(header);

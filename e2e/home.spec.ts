@@ -120,6 +120,32 @@ test('a mouse drag across the feed moves to the next tab and back, and opens no 
   await expect(topRoute(page)).toHaveAttribute('data-route', '/');
 });
 
+test('the pages follow a screen made wider, and a page growing downwards leaves them where they are', async ({ page }) => {
+  await returningReader(page);
+  await page.goto('/');
+  await expect(specialCards(page).first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('home-screen').locator('[style*="translate"]').first()).toBeAttached();
+  const tabs = page.getByRole('tablist', { name: 'Home tabs' });
+  const shownPage = () => page.locator('[role="tabpanel"]:not([aria-hidden])');
+  const placed = async () => {
+    const b = (await shownPage().boundingBox())!;
+    return { x: Math.round(b.x), width: Math.round(b.width) };
+  };
+  await page.setViewportSize({ width: 600, height: 844 });
+  await tabs.getByRole('tab', { name: 'ताजा अपडेट' }).click();
+  await expect(shownPage().locator('[data-news-id]').first()).toBeVisible();
+  await expect.poll(placed).toEqual({ x: 0, width: 600 });
+  // The next page of the list makes the page taller, not wider: the pages stay.
+  const before = await listLength(shownPage());
+  await page.getByRole('button', { name: /load more/i }).click();
+  await expect.poll(() => listLength(shownPage())).toBe(before + 10);
+  expect(await placed()).toEqual({ x: 0, width: 600 });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await tabs.getByRole('tab', { name: 'ट्रेन्डिङ' }).click();
+  await expect(shownPage().locator('[data-news-id]').first()).toBeVisible();
+  await expect.poll(placed).toEqual({ x: 0, width: 390 });
+});
+
 test('the tabs switch between the feed and the recent, trending, popular and video lists', async ({ page }) => {
   await returningReader(page);
   await page.goto('/');

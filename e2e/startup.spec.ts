@@ -83,3 +83,58 @@ test('the first start in an edition subscribes "general" and the server\'s topic
     await expect.poll(async () => typeof (await stored(key)) === 'string' && (await stored(key)) !== '', { message: key }).toBe(true);
   }
 });
+
+test.describe("the last start's copy of the first screen", () => {
+  // At the document's start: what the root shows first, the painted copy or the app's own screen.
+  const watchRoot = () => {
+    const watch = new MutationObserver(() => {
+      const first = document.getElementById('root')?.firstElementChild;
+      if (!first) return;
+      watch.disconnect();
+      (window as { __qvRootFirst?: object }).__qvRootFirst = {
+        copy: first.hasAttribute('data-first-screen-copy'),
+        inert: (first as HTMLElement).inert,
+        cardPicture: first.querySelector('[data-news-id] img[crossorigin="anonymous"]') !== null,
+        edition: document.documentElement.dataset.edition,
+      };
+    });
+    watch.observe(document, { childList: true, subtree: true });
+  };
+  const rootFirst = (page: Page) => page.evaluate(() => (window as { __qvRootFirst?: object }).__qvRootFirst);
+  const kept = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('qv.firstScreen') ?? 'null') as { edition: string } | null);
+
+  test('a returning reader’s next start paints it, inert, before the app, whose first render takes its place', async ({ page }) => {
+    await seedReturningReader(page);
+    await page.addInitScript(watchRoot);
+    await page.goto('/');
+    await expect(page.locator('main[data-tab="home"] [data-news-id] img').first()).toBeVisible();
+    // The first start draws its screen with the app alone, then keeps it.
+    expect(await rootFirst(page)).toMatchObject({ copy: false });
+    await expect.poll(() => kept(page)).toMatchObject({ edition: 'ne' });
+
+    await page.reload();
+    await expect(page.locator('main[data-tab="home"] [data-news-id] img').first()).toBeVisible();
+    await expect.poll(() => rootFirst(page)).toEqual({ copy: true, inert: true, cardPicture: true, edition: 'ne' });
+    await expect(page.locator('[data-first-screen-copy]')).toHaveCount(0);
+    // The real screen answers: a card opens its article.
+    await page.locator('main[data-tab="home"] [data-news-id]').first().click();
+    await expect(page.locator('[data-route]:not([aria-hidden])')).not.toHaveAttribute('data-route', '/');
+  });
+
+  test('a switched edition drops the copy: the next start paints none of the other edition', async ({ page }) => {
+    await seedReturningReader(page, { skippedLogin: ['ne', 'en'] });
+    await page.goto('/');
+    await expect(page.locator('main[data-tab="home"] [data-news-id] img').first()).toBeVisible();
+    await expect.poll(() => kept(page)).toMatchObject({ edition: 'ne' });
+    await page.getByRole('button', { name: 'Account' }).click();
+    await page.getByTestId('account-drawer').getByRole('button', { name: 'Switch to English' }).click();
+    await expect(page.locator('html')).toHaveAttribute('data-edition', 'en');
+    await expect.poll(async () => (await kept(page))?.edition ?? 'none').not.toBe('ne');
+
+    await page.addInitScript(watchRoot);
+    await page.reload();
+    await expect(page.locator('html')).toHaveAttribute('data-edition', 'en');
+    await expect.poll(() => rootFirst(page)).toBeDefined();
+    expect(await rootFirst(page)).not.toMatchObject({ copy: true, edition: 'ne' });
+  });
+});

@@ -8,7 +8,7 @@
 // (d) cold first start as installed: the app's own files unthrottled (on a phone they come from the
 // package), only the news hosts behind the slow link. Phone viewport, CPU 4x slower, slow 4G. Starts `node scripts/serve.mjs` (after `npx vite build`) when nothing answers.
 import { chunkLabel, firstScreenChunks, gzSize } from './first-screen-chunks.mjs';
-import { APP, CONDITIONS, ensureServer, launchChromium, phoneContext, PREFS, quiet, returningReader, RUNS, runBench, spread, STATIC, staticCard, throttled, timeToCard } from './bench-lib.mjs';
+import { APP, CONDITIONS, ensureServer, firstCommit, launchChromium, phoneContext, PREFS, quiet, returningReader, RUNS, runBench, spread, STATIC, staticCard, throttled, timeToCard } from './bench-lib.mjs';
 
 /** The app's scripts the page asked for before its first card, with their gzipped sizes in dist/. */
 async function scriptsBeforeCard(page) {
@@ -29,6 +29,8 @@ async function main() {
   const cold = [];
   const warm = [];
   const later = [];
+  const warmCommit = [];
+  const laterCommit = [];
   const plain = [];
   const installed = [];
   let chunks = null;
@@ -50,8 +52,10 @@ async function main() {
       );
       await quiet(page);
       warm.push(await timeToCard(page, () => page.reload({ waitUntil: 'commit' })));
+      warmCommit.push(await firstCommit(page));
       await quiet(page);
       later.push(await timeToCard(page, () => page.reload({ waitUntil: 'commit' })));
+      laterCommit.push(await firstCommit(page));
       await context.close();
 
       const installedContext = await browser.newContext(phoneContext());
@@ -60,7 +64,7 @@ async function main() {
       installed.push(await timeToCard(installedPage, () => installedPage.goto(APP, { waitUntil: 'commit' })));
       chunks ??= await scriptsBeforeCard(installedPage);
       await installedContext.close();
-      console.log(`run ${i + 1}: static ${plain[i].toFixed(0)} ms, cold ${cold[i].toFixed(0)} ms, warm ${warm[i].toFixed(0)} / ${later[i].toFixed(0)} ms, installed ${installed[i].toFixed(0)} ms`);
+      console.log(`run ${i + 1}: static ${plain[i].toFixed(0)} ms, cold ${cold[i].toFixed(0)} ms, warm ${warm[i].toFixed(0)} / ${later[i].toFixed(0)} ms (first commit ${warmCommit[i].toFixed(0)} / ${laterCommit[i].toFixed(0)}), installed ${installed[i].toFixed(0)} ms`);
     }
   } finally {
     await browser.close();
@@ -72,11 +76,14 @@ async function main() {
   console.log(`  (a) cold start to first news card: ${spread(cold)}`);
   console.log(`  (b) warm start, stored feed:       ${spread(warm)}   (the second start: V8 writes its code cache)`);
   console.log(`  (b') warm start, a later start:    ${spread(later)}   (the code cache read)`);
+  // The card may be the last start's painted copy of the first screen; the screen answers taps from React's first commit.
+  console.log(`  (b) first commit (React's screen in): ${spread(warmCommit)};  (b') ${spread(laterCommit)}`);
   console.log(`  (d) cold start as installed:       ${spread(installed)}`);
   console.log(`  ratios to the static page of the same run, median (min, max):`);
   console.log(`    a/c ${spread(ratios(cold), '', 2)}`);
   console.log(`    b/c ${spread(ratios(warm), '', 2)}   (goal <= 1.2)`);
   console.log(`    b'/c ${spread(ratios(later), '', 2)}   (goal <= 1.2)`);
+  console.log(`    first commit / c: b ${spread(ratios(warmCommit), '', 2)}, b' ${spread(ratios(laterCommit), '', 2)}`);
   console.log(`    d/c ${spread(ratios(installed), '', 2)}   (goal <= 1.5)`);
   if (chunks) {
     const kb = (n) => (n / 1024).toFixed(1);

@@ -1,6 +1,6 @@
 // What the benchmarks share: the run count, the phone and its slow CPU and link, the server they
 // start when nothing answers, and the wait for a page to fall quiet.
-/* global window, document, innerHeight, requestAnimationFrame, getComputedStyle */
+/* global window, document, innerHeight, requestAnimationFrame, getComputedStyle, MutationObserver */
 import { chromium } from '@playwright/test';
 import { execSync, spawn } from 'node:child_process';
 import { root, run } from './lib.mjs';
@@ -117,10 +117,35 @@ export const firstCardProbe = () => {
   requestAnimationFrame(check);
 };
 
+/**
+ * Records React's first commit as `window.__qvFirstCommit`: the root's first element that is not
+ * the last start's painted copy of the first screen (`data-first-screen-copy`). The card's time
+ * may come from that copy; this is when the screen that answers a tap is in.
+ */
+export const firstCommitProbe = () => {
+  const seen = () => {
+    const root = document.getElementById('root');
+    if (root && [...root.children].some((c) => !c.hasAttribute('data-first-screen-copy'))) {
+      window.__qvFirstCommit = performance.now();
+      return true;
+    }
+    return false;
+  };
+  const watch = new MutationObserver(() => seen() && watch.disconnect());
+  watch.observe(document, { childList: true, subtree: true });
+};
+
+/** The first commit's time of a page watched by `firstCommitProbe`, once it is in. */
+export async function firstCommit(page) {
+  await page.waitForFunction(() => typeof window.__qvFirstCommit === 'number', null, { timeout: 120_000, polling: 100 });
+  return page.evaluate(() => window.__qvFirstCommit);
+}
+
 /** A throttled page (see `throttledPage`) that notes its first card with its picture as `window.__qvFirstCard`. */
 export async function throttled(context, opts) {
   const page = await throttledPage(context, opts);
   await page.addInitScript(firstCardProbe);
+  await page.addInitScript(firstCommitProbe);
   return page;
 }
 

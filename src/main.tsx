@@ -23,6 +23,7 @@ import { NewsLocalStoreToken } from './news/repository/news-local-store';
 import { holdSends } from './core/http/send-hold';
 import { RouteNames } from './core/routes';
 import { lookupFeedDrawnFromStore } from './features/home/home-services';
+import { dropFirstScreenCopy } from './core/first-screen-copy';
 
 // The market client (with its IndexedDB boxes) is code of its own: fetched while the start-up
 // runs its first steps, started at its own step.
@@ -76,7 +77,10 @@ async function start(el: HTMLElement): Promise<void> {
       const root = createRoot(el, { onUncaughtError: (error) => reportFatal(p.crashReporter, error) });
       // A first frame drawn from the stored feed does not wait for the mount effects' requests:
       // they go out, in their order, once it has been painted (a first start waits for their replies).
-      const heldSends = route === RouteNames.dashboard && document.visibilityState === 'visible' && lookupFeedDrawnFromStore();
+      const fromStore = route === RouteNames.dashboard && lookupFeedDrawnFromStore();
+      const heldSends = fromStore && document.visibilityState === 'visible';
+      // A copy of the last first screen is only for a start that draws the same feed again.
+      if (!fromStore) dropFirstScreenCopy();
       const render = () => {
         if (heldSends) holdSends();
         root.render(<MyApp settingsController={settings} initialRoute={route} {...lookupFrameServices()} />);

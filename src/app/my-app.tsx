@@ -8,6 +8,7 @@ import type { NavigationService } from '../core/navigation-service';
 import { Navigator, type RouteNameWithoutArgs } from '../core/navigator';
 import { mirrorNavigatorInHistory } from '../core/navigator-history';
 import { applyTheme } from '../core/theme/qv-theme';
+import { dropFirstScreenCopyUnlike } from '../core/first-screen-copy';
 import { useListenable } from '../core/use-listenable';
 import type { SettingsController } from '../core/settings/settings-controller';
 import type { BackKey } from '../platform/back-key';
@@ -61,6 +62,8 @@ export function MyApp({ settingsController, initialRoute, backKey, mirrorHistory
 
   useLayoutEffect(() => {
     applyTheme(document.documentElement, edition, settings.themeMode);
+    // The next start's copy of the first screen was drawn under these settings, or is none.
+    dropFirstScreenCopyUnlike(edition, settings.themeMode);
   }, [edition, settings.themeMode]);
 
   useEffect(() => {

@@ -9,6 +9,10 @@ import { dashboardServices } from './dashboard/dashboard-services';
 import { preloadReachableTabs } from './dashboard/dashboard-tabs';
 import type { ScreenBuilders } from './screen-builders';
 import { loadNewsReads } from '../news/register-news-services';
+import { useNavigator } from '../ui/navigator-context';
+import { afterNextPaint } from '../ui/after-next-paint';
+import { FIRST_SCREEN_COPY_ATTR } from '../core/first-screen-copy';
+import { isNativeShell } from '../platform/native-shell';
 
 // The article page is the likeliest next screen: its code is fetched once the feed is up and the
 // page is idle, so the first tap paints the article at once.
@@ -55,6 +59,7 @@ function whenIdle(work: () => void): () => void {
 function afterFirstCard(work: () => void): () => void {
   let done = false;
   let observer: PerformanceObserver | undefined;
+  let cancelPaint = () => undefined as void;
   const run = () => {
     if (done) return;
     done = true;
@@ -65,11 +70,16 @@ function afterFirstCard(work: () => void): () => void {
     observer = new PerformanceObserver((list) => {
       // A picture's paint: the card's text alone comes first, and the code would then share the
       // link with the picture.
-      const inCard = list.getEntries().some((e) => {
+      const cards = list.getEntries().flatMap((e) => {
         const lcp = e as PerformanceEntry & { element?: Element | null; url?: string };
-        return Boolean(lcp.url) && lcp.element?.closest('[data-news-id]') != null;
+        return lcp.url && lcp.element?.closest('[data-news-id]') ? [lcp.element] : [];
       });
-      if (inCard) run();
+      if (cards.length === 0) return;
+      // The last start's copy of the first screen painted its card before this render: the same
+      // pictures are in the render's frame (drawn from memory), and a picture of the same size
+      // makes no new report.
+      if (cards.every((el) => el.closest(`[${FIRST_SCREEN_COPY_ATTR}]`) !== null)) cancelPaint = afterNextPaint(run);
+      else run();
     });
     observer.observe({ type: 'largest-contentful-paint', buffered: true });
   } catch {
@@ -80,6 +90,7 @@ function afterFirstCard(work: () => void): () => void {
     done = true;
     observer?.disconnect();
     cancelIdle();
+    cancelPaint();
   };
 }
 
@@ -101,6 +112,30 @@ function DashboardRoute({ settings }: { settings: SettingsController }) {
       }),
     [settings],
   );
+  // The first screen, once its first card's pictures have painted, is kept for the next start to
+  // paint before its entry has run (`paintFirstScreenCopy`), and kept again as the start's fresh
+  // replies change it, while the home feed is the screen on top.
+  const navigator = useNavigator();
+  useEffect(() => {
+    let stop = () => undefined as void;
+    let gone = false;
+    const cancel = afterFirstCard(() => {
+      void import('../ui/first-screen-copy-writer').then(({ keepFirstScreenCopies }) => {
+        const root = document.getElementById('root');
+        if (gone || root === null) return;
+        stop = keepFirstScreenCopies(
+          root,
+          () => ({ edition: settings.langNe ? 'ne' : 'en', themeMode: settings.themeMode, pictures: !isNativeShell() }),
+          () => navigator.stack.length === 1 && root.querySelector('main[data-tab="home"] [data-section] [data-news-id]') !== null,
+        );
+      });
+    });
+    return () => {
+      gone = true;
+      cancel();
+      stop();
+    };
+  }, [settings, navigator]);
   // After the start controller's effect (a child's), so the registration goes out first.
   useEffect(() => services.requestMissingHomeLayout(), [services]);
   return (

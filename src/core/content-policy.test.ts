@@ -36,6 +36,12 @@ describe('the content policy of a build', () => {
     if (target === 'android') expect(contentPolicy(cfg, target)).not.toContain('google');
   });
 
+  it('lets an inline script run only by its hash, never inline script at large', () => {
+    const d = directives(contentPolicy(profile('local'), 'android', ['abc+/=']));
+    expect(d.get('script-src')).toEqual(["'self'", "'wasm-unsafe-eval'", "'sha256-abc+/='"]);
+    expect(d.get('script-src')).not.toContain("'unsafe-inline'");
+  });
+
   it('opens pictures and connections to every backend host of the profile, with its shifted loopback ports', () => {
     const cfg = profile('local', '70');
     const d = directives(contentPolicy(cfg, 'browser'));

@@ -63,7 +63,7 @@ function unique(items: string[]): string[] {
  * adds those in its header). `blob:` and `data:` pictures are the picture cache's copies and the
  * inline raster pictures the sanitiser keeps; WebAssembly is the picture index's SQLite.
  */
-export function contentPolicy(cfg: AppConfigShape, target: PolicyTarget): string {
+export function contentPolicy(cfg: AppConfigShape, target: PolicyTarget, inlineScriptHashes: readonly string[] = []): string {
   const backends = backendOrigins(cfg);
   const google = target === 'browser';
   const embeddable = embeddableHosts(cfg);
@@ -80,7 +80,8 @@ export function contentPolicy(cfg: AppConfigShape, target: PolicyTarget): string
     .map((u) => u.origin);
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
-    ['script-src', ["'self'", "'wasm-unsafe-eval'", ...(google ? [GOOGLE_SIGN_IN.script] : [])]],
+    // An inline script only by its hash (the page's fixed first-screen painter), never 'unsafe-inline'.
+    ['script-src', ["'self'", "'wasm-unsafe-eval'", ...inlineScriptHashes.map((h) => `'sha256-${h}'`), ...(google ? [GOOGLE_SIGN_IN.script] : [])]],
     ['style-src', ["'self'", ...(google ? [GOOGLE_SIGN_IN.style] : [])]],
     // Style attributes alone, never <style> elements: the sanitiser's parse of server HTML and the
     // charts' tooltips carry them (see docs/security.md).

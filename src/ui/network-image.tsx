@@ -78,7 +78,7 @@ export function NetworkImage({
   const local = shown !== null && (shown.startsWith('blob:') || shown.startsWith('data:'));
   const box: CSSProperties = { width, height, aspectRatio, borderRadius: radius, ...(placeholder === undefined ? {} : { background: 'none' }) };
   return (
-    <span ref={boxRef} className={`${styles.box} ${className ?? ''}`} style={box} data-picture="">
+    <span ref={boxRef} className={`${styles.box} ${className ?? ''}`} style={box} data-picture="" data-src={usable ? src : undefined}>
       {usable && status !== 'error' && shown !== null && (
         <img
           src={shown}

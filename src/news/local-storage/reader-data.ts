@@ -2,6 +2,7 @@ import { StringsExt } from '../../core/l10n/strings-ext';
 import type { Prefs } from '../../core/prefs';
 import type { NetworkImageCache } from '../../platform/network-image-cache';
 import type { NewsLocalStore } from '../repository/news-local-store';
+import { dropFirstScreenCopy } from '../../core/first-screen-copy';
 import type { StoredArticles } from './stored-articles';
 
 export interface ReaderDataDeps {
@@ -38,6 +39,8 @@ export function readerDataCleaner(deps: ReaderDataDeps): () => Promise<void> {
   return async () => {
     const edition = deps.prefs.edition.langNe ? 'ne' : 'en';
     const avatars = avatarUrls(deps);
+    // The next start opens on the login, not on the feed the copy shows.
+    dropFirstScreenCopy();
     await Promise.all([clearArticles(deps, edition), deps.pictures.forget(avatars)]);
   };
 }

@@ -1,0 +1,181 @@
+import { dropFirstScreenCopy, FIRST_SCREEN_COPY_ATTR, FIRST_SCREEN_COPY_KEY, type FirstScreenCopy } from '../core/first-screen-copy';
+
+/** Where a picture box (`NetworkImage`) notes its picture's network address for the copy. */
+const PICTURE_ADDRESS_ATTR = 'data-src';
+
+/**
+ * The markup of what `root` shows in a viewport `height` px high: elements not drawn, or wholly
+ * below the screen with nothing of theirs on it, are left out (fixed and sticky ones stay). Only
+ * the first card's pictures are kept (each picture's load and decode takes the page's one thread
+ * before the entry runs; the other boxes stay empty, at their size); one drawn from the picture
+ * cache's in-page copy (`blob:`) gets its network address back, asked for without credentials, as
+ * the picture cache asks, so the HTTP cache's reply answers it.
+ * Without `pictures` (the Android shell: its `fetch` is the device's HTTP stack, so the web view's
+ * HTTP cache holds none of them, and asking would send them over the link ahead of the start's
+ * requests) the picture boxes are kept empty, at their size.
+ * Null when no news card is on screen (another screen, the feed scrolled): that is no first screen.
+ */
+export function serialiseFirstScreen(root: HTMLElement, height: number, pictures = true): string | null {
+  const live = Array.from(root.querySelectorAll<HTMLElement>('*'));
+  const onScreen = (el: Element) => {
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < height;
+  };
+  const card = root.querySelector('[data-news-id]');
+  if (card === null || !onScreen(card)) return null;
+  const clone = root.cloneNode(true) as HTMLElement;
+  const copies = Array.from(clone.querySelectorAll<HTMLElement>('*'));
+  // Children come after their parent in document order: walked backwards, an element knows
+  // whether anything under it is on screen before its parent asks.
+  const index = new Map<Element, number>(live.map((el, i) => [el, i]));
+  const shows = new Array<boolean>(live.length).fill(false);
+  const drop: HTMLElement[] = [];
+  for (let i = live.length - 1; i >= 0; i--) {
+    const el = live[i]!;
+    const style = getComputedStyle(el);
+    if (style.display === 'none') {
+      drop.push(copies[i]!);
+      continue;
+    }
+    let under = false;
+    for (const child of Array.from(el.children)) under ||= shows[index.get(child) ?? -1] ?? false;
+    const fixed = style.position === 'fixed' || style.position === 'sticky';
+    shows[i] = under || fixed || onScreen(el);
+    if (!shows[i] && el.getBoundingClientRect().top >= height) drop.push(copies[i]!);
+  }
+  for (const [i, el] of live.entries()) {
+    if (el.tagName !== 'IMG') continue;
+    const img = copies[i]!;
+    const address = el.closest(`[${PICTURE_ADDRESS_ATTR}]`)?.getAttribute(PICTURE_ADDRESS_ATTR) ?? null;
+    const src = el.getAttribute('src') ?? '';
+    if (!pictures || !onScreen(el) || !card.contains(el) || (/^blob:/i.test(src) && address === null)) {
+      img.remove();
+      continue;
+    }
+    if (address !== null && /^blob:/i.test(src)) img.setAttribute('src', address);
+    img.setAttribute('crossorigin', 'anonymous');
+    img.removeAttribute('loading');
+  }
+  for (const el of drop) el.remove();
+  // Handlers are React's, never attributes; none is carried into the copy all the same.
+  for (const el of Array.from(clone.querySelectorAll('*'))) {
+    for (const name of el.getAttributeNames()) if (/^on/i.test(name)) el.removeAttribute(name);
+  }
+  return clone.innerHTML;
+}
+
+/** What the copy is drawn under: the edition and theme mode of the settings. */
+export interface CopySettings {
+  edition: 'ne' | 'en';
+  themeMode: FirstScreenCopy['themeMode'];
+  /** Whether the copy's pictures may be asked for (`serialiseFirstScreen`). */
+  pictures: boolean;
+}
+
+/** What a keeping did: wrote a new copy, found the kept one the same, or found no first screen to keep. */
+type Kept = 'kept' | 'same' | 'none';
+
+function keepCopy(root: HTMLElement, settings: CopySettings): Kept {
+  const entry = document.querySelector<HTMLScriptElement>('script[type="module"][src]');
+  if (entry === null) return 'none';
+  if ((document.scrollingElement?.scrollTop ?? 0) !== 0 || root.querySelector(`[${FIRST_SCREEN_COPY_ATTR}]`) !== null) return 'none';
+  const html = serialiseFirstScreen(root, window.innerHeight, settings.pictures);
+  if (html === null) return 'none';
+  const copy: FirstScreenCopy = {
+    v: 1,
+    build: entry.src,
+    path: location.pathname + location.search + location.hash,
+    edition: settings.edition,
+    themeMode: settings.themeMode,
+    dark: matchMedia('(prefers-color-scheme: dark)').matches,
+    width: window.innerWidth,
+    fontSize: getComputedStyle(document.documentElement).fontSize,
+    html,
+  };
+  try {
+    const text = JSON.stringify(copy);
+    if (localStorage.getItem(FIRST_SCREEN_COPY_KEY) === text) return 'same';
+    localStorage.setItem(FIRST_SCREEN_COPY_KEY, text);
+    return 'kept';
+  } catch {
+    // Storage full or refused: the next start draws its first screen with the app, as a first one.
+    return 'none';
+  }
+}
+
+/** Keeps `root`'s first screen for the next start, when it shows one and it changed; whether it did. */
+export function keepFirstScreenCopy(root: HTMLElement, settings: CopySettings): boolean {
+  return keepCopy(root, settings) === 'kept';
+}
+
+const CARD = '[data-news-id]';
+const SECTION = '[data-section]';
+const HOME_FEED = 'main[data-tab="home"]';
+
+const holds = (node: Node, selector: string) => node instanceof Element && (node.matches(selector) || node.querySelector(selector) !== null);
+
+/**
+ * Whether a change under the root put cards into the home feed's sections or took them out: a
+ * section drawn again with other articles, or a section come or gone. A home tab of its own (a
+ * list window's rows) or the feed's page itself coming and going is not one.
+ */
+function changesFeedCards(record: MutationRecord): boolean {
+  const target = record.target;
+  if (!(target instanceof Element) || !target.isConnected || target.closest(HOME_FEED) === null) return false;
+  const nodes = [...Array.from(record.addedNodes), ...Array.from(record.removedNodes)];
+  if (!nodes.some((n) => holds(n, CARD))) return false;
+  return target.closest(SECTION) !== null || nodes.some((n) => holds(n, SECTION));
+}
+
+/**
+ * Keeps the first screen now and again, for `windowMs`, whenever the page settles after a change
+ * under `root` (the stored feed's fresh replies come in the start's first seconds), while `atHome`
+ * says the home feed is the screen on top. For the rest of the run, when the page is put away it
+ * keeps the screen again if the feed is on top, and otherwise forgets the copy if the feed's
+ * articles have changed since it was kept: the next start's first render would draw other
+ * articles over it. Returns what stops it.
+ */
+export function keepFirstScreenCopies(root: HTMLElement, settings: () => CopySettings, atHome: () => boolean, windowMs = 20_000): () => void {
+  let idle: number | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let stale = false;
+  const keep = () => {
+    idle = undefined;
+    if (atHome() && keepCopy(root, settings()) !== 'none') stale = false;
+  };
+  const schedule = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    // A burst of renders settles before the copy is taken: once a second at most.
+    timer = setTimeout(() => {
+      timer = undefined;
+      if (idle === undefined) idle = requestIdleCallback(keep, { timeout: 2000 });
+    }, 1000);
+  };
+  const settling = new MutationObserver(schedule);
+  settling.observe(root, { childList: true, subtree: true, attributes: true, characterData: true });
+  const cards = new MutationObserver((records) => {
+    if (!stale && records.some(changesFeedCards)) stale = true;
+  });
+  cards.observe(root, { childList: true, subtree: true });
+  const putAway = () => {
+    if (document.visibilityState !== 'hidden') return;
+    keep();
+    if (stale) {
+      dropFirstScreenCopy();
+      stale = false;
+    }
+  };
+  document.addEventListener('visibilitychange', putAway);
+  window.addEventListener('pagehide', putAway);
+  const end = setTimeout(() => settling.disconnect(), windowMs);
+  idle = requestIdleCallback(keep, { timeout: 2000 });
+  return () => {
+    settling.disconnect();
+    cards.disconnect();
+    document.removeEventListener('visibilitychange', putAway);
+    window.removeEventListener('pagehide', putAway);
+    clearTimeout(end);
+    if (timer !== undefined) clearTimeout(timer);
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
+}
