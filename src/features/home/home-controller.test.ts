@@ -281,6 +281,17 @@ describe('fetchHomeData', () => {
     expect(controller.categoryNews['changed']?.map((n) => n.title)).toEqual(['News 1', 'retitled', 'News 3']);
     expect(storage.writes.map(([k]) => k)).toEqual(['changed']);
     expect(controller.state).toBe(FetchState.success);
+
+    // Asked again, the same lists change nothing and notify nobody; a failure shows.
+    const heard = vi.fn();
+    controller.addListener(heard);
+    await controller.fetchCategoryNews('same');
+    await controller.fetchCategoryNews('changed');
+    expect(heard).not.toHaveBeenCalled();
+    homeRepository.getHomeCategoryNews.mockResolvedValueOnce(failed());
+    await controller.fetchCategoryNews('same');
+    expect(heard).toHaveBeenCalledOnce();
+    expect(controller.state).toBe(FetchState.error);
   });
 
   it('a failed cache write is logged, not left unhandled', async () => {

@@ -386,6 +386,8 @@ export class HomeController extends ChangeNotifier implements HomeLiveState, Hom
   async fetchCategoryNews(sectionAlias: string | null | undefined): Promise<void> {
     if (sectionAlias === null || sectionAlias === undefined) return;
     const r = await this.home.getHomeCategoryNews(sectionAlias);
+    const was = this.state;
+    let replaced = false;
     if (r.isSuccess) {
       const news = r.data.data.news;
       this.preloadLead(sectionAlias, news);
@@ -396,13 +398,15 @@ export class HomeController extends ChangeNotifier implements HomeLiveState, Hom
       if (drawn === undefined || !sameArticles(drawn, news)) {
         this.categoryNews = { ...this.categoryNews, [sectionAlias]: news };
         startWrite(`storeNewsList(${sectionAlias})`, () => this.storage.storeNewsList(sectionAlias, news));
+        replaced = true;
       }
       this.state = FetchState.success;
     } else {
       this.state = FetchState.error;
       logReply(r, `fetchCategoryNews(${sectionAlias})`);
     }
-    this.notifyListeners();
+    // Nor is the feed drawn again (its sections compared) for a reply that changed nothing.
+    if (replaced || this.state !== was) this.notifyListeners();
   }
 
   async getTrending(limit: string | null | undefined): Promise<void> {
