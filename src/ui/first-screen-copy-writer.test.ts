@@ -128,7 +128,7 @@ describe('keepFirstScreenCopy', () => {
   });
 });
 
-describe('keepFirstScreenCopies, when the page is put away', () => {
+describe('keepFirstScreenCopies, after the feed changed', () => {
   const settings = () => ({ edition: 'ne', themeMode: 'light', pictures: true }) as const;
   const stored = () => JSON.parse(localStorage.getItem(FIRST_SCREEN_COPY_KEY) ?? 'null') as FirstScreenCopy | null;
   const story = (id: number) => `<button data-news-id="${id}" data-top="0">Story ${id}</button>`;
@@ -139,7 +139,7 @@ describe('keepFirstScreenCopies, when the page is put away', () => {
   };
 
   it.each<[string, (root: HTMLElement) => void, boolean, string | null]>([
-    ['the feed on top is kept again with its new articles', (root) => (root.querySelector('[data-section]')!.innerHTML = story(2)), true, 'Story 2'],
+    ['the feed on top is kept again with its new articles, before the page is put away', (root) => (root.querySelector('[data-section]')!.innerHTML = story(2)), true, 'Story 2'],
     ['a copy whose articles were drawn again under a page is forgotten', (root) => (root.querySelector('[data-section]')!.innerHTML = story(2)), false, null],
     ['a new section under a page makes the copy stale too', (root) => root.querySelector('main')!.insertAdjacentHTML('beforeend', `<div data-section="b">${story(3)}</div>`), false, null],
     ['a home tab\'s own rows leave the copy as it is', (root) => root.querySelector('main')!.insertAdjacentHTML('beforeend', `<div data-rows="">${story(4)}</div>`), false, 'Story 1'],
@@ -155,8 +155,11 @@ describe('keepFirstScreenCopies, when the page is put away', () => {
       await settle();
       expect(stored()?.html).toContain('Story 1');
       atHome = onTop;
+      vi.useFakeTimers();
       change(root);
-      await settle();
+      await vi.advanceTimersByTimeAsync(1000);
+      await vi.advanceTimersByTimeAsync(1);
+      vi.useRealTimers();
       putAway();
       if (holds === null) expect(stored()).toBeNull();
       else expect(stored()?.html).toContain(holds);

@@ -132,10 +132,12 @@ function changesFeedCards(record: MutationRecord): boolean {
 /**
  * Keeps the first screen now and again, for `windowMs`, whenever the page settles after a change
  * under `root` (the stored feed's fresh replies come in the start's first seconds), while `atHome`
- * says the home feed is the screen on top. For the rest of the run, when the page is put away it
- * keeps the screen again if the feed is on top, and otherwise forgets the copy if the feed's
- * articles have changed since it was kept: the next start's first render would draw other
- * articles over it. Returns what stops it.
+ * says the home feed is the screen on top. For the rest of the run, a change of the feed's articles
+ * keeps the screen again in the same way while the feed is on top; and when the page is put away
+ * with such a change not kept (it came under another screen), the copy is forgotten: the next
+ * start's first render would draw other articles over it. Nothing is measured or written as the
+ * page is put away (a page going away waits for its handlers, and the next start's clock runs from
+ * that moment). Returns what stops it.
  */
 export function keepFirstScreenCopies(root: HTMLElement, settings: () => CopySettings, atHome: () => boolean, windowMs = 20_000): () => void {
   let idle: number | undefined;
@@ -156,16 +158,15 @@ export function keepFirstScreenCopies(root: HTMLElement, settings: () => CopySet
   const settling = new MutationObserver(schedule);
   settling.observe(root, { childList: true, subtree: true, attributes: true, characterData: true });
   const cards = new MutationObserver((records) => {
-    if (!stale && records.some(changesFeedCards)) stale = true;
+    if (stale || !records.some(changesFeedCards)) return;
+    stale = true;
+    schedule();
   });
   cards.observe(root, { childList: true, subtree: true });
   const putAway = () => {
-    if (document.visibilityState !== 'hidden') return;
-    keep();
-    if (stale) {
-      dropFirstScreenCopy();
-      stale = false;
-    }
+    if (document.visibilityState !== 'hidden' || !stale) return;
+    dropFirstScreenCopy();
+    stale = false;
   };
   document.addEventListener('visibilitychange', putAway);
   window.addEventListener('pagehide', putAway);
