@@ -15,6 +15,14 @@ async function returningReader(page: Page) {
 const topRoute = (page: Page) => page.locator('[data-route]:not([data-covered])').last();
 const feed = (page: Page) => page.getByTestId('home-news-tab');
 const specialCards = (page: Page) => feed(page).locator('[data-section="special"] [data-news-id]');
+const homeTabs = (page: Page) => page.getByRole('tablist', { name: 'Home tabs' });
+
+/** A returning reader's start, once the feed's first section is on screen. */
+async function openFeed(page: Page) {
+  await returningReader(page);
+  await page.goto('/');
+  await expect(specialCards(page).first()).toBeVisible({ timeout: 15_000 });
+}
 
 /** Where `el` stands once two looks in a row agree: the sections around it have landed. */
 async function settledY(el: Locator): Promise<number> {
@@ -39,9 +47,7 @@ async function feedStored(page: Page) {
 }
 
 test('a second start shows the stored sections at once with the backend unreachable', async ({ page }) => {
-  await returningReader(page);
-  await page.goto('/');
-  await expect(specialCards(page).first()).toBeVisible({ timeout: 15_000 });
+  await openFeed(page);
   const title = await specialCards(page).first().innerText();
   await feedStored(page);
 
@@ -54,9 +60,7 @@ test('a second start shows the stored sections at once with the backend unreacha
 });
 
 test('pulling the feed down fetches it again and shows the new list', async ({ page }) => {
-  await returningReader(page);
-  await page.goto('/');
-  await expect(specialCards(page).first()).toBeVisible({ timeout: 15_000 });
+  await openFeed(page);
   await feedStored(page);
 
   await page.route('**/wp-json/qvapi/v2/home/bishesh', async (route) => {
@@ -121,11 +125,9 @@ test('a mouse drag across the feed moves to the next tab and back, and opens no 
 });
 
 test('the pages follow a screen made wider, and a page growing downwards leaves them where they are', async ({ page }) => {
-  await returningReader(page);
-  await page.goto('/');
-  await expect(specialCards(page).first()).toBeVisible({ timeout: 15_000 });
+  await openFeed(page);
   await expect(page.getByTestId('home-screen').locator('[style*="translate"]').first()).toBeAttached();
-  const tabs = page.getByRole('tablist', { name: 'Home tabs' });
+  const tabs = homeTabs(page);
   const shownPage = () => page.locator('[role="tabpanel"]:not([aria-hidden])');
   const placed = async () => {
     const b = (await shownPage().boundingBox())!;
@@ -147,10 +149,8 @@ test('the pages follow a screen made wider, and a page growing downwards leaves 
 });
 
 test('the tabs switch between the feed and the recent, trending, popular and video lists', async ({ page }) => {
-  await returningReader(page);
-  await page.goto('/');
-  await expect(specialCards(page).first()).toBeVisible({ timeout: 15_000 });
-  const tabs = page.getByRole('tablist', { name: 'Home tabs' });
+  await openFeed(page);
+  const tabs = homeTabs(page);
   expect(await tabs.getByRole('tab').count()).toBeGreaterThanOrEqual(7);
 
   await tabs.getByRole('tab', { name: 'ताजा अपडेट' }).click();
@@ -193,10 +193,8 @@ test('the tabs switch between the feed and the recent, trending, popular and vid
 });
 
 test('the recent tab chosen again draws only the cards in sight of its stored list, and the page scrolls on to its last card', async ({ page }) => {
-  await returningReader(page);
-  await page.goto('/');
-  await expect(specialCards(page).first()).toBeVisible({ timeout: 15_000 });
-  const tabs = page.getByRole('tablist', { name: 'Home tabs' });
+  await openFeed(page);
+  const tabs = homeTabs(page);
   const recentTab = tabs.getByRole('tab', { name: 'ताजा अपडेट' });
   const recent = page.getByRole('tabpanel').filter({ has: page.locator('[data-news-id]') });
   await recentTab.click();
@@ -220,10 +218,8 @@ test('the recent tab chosen again draws only the cards in sight of its stored li
 });
 
 test('a tab chosen at the edge of the strip is scrolled wholly into it', async ({ page }) => {
-  await returningReader(page);
-  await page.goto('/');
-  await expect(specialCards(page).first()).toBeVisible({ timeout: 15_000 });
-  const tabs = page.getByRole('tablist', { name: 'Home tabs' });
+  await openFeed(page);
+  const tabs = homeTabs(page);
   // How far each tab reaches past the strip's edges (0 when it is wholly in it).
   const overhang = () =>
     tabs.evaluate((strip) => {
@@ -243,10 +239,8 @@ test('a tab chosen at the edge of the strip is scrolled wholly into it', async (
 });
 
 test('the recent tab shown again lays out in its first frame only the cards on screen, and the ones just below after it', async ({ page }) => {
-  await returningReader(page);
-  await page.goto('/');
-  await expect(specialCards(page).first()).toBeVisible({ timeout: 15_000 });
-  const tabs = page.getByRole('tablist', { name: 'Home tabs' });
+  await openFeed(page);
+  const tabs = homeTabs(page);
   const recentTab = tabs.getByRole('tab', { name: 'ताजा अपडेट' });
   const panel = `#${await recentTab.getAttribute('aria-controls')}`;
   const recent = page.locator(panel);
@@ -275,10 +269,8 @@ test('the recent tab shown again lays out in its first frame only the cards on s
 });
 
 test('a list tab seen before shows its stored list at once and its fresh list after, and asks nothing while hidden', async ({ page }) => {
-  await returningReader(page);
-  await page.goto('/');
-  await expect(specialCards(page).first()).toBeVisible({ timeout: 15_000 });
-  const tabs = page.getByRole('tablist', { name: 'Home tabs' });
+  await openFeed(page);
+  const tabs = homeTabs(page);
   const recentTab = tabs.getByRole('tab', { name: 'ताजा अपडेट' });
   const trendingTab = tabs.getByRole('tab', { name: 'ट्रेन्डिङ' });
   const recent = page.locator(`#${await recentTab.getAttribute('aria-controls')}`);
@@ -333,9 +325,7 @@ test('back from an article returns to the same place in the feed, though a secti
     if (!onArticle) await held;
     await route.continue();
   });
-  await returningReader(page);
-  await page.goto('/');
-  await expect(specialCards(page).first()).toBeVisible({ timeout: 15_000 });
+  await openFeed(page);
   const target = feed(page).locator('[data-section="coverStory"] [data-news-id]').first();
   await target.scrollIntoViewIfNeeded();
   await expect(specialCards(page).first()).not.toBeInViewport();
@@ -421,7 +411,7 @@ test('a tab page shows the loading placeholder while it fetches, and says so whe
     },
   );
   await page.goto('/');
-  const tabs = page.getByRole('tablist', { name: 'Home tabs' });
+  const tabs = homeTabs(page);
   await tabs.getByRole('tab', { name: 'ताजा अपडेट' }).click();
   const selected = page.locator(`#${await tabs.getByRole('tab', { name: 'ताजा अपडेट' }).getAttribute('aria-controls')}`);
   await expect(selected.getByRole('progressbar', { name: 'Loading' }).filter({ has: page.locator('div') }).first()).toBeVisible();
