@@ -52,9 +52,10 @@ function whenIdle(work: () => void): () => void {
 
 /**
  * Runs `work` once, right after the first news card's picture has painted (the first
- * largest-contentful paint of a picture inside a card), so the article's code is in before the
- * first tap; when no such paint is reported (another first screen, or a tap ends the reports) it
- * runs when idle as above.
+ * largest-contentful paint of a picture inside a card; after the next paint when that was the last
+ * start's copy of the screen), so the article's code is in before the first tap and the screen
+ * kept is the one drawn; when no such paint is reported (another first screen, or a tap ends the
+ * reports) it runs when idle as above.
  */
 function afterFirstCard(work: () => void): () => void {
   let done = false;
@@ -98,35 +99,29 @@ function afterFirstCard(work: () => void): () => void {
 function DashboardRoute({ settings }: { settings: SettingsController }) {
   // Looked up once per route, so the push listeners are not attached again when the route rebuilds.
   const [services] = useState(() => dashboardServices());
-  // The article's code first, with the code of its reads (a card is the likeliest tap, and its
-  // first request would otherwise wait for that code), then the other screens' table and the tabs
-  // of the bottom bar.
-  useEffect(
-    () =>
-      afterFirstCard(() => {
-        void loadNewsReads().catch(() => undefined);
-        void preloadArticle().then(() => {
-          void preloadMoreRouteScreens();
-          return preloadReachableTabs(settings.langNe);
-        });
-      }),
-    [settings],
-  );
-  // The first screen, once its first card's pictures have painted, is kept for the next start to
-  // paint before its entry has run (`paintFirstScreenCopy`), and kept again as the start's fresh
-  // replies change it, while the home feed is the screen on top.
   const navigator = useNavigator();
   useEffect(() => {
     let stop = () => undefined as void;
     let gone = false;
     const cancel = afterFirstCard(() => {
-      void import('../ui/first-screen-copy-writer').then(({ keepFirstScreenCopies }) => {
+      // The article's code first, with the code of its reads (a card is the likeliest tap, and its
+      // first request would otherwise wait for that code), then the other screens' table and the
+      // tabs of the bottom bar.
+      void loadNewsReads().catch(() => undefined);
+      void preloadArticle().then(() => {
+        void preloadMoreRouteScreens();
+        return preloadReachableTabs(settings.langNe);
+      });
+      // The first screen is kept for the next start to paint before its entry has run
+      // (`paintFirstScreenCopy`), and kept again as fresh replies change it, while the home feed
+      // is the screen on top.
+      void import('../ui/first-screen-copy-writer').then(({ keepFirstScreenCopies, showsHomeFeed }) => {
         const root = document.getElementById('root');
         if (gone || root === null) return;
         stop = keepFirstScreenCopies(
           root,
           () => ({ edition: settings.langNe ? 'ne' : 'en', themeMode: settings.themeMode, pictures: !isNativeShell() }),
-          () => navigator.stack.length === 1 && root.querySelector('main[data-tab="home"] [data-section] [data-news-id]') !== null,
+          () => navigator.stack.length === 1 && showsHomeFeed(root),
         );
       });
     });

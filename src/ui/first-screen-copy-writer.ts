@@ -114,6 +114,9 @@ const CARD = '[data-news-id]';
 const SECTION = '[data-section]';
 const HOME_FEED = 'main[data-tab="home"]';
 
+/** Whether `root` draws the home feed with a card in one of its sections. */
+export const showsHomeFeed = (root: ParentNode) => root.querySelector(`${HOME_FEED} ${SECTION} ${CARD}`) !== null;
+
 const holds = (node: Node, selector: string) => node instanceof Element && (node.matches(selector) || node.querySelector(selector) !== null);
 
 /**
