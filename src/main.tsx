@@ -1,5 +1,6 @@
 // First of all: the reads of the first card's stored pictures begin as the entry starts to run.
 import { startPictureUrls } from './platform/web/start-pictures';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import './core/theme/theme-styles';
 import { lookupFrameServices, wireFrameServices } from './app/frame-wiring';
@@ -83,7 +84,7 @@ async function start(el: HTMLElement): Promise<void> {
       if (!fromStore) dropFirstScreenCopy();
       const render = () => {
         if (heldSends) holdSends();
-        root.render(<MyApp settingsController={settings} initialRoute={route} {...lookupFrameServices()} />);
+        flushSync(() => root.render(<MyApp settingsController={settings} initialRoute={route} {...lookupFrameServices()} />));
       };
       if (!waitForPictures) {
         render();
