@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { preloadNetworkImage, type NetworkImageCache } from './network-image-cache';
 
 describe('preloadNetworkImage', () => {

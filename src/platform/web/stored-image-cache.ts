@@ -91,16 +91,19 @@ export class StoredImageCache implements NetworkImageCache {
    */
   beginStartPictures(urls: readonly string[], lookUp: (url: string) => Promise<Response | undefined> | undefined, inPage: readonly string[] = []): void {
     this.startPicturesBegun ||= urls.length > 0;
+    for (const url of urls) {
+      if (!inPage.includes(url)) continue;
+      this.memory.set(url, { shown: url, users: 0 });
+      void this.load(url).catch(() => undefined);
+    }
     this.startPictures = Promise.all(
-      urls.map((url) => {
-        if (inPage.includes(url)) {
-          this.memory.set(url, { shown: url, users: 0 });
-          return void this.load(url).catch(() => undefined);
-        }
-        const stored = lookUp(url) ?? Promise.resolve(undefined);
-        const loaded = this.resolve(url).then(predecode);
-        return stored.then((copy) => (copy ? loaded : undefined));
-      }),
+      urls
+        .filter((url) => !this.memory.has(url))
+        .map((url) => {
+          const stored = lookUp(url) ?? Promise.resolve(undefined);
+          const loaded = this.resolve(url).then(predecode);
+          return stored.then((copy) => (copy ? loaded : undefined));
+        }),
     ).then(() => undefined);
   }
 
