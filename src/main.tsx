@@ -1,6 +1,5 @@
 // First of all: the reads of the first card's stored pictures begin as the entry starts to run.
 import { startPictureUrls } from './platform/web/start-pictures';
-import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import './core/theme/theme-styles';
 import { lookupFrameServices, wireFrameServices } from './app/frame-wiring';
@@ -84,7 +83,7 @@ async function start(el: HTMLElement): Promise<void> {
       if (!fromStore) dropFirstScreenCopy();
       const render = () => {
         if (heldSends) holdSends();
-        flushSync(() => root.render(<MyApp settingsController={settings} initialRoute={route} {...lookupFrameServices()} />));
+        root.render(<MyApp settingsController={settings} initialRoute={route} {...lookupFrameServices()} />);
       };
       if (!waitForPictures) {
         render();
