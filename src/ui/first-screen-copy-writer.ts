@@ -5,7 +5,8 @@ const PICTURE_ADDRESS_ATTR = 'data-src';
 
 /**
  * The markup of what `root` shows in a viewport `height` px high: elements not drawn, or wholly
- * below the screen with nothing of theirs on it, are left out (fixed and sticky ones stay). Only
+ * below the screen, are left out with everything they hold, unless fixed or sticky (what a box of
+ * the page's flow holds is drawn below it too; the fixed bars are read wherever they sit). Only
  * the first card's pictures are kept (each picture's load and decode takes the page's one thread
  * before the entry runs; the other boxes stay empty, at their size); one drawn from the picture
  * cache's in-page copy (`blob:`) gets its network address back, asked for without credentials, as
@@ -14,56 +15,48 @@ const PICTURE_ADDRESS_ATTR = 'data-src';
  * HTTP cache holds none of them, and asking would send them over the link ahead of the start's
  * requests) the picture boxes are kept empty, at their size.
  * Null when no news card is on screen (another screen, the feed scrolled): that is no first screen.
+ * The walk goes down from the root and copies only what it keeps: a feed holds a thousand and more
+ * elements below the screen, and measuring each of them took the page's thread for a long task
+ * (a tap landing meanwhile waited for it).
  */
 export function serialiseFirstScreen(root: HTMLElement, height: number, pictures = true): string | null {
-  const live = Array.from(root.querySelectorAll<HTMLElement>('*'));
-  const onScreen = (el: Element) => {
-    const r = el.getBoundingClientRect();
-    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < height;
-  };
+  const onScreen = (r: DOMRect) => r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < height;
   const card = root.querySelector('[data-news-id]');
-  if (card === null || !onScreen(card)) return null;
+  if (card === null || !onScreen(card.getBoundingClientRect())) return null;
   // Copied into a template's document, which has no window: a copy made in the page's own would
   // load each of its pictures again (a `blob:` one too, which the policy does not let a load ask).
-  const clone = document.createElement('template').content.ownerDocument.importNode(root, true);
-  const copies = Array.from(clone.querySelectorAll<HTMLElement>('*'));
-  // Children come after their parent in document order: walked backwards, an element knows
-  // whether anything under it is on screen before its parent asks.
-  const index = new Map<Element, number>(live.map((el, i) => [el, i]));
-  const shows = new Array<boolean>(live.length).fill(false);
-  const drop: HTMLElement[] = [];
-  for (let i = live.length - 1; i >= 0; i--) {
-    const el = live[i]!;
-    const style = getComputedStyle(el);
-    if (style.display === 'none') {
-      drop.push(copies[i]!);
-      continue;
-    }
-    let under = false;
-    for (const child of Array.from(el.children)) under ||= shows[index.get(child) ?? -1] ?? false;
-    const fixed = style.position === 'fixed' || style.position === 'sticky';
-    shows[i] = under || fixed || onScreen(el);
-    if (!shows[i] && el.getBoundingClientRect().top >= height) drop.push(copies[i]!);
-  }
-  for (const [i, el] of live.entries()) {
-    if (el.tagName !== 'IMG') continue;
-    const img = copies[i]!;
+  const into = document.createElement('template').content.ownerDocument;
+  const picture = (el: Element, img: Element) => {
     const address = el.closest(`[${PICTURE_ADDRESS_ATTR}]`)?.getAttribute(PICTURE_ADDRESS_ATTR) ?? null;
     const src = el.getAttribute('src') ?? '';
-    if (!pictures || !onScreen(el) || !card.contains(el) || (/^blob:/i.test(src) && address === null)) {
-      img.remove();
-      continue;
-    }
+    if (!pictures || !onScreen(el.getBoundingClientRect()) || !card.contains(el) || (/^blob:/i.test(src) && address === null)) return false;
     if (address !== null && /^blob:/i.test(src)) img.setAttribute('src', address);
     img.setAttribute('crossorigin', 'anonymous');
     img.removeAttribute('loading');
+    return true;
+  };
+  // The copy of `el` with what it keeps of its children, or null when it is left out.
+  const copyOf = (el: Element): Element | null => {
+    const style = getComputedStyle(el);
+    if (style.display === 'none') return null;
+    const fixed = style.position === 'fixed' || style.position === 'sticky';
+    if (!fixed && el.getBoundingClientRect().top >= height) return null;
+    const copy = into.importNode(el, false);
+    // Handlers are React's, never attributes; none is carried into the copy all the same.
+    for (const name of copy.getAttributeNames()) if (/^on/i.test(name)) copy.removeAttribute(name);
+    if (el.tagName === 'IMG' && !picture(el, copy)) return null;
+    for (const child of Array.from(el.childNodes)) {
+      const kept = child instanceof Element ? copyOf(child) : into.importNode(child, false);
+      if (kept !== null) copy.appendChild(kept);
+    }
+    return copy;
+  };
+  const out = into.importNode(root, false);
+  for (const child of Array.from(root.childNodes)) {
+    const kept = child instanceof Element ? copyOf(child) : into.importNode(child, false);
+    if (kept !== null) out.appendChild(kept);
   }
-  for (const el of drop) el.remove();
-  // Handlers are React's, never attributes; none is carried into the copy all the same.
-  for (const el of Array.from(clone.querySelectorAll('*'))) {
-    for (const name of el.getAttributeNames()) if (/^on/i.test(name)) el.removeAttribute(name);
-  }
-  return clone.innerHTML;
+  return (out as Element).innerHTML;
 }
 
 /** What the copy is drawn under: the edition and theme mode of the settings. */
