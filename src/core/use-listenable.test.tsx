@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from './notifier';
-import { useListenableSelect } from './use-listenable';
+import { useListenable, useListenableSelect } from './use-listenable';
 
 class Steps extends ChangeNotifier {
   shown = 'first';
@@ -49,5 +49,25 @@ describe('useListenableSelect', () => {
     }
     render(<Early />);
     expect(screen.getByRole('paragraph').textContent).toBe('late');
+  });
+});
+
+describe('useListenable', () => {
+  it('not listening, no notification draws the view; listening again, it is drawn once for those it missed', () => {
+    const steps = new Steps();
+    const renders: string[] = [];
+    function Watch({ listening }: { listening: boolean }) {
+      renders.push(useListenable(steps, listening).shown);
+      return null;
+    }
+    const { rerender } = render(<Watch listening />);
+    act(() => steps.set({ shown: 'second' }));
+    rerender(<Watch listening={false} />);
+    act(() => steps.set({ shown: 'third' }));
+    act(() => steps.set({ shown: 'fourth' }));
+    expect(renders).toEqual(['first', 'second', 'second']);
+    rerender(<Watch listening />);
+    act(() => steps.set({ shown: 'fifth' }));
+    expect(renders).toEqual(['first', 'second', 'second', 'fourth', 'fifth']);
   });
 });
