@@ -1,4 +1,4 @@
-import { Fragment, startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Fragment, startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import type { Prefs } from '../../core/prefs';
 import { FetchState } from '../../core/response/fetch-state';
 import { useListenable, useListenableSelect } from '../../core/use-listenable';
@@ -33,9 +33,6 @@ function useGrowingCount(total: number, left: boolean): number {
   const [count, setCount] = useState(FIRST_SECTIONS);
   // Read as a turn already asked for is rendered: on a page left since, it builds nothing.
   const leftNow = useRef(left);
-  useLayoutEffect(() => {
-    leftNow.current = left;
-  }, [left]);
   useEffect(() => {
     if (scrollListeners++ === 0) document.addEventListener('scroll', noteScroll, { capture: true, passive: true });
     return () => {
@@ -43,6 +40,8 @@ function useGrowingCount(total: number, left: boolean): number {
     };
   }, []);
   useEffect(() => {
+    // Set as the switch commits (its effects run in the tap's task), before any turn renders again.
+    leftNow.current = left;
     if (count >= total || left) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const grow = () => {

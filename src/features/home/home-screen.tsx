@@ -283,7 +283,7 @@ export function HomeScreen({ start, services }: { start: HomeStartView; services
               <div key={t.key} className={styles.page} role="tabpanel" id={`home-page-${i}`} aria-labelledby={`home-tab-${i}`} aria-hidden={i === index ? undefined : true} hidden={false}>
                 {kept.includes(t.key) || leaving === t.key ? (
                   <Activity mode={i === index || leaving === t.key ? 'visible' : 'hidden'}>
-                    <TabPage tab={t} start={start} services={services} left={leaving === t.key && t.fixed === 'home'} />
+                    <TabPage tab={t} start={start} services={services} left={leaving === t.key} />
                   </Activity>
                 ) : null}
               </div>
@@ -299,7 +299,7 @@ interface TabPageProps {
   tab: HomeTabEntry;
   start: HomeStartView;
   services: HomeServices;
-  /** The home feed's page left, shown only until its release. */
+  /** The page left, shown only until its release. */
   left: boolean;
 }
 
