@@ -16,7 +16,7 @@ describe('the platform inside the native shell', () => {
     expect(p.native).toBe(true);
     expect(p.keyValueStore).not.toBeInstanceOf(WebKeyValueStore);
     expect(platform()).toBe(p);
-    // The browser's test hooks are not installed in the shell.
-    expect(window.__qvTest).toBeUndefined();
+    // The browser's test hooks are not installed in the shell; the picture cache is the shell's too.
+    expect(Object.keys(window.__qvTest ?? {})).toEqual(['imageCache']);
   });
 });

@@ -17,7 +17,7 @@ describe('createPlatform', () => {
     expect(p.native).toBe(false);
     expect(p.keyValueStore).toBeInstanceOf(WebKeyValueStore);
     expect(p.backKey).toBeInstanceOf(WebBackKey);
-    expect(Object.keys(window.__qvTest ?? {}).sort()).toEqual(['crashReports', 'localNotifications', 'pressBack', 'push']);
+    expect(Object.keys(window.__qvTest ?? {}).sort()).toEqual(['crashReports', 'imageCache', 'localNotifications', 'pressBack', 'push']);
     delete window.__qvTest;
     createPlatform({ ...settings, testHooks: false });
     expect(window.__qvTest).toBeUndefined();

@@ -1,5 +1,4 @@
 import { lazyGoogleSignIn } from './lazy-google-sign-in';
-import { lazyNetworkImageCache } from './network-image-cache';
 import { storedImageCache } from './web/stored-image-cache';
 import type { NativePlatformFactory } from './native-platform';
 import type { Platform, PlatformSettings } from './platform';
@@ -27,8 +26,9 @@ export function createPlatform(settings: PlatformSettings, nativeAdapters?: Nati
   const native = nativeAdapters !== undefined;
   // The web view has the Cache Storage and workers too: one picture cache for both. Its code is
   // part of the first screen (the first card's picture goes through it: a chunk of its own would
-  // be handed over only after the first render); it is made at start-up or with the first picture.
-  const networkImageCache = lazyNetworkImageCache(() => Promise.resolve().then(() => storedImageCache(settings, native)));
+  // be handed over only after the first render); it is made as start-up begins, after the page's
+  // first screen copy, whose pictures it takes in.
+  const networkImageCache = storedImageCache(settings, native);
   if (nativeAdapters) return nativeAdapters(settings, networkImageCache);
   const externalLauncher = new WebExternalLauncher();
   return {

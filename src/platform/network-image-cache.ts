@@ -20,46 +20,6 @@ export interface NetworkImageCache {
 }
 
 /**
- * A picture cache whose code arrives with the first picture asked for, so the first screen's
- * script does not carry it. When that code cannot be fetched, views get the original address.
- */
-export function lazyNetworkImageCache(load: () => Promise<NetworkImageCache>): NetworkImageCache {
-  let loaded: NetworkImageCache | undefined;
-  let loading: Promise<unknown> | undefined;
-  const ready = () => (loading ??= load().then((c) => (loaded = c)));
-  /** Runs `run` once the code is in; nothing when it cannot be fetched. */
-  const withLoaded = async <T>(run: (c: NetworkImageCache) => T): Promise<T | undefined> => {
-    await ready().catch(() => undefined);
-    return loaded && run(loaded);
-  };
-  return {
-    peek: (url) => loaded?.peek(url),
-    // Once the code is in, the first view's picture is asked for in the same task as the view.
-    prepare: () => withLoaded((c) => c.prepare?.()).then(() => undefined),
-    keepForNextStart: (urls) => void withLoaded((c) => c.keepForNextStart?.(urls)),
-    // Copies kept by earlier runs are there before any picture of this run was asked for.
-    async forget(urls) {
-      if (urls.length > 0) await withLoaded((c) => c.forget(urls));
-    },
-    watch(url, box, shown) {
-      if (loaded) return loaded.watch(url, box, shown);
-      let stop: (() => void) | undefined;
-      let stopped = false;
-      void ready().then(
-        () => {
-          if (!stopped) stop = loaded?.watch(url, box, shown);
-        },
-        () => stopped || shown(url),
-      );
-      return () => {
-        stopped = true;
-        stop?.();
-      };
-    },
-  };
-}
-
-/**
  * Starts getting a picture no view shows yet (the feed's first card, as soon as its reply is in),
  * so that its view finds it in memory. The hold ends once it is there.
  */

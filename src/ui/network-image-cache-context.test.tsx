@@ -58,4 +58,23 @@ describe('NetworkImage through the picture cache', () => {
     expect(f.watching).toEqual([]);
     expect(screen.getByText('fallback')).toBeTruthy();
   });
+
+  // The cache holds a picture under its own address when the page has it loaded already (the first
+  // screen's copy, asked for with CORS as the cache asks): drawn in the same mode, at once, no fade.
+  // The same address handed back after a failed read is the network's to try, in the page's default mode.
+  it.each([
+    ['held in memory under its own address', { [A]: A }, undefined, 'anonymous', true],
+    ['handed back after the cache could not get it', {}, A, null, false],
+    ['a stored copy in memory', { [A]: 'blob:kept' }, undefined, null, true],
+  ] as const)('%s', (_name, memory, delivered, crossOrigin, drawnAtOnce) => {
+    const f = fakeCache(memory);
+    render(
+      <NetworkImageCacheContext.Provider value={f.cache}>
+        <NetworkImage src={A} alt="a" width={10} height={10} />
+      </NetworkImageCacheContext.Provider>,
+    );
+    if (delivered !== undefined) f.deliver(A, delivered);
+    const img = screen.getByRole('img');
+    expect([img.getAttribute('crossorigin'), img.className.includes('loaded')]).toEqual([crossOrigin, drawnAtOnce]);
+  });
 });

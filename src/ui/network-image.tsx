@@ -1,5 +1,5 @@
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { useCachedImageSrc } from './network-image-cache-context';
+import { useContext, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { NetworkImageCacheContext, useCachedImageSrc } from './network-image-cache-context';
 import styles from './network-image.module.css';
 
 /** Only web addresses become image requests; anything else shows the fallback. */
@@ -57,6 +57,10 @@ export function NetworkImage({
   // The bytes come through the picture cache; null while it gets them.
   const boxRef = useRef<HTMLSpanElement>(null);
   const shown = useCachedImageSrc(usable ? src : null, natural ? undefined : boxRef);
+  // Held by the cache under its own address: the page has it loaded already (the first screen's
+  // copy drew it), asked for as the cache asks, which an image of the same mode finds at once.
+  const cache = useContext(NetworkImageCacheContext);
+  const held = usable && shown === src && cache?.peek(src) === src;
 
   if (natural) {
     if (!usable || status === 'error') return <>{fallback}</>;
@@ -75,12 +79,13 @@ export function NetworkImage({
 
   // Bytes already in the page (the picture cache's copy) are painted once decoded, never half drawn:
   // they show at once, without the fade that waits for the load event behind the page's other work.
-  const local = shown !== null && (shown.startsWith('blob:') || shown.startsWith('data:'));
+  const local = held || (shown !== null && (shown.startsWith('blob:') || shown.startsWith('data:')));
   const box: CSSProperties = { width, height, aspectRatio, borderRadius: radius, ...(placeholder === undefined ? {} : { background: 'none' }) };
   return (
     <span ref={boxRef} className={`${styles.box} ${className ?? ''}`} style={box} data-picture="" data-src={usable ? src : undefined}>
       {usable && status !== 'error' && shown !== null && (
         <img
+          crossOrigin={held ? 'anonymous' : undefined}
           src={shown}
           alt={alt}
           loading="lazy"

@@ -141,6 +141,43 @@ describe('StoredImageCache', () => {
     expect(await cache.resolve(MISSING)).toBe('blob:2');
   });
 
+  describe('start pictures the page shows already (the first screen\'s copy loaded them)', () => {
+    const OTHER = 'https://img.example/b.svg';
+
+    it.each<[string, boolean, number]>([
+      ['with a stored copy: read and noted as used, nothing fetched', true, 0],
+      ['with none: fetched and written back', false, 1],
+    ])('%s; handed out under their own address and not waited for', async (_name, kept, fetched) => {
+      const store = memoryCaches();
+      if (kept) store.entries.set(PIC, picture('<svg/>', { 'x-qv-valid-until': String(NOW + 60_000) }));
+      let answer: () => void = () => undefined;
+      const lookedUp = new Promise<void>((resolve) => (answer = resolve));
+      const read = lookedUp.then(() => store.entries.get(PIC)?.clone());
+      const { cache, fetch, uses } = setup({ store, startReads: new Map([[PIC, read]]) });
+      cache.beginStartPictures([PIC], () => read, [PIC]);
+      // Settles before the store has answered.
+      await cache.prepare();
+      expect(cache.peek(PIC)).toBe(PIC);
+      answer();
+      await settle();
+      await settle();
+      expect([cache.peek(PIC), await cache.resolve(PIC), fetch.mock.calls.length]).toEqual([PIC, PIC, fetched]);
+      expect(uses.map((u) => u.key)).toEqual([PIC]);
+      expect([...store.entries.keys()]).toEqual([PIC]);
+    });
+
+    it('still waits for a start picture the page does not show', async () => {
+      const startReads = new Map<string, Promise<Response | undefined>>([
+        [PIC, Promise.resolve(picture())],
+        [OTHER, Promise.resolve(picture())],
+      ]);
+      const { cache } = setup({ startReads });
+      cache.beginStartPictures([PIC, OTHER], (url) => startReads.get(url), [PIC]);
+      await cache.prepare();
+      expect([cache.peek(PIC), cache.peek(OTHER)]).toEqual([PIC, 'blob:1']);
+    });
+  });
+
   describe('a bucket empty as the run began', () => {
     const lookUps = (store: ReturnType<typeof memoryCaches>) => {
       const urls: string[] = [];

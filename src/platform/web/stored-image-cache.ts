@@ -84,15 +84,26 @@ export class StoredImageCache implements NetworkImageCache {
    * Reads the pictures looked up at start into memory and decodes them, asked for or not.
    * `startPictures` settles once those with a stored copy are in: one without comes from the
    * network, and the first frame does not wait for that.
+   * Those of them in `inPage` the page shows already, loaded under their own addresses and asked
+   * for as this cache asks (CORS, no credentials): a view's image of the same address and mode is
+   * drawn from the page's memory at once, so they are handed out as they are and nothing waits for
+   * them; their stored copies are still read, noted as used, and written back when lost.
    */
-  beginStartPictures(urls: readonly string[], lookUp: (url: string) => Promise<Response | undefined> | undefined): void {
+  beginStartPictures(urls: readonly string[], lookUp: (url: string) => Promise<Response | undefined> | undefined, inPage: readonly string[] = []): void {
     this.startPicturesBegun ||= urls.length > 0;
+    for (const url of urls) {
+      if (!inPage.includes(url)) continue;
+      this.memory.set(url, { shown: url, users: 0 });
+      void this.load(url).catch(() => undefined);
+    }
     this.startPictures = Promise.all(
-      urls.map((url) => {
-        const stored = lookUp(url) ?? Promise.resolve(undefined);
-        const loaded = this.resolve(url).then(predecode);
-        return stored.then((copy) => (copy ? loaded : undefined));
-      }),
+      urls
+        .filter((url) => !this.memory.has(url))
+        .map((url) => {
+          const stored = lookUp(url) ?? Promise.resolve(undefined);
+          const loaded = this.resolve(url).then(predecode);
+          return stored.then((copy) => (copy ? loaded : undefined));
+        }),
     ).then(() => undefined);
   }
 
@@ -384,8 +395,10 @@ export function storedImageCache(settings: PlatformSettings, native: boolean): S
     keepStartPictures: (urls) => writeStartPictureUrls(globalThis.localStorage, urls),
   });
   // The first screen's pictures read at start are in memory and decoded as soon as their bytes are
-  // in, asked for or not: the first card's images then draw in the frame that makes them.
-  cache.beginStartPictures(startPictureUrls(), startReadOf);
+  // in, asked for or not: the first card's images then draw in the frame that makes them. Those the
+  // first screen's copy (painted before the entry) has loaded already are drawn from the page.
+  const painted = Array.from(document.querySelectorAll<HTMLImageElement>('[data-first-screen-copy] img[crossorigin]'), (img) => (img.complete && img.naturalWidth > 0 ? img.src : ''));
+  cache.beginStartPictures(startPictureUrls(), startReadOf, painted);
   void start.then(() => cache.reconcile());
   const hooks = webTestHooks(settings.testHooks);
   if (hooks) {

@@ -166,4 +166,23 @@ describe('SafeHtml', () => {
     expect([img?.getAttribute('src'), img?.getAttribute('style')]).toEqual(['blob:wide', expect.stringMatching(/aspect-ratio: auto 1024 \/ 576/)]);
     expect(rooms()).toHaveLength(2);
   });
+
+  it('asks in the cache\'s own mode for a body picture the cache holds under its own address, and in the default mode for one handed back', () => {
+    const HELD = 'https://a.example/held.jpg';
+    const BACK = 'https://a.example/back.jpg';
+    const cache: NetworkImageCache = {
+      peek: (url) => (url === HELD ? HELD : undefined),
+      watch: (url, _box, shown) => (shown(url), () => undefined),
+      forget: () => Promise.resolve(),
+    };
+    const { container } = render(
+      <NetworkImageCacheContext.Provider value={cache}>
+        <SafeHtml html={`<img src="${HELD}" alt="held"><img src="${BACK}" alt="back">`} />
+      </NetworkImageCacheContext.Provider>,
+    );
+    expect([...container.querySelectorAll('img')].map((i) => [i.getAttribute('src'), i.getAttribute('crossorigin')])).toEqual([
+      [HELD, 'anonymous'],
+      [BACK, null],
+    ]);
+  });
 });
