@@ -53,20 +53,20 @@ describe('useListenableSelect', () => {
 });
 
 describe('useListenable', () => {
-  it('not listening, no notification draws the view; listening again, it is drawn once for those it missed', () => {
+  it('paused, no notification draws the view; resumed, it is drawn once for those it missed', () => {
     const steps = new Steps();
     const renders: string[] = [];
-    function Watch({ listening }: { listening: boolean }) {
-      renders.push(useListenable(steps, listening).shown);
+    function Watch({ paused }: { paused: boolean }) {
+      renders.push(useListenable(steps, paused).shown);
       return null;
     }
-    const { rerender } = render(<Watch listening />);
+    const { rerender } = render(<Watch paused={false} />);
     act(() => steps.set({ shown: 'second' }));
-    rerender(<Watch listening={false} />);
+    rerender(<Watch paused />);
     act(() => steps.set({ shown: 'third' }));
     act(() => steps.set({ shown: 'fourth' }));
     expect(renders).toEqual(['first', 'second', 'second']);
-    rerender(<Watch listening />);
+    rerender(<Watch paused={false} />);
     act(() => steps.set({ shown: 'fifth' }));
     expect(renders).toEqual(['first', 'second', 'second', 'fourth', 'fifth']);
   });

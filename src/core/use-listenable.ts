@@ -3,7 +3,7 @@ import type { ChangeNotifier } from './notifier';
 
 const noSubscription = () => () => undefined;
 
-function useSubscribe(notifier: ChangeNotifier, listening = true): (onChange: () => void) => () => void {
+function useSubscribe(notifier: ChangeNotifier, paused?: boolean): (onChange: () => void) => () => void {
   const subscribe = useCallback(
     (onChange: () => void) => {
       notifier.addListener(onChange);
@@ -11,17 +11,17 @@ function useSubscribe(notifier: ChangeNotifier, listening = true): (onChange: ()
     },
     [notifier],
   );
-  return listening ? subscribe : noSubscription;
+  return paused ? noSubscription : subscribe;
 }
 
 /**
  * Re-renders the calling view whenever `notifier` notifies. The snapshot is the notifier's
  * version counter (a controller mutates itself in place), which also catches a notification
- * that lands between the render and the subscription. Not `listening`, the view is drawn again
- * for none (it is going away unseen); listening again, it is drawn once if any came meanwhile.
+ * that lands between the render and the subscription. While `paused`, the view is drawn again
+ * for none (it is going away unseen); resumed, it is drawn once if any came meanwhile.
  */
-export function useListenable<T extends ChangeNotifier>(notifier: T, listening = true): T {
-  const subscribe = useSubscribe(notifier, listening);
+export function useListenable<T extends ChangeNotifier>(notifier: T, paused?: boolean): T {
+  const subscribe = useSubscribe(notifier, paused);
   const version = useCallback(() => notifier.changeVersion, [notifier]);
   useSyncExternalStore(subscribe, version, version);
   return notifier;

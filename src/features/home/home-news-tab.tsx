@@ -74,7 +74,7 @@ export interface HomeNewsTabProps {
 
 /** The home feed: one view per server-defined section, with pull-to-refresh and the new-stories button. */
 export function HomeNewsTab({ start, launcher, prefs, left = false }: HomeNewsTabProps) {
-  const home = useListenable(HomeControllerScope.useRead(), !left);
+  const home = useListenable(HomeControllerScope.useRead(), left);
   // Of the start controller the feed draws the new-stories button and hands the categories on.
   const newsCountVisible = useListenableSelect(start, newsCountVisibleOf);
   const navigationCategories = useListenableSelect(start, categoriesOf);
