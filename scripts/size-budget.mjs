@@ -6,7 +6,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chunkLabel, dist, firstScreenChunks, gzSize } from './first-screen-chunks.mjs';
 
-const BUDGET_KB = Number(process.env.QV_SIZE_BUDGET_KB ?? 119.9);
+const BUDGET_KB = Number(process.env.QV_SIZE_BUDGET_KB ?? 119.8);
 const initial = firstScreenChunks();
 const total = initial.reduce((a, f) => a + gzSize(f), 0);
 const lazy = readdirSync(join(dist, 'assets'))

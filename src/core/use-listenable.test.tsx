@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from './notifier';
-import { useListenable, useListenableSelect } from './use-listenable';
+import { useListenableSelect } from './use-listenable';
 
 class Steps extends ChangeNotifier {
   shown = 'first';
@@ -49,25 +49,5 @@ describe('useListenableSelect', () => {
     }
     render(<Early />);
     expect(screen.getByRole('paragraph').textContent).toBe('late');
-  });
-});
-
-describe('useListenable', () => {
-  it('paused, no notification draws the view; resumed, it is drawn once for those it missed', () => {
-    const steps = new Steps();
-    const renders: string[] = [];
-    function Watch({ paused }: { paused: boolean }) {
-      renders.push(useListenable(steps, paused).shown);
-      return null;
-    }
-    const { rerender } = render(<Watch paused={false} />);
-    act(() => steps.set({ shown: 'second' }));
-    rerender(<Watch paused />);
-    act(() => steps.set({ shown: 'third' }));
-    act(() => steps.set({ shown: 'fourth' }));
-    expect(renders).toEqual(['first', 'second', 'second']);
-    rerender(<Watch paused={false} />);
-    act(() => steps.set({ shown: 'fifth' }));
-    expect(renders).toEqual(['first', 'second', 'second', 'fourth', 'fifth']);
   });
 });

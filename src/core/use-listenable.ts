@@ -1,27 +1,23 @@
 import { useCallback, useRef, useSyncExternalStore } from 'react';
 import type { ChangeNotifier } from './notifier';
 
-const noSubscription = () => () => undefined;
-
-function useSubscribe(notifier: ChangeNotifier, paused?: boolean): (onChange: () => void) => () => void {
-  const subscribe = useCallback(
+function useSubscribe(notifier: ChangeNotifier): (onChange: () => void) => () => void {
+  return useCallback(
     (onChange: () => void) => {
       notifier.addListener(onChange);
       return () => notifier.removeListener(onChange);
     },
     [notifier],
   );
-  return paused ? noSubscription : subscribe;
 }
 
 /**
  * Re-renders the calling view whenever `notifier` notifies. The snapshot is the notifier's
  * version counter (a controller mutates itself in place), which also catches a notification
- * that lands between the render and the subscription. While `paused`, the view is drawn again
- * for none (it is going away unseen); resumed, it is drawn once if any came meanwhile.
+ * that lands between the render and the subscription.
  */
-export function useListenable<T extends ChangeNotifier>(notifier: T, paused?: boolean): T {
-  const subscribe = useSubscribe(notifier, paused);
+export function useListenable<T extends ChangeNotifier>(notifier: T): T {
+  const subscribe = useSubscribe(notifier);
   const version = useCallback(() => notifier.changeVersion, [notifier]);
   useSyncExternalStore(subscribe, version, version);
   return notifier;

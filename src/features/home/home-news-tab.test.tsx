@@ -238,41 +238,6 @@ describe('HomeNewsTab', () => {
     }
   });
 
-  it('a page left draws no reply and builds no further section; chosen again before its release, it goes on', async () => {
-    vi.useFakeTimers();
-    try {
-      const aliases = Array.from({ length: 9 }, (_, i) => `s${i}`);
-      const home = makeHome(
-        aliases.map((alias) => section('category', { alias, layout: 'main-news' })),
-        Object.fromEntries(aliases.map((alias, i) => [alias, [news(i + 1, `Stored title ${i}`)]])),
-      );
-      const start = new FakeStart();
-      const view = (left: boolean) =>
-        frame(
-          <HomeControllerScope.Provider create={() => home}>
-            <HomeNewsTab start={start} launcher={{ launch: () => Promise.resolve(true) }} prefs={locator.get(Prefs)} left={left} />
-          </HomeControllerScope.Provider>,
-        );
-      const { rerender } = render(view(false));
-      const built = () => screen.queryAllByText(/^Stored title/).length;
-      expect(built()).toBe(1);
-      rerender(view(true));
-      await act(() => vi.advanceTimersByTimeAsync(SCROLL_QUIET_MS * 4));
-      expect(built()).toBe(1);
-      act(() => {
-        home.categoryNews = { ...home.categoryNews, s0: [news(70, 'Fresh title')] };
-        home.notifyListeners();
-      });
-      expect(screen.queryByText('Fresh title')).toBeNull();
-      rerender(view(false));
-      expect(screen.getByText('Fresh title')).toBeTruthy();
-      for (let turn = 0; turn < 2; turn++) await act(() => vi.advanceTimersByTimeAsync(SCROLL_QUIET_MS));
-      expect(built()).toBe(8);
-    } finally {
-      vi.useRealTimers();
-    }
-  });
-
   it('builds the stored sections a few at a time after the first frame, and none while the reader scrolls', async () => {
     vi.useFakeTimers();
     try {

@@ -1,7 +1,7 @@
-import { Fragment, startTransition, useEffect, useMemo, useRef, useState } from 'react';
+import { Fragment, startTransition, useEffect, useMemo, useState } from 'react';
 import type { Prefs } from '../../core/prefs';
 import { FetchState } from '../../core/response/fetch-state';
-import { useListenable, useListenableSelect } from '../../core/use-listenable';
+import { useListenableSelect } from '../../core/use-listenable';
 import { LoadError } from '../../ui/load-error';
 import { PullToRefresh } from '../../ui/pull-to-refresh';
 import { HomeControllerScope, homeSectionSlots, type HomeStartView } from './home-scopes';
@@ -25,14 +25,9 @@ const noteScroll = () => {
   lastScrollAt = performance.now();
 };
 
-/**
- * How many of `total` sections are drawn: grows after each paint until all are, never during a
- * fling, and not on a page left (it goes on if the page is chosen again before its release).
- */
-function useGrowingCount(total: number, left: boolean): number {
+/** How many of `total` sections are drawn: grows after each paint until all are, never during a fling. */
+function useGrowingCount(total: number): number {
   const [count, setCount] = useState(FIRST_SECTIONS);
-  // Read as a turn already asked for is rendered: on a page left since, it builds nothing.
-  const leftNow = useRef(left);
   useEffect(() => {
     if (scrollListeners++ === 0) document.addEventListener('scroll', noteScroll, { capture: true, passive: true });
     return () => {
@@ -40,21 +35,19 @@ function useGrowingCount(total: number, left: boolean): number {
     };
   }, []);
   useEffect(() => {
-    // Set as the switch commits (its effects run in the tap's task), before any turn renders again.
-    leftNow.current = left;
-    if (count >= total || left) return undefined;
+    if (count >= total) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const grow = () => {
       const since = performance.now() - lastScrollAt;
       if (since < SCROLL_QUIET_MS) timer = setTimeout(grow, SCROLL_QUIET_MS - since);
-      else startTransition(() => setCount((c) => (leftNow.current ? c : c + SECTIONS_PER_FRAME)));
+      else startTransition(() => setCount((c) => c + SECTIONS_PER_FRAME));
     };
     const cancel = afterNextPaint(grow);
     return () => {
       cancel();
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [count, total, left]);
+  }, [count, total]);
   return Math.min(count, total);
 }
 
@@ -65,16 +58,11 @@ export interface HomeNewsTabProps {
   start: HomeStartView;
   launcher: UrlLauncher;
   prefs: Pick<Prefs, 'newNewsCount' | 'newsletterSubscribed'>;
-  /**
-   * The page was left and waits for its release (after the chosen page's paint): it draws nothing
-   * more of the feed's replies and builds no more sections, which would only delay that page's frames.
-   */
-  left?: boolean;
 }
 
 /** The home feed: one view per server-defined section, with pull-to-refresh and the new-stories button. */
-export function HomeNewsTab({ start, launcher, prefs, left = false }: HomeNewsTabProps) {
-  const home = useListenable(HomeControllerScope.useRead(), left);
+export function HomeNewsTab({ start, launcher, prefs }: HomeNewsTabProps) {
+  const home = HomeControllerScope.useWatch();
   // Of the start controller the feed draws the new-stories button and hands the categories on.
   const newsCountVisible = useListenableSelect(start, newsCountVisibleOf);
   const navigationCategories = useListenableSelect(start, categoriesOf);
@@ -87,7 +75,7 @@ export function HomeNewsTab({ start, launcher, prefs, left = false }: HomeNewsTa
     if (empty && idle) void home.fetchHomeData();
   }, [home, empty, idle]);
 
-  const shown = useGrowingCount(home.homeSections.length, left);
+  const shown = useGrowingCount(home.homeSections.length);
   // The same element while the items stay the same: the banner is not drawn again at every reply.
   const quickNews = useMemo(() => homeSectionSlots.get('quickNews')?.(home.fatafatNews), [home.fatafatNews]);
   const keys = homeSectionKeys(home.homeSections);

@@ -73,10 +73,10 @@ function ListTab({ tab, services, view }: { tab: FeedTab; services: HomeServices
   );
 }
 
-function FixedTabView({ tab, start, services, left }: { tab: FixedTab; start: HomeStartView; services: HomeServices; left: boolean }) {
+function FixedTabView({ tab, start, services }: { tab: FixedTab; start: HomeStartView; services: HomeServices }) {
   switch (tab) {
     case 'home':
-      return <HomeNewsTab start={start} launcher={services.launcher} prefs={services.prefs} left={left} />;
+      return <HomeNewsTab start={start} launcher={services.launcher} prefs={services.prefs} />;
     case 'health':
       return <>{homeTabSlots.get('health')?.() ?? <TabEmptyState />}</>;
     case 'business':
@@ -283,7 +283,7 @@ export function HomeScreen({ start, services }: { start: HomeStartView; services
               <div key={t.key} className={styles.page} role="tabpanel" id={`home-page-${i}`} aria-labelledby={`home-tab-${i}`} aria-hidden={i === index ? undefined : true} hidden={false}>
                 {kept.includes(t.key) || leaving === t.key ? (
                   <Activity mode={i === index || leaving === t.key ? 'visible' : 'hidden'}>
-                    <TabPage tab={t} start={start} services={services} left={leaving === t.key} />
+                    <TabPage tab={t} start={start} services={services} />
                   </Activity>
                 ) : null}
               </div>
@@ -299,15 +299,13 @@ interface TabPageProps {
   tab: HomeTabEntry;
   start: HomeStartView;
   services: HomeServices;
-  /** The page left, shown only until its release. */
-  left: boolean;
 }
 
-function TabPageOf({ tab, start, services, left }: TabPageProps): ReactNode {
-  if (tab.fixed) return <FixedTabView tab={tab.fixed} start={start} services={services} left={left} />;
+function TabPageOf({ tab, start, services }: TabPageProps): ReactNode {
+  if (tab.fixed) return <FixedTabView tab={tab.fixed} start={start} services={services} />;
   return (tab.category ? homeTabSlots.get('category')?.(tab.category) : null) ?? <TabEmptyState />;
 }
 
 // The tab entries are made again with every render of the strip; a fixed tab's page (one kept
-// hidden among them) is rendered again only when what it is built from changes, or as it is left.
-const TabPage = memo(TabPageOf, (a, b) => a.start === b.start && a.services === b.services && a.left === b.left && a.tab.fixed !== null && a.tab.fixed === b.tab.fixed);
+// hidden among them) is rendered again only when what it is built from changes.
+const TabPage = memo(TabPageOf, (a, b) => a.start === b.start && a.services === b.services && a.tab.fixed !== null && a.tab.fixed === b.tab.fixed);
