@@ -19,3 +19,13 @@ export function useCachedImageSrc(src: string | null, box?: RefObject<Element | 
   if (src === null || cache === null) return src;
   return got?.src === src ? got.shown : (cache.peek(src) ?? null);
 }
+
+/**
+ * Whether `shown`, handed out for `url`, is the cache's hold of the picture under its own address:
+ * the page has it loaded already (the first screen's copy drew it), asked for as the cache asks
+ * (CORS, no credentials), so an image asking in that mode finds it at once, offline too.
+ */
+export function useHeldUnderOwnAddress(url: string | null, shown: string | null): boolean {
+  const cache = useContext(NetworkImageCacheContext);
+  return url !== null && shown === url && cache?.peek(url) === url;
+}

@@ -1,5 +1,5 @@
-import { useContext, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { NetworkImageCacheContext, useCachedImageSrc } from './network-image-cache-context';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCachedImageSrc, useHeldUnderOwnAddress } from './network-image-cache-context';
 import styles from './network-image.module.css';
 
 /** Only web addresses become image requests; anything else shows the fallback. */
@@ -57,10 +57,7 @@ export function NetworkImage({
   // The bytes come through the picture cache; null while it gets them.
   const boxRef = useRef<HTMLSpanElement>(null);
   const shown = useCachedImageSrc(usable ? src : null, natural ? undefined : boxRef);
-  // Held by the cache under its own address: the page has it loaded already (the first screen's
-  // copy drew it), asked for as the cache asks, which an image of the same mode finds at once.
-  const cache = useContext(NetworkImageCacheContext);
-  const held = usable && shown === src && cache?.peek(src) === src;
+  const held = useHeldUnderOwnAddress(usable ? src : null, shown);
 
   if (natural) {
     if (!usable || status === 'error') return <>{fallback}</>;

@@ -1,7 +1,7 @@
 import parse, { Element, domToReact, type DOMNode, type HTMLReactParserOptions } from 'html-react-parser';
-import { useContext, useMemo, type CSSProperties, type ReactNode } from 'react';
+import { useMemo, type CSSProperties, type ReactNode } from 'react';
 import { safeFrameSrc, safeHttpUrl, safeImageSrc, sanitizeHtml } from './sanitize-html';
-import { NetworkImageCacheContext, useCachedImageSrc } from '../network-image-cache-context';
+import { useCachedImageSrc, useHeldUnderOwnAddress } from '../network-image-cache-context';
 import styles from './safe-html.module.css';
 
 export interface SafeHtmlProps {
@@ -30,10 +30,7 @@ function BodyImage({ src, alt, ratio, onClick }: { src: string; alt: string; rat
   const web = safeHttpUrl(src);
   const cached = useCachedImageSrc(web);
   const shown = web === null ? src : cached;
-  // Held by the cache under its own address (the first screen's copy loaded it, asked for as the
-  // cache asks): drawn in the same mode, it comes from the page at once, offline too.
-  const cache = useContext(NetworkImageCacheContext);
-  const held = web !== null && shown === web && cache?.peek(web) === web;
+  const held = useHeldUnderOwnAddress(web, shown);
   if (shown === null) return <span className={styles.imageRoom} style={ratio ? { aspectRatio: ratio } : undefined} data-testid="body-image-room" />;
   return (
     <img
